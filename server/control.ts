@@ -1,0 +1,84 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { ApiName } from './context.ts';
+
+/**
+ * Ways a test makes the stand-in misbehave on purpose. Each fault applies to the next
+ * `count` matching requests (default 1) of one API and is then used up.
+ */
+export type Fault =
+  | { kind: 'status'; status: number; message?: string }
+  | { kind: 'drop' }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'malformed' }
+  | { kind: 'wrong-shape'; body?: unknown };
+
+export interface FaultRule {
+  api?: ApiName;
+  /** Exact path or a prefix ending in "*"; absent = any path. */
+  path?: string;
+  method?: string;
+  count?: number;
+  fault: Fault;
+}
+
+export interface ReceivedReport {
+  at: string;
+  projectId: string;
+  body: string;
+}
+
+export class Control {
+  private rules: (FaultRule & { left: number })[] = [];
+  /** Error reports received by the error-reporting endpoint, newest last. */
+  reports: ReceivedReport[] = [];
+  /** Every request seen, for tests that count calls: "METHOD path". */
+  requests: { api: ApiName; method: string; path: string; authorization?: string }[] = [];
+
+  addFault(rule: FaultRule) {
+    this.rules.push({ ...rule, left: rule.count ?? 1 });
+  }
+
+  reset() {
+    this.rules = [];
+    this.reports = [];
+    this.requests = [];
+  }
+
+  take(api: ApiName, method: string, path: string): Fault | undefined {
+    const i = this.rules.findIndex(
+      (r) =>
+        (!r.api || r.api === api) &&
+        (!r.method || r.method.toUpperCase() === method) &&
+        (!r.path || (r.path.endsWith('*') ? path.startsWith(r.path.slice(0, -1)) : r.path === path)),
+    );
+    if (i < 0) return undefined;
+    const rule = this.rules[i];
+    rule.left -= 1;
+    if (rule.left <= 0) this.rules.splice(i, 1);
+    return rule.fault;
+  }
+
+  /** Applies a fault to a request; returns true when the reply has been taken over. */
+  async apply(fault: Fault, req: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+    switch (fault.kind) {
+      case 'delay':
+        await new Promise((r) => setTimeout(r, fault.ms));
+        return false;
+      case 'status':
+        reply
+          .code(fault.status)
+          .send({ status: fault.status, message: fault.message ?? `Fault ${fault.status}` });
+        return true;
+      case 'drop':
+        req.raw.socket.destroy();
+        reply.hijack();
+        return true;
+      case 'malformed':
+        reply.code(200).header('content-type', 'application/json').send('{"data": [ not json');
+        return true;
+      case 'wrong-shape':
+        reply.code(200).send(fault.body ?? { data: 42, token: 7, colors: 'none', message: [] });
+        return true;
+    }
+  }
+}

@@ -1,0 +1,102 @@
+import { randomBytes } from 'node:crypto';
+import { seed } from './seed.ts';
+
+export interface UserRecord {
+  _id: string;
+  email: string;
+  fullName: string;
+  photoUrl: string;
+  bio: string;
+  status: string;
+  defaultCompany: string;
+  googleId: string;
+  appleId: string;
+  country: string;
+  location: string;
+  createdAt: string;
+  updatedAt: string;
+  /** Never sent to clients. */
+  password: string;
+}
+
+export interface Session {
+  token: string;
+  refresh: string;
+  userId: string;
+}
+
+/** The stand-in's in-memory data, seeded with the demo content. */
+export class Db {
+  users = new Map<string, UserRecord>();
+  colors: { _id: string; name: string }[] = [];
+  remoteConfig: Record<string, string> = {};
+  private sessionsByToken = new Map<string, Session>();
+  private sessionsByRefresh = new Map<string, Session>();
+  /** Tokens that expired: still good for one renewal, never for a request. */
+  private expired = new Map<string, Session>();
+
+  constructor() {
+    seed(this);
+  }
+
+  static newId(): string {
+    return randomBytes(12).toString('hex');
+  }
+
+  publicUser(id: string): Omit<UserRecord, 'password'> | undefined {
+    const u = this.users.get(id);
+    if (!u) return undefined;
+    const { password: _password, ...rest } = u;
+    return rest;
+  }
+
+  findUserByEmail(email: string): UserRecord | undefined {
+    const wanted = email.trim().toLowerCase();
+    for (const u of this.users.values()) if (u.email.toLowerCase() === wanted) return u;
+    return undefined;
+  }
+
+  createSession(userId: string): Session {
+    const s: Session = {
+      token: randomBytes(24).toString('base64url'),
+      refresh: randomBytes(24).toString('base64url'),
+      userId,
+    };
+    this.sessionsByToken.set(s.token, s);
+    this.sessionsByRefresh.set(s.refresh, s);
+    return s;
+  }
+
+  sessionOfToken(token: string): Session | undefined {
+    return this.sessionsByToken.get(token);
+  }
+
+  /**
+   * Issues a new access token for the session behind a refresh cookie or behind the token the
+   * client still holds (valid or expired); the old token stops working.
+   */
+  renew(refresh: string | undefined, token: string | undefined): Session | undefined {
+    const s =
+      (refresh ? this.sessionsByRefresh.get(refresh) : undefined) ??
+      (token ? (this.sessionsByToken.get(token) ?? this.expired.get(token)) : undefined);
+    if (!s) return undefined;
+    this.sessionsByToken.delete(s.token);
+    this.expired.delete(s.token);
+    s.token = randomBytes(24).toString('base64url');
+    this.sessionsByToken.set(s.token, s);
+    return s;
+  }
+
+  /** Makes every access token invalid while refresh cookies still work, as after a token's expiry. */
+  expireTokens() {
+    for (const s of this.sessionsByToken.values()) this.expired.set(s.token, s);
+    this.sessionsByToken.clear();
+  }
+
+  endSession(token: string) {
+    const s = this.sessionsByToken.get(token);
+    if (!s) return;
+    this.sessionsByToken.delete(token);
+    this.sessionsByRefresh.delete(s.refresh);
+  }
+}

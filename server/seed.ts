@@ -1,0 +1,55 @@
+import type { Db } from './db.ts';
+
+/** The demo account; the password is a setting of the stand-in, printed by `npm start`. */
+export const DEMO_EMAIL = process.env.STANDIN_DEMO_EMAIL ?? 'demo@ravlo.test';
+export const DEMO_PASSWORD = process.env.STANDIN_DEMO_PASSWORD ?? 'ravlo-demo';
+
+const COLOR_NAMES = [
+  'red',
+  'orange',
+  'gold',
+  'yellowgreen',
+  'green',
+  'teal',
+  'deepskyblue',
+  'royalblue',
+  'navy',
+  'purple',
+  'orchid',
+  'hotpink',
+  'saddlebrown',
+  'gray',
+  '#FDC532',
+  '#DE5759',
+  '#1F3762',
+  '#708FC7',
+];
+
+export function seed(db: Db) {
+  const at = '2026-01-05T08:00:00.000Z';
+  const users = [
+    { _id: 'u-demo', email: DEMO_EMAIL, fullName: 'Demo Ravlo', password: DEMO_PASSWORD },
+    { _id: 'u-budi', email: 'budi@ravlo.test', fullName: 'Budi Santoso', password: DEMO_PASSWORD },
+    { _id: 'u-sari', email: 'sari@ravlo.test', fullName: 'Sari Wulandari', password: DEMO_PASSWORD },
+  ];
+  for (const u of users) {
+    db.users.set(u._id, {
+      ...u,
+      photoUrl: '',
+      bio: '',
+      status: '',
+      defaultCompany: 'c-ravlo',
+      googleId: '',
+      appleId: '',
+      country: 'Indonesia',
+      location: 'Jakarta',
+      createdAt: at,
+      updatedAt: at,
+    });
+  }
+  db.colors = COLOR_NAMES.map((name, i) => ({ _id: `color-${i + 1}`, name }));
+  db.remoteConfig = {
+    dsn_sentry: JSON.stringify({ android_value: '', ios_value: '' }),
+    android_version: JSON.stringify({ build_number: 1, max_flex_update: 3, force_update: false }),
+  };
+}

@@ -1,0 +1,175 @@
+import { existsSync, readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { Server as IoServer } from 'socket.io';
+import type { Api, ApiName, Context } from './context.ts';
+import { replyError } from './context.ts';
+import { Control } from './control.ts';
+import { Db } from './db.ts';
+import { routes } from './routes/index.ts';
+
+export interface StandInOptions {
+  host?: string;
+  /** 0 picks a free port. */
+  ports?: Partial<Record<ApiName, number>>;
+  /** A built app to serve from the main API's port. */
+  appDir?: string;
+  logger?: boolean;
+}
+
+export interface StandIn extends Context {
+  close(): Promise<void>;
+}
+
+/** Paths that answer without a session. */
+const PUBLIC_PATHS = [
+  /^\/api\/v1\/auth\/(?!refreshToken$)/,
+  /^\/api\/v1\/auth\/refreshToken$/,
+  /^\/api\/[^/]+\/envelope\/?$/,
+  /^\/__control\//,
+  /^\/remote-config\.json$/,
+  /^\/public\//,
+  /^\/files\//,
+];
+
+export function parseCookies(header: string | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const part of (header ?? '').split(';')) {
+    const eq = part.indexOf('=');
+    if (eq > 0) out[part.slice(0, eq).trim()] = decodeURIComponent(part.slice(eq + 1).trim());
+  }
+  return out;
+}
+
+export function tokenOf(req: FastifyRequest): string | undefined {
+  const h = req.headers.authorization;
+  return typeof h === 'string' && h.startsWith('JWT ') ? h.slice(4) : undefined;
+}
+
+async function makeApi(name: ApiName, logger: boolean): Promise<Api> {
+  const app = Fastify({ logger, bodyLimit: 64 * 1024 * 1024 });
+  await app.register(cors, { origin: true, credentials: true });
+  await app.register(multipart, { limits: { fileSize: 512 * 1024 * 1024 } });
+  // Clients send "Content-Type: application/json" on every request, body or not.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body ?? '');
+    if (text.trim() === '') return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('Malformed JSON body'), { statusCode: 400 }), undefined);
+    }
+  });
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
+    done(null, Object.fromEntries(new URLSearchParams(String(body ?? '')))),
+  );
+  const io = new IoServer(app.server, {
+    cors: { origin: true, credentials: true },
+    transports: ['websocket'],
+  });
+  return { name, app, io };
+}
+
+function injectSettings(html: string, urls: Record<ApiName, string>): string {
+  const settings = {
+    MAIN_API_URL: urls.main,
+    REALTIME_API_URL: urls.realtime,
+    NOTIFICATION_API_URL: urls.notification,
+    MAIN_SOCKET_URL: urls.main,
+    REALTIME_SOCKET_URL: urls.realtime,
+    NOTIFICATION_SOCKET_URL: urls.notification,
+    WEB_APP_URL: urls.main,
+    REMOTE_CONFIG_URL: `${urls.main}/remote-config.json`,
+  };
+  const json = JSON.stringify(settings).replace(/</g, '\\u003c');
+  return html.replace('<head>', `<head><script>window.__RAVLO_ENV__=${json}</script>`);
+}
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const host = options.host ?? '127.0.0.1';
+  const logger = options.logger ?? false;
+  const db = new Db();
+  const control = new Control();
+  const apis = {
+    main: await makeApi('main', logger),
+    realtime: await makeApi('realtime', logger),
+    notification: await makeApi('notification', logger),
+  };
+  const urls = { main: '', realtime: '', notification: '' } as Record<ApiName, string>;
+  const ctx: StandIn = {
+    ...apis,
+    db,
+    control,
+    urls,
+    userOf: (req) => (req as FastifyRequest & { userId?: string }).userId,
+    close: async () => {
+      for (const api of Object.values(apis)) {
+        api.io.close();
+        await api.app.close();
+      }
+    },
+  };
+
+  for (const api of Object.values(apis)) {
+    const app: FastifyInstance = api.app;
+    app.addHook('onRequest', async (req, reply) => {
+      const path = req.url.split('?')[0];
+      if (!path.startsWith('/__control/')) {
+        control.requests.push({
+          api: api.name,
+          method: req.method,
+          path,
+          authorization: req.headers.authorization,
+        });
+        const fault = control.take(api.name, req.method, path);
+        if (fault && (await control.apply(fault, req, reply))) return reply;
+      }
+      const isApi = path.startsWith('/api/') || path.startsWith('/v2/');
+      if (!isApi || PUBLIC_PATHS.some((re) => re.test(path))) return;
+      const token = tokenOf(req);
+      const session = token ? db.sessionOfToken(token) : undefined;
+      if (!session) return replyError(reply, 401, 'Unauthorized');
+      (req as FastifyRequest & { userId?: string }).userId = session.userId;
+    });
+    app.setErrorHandler((err: Error & { statusCode?: number }, _req, reply) => {
+      const status = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
+      replyError(reply, status, status === 500 ? 'Internal Server Error' : err.message);
+    });
+  }
+
+  for (const register of routes) register(ctx);
+
+  const appDir = options.appDir ? resolve(options.appDir) : undefined;
+  if (appDir && existsSync(join(appDir, 'index.html'))) {
+    const indexHtml = () => injectSettings(readFileSync(join(appDir, 'index.html'), 'utf8'), urls);
+    await apis.main.app.register(fastifyStatic, {
+      root: appDir,
+      index: false,
+      wildcard: true,
+      // index.html is sent with the settings injected, below.
+      allowedPath: (pathName) => pathName !== '/index.html',
+    });
+    const sendIndex = (_req: FastifyRequest, reply: FastifyReply) =>
+      reply.header('cache-control', 'no-cache').type('text/html').send(indexHtml());
+    apis.main.app.get('/', sendIndex);
+    apis.main.app.setNotFoundHandler((req, reply) => {
+      const path = req.url.split('?')[0];
+      const isPage = req.method === 'GET' && !path.startsWith('/api/') && !/\.[a-z0-9]+$/i.test(path);
+      if (isPage || path === '/index.html') return sendIndex(req, reply);
+      return replyError(reply, 404, 'Not Found');
+    });
+  }
+
+  for (const name of ['main', 'realtime', 'notification'] as ApiName[]) {
+    const port = options.ports?.[name] ?? 0;
+    await apis[name].app.listen({ host, port });
+    const addr = apis[name].app.server.address() as AddressInfo;
+    urls[name] = `http://${host}:${addr.port}`;
+  }
+  return ctx;
+}
