@@ -19,6 +19,22 @@ export interface UserRecord {
   password: string;
 }
 
+/** A file received by one of the upload targets, or a sample file, kept in memory. */
+export interface StoredFile {
+  _id: string;
+  /** "card", "bucket", "group-chat", "chat" or "sample". */
+  target: string;
+  targetId: string;
+  name: string;
+  mimeType: string;
+  bytes: Buffer;
+  /** The multipart field the file came in. */
+  field: string;
+  query: Record<string, string>;
+  uploaderId: string;
+  createdAt: string;
+}
+
 export interface Session {
   token: string;
   refresh: string;
@@ -30,6 +46,8 @@ export class Db {
   users = new Map<string, UserRecord>();
   colors: { _id: string; name: string }[] = [];
   remoteConfig: Record<string, string> = {};
+  /** Uploaded and sample files by id, served under "/files/<id>/<name>". */
+  files = new Map<string, StoredFile>();
   private sessionsByToken = new Map<string, Session>();
   private sessionsByRefresh = new Map<string, Session>();
   /** Tokens that expired: still good for one renewal, never for a request. */

@@ -1,9 +1,12 @@
 import type { Context } from '../context.ts';
+import { socketRoutes } from '../sockets/index.ts';
 import { authRoutes } from './auth.ts';
 import { colorRoutes } from './colors.ts';
 import { controlRoutes } from './control.ts';
+import { fileRoutes } from './files.ts';
 import { remoteConfigRoutes } from './remote-config.ts';
 import { reportRoutes } from './reports.ts';
+import { uploadRoutes } from './uploads.ts';
 
 /** Every resource of the stand-in, one file each. */
 export const routes: ((ctx: Context) => void)[] = [
@@ -12,4 +15,7 @@ export const routes: ((ctx: Context) => void)[] = [
   remoteConfigRoutes,
   authRoutes,
   colorRoutes,
+  uploadRoutes,
+  fileRoutes,
+  socketRoutes,
 ];

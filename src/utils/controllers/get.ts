@@ -4,7 +4,6 @@
  * scope, so two pages of one screen type each find their own; code outside a page finds the one
  * registered last. App-wide controllers are registered permanently.
  */
-// biome-ignore lint/suspicious/noExplicitAny: constructors of any controller class
 export type Ctor<T> = abstract new (...args: any[]) => T;
 
 export interface Disposable {

@@ -1,0 +1,75 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Context } from '../context.ts';
+import { replyError } from '../context.ts';
+import { Db, type StoredFile } from '../db.ts';
+
+interface Target {
+  /** Route pattern with the target id as ":id". */
+  path: string;
+  target: string;
+  /** Query parameters the client must send. */
+  query: string[];
+}
+
+/** The four places a queued upload can go; each takes one multipart field "file". */
+const TARGETS: Target[] = [
+  { path: '/api/v1/cards/:id/attachments', target: 'card', query: ['teamId', 'companyId'] },
+  { path: '/api/v1/buckets/:id/files', target: 'bucket', query: ['teamId', 'companyId'] },
+  { path: '/api/v1/group-chats/:id/attachments', target: 'group-chat', query: ['companyId', 'teamId'] },
+  { path: '/api/v1/chats/:id/attachments', target: 'chat', query: ['companyId'] },
+];
+
+/** The public address of a stored file on the main API. */
+export function fileUrl(ctx: Context, f: StoredFile): string {
+  return `${ctx.urls.main}/files/${f._id}/${encodeURIComponent(f.name)}`;
+}
+
+/** What a client sees of a stored file. */
+export function fileJson(ctx: Context, f: StoredFile) {
+  return {
+    _id: f._id,
+    name: f.name,
+    mimeType: f.mimeType,
+    size: f.bytes.length,
+    url: fileUrl(ctx, f),
+    creator: f.uploaderId,
+    createdAt: f.createdAt,
+  };
+}
+
+export function uploadRoutes(ctx: Context) {
+  const { app } = ctx.main;
+  for (const t of TARGETS) {
+    app.post(t.path, async (req: FastifyRequest, reply: FastifyReply) => {
+      const userId = ctx.userOf(req) ?? '';
+      const { id } = req.params as { id: string };
+      const query = Object.fromEntries(
+        Object.entries((req.query ?? {}) as Record<string, unknown>).filter(([, v]) => typeof v === 'string'),
+      ) as Record<string, string>;
+      const missing = t.query.filter((q) => !query[q]);
+      if (missing.length > 0) return replyError(reply, 422, `Missing query parameter ${missing.join(', ')}.`);
+      if (!req.isMultipart()) return replyError(reply, 415, 'A multipart body is required.');
+      let stored: StoredFile | undefined;
+      for await (const part of req.parts()) {
+        if (part.type !== 'file') continue;
+        const bytes = await part.toBuffer();
+        if (part.fieldname !== 'file' || stored) continue;
+        stored = {
+          _id: Db.newId(),
+          target: t.target,
+          targetId: id,
+          name: part.filename || 'file',
+          mimeType: part.mimetype || 'application/octet-stream',
+          bytes,
+          field: part.fieldname,
+          query,
+          uploaderId: userId,
+          createdAt: new Date().toISOString(),
+        };
+      }
+      if (!stored) return replyError(reply, 422, 'The field "file" is required.');
+      ctx.db.files.set(stored._id, stored);
+      return reply.code(201).send({ message: 'Success', data: fileJson(ctx, stored) });
+    });
+  }
+}

@@ -1,0 +1,463 @@
+/**
+ * The app-wide upload queue. Every file attached to a card, dropped into a folder or sent into a
+ * chat goes through here: it is uploaded by the service of its target, its progress is shown in
+ * the app's tray and as a notification, a failure can be retried, and the queue (with each file's
+ * bytes) survives a restart.
+ */
+import { Capacitor } from '@capacitor/core';
+import mime from 'mime';
+import { action, type IReactionDisposer, makeObservable, observable, reaction } from 'mobx';
+import { DataState } from '../core/state/data-state.ts';
+import { DocFileService } from '../features/doc-and-file/service/doc-and-file-service.ts';
+import { BoardService } from '../features/board/service/board-service.ts';
+import { GroupChatService } from '../features/chat/service/group-chat-service.ts';
+import { PrivateChatService } from '../features/chat/service/private-chat-service.ts';
+import { TaskUploadModel } from '../models/task-upload-model.ts';
+import { FileBlobStore } from '../platform/file-blob-store.ts';
+import { readDeviceFile } from '../platform/files.ts';
+import { Controller } from '../utils/controllers/controller.ts';
+import { Get } from '../utils/controllers/get.ts';
+import { errorMessageMiddleware } from '../utils/converters/error-message-middleware.ts';
+import { showAlert } from '../utils/functions/show-alert.ts';
+import { Client } from '../utils/http/client.ts';
+import { NotificationUtils } from '../utils/notification/notification-utils.ts';
+import { RouteName } from '../utils/route-name.ts';
+import { Nav } from '../utils/route-pages/navigator.ts';
+import { SentryServices } from '../utils/service/sentry-services.ts';
+import { ProfileLocalService } from '../utils/service/profile-local-service.ts';
+
+/** The body of the failure notice of an upload the user cancelled. */
+export const UPLOAD_CANCELLED_MESSAGE = 'Upload dibatalkan';
+const CANCEL_REASON = 'File upload has been canceled by user';
+
+/** One run of an upload of one entry. */
+interface Attempt {
+  readonly id: number;
+  readonly promise: Promise<DataState<string>>;
+  timers: Set<ReturnType<typeof setTimeout>>;
+  /** Cancelled by the user or by the app closing: ends quietly, the entry is already failed. */
+  stopped: boolean;
+  ended: boolean;
+}
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+function stackOf(e: unknown): string | undefined {
+  return e instanceof Error ? e.stack : undefined;
+}
+
+/** The media type of a chat attachment; a name of no known type goes as plain bytes. */
+function mediaTypeOf(fileName: string): string {
+  const type = mime.getType(fileName) ?? '';
+  const [kind, sub] = type.split('/');
+  return kind && sub ? `${kind}/${sub}` : 'application/octet-stream';
+}
+
+export class UploadFileController extends Controller {
+  /** The queue, newest first. */
+  listTaskUpload = observable.array<TaskUploadModel>([], { deep: false });
+
+  private _docFileService?: DocFileService;
+  private _privateChatService?: PrivateChatService;
+  private _groupChatService?: GroupChatService;
+  private _boardService?: BoardService;
+
+  private attempts = new Map<number, Attempt>();
+  /** Bytes of this run's files, before (or instead of, without IndexedDB) the blob store. */
+  private bytes = new Map<number, Blob>();
+  private saving?: IReactionDisposer;
+  private changedAtLoad = false;
+  private askedPermission = false;
+  private detachListener?: () => void;
+
+  constructor() {
+    super();
+    makeObservable<UploadFileController, 'replaceAt' | 'insertFront' | 'removeId'>(this, {
+      replaceAt: action,
+      insertFront: action,
+      removeId: action,
+      onTapRemoveTask: action,
+      onDetached: action,
+    });
+  }
+
+  static get to(): UploadFileController {
+    return Get.find(UploadFileController);
+  }
+
+  get docFileService(): DocFileService {
+    this._docFileService ??= new DocFileService(Client.init(), new AbortController().signal);
+    return this._docFileService;
+  }
+
+  get privateChatService(): PrivateChatService {
+    this._privateChatService ??= new PrivateChatService(Client.init(), new AbortController().signal);
+    return this._privateChatService;
+  }
+
+  get groupChatService(): GroupChatService {
+    this._groupChatService ??= new GroupChatService(Client.init(), new AbortController().signal);
+    return this._groupChatService;
+  }
+
+  get boardService(): BoardService {
+    this._boardService ??= new BoardService(new AbortController().signal, Client.init());
+    return this._boardService;
+  }
+
+  override onInit(): void {
+    this.loadStored();
+    void this.onHandleTapNotifTaskUpload();
+    if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+      this.detachListener = () => this.onDetached();
+      window.addEventListener('pagehide', this.detachListener);
+    }
+    void this.dropOrphanBytes();
+  }
+
+  override onReady(): void {
+    this.saving = reaction(
+      () => this.listTaskUpload.map((t) => t.toJson()),
+      () => void this.save(),
+    );
+    if (this.changedAtLoad) void this.save();
+  }
+
+  override onClose(): void {
+    this.saving?.();
+    if (this.detachListener) window.removeEventListener('pagehide', this.detachListener);
+    for (const a of this.attempts.values()) this.clearTimers(a);
+  }
+
+  private save(): Promise<void> {
+    return ProfileLocalService.saveTaskUpload(this.listTaskUpload.slice()).catch(() => undefined);
+  }
+
+  /**
+   * Reads the stored queue. An entry that cannot be read is dropped on its own; an entry stored
+   * while uploading belongs to a run that ended, so nothing is sending it: it shows as failed.
+   */
+  private loadStored() {
+    const loaded: TaskUploadModel[] = [];
+    for (const raw of ProfileLocalService.taskUpload) {
+      const task = TaskUploadModel.tryFromJson(raw);
+      if (!task) {
+        this.changedAtLoad = true;
+        continue;
+      }
+      if (loaded.some((t) => t.id === task.id)) continue;
+      if (task.status === 'loading') {
+        loaded.push(task.copyWith({ status: 'failed' }));
+        this.changedAtLoad = true;
+      } else loaded.push(task);
+    }
+    this.listTaskUpload.replace(loaded);
+  }
+
+  /** Bytes kept for entries no longer in the queue (removed while the app was closing) are deleted. */
+  private async dropOrphanBytes() {
+    try {
+      for (const key of await FileBlobStore.keys('uploads')) {
+        if (!this.listTaskUpload.some((t) => t.id === key) && !this.attempts.has(key as number))
+          await FileBlobStore.delete('uploads', key);
+      }
+    } catch {
+      // a store that cannot be read keeps what it has
+    }
+  }
+
+  /** When a tap on an upload notice started the app, hands it to the notice handler. */
+  async onHandleTapNotifTaskUpload(): Promise<void> {
+    try {
+      const response = await NotificationUtils.notificationsPlugin.launchResponse();
+      if (response) NotificationUtils.onTapNotification(response);
+    } catch {
+      // nothing launched the app
+    }
+  }
+
+  private indexOf(id: number): number {
+    return this.listTaskUpload.findIndex((t) => t.id === id);
+  }
+
+  private replaceAt(index: number, task: TaskUploadModel) {
+    this.listTaskUpload[index] = task;
+  }
+
+  private insertFront(task: TaskUploadModel) {
+    this.listTaskUpload.unshift(task);
+  }
+
+  private removeId(id: number) {
+    const kept = this.listTaskUpload.filter((t) => t.id !== id);
+    if (kept.length !== this.listTaskUpload.length) this.listTaskUpload.replace(kept);
+  }
+
+  private update(id: number, change: (t: TaskUploadModel) => TaskUploadModel) {
+    const i = this.indexOf(id);
+    if (i >= 0) this.replaceAt(i, change(this.listTaskUpload[i]));
+  }
+
+  private clearTimers(a: Attempt) {
+    for (const t of a.timers) clearTimeout(t);
+    a.timers.clear();
+  }
+
+  private end(a: Attempt) {
+    a.ended = true;
+    this.clearTimers(a);
+    if (this.attempts.get(a.id) === a) this.attempts.delete(a.id);
+  }
+
+  /**
+   * Uploads one file: "Success" when the target stored it, else an error with the message that the
+   * failure notice shows. A file already uploading is not sent twice: the running upload's result
+   * is given.
+   */
+  addTaskUpload(task: TaskUploadModel): Promise<DataState<string>> {
+    const running = this.attempts.get(task.id);
+    if (running && !running.stopped && !running.ended) return running.promise;
+    const attempt = { id: task.id, timers: new Set(), stopped: false, ended: false } as Omit<Attempt, 'promise'> & {
+      promise?: Promise<DataState<string>>;
+    };
+    const promise = this.runUpload(task, attempt as Attempt);
+    attempt.promise = promise;
+    return promise;
+  }
+
+  private async runUpload(task: TaskUploadModel, attempt: Attempt): Promise<DataState<string>> {
+    this.attempts.set(task.id, attempt);
+    if (task.file.blob) this.bytes.set(task.id, task.file.blob);
+    const token = task.cancelToken.signal.aborted ? new AbortController() : task.cancelToken;
+    const entry = task.copyWith({ status: 'loading', progressUpload: 0, cancelToken: token });
+    const i = this.indexOf(task.id);
+    if (i < 0) this.insertFront(entry);
+    else this.replaceAt(i, entry);
+
+    try {
+      // Notices are a help, never a condition: without the permission the tray still shows the upload.
+      void this.askPermission();
+      if (task.file.blob) await this.keepBytes(task.id, task.file.fileName, task.file.blob);
+      await NotificationUtils.cancelNotification(task.id);
+      const blob = await this.bytesOf(entry);
+      if (attempt.stopped) throw new DOMException(CANCEL_REASON, 'AbortError');
+      await this.send(entry, blob, token.signal, (percent) => this.onProgress(percent, entry, attempt));
+      return await this.succeeded(entry, attempt);
+    } catch (e) {
+      return await this.failed(e, entry, attempt);
+    }
+  }
+
+  private async askPermission() {
+    if (this.askedPermission) return;
+    this.askedPermission = true;
+    const granted = await NotificationUtils.requestPermission();
+    if (!granted && Capacitor.isNativePlatform()) {
+      showAlert('Silahkan nyalakan akses notifikasi di pengaturan, untuk memakai fitur upload ini', {
+        flashDuration: 10,
+      });
+    }
+  }
+
+  private async keepBytes(id: number, name: string, blob: Blob) {
+    try {
+      await FileBlobStore.put('uploads', id, { name, type: blob.type, blob, savedAt: Date.now() });
+    } catch {
+      // kept in memory for this run; a retry after a restart will not find it
+    }
+  }
+
+  private async bytesOf(task: TaskUploadModel): Promise<Blob> {
+    const mem = this.bytes.get(task.id) ?? task.file.blob;
+    if (mem) return mem;
+    const stored = await FileBlobStore.get('uploads', task.id).catch(() => undefined);
+    if (stored) {
+      this.bytes.set(task.id, stored.blob);
+      return stored.blob;
+    }
+    if (task.file.filePath) {
+      const fromDevice = await readDeviceFile(task.file.filePath);
+      if (fromDevice) return fromDevice;
+    }
+    throw new Error(`The file "${task.file.fileName}" is no longer on this device`);
+  }
+
+  private forgetBytes(id: number) {
+    this.bytes.delete(id);
+    void FileBlobStore.delete('uploads', id).catch(() => undefined);
+  }
+
+  private send(task: TaskUploadModel, blob: Blob, signal: AbortSignal, onProgress: (percent: number) => void) {
+    const fileName = task.file.fileName;
+    switch (task.feature) {
+      case 'docFile':
+        return this.docFileService.createFile(
+          task.moduleId,
+          { fileName, blob },
+          { teamId: task.teamId, companyId: task.companyId, onProgress, signal },
+        );
+      case 'groupChat':
+        return this.groupChatService.addAttachment(
+          task.moduleId,
+          { blob, name: fileName, ext: mediaTypeOf(fileName) },
+          { companyId: task.companyId, teamId: task.teamId, onProgress, signal },
+        );
+      case 'privateChat':
+        return this.privateChatService.addAttachment(
+          task.moduleId,
+          { blob, name: fileName, ext: mediaTypeOf(fileName) },
+          { companyId: task.companyId, onProgress, signal },
+        );
+      case 'taskBoard':
+        return this.boardService.addAttachment(
+          task.moduleId,
+          { fileName, data: blob },
+          { teamId: task.teamId, companyId: task.companyId, onProgress, signal },
+        );
+    }
+  }
+
+  /** The entry shows the per cent sent; the notice follows a little later, unless the upload ended. */
+  private onProgress(percent: number, task: TaskUploadModel, attempt: Attempt) {
+    if (attempt.ended || attempt.stopped || this.attempts.get(task.id) !== attempt) return;
+    this.update(task.id, (t) => t.copyWith({ progressUpload: percent }));
+    const timer = setTimeout(
+      () => {
+        attempt.timers.delete(timer);
+        if (attempt.ended || attempt.stopped) return;
+        void NotificationUtils.showProgressNotification(percent, task).catch(() => undefined);
+      },
+      123 + Math.floor(Math.random() * 28),
+    );
+    attempt.timers.add(timer);
+  }
+
+  private async succeeded(task: TaskUploadModel, attempt: Attempt): Promise<DataState<string>> {
+    const current = this.attempts.get(task.id) === attempt;
+    // The file arrived even when a cancel came too late; unless it is being sent again, it is done.
+    const resent = !current && this.attempts.has(task.id);
+    this.end(attempt);
+    if (!resent) {
+      this.removeId(task.id);
+      this.forgetBytes(task.id);
+      await NotificationUtils.showSuccessProgressNotificaion(task).catch(() => undefined);
+    }
+    return DataState.success('Success', 'String');
+  }
+
+  private async failed(e: unknown, task: TaskUploadModel, attempt: Attempt): Promise<DataState<string>> {
+    const quiet = attempt.stopped || this.attempts.get(task.id) !== attempt;
+    this.end(attempt);
+    if (quiet) {
+      // Cancelled by the user or by the app closing: the entry and its notice already say so.
+      return DataState.error(UPLOAD_CANCELLED_MESSAGE, e, stackOf(e), 'String');
+    }
+    const message = errorMessageMiddleware(e, { hideAlert: true });
+    try {
+      SentryServices.send(e, stackOf(e));
+    } catch {
+      // reporting must not change the outcome
+    }
+    this.update(task.id, (t) => t.copyWith({ status: 'failed' }));
+    await sleep(500);
+    // Retried meanwhile: the new upload owns the notice now.
+    if (!this.attempts.has(task.id)) {
+      await NotificationUtils.showFailedProgressNotificaion(message, task).catch(() => undefined);
+    }
+    return DataState.error(message, e, stackOf(e), 'String');
+  }
+
+  /** Uploads a failed entry again, from progress 0. */
+  retryTaskUpload(id: number): void {
+    const i = this.indexOf(id);
+    if (i < 0) return;
+    const running = this.attempts.get(id);
+    if (running && !running.stopped && !running.ended) return;
+    const entry = this.listTaskUpload[i].copyWith({ status: 'loading', progressUpload: 0 });
+    this.replaceAt(i, entry);
+    void this.addTaskUpload(entry);
+  }
+
+  /** Stops an upload: the entry is failed at once, with the notice "Upload dibatalkan". */
+  cancelTaskUpload(id: number): void {
+    const i = this.indexOf(id);
+    if (i < 0) return;
+    const entry = this.listTaskUpload[i];
+    const running = this.attempts.get(id);
+    if (running) {
+      running.stopped = true;
+      this.clearTimers(running);
+    }
+    entry.cancelToken.abort(CANCEL_REASON);
+    const failed = entry.copyWith({ status: 'failed', cancelToken: new AbortController() });
+    this.replaceAt(i, failed);
+    void NotificationUtils.showFailedProgressNotificaion(UPLOAD_CANCELLED_MESSAGE, failed).catch(() => undefined);
+  }
+
+  /** Takes an entry out of the queue; an upload still running goes on. */
+  onTapRemoveTask(id: number): void {
+    if (this.indexOf(id) < 0) return;
+    this.removeId(id);
+    if (!this.attempts.has(id)) this.forgetBytes(id);
+    void NotificationUtils.cancelNotification(id);
+  }
+
+  /** The app is closing: every upload stops and every entry is kept as failed, progress kept. */
+  onDetached(): void {
+    for (const a of this.attempts.values()) {
+      a.stopped = true;
+      this.clearTimers(a);
+    }
+    const all = this.listTaskUpload.map((t) => {
+      t.cancelToken.abort(CANCEL_REASON);
+      return t.copyWith({ status: 'failed', cancelToken: new AbortController() });
+    });
+    this.listTaskUpload.replace(all);
+  }
+
+  /** Opens the place where the task's file belongs, unless it is already on screen. */
+  async onTapNotification(task: TaskUploadModel): Promise<void> {
+    const { companyId, teamId, moduleId } = task;
+    const current = Nav.currentRoute;
+    const onlyRoute = (r: string) => r.split('?')[0];
+    switch (task.feature) {
+      case 'groupChat': {
+        if (current === RouteName.groupChatScreen(companyId, teamId, moduleId)) return;
+        await openTeam(companyId, 4, teamId);
+        return;
+      }
+      case 'privateChat': {
+        const chat = RouteName.privateChatDetailScreen(moduleId, companyId, { teamId });
+        if (onlyRoute(current) === onlyRoute(chat)) return;
+        void Nav.offAllNamed(RouteName.dashboardLoadingScreen, {
+          arguments: {
+            callback: () =>
+              void Nav.offAllNamed(RouteName.dashboardScreen(companyId), {
+                arguments: { additionalFunction: () => void Nav.toNamed(chat) },
+              }),
+          },
+        });
+        return;
+      }
+      case 'docFile': {
+        const folder = RouteName.folderDetailScreen(companyId, teamId, moduleId);
+        if (current === folder) return;
+        await openTeam(companyId, 0, teamId, () => void Nav.toNamed(folder));
+        return;
+      }
+      case 'taskBoard': {
+        const card = RouteName.boardDetailScreen(companyId, teamId, moduleId);
+        if (current === card) return;
+        await openTeam(companyId, 0, teamId, () => void Nav.toNamed(card));
+        return;
+      }
+    }
+  }
+}
+
+/** Opens a team's dashboard on a menu, then runs `then` once it has loaded. */
+async function openTeam(companyId: string, menu: number, teamId: string, then?: () => void) {
+  void Nav.toNamed(RouteName.teamDetailPath(companyId, teamId, menu), {
+    arguments: then ? { additionalFunction: then } : undefined,
+  });
+}

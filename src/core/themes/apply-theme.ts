@@ -1,0 +1,40 @@
+import '@fontsource/nunito/latin-400.css';
+import '@fontsource/nunito/latin-500.css';
+import '@fontsource/nunito/latin-600.css';
+import '@fontsource/nunito/latin-700.css';
+import '@fontsource/nunito/latin-800.css';
+import { argbToCss } from './app-colors.ts';
+import { AppThemes } from './app-themes.ts';
+import { themeMode } from './theme-mode.ts';
+import { buildThemeStyleSheet, DARK_THEME_CLASS } from './theme-style-sheet.ts';
+
+const STYLE_ID = 'ravlo-themes';
+
+/** Puts the theme style sheet into the document once; later calls do nothing. */
+export function installThemes(doc: Document | undefined = globalThis.document): void {
+  if (!doc || doc.getElementById(STYLE_ID)) return;
+  const style = doc.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = buildThemeStyleSheet();
+  doc.head.append(style);
+}
+
+/**
+ * Puts the light or the dark theme in force: the dark class on the document root, the browser's
+ * status-bar colour, and the mode that views read. The root view calls it with the saved theme
+ * mode, and the theme switch after changing it.
+ */
+export function applyTheme(dark: boolean): void {
+  themeMode.set(dark);
+  const doc = globalThis.document;
+  if (!doc) return;
+  installThemes(doc);
+  doc.documentElement.classList.toggle(DARK_THEME_CLASS, dark);
+  let meta = doc.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) {
+    meta = doc.createElement('meta');
+    meta.name = 'theme-color';
+    doc.head.append(meta);
+  }
+  meta.content = argbToCss(AppThemes.of(dark).appBar.statusBar.color);
+}

@@ -1,0 +1,4 @@
+import { Controller } from '../../../utils/controllers/controller.ts';
+
+/** The controller of the forgot-password route. */
+export class ForgotPasswordController extends Controller {}

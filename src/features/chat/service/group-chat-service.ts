@@ -1,0 +1,44 @@
+/** The REST service of a team's group chat. */
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import { multipartUpload } from '../../../platform/multipart-upload.ts';
+import { Client } from '../../../utils/http/client.ts';
+
+/** A chat attachment: the bytes, the name it is sent under and its media type. */
+export interface ChatAttachmentFile {
+  blob: Blob;
+  name: string;
+  ext: string;
+}
+
+export class GroupChatService {
+  readonly client: AxiosInstance;
+  readonly signal: AbortSignal;
+
+  constructor(client: AxiosInstance = Client.init(), signal: AbortSignal = new AbortController().signal) {
+    this.client = client;
+    this.signal = signal;
+  }
+
+  /** Sends a file into the group chat as the multipart field "file"; the reply, or the failure. */
+  addAttachment(
+    groupChatId: string,
+    file: ChatAttachmentFile,
+    options: {
+      companyId: string;
+      teamId: string;
+      onProgress?: (percent: number) => void;
+      signal?: AbortSignal;
+    },
+  ): Promise<AxiosResponse> {
+    return multipartUpload(
+      this.client,
+      `/api/v1/group-chats/${encodeURIComponent(groupChatId)}/attachments`,
+      { fileName: file.name, blob: file.blob, type: file.ext },
+      {
+        query: { companyId: options.companyId, teamId: options.teamId },
+        onProgress: options.onProgress,
+        signal: options.signal ?? this.signal,
+      },
+    );
+  }
+}

@@ -1,0 +1,171 @@
+import { tr } from '../../../configs/localization/tr';
+import { CommonLocalization } from '../../../configs/localization/translations/common-localization';
+import { HomeLocalization } from '../../../configs/localization/translations/home-localization';
+import { DialogUtils } from '../../../utils/dialog-utils/dialog-utils';
+import { extGetOnlyRouteName } from '../../../utils/extensions/string-extension';
+import { RouteName } from '../../../utils/route-name';
+import { Nav } from '../../../utils/route-pages/navigator';
+import { ProfileLocalService } from '../../../utils/service/profile-local-service';
+
+/** Where a link of the web application leads in the app. */
+export type InternalLinkTarget =
+  { kind: 'invitation'; path: string } | { kind: 'company'; companyId: string; path: string };
+
+const DIFFERENT_COMPANY_DIALOG = 'internal-link-different-company';
+
+const TEAM_TABS: Record<string, number> = {
+  teams: 0,
+  blasts: 1,
+  boards: 2,
+  buckets: 3,
+  'group-chats': 4,
+  schedules: 5,
+  'check-ins': 6,
+};
+
+function segmentsOf(url: string): { segments: string[]; query: URLSearchParams } | undefined {
+  let u: URL;
+  try {
+    u = new URL(url.includes('://') ? url : `https://${url}`);
+  } catch {
+    return undefined;
+  }
+  const segments = u.pathname
+    .split('/')
+    .filter((s) => s !== '')
+    .map((s) => {
+      try {
+        return decodeURIComponent(s);
+      } catch {
+        return s;
+      }
+    });
+  return { segments, query: u.searchParams };
+}
+
+function withComment(path: string, commentId: string): string {
+  return `${path}?targetCommentId=${encodeURIComponent(commentId)}`;
+}
+
+/**
+ * Opens links of the web application inside the app. It maps the web application's paths
+ * ("/companies/<company>/teams/<team>/<module>/<item>…", "/invitation/<token>") to the app's
+ * routes; a link of another company is opened only after the user confirms.
+ */
+export const InternalLinkAdapter = {
+  /** The app route of a web-application link, or undefined when the app has no screen for it. */
+  routeOf(url: string): InternalLinkTarget | undefined {
+    const parsed = segmentsOf(url);
+    if (!parsed) return undefined;
+    const { segments: p, query } = parsed;
+    const inv = p.indexOf('invitation');
+    if (inv >= 0 && p.length > inv + 1)
+      return { kind: 'invitation', path: RouteName.invitationScreen(p[p.length - 1]) };
+    if (p.length < 2 || p[0] !== 'companies' || p[1] === '') return undefined;
+    const c = p[1];
+    const at = (path: string): InternalLinkTarget => ({ kind: 'company', companyId: c, path });
+    if (p.length === 2) return at(RouteName.dashboardScreen(c));
+    if (p[2] === 'profiles' && p.length >= 4) {
+      return at(
+        `${RouteName.profileScreen(c)}?id=${encodeURIComponent(p[3])}&teamId=${encodeURIComponent(p[3])}`,
+      );
+    }
+    if (p[2] === 'chats') {
+      if (p.length === 3) return at(RouteName.privateChatScreen(c));
+      return at(RouteName.privateChatDetailScreen(p[3], c, { teamId: p[3] }));
+    }
+    if (p[2] !== 'teams' || p.length < 4) return undefined;
+    const t = p[3];
+    const tc = query.get('targetCommentId') ?? '';
+    let module = p.length === 4 ? 'teams' : p[4];
+    let item = p[5] ?? '';
+    if (
+      p.length === 10 &&
+      ['kanban/all/cards', 'list/all/cards', 'calendar/all/cards'].includes(p.slice(6, 9).join('/'))
+    ) {
+      module = 'cards';
+      item = p[9];
+    }
+    const comment = p[6] === 'comments' && p.length >= 8 ? extGetOnlyRouteName(p[7]) : undefined;
+    switch (module) {
+      case 'boards': {
+        const view = p.slice(6, 8).join('/');
+        const tab = view === 'list/all' ? 7 : view === 'calendar/all' ? 8 : 2;
+        return at(RouteName.teamDetailPath(c, t, tab));
+      }
+      case 'buckets':
+        return at(
+          item
+            ? withComment(RouteName.folderDetailScreen(c, t, item), tc)
+            : RouteName.teamDetailPath(c, t, 3),
+        );
+      case 'cards':
+        if (!item) return undefined;
+        if (comment) return at(withComment(RouteName.commentDetailScreen(c, t, 'cards', item, comment), tc));
+        return at(RouteName.boardDetailScreen(c, t, item, { parameters: { targetCommentId: tc } }));
+      case 'posts':
+      case 'questions':
+      case 'docs':
+      case 'files': {
+        if (!item) return undefined;
+        if (comment) return at(withComment(RouteName.commentDetailScreen(c, t, module, item, comment), tc));
+        const detail = {
+          posts: RouteName.blastDetailScreen,
+          questions: RouteName.checkInDetailScreen,
+          docs: RouteName.docDetailScreen,
+          files: RouteName.fileDetailScreen,
+        }[module];
+        return at(withComment(detail(c, t, item), tc));
+      }
+      case 'events': {
+        if (!item) return undefined;
+        if (p[6] === 'occurrences' && p.length >= 8) {
+          const o = p[7];
+          if (p[8] === 'comments' && p.length >= 10) {
+            const m = extGetOnlyRouteName(p[9]);
+            return at(
+              `${RouteName.commentDetailScreen(c, t, 'occurrence', item, m)}?occurrenceId=${encodeURIComponent(
+                o,
+              )}&targetCommentId=${encodeURIComponent(tc)}`,
+            );
+          }
+          return at(withComment(RouteName.occurenceDetailScreen(c, t, item, o), tc));
+        }
+        if (comment) return at(withComment(RouteName.commentDetailScreen(c, t, 'events', item, comment), tc));
+        return at(withComment(RouteName.scheduleDetailScreen(c, t, item), tc));
+      }
+      default:
+        if (Object.hasOwn(TEAM_TABS, module)) return at(RouteName.teamDetailPath(c, t, TEAM_TABS[module]));
+        return undefined;
+    }
+  },
+
+  /** Opens a web-application link in the app; links the app cannot show are ignored. */
+  async call(url: string): Promise<void> {
+    const target = InternalLinkAdapter.routeOf(url);
+    if (!target) return;
+    if (target.kind === 'invitation') {
+      void Nav.toNamed(target.path);
+      return;
+    }
+    if (target.companyId === ProfileLocalService.selectedCompanyId) {
+      void Nav.toNamed(target.path);
+      return;
+    }
+    const confirmed = await DialogUtils.showDialogPopUp<boolean>(
+      () => DialogUtils.closeOverlay(DIFFERENT_COMPANY_DIALOG, true),
+      tr(HomeLocalization.differentCompany),
+      {
+        dialogName: DIFFERENT_COMPANY_DIALOG,
+        description: tr(HomeLocalization.differentCompanyDesc),
+        textCancel: tr(HomeLocalization.cancel),
+        textSubmit: tr(CommonLocalization.open),
+        onCancel: () => DialogUtils.closeOverlay(DIFFERENT_COMPANY_DIALOG, false),
+      },
+    );
+    if (confirmed !== true) return;
+    const dashboard = RouteName.dashboardScreen(target.companyId);
+    void Nav.offAllNamed(dashboard);
+    if (target.path !== dashboard) void Nav.toNamed(target.path);
+  },
+};

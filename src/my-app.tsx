@@ -1,0 +1,119 @@
+/**
+ * The root view: portrait lock, screen scaling, themes, language, the overlays, the app-wide
+ * controllers and the page stack, which opens on the first route chosen from the stored session.
+ */
+
+import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { IonApp } from '@ionic/react';
+import { autorun } from 'mobx';
+import { useEffect, useState } from 'react';
+import { argbToCss } from './core/themes/app-colors.ts';
+import { AppThemes } from './core/themes/app-themes.ts';
+import { applyTheme } from './core/themes/apply-theme.ts';
+import { InitialBinding } from './injector.ts';
+import { firstRoute } from './utils/route-pages/first-route.ts';
+import { matchRoute } from './utils/route-pages/route-match.ts';
+import { AppRouter, preloadScreens } from './utils/route-pages/route-pages.tsx';
+import { PUBLIC_PATTERNS } from './utils/route-pages/route-paths.ts';
+import { ScreenUtilX } from './utils/screen-util-x/screen-util-x.ts';
+import { LocalizationService } from './utils/service/localization-service.ts';
+import { ProfileLocalService, StorageKeys } from './utils/service/profile-local-service.ts';
+import { OverlayHost } from './widgets/overlay-host.tsx';
+
+export const APP_TITLE = 'Ravlo v2';
+
+/** Colours the device's status bar for the theme: dark grey with light icons, or white with dark ones. */
+export async function setSystemStatusBar(dark: boolean): Promise<void> {
+  applyTheme(dark);
+  if (!Capacitor.isNativePlatform()) return;
+  try {
+    await StatusBar.setBackgroundColor({ color: argbToCss(AppThemes.of(dark).appBar.statusBar.color) });
+    await StatusBar.setStyle({ style: dark ? Style.Dark : Style.Light });
+  } catch {
+    // a device without a coloured status bar keeps its own
+  }
+}
+
+/**
+ * Puts the first route into the address bar before the router reads it. A start at the app's root
+ * opens the route the stored session asks for; so does a start without a session on a page that
+ * needs one. Any other address (a reload, a shared link) opens as it is.
+ */
+export function openFirstRoute(win: Window = window): string {
+  const { pathname, search } = win.location;
+  const signedIn = ProfileLocalService.token !== '';
+  const here = matchRoute(PUBLIC_PATTERNS, pathname);
+  const keep = pathname !== '/' && pathname !== '' && (signedIn || here !== undefined);
+  if (keep) return pathname + search;
+  const first = firstRoute({
+    token: ProfileLocalService.token,
+    showIntro: ProfileLocalService.showIntro,
+    selectedCompanyId: ProfileLocalService.selectedCompanyId,
+  });
+  if (first.writeShowIntro) void ProfileLocalService.saveShowIntro(true);
+  win.history.replaceState(null, '', first.path);
+  return first.path;
+}
+
+function applyScreenSize() {
+  const vv = window.visualViewport;
+  const width = window.innerWidth || vv?.width || 375;
+  const height = window.innerHeight || vv?.height || 619;
+  ScreenUtilX.apply(width, height, ProfileLocalService.scaleTextValue);
+}
+
+async function lockPortrait() {
+  try {
+    await ScreenOrientation.lock({ orientation: 'portrait' });
+  } catch {
+    // browsers allow the lock only in full screen or an installed app
+  }
+}
+
+let started = false;
+
+/** What the root view does once, before its first render. */
+function startOnce() {
+  if (started) return;
+  started = true;
+  document.title = APP_TITLE;
+  LocalizationService.init();
+  applyScreenSize();
+  applyTheme(ProfileLocalService.savedThemeMode === 'dark');
+  openFirstRoute();
+  new InitialBinding().dependencies();
+}
+
+export function MyApp() {
+  useState(startOnce);
+
+  useEffect(() => {
+    void lockPortrait();
+    window.addEventListener('resize', applyScreenSize);
+    const box = ProfileLocalService.boxSystem;
+    const stopScale = box.listenKey(StorageKeys.sizeScale, applyScreenSize);
+    const stopTheme = box.listenKey(StorageKeys.darkMode, () => {
+      void setSystemStatusBar(ProfileLocalService.savedThemeMode === 'dark');
+    });
+    const stopLang = autorun(() => {
+      document.documentElement.lang = LocalizationService.currentLocale.languageCode;
+    });
+    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 1500));
+    idle(() => preloadScreens());
+    return () => {
+      window.removeEventListener('resize', applyScreenSize);
+      stopScale();
+      stopTheme();
+      stopLang();
+    };
+  }, []);
+
+  return (
+    <IonApp>
+      <AppRouter />
+      <OverlayHost />
+    </IonApp>
+  );
+}

@@ -1,0 +1,152 @@
+/**
+ * Keeps secrets out of error reports: session tokens, passwords, codes, cookies and authorisation
+ * values, wherever they are in a report (bodies, headers, query strings, paths, free text).
+ */
+
+/** Field names whose values never leave the device in a report. */
+export const SENSITIVE_NAME = /pass|token|secret|code|authorization|cookie/i;
+/** Header names dropped from reports altogether. */
+const DROPPED_HEADERS = /^(authorization|cookie|set-cookie|proxy-authorization)$/i;
+/** A path segment after one of these names is itself a secret (an invitation or a reset token). */
+const SECRET_SEGMENT_BEFORE = /pass|token|secret|code|authorization|invit|reset|verif/i;
+export const MASK = '[Filtered]';
+
+const MAX_DEPTH = 12;
+
+/** Values of the session, known to the caller, that must never appear (the stored token). */
+let knownSecrets: () => string[] = () => [];
+
+export function setKnownSecrets(source: () => string[]) {
+  knownSecrets = source;
+}
+
+function escapeRe(s: string): string {
+  return s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+const SCHEME_TOKEN = /\b(JWT|Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g;
+const NAMED_VALUE =
+  /(["']?)([A-Za-z0-9_.-]*(?:pass|token|secret|code|authorization|cookie)[A-Za-z0-9_.-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^\s&,;}"'\]]+)/gi;
+
+function maskPath(path: string): string {
+  const parts = path.split('/');
+  for (let i = 1; i < parts.length; i++) {
+    if (
+      parts[i] !== '' &&
+      SECRET_SEGMENT_BEFORE.test(parts[i - 1]) &&
+      !SECRET_SEGMENT_BEFORE.test(parts[i])
+    ) {
+      parts[i] = MASK;
+    }
+  }
+  return parts.join('/');
+}
+
+/** An address with its secret query values and path segments masked. */
+export function scrubUrl(url: string): string {
+  const m = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)?([^?#]*)(\?[^#]*)?(#.*)?$/i.exec(url);
+  if (!m) return scrubText(url, false);
+  const [, origin = '', path = '', query = '', hash = ''] = m;
+  const cleanOrigin = origin.replace(/\/\/[^@/]*@/, '//');
+  return cleanOrigin + maskPath(path) + scrubText(query, false) + scrubText(hash, false);
+}
+
+/** A text with secrets masked: named values ("token=…", "\"password\": …"), scheme tokens, known secrets. */
+export function scrubText(text: string, withUrls = true): string {
+  let out = text;
+  const trimmed = out.trim();
+  if (
+    (trimmed.startsWith('{') && trimmed.endsWith('}')) ||
+    (trimmed.startsWith('[') && trimmed.endsWith(']'))
+  ) {
+    try {
+      return JSON.stringify(scrubData(JSON.parse(trimmed)));
+    } catch {
+      // not JSON: treat it as text
+    }
+  }
+  for (const secret of knownSecrets()) {
+    if (secret.length >= 6) out = out.replace(new RegExp(escapeRe(secret), 'g'), MASK);
+  }
+  out = out.replace(SCHEME_TOKEN, (_m, scheme: string) => `${scheme} ${MASK}`);
+  out = out.replace(NAMED_VALUE, (_m, q: string, name: string, sep: string, value: string) => {
+    const quoted = value.startsWith('"') ? `"${MASK}"` : value.startsWith("'") ? `'${MASK}'` : MASK;
+    return `${q}${name}${q}${sep}${quoted}`;
+  });
+  if (withUrls) {
+    out = out.replace(/\b[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]+/gi, (u) => scrubUrl(u));
+    // paths of the app's own routes and APIs
+    out = out.replace(/(^|[\s"'(])(\/[^\s"'()<>]+)/g, (_m, lead: string, p: string) => lead + scrubUrl(p));
+  }
+  return out;
+}
+
+/** A copy of a JSON-like value with secret fields masked and every text scrubbed. */
+export function scrubData(value: unknown, depth = 0): unknown {
+  if (depth > MAX_DEPTH) return MASK;
+  if (typeof value === 'string') return scrubText(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((v) => scrubData(v, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+    if (DROPPED_HEADERS.test(k)) continue;
+    out[k] =
+      SENSITIVE_NAME.test(k) && v !== null && v !== undefined && v !== '' ? MASK : scrubData(v, depth + 1);
+  }
+  return out;
+}
+
+/** Request headers as a report may carry them: without the authorisation and cookie headers. */
+export function scrubHeaders(headers: unknown): Record<string, unknown> {
+  const plain =
+    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
+      ? (headers as { toJSON(): unknown }).toJSON()
+      : headers;
+  if (!plain || typeof plain !== 'object') return {};
+  return scrubData(plain) as Record<string, unknown>;
+}
+
+/** A request or reply body as report text: JSON for a map, the text itself, form fields one per line, or "-". */
+export function bodyText(data: unknown): string {
+  if (data === undefined || data === null || data === '') return '-';
+  if (typeof data === 'string') return scrubText(data);
+  if (typeof FormData !== 'undefined' && data instanceof FormData) {
+    const lines: string[] = [];
+    for (const [name, v] of data.entries()) {
+      const shown = typeof v === 'string' ? v : `${(v as File).name ?? 'file'}`;
+      lines.push(`${name}: ${SENSITIVE_NAME.test(name) ? MASK : scrubText(shown)}`);
+    }
+    return lines.join('\n');
+  }
+  if (typeof URLSearchParams !== 'undefined' && data instanceof URLSearchParams) {
+    return scrubText(data.toString(), false);
+  }
+  if (typeof data === 'object' && !(data instanceof ArrayBuffer) && !ArrayBuffer.isView(data)) {
+    if (typeof Blob !== 'undefined' && data instanceof Blob) return '-';
+    try {
+      return JSON.stringify(scrubData(data));
+    } catch {
+      return '-';
+    }
+  }
+  return '-';
+}
+
+/**
+ * Scrubs a whole error-report event in place of its copy: every field name that names a secret is
+ * masked, authorisation and cookie headers and cookies are dropped, and every text (messages,
+ * addresses, breadcrumbs, contexts, frames) is scrubbed.
+ */
+export function scrubReportEvent<E extends object>(event: E): E {
+  const e = scrubData(event) as Record<string, unknown>;
+  const request = e.request as Record<string, unknown> | undefined;
+  if (request && typeof request === 'object') {
+    delete request.cookies;
+    if (typeof request.url === 'string') request.url = scrubUrl(request.url);
+    if (typeof request.query_string === 'string')
+      request.query_string = scrubText(request.query_string, false);
+  }
+  const user = e.user as Record<string, unknown> | undefined;
+  if (user && typeof user === 'object') delete user.ip_address;
+  return e as E;
+}

@@ -1,0 +1,215 @@
+import axios from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_EMAIL } from '../../../server/seed.ts';
+import { BoardService } from '../../features/board/service/board-service.ts';
+import { useStandIn } from '../../test-support/standin.ts';
+import { Get } from '../controllers/get.ts';
+import { alertBarState } from '../functions/show-alert.ts';
+import { GetStorage } from '../get-storage/get-storage.ts';
+import { ProfileLocalService } from '../service/profile-local-service.ts';
+import {
+  ApiInterceptors,
+  GET_TIMEOUT_MS,
+  REFRESH_TOKEN_PATH,
+  RESEND_COUNTER_PREFIX,
+  SIGN_OUT_NOTICE,
+  shouldReport,
+} from './api-interceptors.ts';
+import { CLIENT_TIMEOUT_MS, Client, ClientTags, NotificationClient, ProfileClient, resetClients, SeenClient } from './client.ts';
+
+const ctx = useStandIn();
+const realSleep = ApiInterceptors.sleep;
+let waits: number[] = [];
+
+const control = (path: string, body?: unknown) => axios.post(`${ctx.standIn.urls.main}/__control/${path}`, body ?? {});
+const requestsTo = (method: string, path: string) =>
+  ctx.standIn.control.requests.filter((r) => r.method === method && r.path === path);
+
+async function signIn(): Promise<string> {
+  const { data } = await control('session', { email: DEMO_EMAIL });
+  await ProfileLocalService.saveToken(data.token);
+  await ProfileLocalService.saveUser(data.user);
+  return data.token as string;
+}
+
+beforeEach(async () => {
+  ctx.standIn.control.reset();
+  resetClients();
+  await new GetStorage().erase();
+  alertBarState.reset();
+  waits = [];
+  ApiInterceptors.sleep = async (ms) => {
+    waits.push(ms);
+  };
+});
+
+afterEach(() => {
+  ApiInterceptors.sleep = realSleep;
+});
+
+describe('shared clients', () => {
+  it('registers one client per tag, the two realtime ones apart, each on its own base address', () => {
+    const main = Client.init();
+    expect(Client.init()).toBe(main);
+    expect(Get.find(Client as never, ClientTags.base)).toBe(main);
+    expect(main.defaults.baseURL).toBe(ctx.standIn.urls.main);
+    expect(main.defaults.timeout).toBe(CLIENT_TIMEOUT_MS);
+    expect(main.defaults.withCredentials).toBe(true);
+    expect(NotificationClient.init().defaults.baseURL).toBe(ctx.standIn.urls.notification);
+    expect(SeenClient.init()).not.toBe(ProfileClient.init());
+    expect(SeenClient.init().defaults.baseURL).toBe(ProfileClient.init().defaults.baseURL);
+  });
+});
+
+describe('outgoing requests', () => {
+  it('carries the stored token and a GET gets the long time-out; without a token no header is added', async () => {
+    const anon = await Client.init()
+      .get('/api/v1/colors')
+      .catch((e) => e);
+    expect(anon.response.status).toBe(401);
+    expect(anon.config.timeout).toBe(GET_TIMEOUT_MS);
+    expect(requestsTo('GET', '/api/v1/colors')[0].authorization).toBeUndefined();
+
+    const token = await signIn();
+    const reply = await Client.init().get('/api/v1/colors');
+    expect(reply.status).toBe(200);
+    expect(requestsTo('GET', '/api/v1/colors').at(-1)?.authorization).toBe(`JWT ${token}`);
+    expect(reply.config.headers['Content-Type']).toBe('application/json');
+  });
+
+  it('sets time-outs and query parameters on the request only, never on the shared client', async () => {
+    await signIn();
+    const client = Client.init();
+    const service = new BoardService(undefined, client);
+    const progress: number[] = [];
+    const upload = await service.addAttachment(
+      'card-1',
+      { fileName: 'note.txt', data: new Blob(['hello attachment']) },
+      { teamId: 't-1', companyId: 'c-ravlo', onProgress: (p) => progress.push(p) },
+    );
+    expect(upload.status).toBeLessThan(300);
+    expect(upload.config.timeout).toBe(86_400_000);
+    expect(upload.config.params).toEqual({ teamId: 't-1', companyId: 'c-ravlo' });
+    expect(progress.at(-1)).toBe(100);
+
+    expect(client.defaults.timeout).toBe(CLIENT_TIMEOUT_MS);
+    expect(client.defaults.params).toBeUndefined();
+    const later = await client.get('/api/v1/colors');
+    expect(later.config.timeout).toBe(GET_TIMEOUT_MS);
+    expect(later.config.params).toBeUndefined();
+    const post = await client.post('/api/v1/auth/signout').catch((e) => e);
+    expect(post.config.timeout).toBe(CLIENT_TIMEOUT_MS);
+  });
+});
+
+describe('expired session', () => {
+  it('renews once for many requests failing with 401 at once, and resends each once with the new token', async () => {
+    const old = await signIn();
+    await control('expire-tokens');
+    const n = 5;
+    const replies = await Promise.all(Array.from({ length: n }, () => Client.init().get('/api/v1/colors')));
+    expect(replies.every((r) => r.status === 200 && Array.isArray(r.data.colors))).toBe(true);
+
+    expect(requestsTo('POST', REFRESH_TOKEN_PATH)).toHaveLength(1);
+    const fresh = ProfileLocalService.token;
+    expect(fresh).not.toBe(old);
+    const gets = requestsTo('GET', '/api/v1/colors');
+    expect(gets).toHaveLength(2 * n);
+    expect(gets.filter((r) => r.authorization === `JWT ${old}`)).toHaveLength(n);
+    expect(gets.filter((r) => r.authorization === `JWT ${fresh}`)).toHaveLength(n);
+  });
+
+  it('a refused renewal shows the alert, signs out after the wait, and the failure reaches the caller', async () => {
+    await ProfileLocalService.saveToken('forged-token-that-no-session-has');
+    const failure = await Client.init()
+      .get('/api/v1/colors')
+      .catch((e) => e);
+    expect(failure.response.status).toBe(401);
+    expect(requestsTo('POST', REFRESH_TOKEN_PATH)).toHaveLength(1);
+    expect(waits).toContain(3000);
+    // signed out: the server was told and the session is gone from the device
+    expect(requestsTo('POST', '/api/v1/auth/signout')).toHaveLength(1);
+    expect(ProfileLocalService.token).toBe('');
+    await vi.waitFor(() => expect(alertBarState.current?.message).toContain(SIGN_OUT_NOTICE));
+  });
+
+  it.each([
+    ['the renewal path itself', 'POST', REFRESH_TOKEN_PATH],
+    ['a path about invites', 'GET', '/api/v1/invites/abc'],
+  ])('a 401 on %s starts no renewal', async (_what, method, path) => {
+    await signIn();
+    await control('faults', { path, fault: { kind: 'status', status: 401 } });
+    const failure = await Client.init()
+      .request({ method, url: path })
+      .catch((e) => e);
+    expect(failure.response.status).toBe(401);
+    expect(requestsTo('POST', REFRESH_TOKEN_PATH).length).toBe(method === 'POST' ? 1 : 0);
+    expect(waits).toEqual([]);
+  });
+});
+
+describe('failed connections', () => {
+  const counter = () => new GetStorage().read(`${RESEND_COUNTER_PREFIX}/api/v1/colors`);
+
+  it('resends a GET after waits of 3 and 4 seconds until it gets through', async () => {
+    await signIn();
+    await control('faults', { path: '/api/v1/colors', method: 'GET', count: 3, fault: { kind: 'drop' } });
+    const reply = await Client.init().get('/api/v1/colors');
+    expect(reply.status).toBe(200);
+    expect(waits).toEqual([3000, 4000, 3000]);
+    expect(requestsTo('GET', '/api/v1/colors')).toHaveLength(4);
+    expect(counter()).toBe(0);
+  });
+
+  it('gives up after eight resends, with the counter back at 0', async () => {
+    await signIn();
+    await control('faults', { path: '/api/v1/colors', method: 'GET', count: 20, fault: { kind: 'drop' } });
+    const failure = await Client.init()
+      .get('/api/v1/colors')
+      .catch((e) => e);
+    expect(axios.isAxiosError(failure)).toBe(true);
+    expect(failure.response).toBeUndefined();
+    expect(waits).toEqual([3000, 4000, 3000, 4000, 3000, 4000, 3000, 4000]);
+    expect(requestsTo('GET', '/api/v1/colors')).toHaveLength(9);
+    expect(counter()).toBe(0);
+  });
+
+  it.each(['POST', 'PATCH'])('never resends a %s, whose write may have arrived', async (method) => {
+    await signIn();
+    await control('faults', { path: '/api/v1/colors', method, count: 5, fault: { kind: 'drop' } });
+    const failure = await Client.init()
+      .request({ method, url: '/api/v1/colors', data: { name: 'x' } })
+      .catch((e) => e);
+    expect(axios.isAxiosError(failure)).toBe(true);
+    expect(requestsTo(method, '/api/v1/colors')).toHaveLength(1);
+    expect(waits).toEqual([]);
+  });
+});
+
+describe('which failures are reported', () => {
+  const failure = (status: number | undefined, code?: string, data: unknown = {}) =>
+    new axios.AxiosError(
+      'x',
+      code,
+      { headers: new axios.AxiosHeaders() } as never,
+      {},
+      status === undefined ? undefined : ({ status, data, headers: {}, config: {}, statusText: '' } as never),
+    );
+
+  it.each([
+    [failure(500), true],
+    [failure(404), true],
+    [failure(404, undefined, { message: 'User not found.' }), false],
+    [failure(401), false],
+    [failure(402), false],
+    [failure(403), false],
+    [failure(429), false],
+    [failure(undefined, 'ERR_CANCELED'), false],
+    [failure(undefined, 'ECONNABORTED'), false],
+    [failure(undefined, 'ETIMEDOUT'), false],
+    [failure(undefined, 'ERR_NETWORK'), false],
+    [failure(undefined, 'ERR_BAD_OPTION'), true],
+  ])('%# is reported: %s', (error, reported) => {
+    expect(shouldReport(error)).toBe(reported);
+  });
+});

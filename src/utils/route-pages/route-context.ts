@@ -1,0 +1,60 @@
+/**
+ * The page a controller or view belongs to: its registry scope, its route parameters and its
+ * arguments. Controllers read it while their route's binding makes them; views read it through
+ * `usePage`, `useRouteParameters` and `useController`.
+ */
+import { createContext, useContext } from 'react';
+import { type Ctor, Get, GLOBAL_SCOPE } from '../controllers/get.ts';
+import { Nav } from './navigator.ts';
+import type { RouteParameters } from './route-match.ts';
+
+export interface PageInfo {
+  /** The registry scope of the page instance. */
+  readonly scope: string;
+  /** The path the page was opened with, query included. */
+  readonly name: string;
+  readonly pattern?: string;
+  readonly parameters: RouteParameters;
+  readonly arguments: unknown;
+}
+
+let binding: PageInfo | undefined;
+
+/** Runs `fn` (a route's bindings) as part of `page`: `currentPage()` answers `page` meanwhile. */
+export function runInPage<T>(page: PageInfo, fn: () => T): T {
+  const outer = binding;
+  binding = page;
+  try {
+    return fn();
+  } finally {
+    binding = outer;
+  }
+}
+
+/** The page being bound, else the page on top of the stack. */
+export function currentPage(): PageInfo {
+  if (binding) return binding;
+  const top = Nav.top;
+  return {
+    scope: GLOBAL_SCOPE,
+    name: top?.name ?? '',
+    pattern: top?.pattern,
+    parameters: top?.parameters ?? {},
+    arguments: top?.arguments,
+  };
+}
+
+export const PageContext = createContext<PageInfo | undefined>(undefined);
+
+export function usePage(): PageInfo {
+  return useContext(PageContext) ?? currentPage();
+}
+
+export function useRouteParameters(): RouteParameters {
+  return usePage().parameters;
+}
+
+/** The controller of this page (or, outside a page, the latest registered one). */
+export function useController<T>(type: Ctor<T>, tag?: string): T {
+  return Get.find(type, tag, usePage().scope);
+}

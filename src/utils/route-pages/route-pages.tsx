@@ -1,0 +1,373 @@
+/**
+ * The route table of the app and the router that shows it. Every screen is loaded with its route.
+ * A page runs its route's bindings before its first render, under a registry scope of its own, and
+ * deletes what they registered when it is removed. Route parameters are the path parameters and the
+ * query parameters, merged and decoded.
+ */
+import { IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { type ComponentType, lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
+import { AuthBinding } from '../../bindings/auth-binding.ts';
+import type { Bindings } from '../../bindings/bindings.ts';
+import { BlastDetailBinding } from '../../bindings/blast-detail-binding.ts';
+import { CheckInDetailBinding } from '../../bindings/check-in-detail-binding.ts';
+import { CommentDetailBinding } from '../../bindings/comment-detail-binding.ts';
+import { DocDetailBinding } from '../../bindings/doc-detail-binding.ts';
+import { FileDetailBinding } from '../../bindings/file-detail-binding.ts';
+import { ForgotPasswordBinding } from '../../bindings/forgot-password-binding.ts';
+import { GroupChatBinding } from '../../bindings/group-chat-binding.ts';
+import { ScheduleDetailBinding } from '../../bindings/schedule-detail-binding.ts';
+import { SignUpBinding } from '../../bindings/sign-up-binding.ts';
+import { TabMainBinding } from '../../bindings/tab-main-binding.ts';
+import { TeamDetailBinding } from '../../bindings/team-detail-binding.ts';
+import { ForgotPasswordController } from '../../features/auth/controllers/forgot-password-controller.ts';
+import { SignUpController } from '../../features/auth/controllers/sign-up-controller.ts';
+import { EventDetailController } from '../../features/schedule/controllers/event-detail-controller.ts';
+import { EventOccurenceDetailController } from '../../features/schedule/controllers/event-occurence-detail-controller.ts';
+import { ErrorBoundary } from '../../widgets/error-page.tsx';
+import { type Ctor, Get } from '../controllers/get.ts';
+import { Nav, type RouterPort } from './navigator.ts';
+import { PageContext, type PageInfo, runInPage } from './route-context.ts';
+import { matchPattern, matchRoute, queryParameters } from './route-match.ts';
+import { RoutePath } from './route-paths.ts';
+import { type RouteTransition, transitionBuilder } from './route-transitions.ts';
+import { UnknownScreen } from './unknown-screen.tsx';
+
+type Screen = ComponentType<any>;
+type Loader = () => Promise<Screen>;
+
+export interface RouteDef {
+  path: string;
+  /** The screen's name. */
+  name: string;
+  load: Loader;
+  bindings?: readonly Bindings[];
+  /** The page is given the controller of this type that its binding registered. */
+  controller?: Ctor<unknown>;
+  transition?: RouteTransition;
+  transitionDurationMs?: number;
+}
+
+const route = (
+  path: string,
+  name: string,
+  load: Loader,
+  options: Omit<RouteDef, 'path' | 'name' | 'load'> = {},
+): RouteDef => ({ path, name, load, ...options });
+
+/** The routes, in the order in which a path is matched. */
+const routes: readonly RouteDef[] = [
+  route(
+    RoutePath.dashboardLoading,
+    'DashboardLoadingScreen',
+    () =>
+      import('../../features/home/view/screens/dashboard-loading-screen.tsx').then(
+        (m) => m.DashboardLoadingScreen,
+      ),
+    { transition: 'none' },
+  ),
+  route(
+    RoutePath.intro,
+    'IntroScreen',
+    () => import('../../features/intro/view/screens/intro-screen.tsx').then((m) => m.IntroScreen),
+    { transition: 'fade' },
+  ),
+  route(
+    RoutePath.signIn,
+    'SignInScreen',
+    () => import('../../features/auth/view/screens/sign-in-screen.tsx').then((m) => m.SignInScreen),
+    { bindings: [new AuthBinding()] },
+  ),
+  route(
+    RoutePath.signUp,
+    'SignUpScreen',
+    () => import('../../features/auth/view/screens/sign-up-screen.tsx').then((m) => m.SignUpScreen),
+    { bindings: [new SignUpBinding()], controller: SignUpController },
+  ),
+  route(
+    RoutePath.forgotPassword,
+    'ForgotPasswordScreen',
+    () =>
+      import('../../features/auth/view/screens/forgot-password-screen.tsx').then(
+        (m) => m.ForgotPasswordScreen,
+      ),
+    { bindings: [new ForgotPasswordBinding()], controller: ForgotPasswordController },
+  ),
+  route(RoutePath.deleteAccount, 'DeleteAccountScreen', () =>
+    import('../../features/auth/view/screens/delete-account-screen.tsx').then((m) => m.DeleteAccountScreen),
+  ),
+  route(
+    RoutePath.dashboard,
+    'DashboardScreen',
+    () => import('../../features/home/view/screens/dashboard-screen.tsx').then((m) => m.DashboardScreen),
+    { bindings: [new TabMainBinding()], transition: 'fade' },
+  ),
+  route(RoutePath.profile, 'ProfileScreen', () =>
+    import('../../features/profile/view/screens/profile-screen.tsx').then((m) => m.ProfileScreen),
+  ),
+  route(RoutePath.privateChats, 'PrivateChatScreen', () =>
+    import('../../features/chat/view/screens/private-chat-screen.tsx').then((m) => m.PrivateChatScreen),
+  ),
+  route(RoutePath.privateChatDetail, 'PrivateChatDetailScreen', () =>
+    import('../../features/chat/view/screens/private-chat-detail-screen.tsx').then(
+      (m) => m.PrivateChatDetailScreen,
+    ),
+  ),
+  route(
+    RoutePath.teamDetail,
+    'DashboardTeamScreen',
+    () =>
+      import('../../features/team/view/screens/dashboard-team-screen.tsx').then((m) => m.DashboardTeamScreen),
+    { bindings: [new TeamDetailBinding()], transitionDurationMs: 300 },
+  ),
+  route(
+    RoutePath.blastDetail,
+    'BlastDetailScreen',
+    () =>
+      import('../../features/blast/view/screens/blast-detail-screen.tsx').then((m) => m.BlastDetailScreen),
+    { bindings: [new BlastDetailBinding()] },
+  ),
+  route(RoutePath.blastForm, 'BlastFormScreen', () =>
+    import('../../features/blast/view/screens/blast-form-screen.tsx').then((m) => m.BlastFormScreen),
+  ),
+  route(
+    RoutePath.scheduleDetail,
+    'ScheduleDetailScreen',
+    () =>
+      import('../../features/schedule/view/screens/schedule-detail-screen.tsx').then(
+        (m) => m.ScheduleDetailScreen,
+      ),
+    { bindings: [new ScheduleDetailBinding()], controller: EventDetailController },
+  ),
+  route(
+    RoutePath.occurrenceDetail,
+    'EventOccurenceDetailScreen',
+    () =>
+      import('../../features/schedule/view/screens/event-occurence-detail-screen.tsx').then(
+        (m) => m.EventOccurenceDetailScreen,
+      ),
+    { bindings: [new ScheduleDetailBinding()], controller: EventOccurenceDetailController },
+  ),
+  route(RoutePath.scheduleForm, 'ScheduleFormScreen', () =>
+    import('../../features/schedule/view/screens/schedule-form-screen.tsx').then((m) => m.ScheduleFormScreen),
+  ),
+  route(RoutePath.boardDetail, 'BoardDetailScreen', () =>
+    import('../../features/board/view/screens/board-detail-screen.tsx').then((m) => m.BoardDetailScreen),
+  ),
+  route(
+    RoutePath.checkInDetail,
+    'CheckInDetailScreen',
+    () =>
+      import('../../features/check-in/view/screens/check-in-detail-screen.tsx').then(
+        (m) => m.CheckInDetailScreen,
+      ),
+    { bindings: [new CheckInDetailBinding()] },
+  ),
+  route(RoutePath.checkInForm, 'CheckInFormScreen', () =>
+    import('../../features/check-in/view/screens/check-in-form-screen.tsx').then((m) => m.CheckInFormScreen),
+  ),
+  route(
+    RoutePath.docDetail,
+    'DocDetailScreen',
+    () =>
+      import('../../features/doc-and-file/view/screens/doc-detail-screen.tsx').then((m) => m.DocDetailScreen),
+    { bindings: [new DocDetailBinding()] },
+  ),
+  route(
+    RoutePath.fileDetail,
+    'FileDetailScreen',
+    () =>
+      import('../../features/doc-and-file/view/screens/file-detail-screen.tsx').then(
+        (m) => m.FileDetailScreen,
+      ),
+    { bindings: [new FileDetailBinding()] },
+  ),
+  route(RoutePath.folderDetail, 'FolderDetailScreen', () =>
+    import('../../features/doc-and-file/view/screens/folder-detail-screen.tsx').then(
+      (m) => m.FolderDetailScreen,
+    ),
+  ),
+  route(RoutePath.docForm, 'DocFormScreen', () =>
+    import('../../features/doc-and-file/view/screens/doc-form-screen.tsx').then((m) => m.DocFormScreen),
+  ),
+  route(
+    RoutePath.groupChat,
+    'GroupChatScreen',
+    () => import('../../features/chat/view/screens/group-chat-screen.tsx').then((m) => m.GroupChatScreen),
+    { bindings: [new GroupChatBinding()] },
+  ),
+  route(
+    RoutePath.commentDetail,
+    'CommentDetailScreen',
+    () =>
+      import('../../features/comment/view/screens/comment-detail-screen.tsx').then(
+        (m) => m.CommentDetailScreen,
+      ),
+    { bindings: [new CommentDetailBinding()] },
+  ),
+  route(RoutePath.workload, 'WorkloadScreen', () =>
+    import('../../features/team/view/screens/workload-screen.tsx').then((m) => m.WorkloadScreen),
+  ),
+  route(RoutePath.statisticReport, 'StatisticReportScreen', () =>
+    import('../../features/team/view/screens/statistic-report-screen.tsx').then(
+      (m) => m.StatisticReportScreen,
+    ),
+  ),
+  route(RoutePath.cheers, 'CheersScreen', () =>
+    import('../../features/cheers/view/screens/cheers-screen.tsx').then((m) => m.CheersScreen),
+  ),
+  route(
+    RoutePath.searchResult,
+    'SearchResultScreen',
+    () =>
+      import('../../features/search-menu/view/screens/search-result-screen.tsx').then(
+        (m) => m.SearchResultScreen,
+      ),
+    { transition: 'none' },
+  ),
+  route(RoutePath.invitation, 'InvitationScreen', () =>
+    import('../../features/invitation/view/screens/invitation-screen.tsx').then((m) => m.InvitationScreen),
+  ),
+  route(RoutePath.tnc, 'TncScreen', () =>
+    import('../../features/auth/view/screens/tnc-screen.tsx').then((m) => m.TncScreen),
+  ),
+  route(RoutePath.pdfPreview, 'PDFPriviewScreen', () =>
+    import('../../features/pdf/view/screens/pdf-priview-screen.tsx').then((m) => m.PDFPriviewScreen),
+  ),
+  route(RoutePath.receiveSharedMedia, 'ReceiveSharedMediaScreen', () =>
+    import('../../features/receive-shared-media/view/screens/receive-shared-media-screen.tsx').then(
+      (m) => m.ReceiveSharedMediaScreen,
+    ),
+  ),
+  route(RoutePath.selectBoardViewKanban, 'SelectBoardViewKanbanScreen', () =>
+    import('../../features/receive-shared-media/view/screens/select-board-view-kanban-screen.tsx').then(
+      (m) => m.SelectBoardViewKanbanScreen,
+    ),
+  ),
+  route(RoutePath.selectFolderDocAndFile, 'SelectFolderDocAndFileScreen', () =>
+    import('../../features/receive-shared-media/view/screens/select-folder-doc-and-file-screen.tsx').then(
+      (m) => m.SelectFolderDocAndFileScreen,
+    ),
+  ),
+];
+
+const unknownRoute: RouteDef = route(RoutePath.unknown, 'UnknownScreen', async () => UnknownScreen, {
+  transition: 'none',
+});
+
+const lazyScreens = new Map<RouteDef, ComponentType<Record<string, unknown>>>();
+function lazyScreen(def: RouteDef) {
+  let c = lazyScreens.get(def);
+  if (!c) {
+    c = lazy(() => def.load().then((s) => ({ default: s })));
+    lazyScreens.set(def, c);
+  }
+  return c;
+}
+
+let pageSeq = 0;
+
+/** One page of the stack: binds its controllers before its first render and deletes them at the end. */
+function RoutePage({ def }: { def: RouteDef }) {
+  const location = useLocation();
+  const [page] = useState<PageInfo>(() => {
+    const name = location.pathname + location.search;
+    const top = Nav.top;
+    const info: PageInfo = {
+      scope: `page:${++pageSeq}:${def.name}`,
+      name,
+      pattern: def.path,
+      parameters: {
+        ...queryParameters(location.search),
+        ...(matchPattern(def.path, location.pathname) ?? {}),
+      },
+      arguments: top && top.name === name ? top.arguments : undefined,
+    };
+    runInPage(info, () => {
+      for (const b of def.bindings ?? []) b.dependencies();
+    });
+    return info;
+  });
+  useEffect(() => () => Get.deleteScope(page.scope), [page]);
+  const Screen = lazyScreen(def);
+  const props = def.controller ? { controller: Get.find(def.controller, undefined, page.scope) } : {};
+  return (
+    <PageContext.Provider value={page}>
+      <ErrorBoundary>
+        <Suspense fallback={null}>
+          <Screen {...props} />
+        </Suspense>
+      </ErrorBoundary>
+    </PageContext.Provider>
+  );
+}
+
+const patterns = routes.map((r) => r.path);
+
+/** The route of a path, or the unknown route. */
+function defOf(path: string): RouteDef {
+  const m = matchRoute(patterns, path);
+  return (m && routes.find((r) => r.path === m.pattern)) || unknownRoute;
+}
+
+const animationOf = (path: string) => {
+  const def = defOf(path);
+  return transitionBuilder(def.transition, def.transitionDurationMs);
+};
+
+/** Binds `Nav` to the router and folds the router's location changes into it. */
+function NavBinder() {
+  const ionRouter = useIonRouter();
+  const navigate = useNavigate();
+  const location = useLocation();
+  const navigationType = useNavigationType();
+  const live = useRef({ ionRouter, navigate });
+  live.current = { ionRouter, navigate };
+  const first = useRef(location);
+
+  useLayoutEffect(() => {
+    const port: RouterPort = {
+      push: (p) => live.current.ionRouter.push(p, 'forward', 'push', undefined, animationOf(p)),
+      replace: (p) => live.current.ionRouter.push(p, 'forward', 'replace', undefined, animationOf(p)),
+      root: (p) => live.current.ionRouter.navigateRoot(p, animationOf(p)),
+      back: () => live.current.ionRouter.goBack(),
+      go: (delta) => live.current.navigate(delta),
+    };
+    const at = first.current;
+    Nav.bind(port, { name: at.pathname + at.search, key: at.key });
+    return () => Nav.unbind(port);
+  }, []);
+
+  useEffect(() => {
+    Nav.onLocation(location.pathname + location.search, location.key, navigationType);
+  }, [location, navigationType]);
+  return null;
+}
+
+/** Loads every screen's code in the background, so later pages open without waiting for it. */
+export function preloadScreens() {
+  for (const def of routes) void def.load().catch(() => undefined);
+}
+
+/** The router with the page stack of the app. */
+export function AppRouter() {
+  return (
+    <IonReactRouter>
+      <NavBinder />
+      <IonRouterOutlet>
+        {routes.map((def) => (
+          <Route key={def.path} path={def.path} element={<RoutePage def={def} />} />
+        ))}
+        <Route path={unknownRoute.path} element={<RoutePage def={unknownRoute} />} />
+        <Route path="*" element={<RoutePage def={unknownRoute} />} />
+      </IonRouterOutlet>
+    </IonReactRouter>
+  );
+}
+
+export const RoutePages = {
+  routes,
+  unknownRoute,
+  defOf,
+};

@@ -1,0 +1,235 @@
+import { observer } from 'mobx-react-lite';
+import {
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { tr } from '../configs/localization/tr.ts';
+import { CommonLocalization } from '../configs/localization/translations/common-localization.ts';
+import { ThemeContextExt } from '../core/themes/theme-context-ext.ts';
+import type { EdgeInsets } from '../utils/dialog-utils/dialog-utils.ts';
+import { type OverlayEntry, type OverlayStack, overlayStack } from '../utils/dialog-utils/overlay-stack.ts';
+import { type AlertBarState, alertBarState } from '../utils/functions/show-alert.ts';
+import { h, r, sp, w } from '../utils/screen-util-x/screen-util-x.ts';
+import { AlertBar } from './alert-bar.tsx';
+import './overlay-host.css';
+
+/** Keeps the drag's pointer events on this element; a pointer the browser no longer tracks is ignored. */
+function capturePointer(el: Element, pointerId: number) {
+  try {
+    el.setPointerCapture(pointerId);
+  } catch {
+    // the pointer has already gone (or was synthetic): the drag still works within the element
+  }
+}
+
+const LAYER_Z = 30000;
+/** Above Ionic's own overlays (100) so the top dialog takes the back step first. */
+const BACK_BUTTON_PRIORITY = 150;
+/** A downward drag past this (CSS pixels) closes a drawer. */
+const DRAWER_DRAG_CLOSE = 80;
+
+function insets(value: unknown, fallback: EdgeInsets): string {
+  const v = (value ?? fallback) as EdgeInsets;
+  if (typeof v === 'number') return `${h(v)} ${w(v)}`;
+  return `${h(v.top ?? 0)} ${w(v.right ?? 0)} ${h(v.bottom ?? 0)} ${w(v.left ?? 0)}`;
+}
+
+function contentOf(entry: OverlayEntry, stack: OverlayStack) {
+  const close = (result?: unknown) => {
+    stack.closeEntry(entry.id, result);
+  };
+  return typeof entry.content === 'function' ? entry.content(close) : entry.content;
+}
+
+const DialogLayer = observer(function DialogLayer({
+  entry,
+  stack,
+}: {
+  entry: OverlayEntry;
+  stack: OverlayStack;
+}) {
+  const look = entry.look as { color?: string; margin?: EdgeInsets; padding?: EdgeInsets };
+  const box: CSSProperties = {
+    margin: insets(look.margin, 24),
+    padding: insets(look.padding, 14),
+    background: look.color ?? ThemeContextExt.colorPrimaryContainer,
+    borderRadius: r(10),
+  };
+  return (
+    <div
+      className="ravlo-dialog-scroll"
+      data-testid="overlay-barrier"
+      onClick={(e) => {
+        const t = e.target as HTMLElement;
+        if (
+          (t === e.currentTarget || t.classList.contains('ravlo-dialog-centre')) &&
+          entry.barrierDismissible
+        ) {
+          stack.closeEntry(entry.id);
+        }
+      }}
+    >
+      <div className="ravlo-dialog-centre">
+        <div className="ravlo-dialog-box" role="dialog" aria-modal="true" style={box}>
+          {contentOf(entry, stack)}
+        </div>
+      </div>
+    </div>
+  );
+});
+
+const DrawerLayer = observer(function DrawerLayer({
+  entry,
+  stack,
+}: {
+  entry: OverlayEntry;
+  stack: OverlayStack;
+}) {
+  const look = entry.look as { padding?: EdgeInsets; radius?: number };
+  const radius = r(look.radius ?? 20);
+  const [dy, setDy] = useState(0);
+  const [mode, setMode] = useState<'idle' | 'dragging' | 'settling'>('idle');
+  const drag = useRef<{ y: number; id: number; active: boolean } | null>(null);
+
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (!entry.barrierDismissible || e.currentTarget.scrollTop > 0) return;
+    drag.current = { y: e.clientY, id: e.pointerId, active: false };
+  };
+  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    const delta = e.clientY - d.y;
+    if (!d.active) {
+      if (delta < 8) {
+        if (delta < -8) drag.current = null;
+        return;
+      }
+      d.active = true;
+      capturePointer(e.currentTarget, e.pointerId);
+      setMode('dragging');
+    }
+    setDy(Math.max(0, delta));
+  };
+  const onPointerEnd = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    drag.current = null;
+    if (!d || d.id !== e.pointerId || !d.active) return;
+    if (e.clientY - d.y > DRAWER_DRAG_CLOSE) {
+      stack.closeEntry(entry.id);
+      return;
+    }
+    setMode('settling');
+    setDy(0);
+  };
+
+  return (
+    <>
+      <div
+        className="ravlo-dialog-scroll"
+        data-testid="overlay-barrier"
+        onClick={(e) => {
+          if (e.target === e.currentTarget && entry.barrierDismissible) stack.closeEntry(entry.id);
+        }}
+      />
+      <div
+        className={`ravlo-drawer-sheet${mode === 'dragging' ? ' is-dragging' : ''}${mode === 'settling' ? ' is-settling' : ''}`}
+        role="dialog"
+        aria-modal="true"
+        data-testid="drawer-sheet"
+        style={{
+          background: ThemeContextExt.colorPrimaryContainer,
+          borderRadius: `${radius} ${radius} 0 0`,
+          padding: insets(look.padding, { top: 10, bottom: 10, left: 20, right: 20 }),
+          transform: dy ? `translateY(${dy}px)` : undefined,
+        }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        onTransitionEnd={() => setMode('idle')}
+      >
+        {contentOf(entry, stack)}
+      </div>
+    </>
+  );
+});
+
+const LoadingLayer = observer(function LoadingLayer() {
+  return (
+    <div className="ravlo-loading" role="progressbar" aria-busy="true" data-testid="loading-overlay">
+      <div className="ravlo-spinner" />
+      <div style={{ height: h(10) }} />
+      <div style={{ color: '#FFFFFF', fontSize: sp(14), fontWeight: 600 }}>
+        {tr(CommonLocalization.pleaseWait)}
+      </div>
+    </div>
+  );
+});
+
+function Layer({ entry, index, stack }: { entry: OverlayEntry; index: number; stack: OverlayStack }) {
+  return (
+    <div
+      className={`ravlo-overlay ravlo-overlay--${entry.kind}`}
+      data-overlay-name={entry.name}
+      data-overlay-kind={entry.kind}
+      style={{ zIndex: LAYER_Z + index }}
+    >
+      <div className="ravlo-barrier" />
+      {entry.kind === 'dialog' ? <DialogLayer entry={entry} stack={stack} /> : null}
+      {entry.kind === 'drawer' ? <DrawerLayer entry={entry} stack={stack} /> : null}
+      {entry.kind === 'loading' ? <LoadingLayer /> : null}
+    </div>
+  );
+}
+
+export interface OverlayHostProps {
+  /** The stack to draw; the app's own when not given. */
+  stack?: OverlayStack;
+  alerts?: AlertBarState;
+}
+
+/**
+ * Draws the overlays over every page: dialogs, pop-ups, drawers and the wait overlay in the order
+ * they were opened, and the alert bar above them. The root view mounts it once. The device's back
+ * step and the Escape key close the top overlay when it may be dismissed, and are refused otherwise.
+ */
+export const OverlayHost = observer(function OverlayHost({
+  stack = overlayStack,
+  alerts = alertBarState,
+}: OverlayHostProps) {
+  useEffect(() => {
+    const backStep = () => {
+      const top = stack.top;
+      if (top?.barrierDismissible) stack.closeEntry(top.id);
+    };
+    const onBackButton = (ev: Event) => {
+      if (!stack.top) return;
+      const detail = (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>)
+        .detail;
+      detail?.register(BACK_BUTTON_PRIORITY, backStep);
+    };
+    const onKey = (ev: KeyboardEvent) => {
+      if (ev.key !== 'Escape' || !stack.top) return;
+      ev.preventDefault();
+      backStep();
+    };
+    document.addEventListener('ionBackButton', onBackButton);
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('ionBackButton', onBackButton);
+      document.removeEventListener('keydown', onKey);
+    };
+  }, [stack]);
+
+  return (
+    <>
+      {stack.entries.map((entry, index) => (
+        <Layer key={entry.id} entry={entry} index={index} stack={stack} />
+      ))}
+      <AlertBar state={alerts} />
+    </>
+  );
+});
