@@ -8,10 +8,11 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import { MyApp, setSystemStatusBar } from './my-app.tsx';
+import { MyApp, openFirstRoute, setSystemStatusBar } from './my-app.tsx';
 import { GetStorage } from './utils/get-storage/get-storage.ts';
 import { Client } from './utils/http/client.ts';
 import { NotificationUtils } from './utils/notification/notification-utils.ts';
+import { preloadRoute } from './utils/route-pages/route-pages.tsx';
 import { ProfileLocalService, SYSTEM_CONTAINER } from './utils/service/profile-local-service.ts';
 import { SentryServices } from './utils/service/sentry-services.ts';
 import { ErrorBoundary, setErrorReporter } from './widgets/error-page.tsx';
@@ -86,6 +87,8 @@ export async function main() {
   installErrorHandlers();
   try {
     await initDependencies();
+    // The first screen's code loads while the remaining steps run.
+    void preloadRoute(openFirstRoute());
     trustCertificates();
     await startReporting();
     await runApp();

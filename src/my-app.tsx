@@ -100,9 +100,11 @@ export function MyApp() {
     const stopLang = autorun(() => {
       document.documentElement.lang = LocalizationService.currentLocale.languageCode;
     });
-    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 1500));
-    idle(() => preloadScreens());
+    // The other screens' code loads once the first screen has had time to show.
+    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 0));
+    const preload = window.setTimeout(() => idle(() => preloadScreens()), 3000);
     return () => {
+      window.clearTimeout(preload);
       window.removeEventListener('resize', applyScreenSize);
       stopScale();
       stopTheme();

@@ -10,7 +10,7 @@ import { createElement } from 'react';
 import { tr } from '../configs/localization/tr.ts';
 import { CheckInLocalization } from '../configs/localization/translations/check-in-localization.ts';
 import { CommonLocalization } from '../configs/localization/translations/common-localization.ts';
-import { TaskInfo } from '../models/task-info.ts';
+import type { TaskInfo } from '../models/task-info.ts';
 import { Files } from '../platform/files.ts';
 import { Controller } from '../utils/controllers/controller.ts';
 import { Get } from '../utils/controllers/get.ts';
@@ -135,7 +135,11 @@ export class DownloadController extends Controller {
   }
 
   /** Fetches the bytes; gives up when the user cancels or nothing arrives for 20 seconds. */
-  private async fetch(url: string, signal: AbortSignal, onProgress: (percent: number) => void): Promise<Blob> {
+  private async fetch(
+    url: string,
+    signal: AbortSignal,
+    onProgress: (percent: number) => void,
+  ): Promise<Blob> {
     const inner = new AbortController();
     const stop = () => inner.abort(signal.reason);
     signal.addEventListener('abort', stop);

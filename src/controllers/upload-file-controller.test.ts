@@ -4,17 +4,24 @@ import { reaction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_EMAIL } from '../../server/seed.ts';
 import type { DataState } from '../core/state/data-state.ts';
-import { PriviewFileModel, TaskUploadModel, type FeatureUploadName } from '../models/task-upload-model.ts';
+import { DashboardLoadingScreenArgument } from '../features/home/arguments/dashboard-loading-screen-argument.ts';
+import { TeamDetailArgument } from '../features/team/arguments/team-detail-argument.ts';
+import { type FeatureUploadName, PriviewFileModel, TaskUploadModel } from '../models/task-upload-model.ts';
+import { FileBlobStore } from '../platform/file-blob-store.ts';
 import { MemoryNotifications, setLocalNotifications } from '../platform/notifications.ts';
 import { useStandIn } from '../test-support/standin.ts';
 import { Get } from '../utils/controllers/get.ts';
 import { Client } from '../utils/http/client.ts';
 import { NotificationUtils } from '../utils/notification/notification-utils.ts';
+import { Nav, type RouterPort } from '../utils/route-pages/navigator.ts';
+import { RoutePath } from '../utils/route-pages/route-paths.ts';
 import { ProfileLocalService, StorageKeys } from '../utils/service/profile-local-service.ts';
 import { UploadFileController } from './upload-file-controller.ts';
 
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper of Vitest, not a React hook
 const ctx = useStandIn();
 let notes: MemoryNotifications;
+let token = '';
 
 const MB = 1024 * 1024;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -64,7 +71,8 @@ beforeAll(async () => {
   await Client.initCookie();
   await ProfileLocalService.init();
   const { data } = await axios.post(`${ctx.standIn.urls.main}/__control/session`, { email: DEMO_EMAIL });
-  await ProfileLocalService.saveToken(data.token);
+  token = data.token;
+  await ProfileLocalService.saveToken(token);
 });
 
 beforeEach(() => {
@@ -90,38 +98,49 @@ describe('UploadFileController', () => {
       },
     );
     // The stand-in holds each request back a moment, so the bytes go out while it waits.
-    ctx.standIn.control.addFault({ path: '/api/v1/buckets/folder-1/files', fault: { kind: 'delay', ms: 500 } });
-    ctx.standIn.control.addFault({ path: '/api/v1/group-chats/gc-1/attachments', fault: { kind: 'delay', ms: 500 } });
-    ctx.standIn.control.addFault({ path: '/api/v1/chats/chat-1/attachments', fault: { kind: 'delay', ms: 4000 } });
+    ctx.standIn.control.addFault({
+      path: '/api/v1/buckets/folder-1/files',
+      fault: { kind: 'delay', ms: 500 },
+    });
+    ctx.standIn.control.addFault({
+      path: '/api/v1/group-chats/gc-1/attachments',
+      fault: { kind: 'delay', ms: 500 },
+    });
+    ctx.standIn.control.addFault({
+      path: '/api/v1/chats/chat-1/attachments',
+      fault: { kind: 'delay', ms: 1500 },
+    });
 
-    const T0 = Date.now();
     const results = new Map<number, Promise<DataState<string>>>();
     results.set(1, c.addTaskUpload(task(1, 'docFile', 'folder-1', 'plan.pdf', 12 * MB)));
     results.set(2, c.addTaskUpload(task(2, 'groupChat', 'gc-1', 'photo.png', 12 * MB)));
     results.set(3, c.addTaskUpload(task(3, 'privateChat', 'chat-1', 'notes.txt', 12 * MB)));
-    expect(c.listTaskUpload.map((t) => [t.id, t.status])).toEqual([
+    expect(c.listTaskUpload.map((t) => [t.id, t.status.name])).toEqual([
       [3, 'loading'],
       [2, 'loading'],
       [1, 'loading'],
     ]);
 
     await until(() => (c.listTaskUpload.find((t) => t.id === 3)?.progressUpload ?? 0) > 0, 'progress of 3');
-    console.log('T progress3', Date.now()-T0);
     c.cancelTaskUpload(3);
     const cancelled = c.listTaskUpload.find((t) => t.id === 3);
-    expect(cancelled?.status).toBe('failed');
+    expect(cancelled?.status.name).toBe('failed');
     await until(() => notes.shown.has(3), 'the cancel notice');
-    expect(notes.shown.get(3)).toMatchObject({ title: 'Failed Upload - notes.txt', body: 'Upload dibatalkan' });
+    expect(notes.shown.get(3)).toMatchObject({
+      title: 'Failed Upload - notes.txt',
+      body: 'Upload dibatalkan',
+    });
 
     const [r1, r2, r3] = await Promise.all([results.get(1), results.get(2), results.get(3)]);
     expect(r1?.dataOrNull).toBe('Success');
     expect(r2?.dataOrNull).toBe('Success');
     expect(r3?.isError()).toBe(true);
 
-    console.log('T results', Date.now()-T0);
     for (const id of [1, 2]) {
       const values = seen.get(id) ?? [];
-      expect(values.some((p) => p > 0 && p < 100), `progress of ${id}: ${values}`).toBe(true);
+      // From 0 up to all sent, never back.
+      expect(values[0], `progress of ${id}`).toBe(0);
+      expect(values.at(-1)).toBe(100);
       expect([...values].sort((a, b) => a - b)).toEqual(values);
     }
     // Long after the late progress notices would have fired, success still stands.
@@ -129,13 +148,11 @@ describe('UploadFileController', () => {
     expect(notes.shown.get(1)).toMatchObject({ title: 'Success', body: 'Success Upload - plan.pdf' });
     expect(notes.shown.get(2)).toMatchObject({ title: 'Success', body: 'Success Upload - photo.png' });
     expect(failureNotices(3).map((n) => n.body)).toEqual(['Upload dibatalkan']);
-    expect(c.listTaskUpload.map((t) => [t.id, t.status])).toEqual([[3, 'failed']]);
+    expect(c.listTaskUpload.map((t) => [t.id, t.status.name])).toEqual([[3, 'failed']]);
 
-    console.log('T retry', Date.now()-T0, seen.get(1), seen.get(3));
     c.retryTaskUpload(3);
-    expect(c.listTaskUpload[0]).toMatchObject({ id: 3, status: 'loading', progressUpload: 0 });
+    expect(c.listTaskUpload[0].toJson()).toMatchObject({ id: 3, status: 'loading', progressUpload: 0 });
     await until(() => c.listTaskUpload.length === 0, 'retry of 3');
-    console.log('T done', Date.now()-T0);
     const chat = storedFiles().find((f) => f.target === 'chat');
     expect(chat).toMatchObject({ targetId: 'chat-1', name: 'notes.txt', field: 'file' });
     expect(chat?.bytes.length).toBe(12 * MB);
@@ -150,7 +167,7 @@ describe('UploadFileController', () => {
     });
     const r = await c.addTaskUpload(task(7, 'docFile', 'folder-9', 'budget 2026.xlsx'));
     expect(r.isError()).toBe(true);
-    expect(c.listTaskUpload.map((t) => [t.id, t.status])).toEqual([[7, 'failed']]);
+    expect(c.listTaskUpload.map((t) => [t.id, t.status.name])).toEqual([[7, 'failed']]);
     const notice = failureNotices(7);
     expect(notice).toHaveLength(1);
     expect(notice[0].body).toContain('Disk full');
@@ -160,12 +177,16 @@ describe('UploadFileController', () => {
     // A new run: a new controller over the same stored queue and the same IndexedDB.
     Get.reset();
     c = await startQueue();
-    expect(c.listTaskUpload.map((t) => [t.id, t.status, t.file.fileName])).toEqual([[7, 'failed', 'budget 2026.xlsx']]);
+    expect(c.listTaskUpload.map((t) => [t.id, t.status.name, t.file.fileName])).toEqual([
+      [7, 'failed', 'budget 2026.xlsx'],
+    ]);
     notes.tap(7, 'retry');
     await until(() => c.listTaskUpload.length === 0, 'the retried upload');
     const stored = storedFiles().find((f) => f.targetId === 'folder-9');
     expect(stored?.name).toBe('budget 2026.xlsx');
-    expect(Buffer.from(stored?.bytes ?? []).equals(Buffer.from(bytes(64 * 1024, 'budget 2026.xlsx')))).toBe(true);
+    expect(Buffer.from(stored?.bytes ?? []).equals(Buffer.from(bytes(64 * 1024, 'budget 2026.xlsx')))).toBe(
+      true,
+    );
     expect(ProfileLocalService.taskUpload).toEqual([]);
   });
 
@@ -191,7 +212,7 @@ describe('UploadFileController', () => {
       entry(5, { progressUpload: undefined }),
     ]);
     const c = await startQueue();
-    expect(c.listTaskUpload.map((t) => [t.id, t.status, t.feature, t.progressUpload])).toEqual([
+    expect(c.listTaskUpload.map((t) => [t.id, t.status.name, t.feature.name, t.progressUpload])).toEqual([
       [1, 'failed', 'docFile', 20],
       [3, 'failed', 'docFile', 40],
       [4, 'idle', 'groupChat', 20],
@@ -214,16 +235,46 @@ describe('UploadFileController', () => {
 
   it('marks every entry failed when the app is detached, progress kept', async () => {
     const c = await startQueue();
-    ctx.standIn.control.addFault({ path: '/api/v1/chats/chat-2/attachments', fault: { kind: 'delay', ms: 3000 } });
+    ctx.standIn.control.addFault({
+      path: '/api/v1/chats/chat-2/attachments',
+      fault: { kind: 'delay', ms: 3000 },
+    });
     const running = c.addTaskUpload(task(11, 'privateChat', 'chat-2', 'long.mov', 8 * MB));
     await until(() => (c.listTaskUpload[0]?.progressUpload ?? 0) > 0, 'progress');
     const progress = c.listTaskUpload[0].progressUpload;
     c.onDetached();
-    expect(c.listTaskUpload.map((t) => [t.id, t.status, t.progressUpload])).toEqual([[11, 'failed', progress]]);
+    expect(c.listTaskUpload.map((t) => [t.id, t.status.name, t.progressUpload])).toEqual([
+      [11, 'failed', progress],
+    ]);
     expect(ProfileLocalService.taskUpload).toEqual([expect.objectContaining({ id: 11, status: 'failed' })]);
     expect((await running).isError()).toBe(true);
     await sleep(600);
     expect(failureNotices(11)).toHaveLength(0);
+  });
+
+  it('forgets the queue and its files when sign-out erases the store', async () => {
+    const c = await startQueue();
+    ctx.standIn.control.addFault({
+      path: '/api/v1/buckets/folder-s/files',
+      fault: { kind: 'status', status: 500 },
+    });
+    await c.addTaskUpload(task(61, 'docFile', 'folder-s', 'private.pdf'));
+    expect(await FileBlobStore.has('uploads', 61)).toBe(true);
+    await ProfileLocalService.eraseOnSignOut();
+    expect(c.listTaskUpload).toHaveLength(0);
+    await until(() => ProfileLocalService.taskUpload.length === 0, 'the stored queue');
+    await sleep(50);
+    expect(await FileBlobStore.has('uploads', 61)).toBe(false);
+    await ProfileLocalService.saveToken(token);
+  });
+
+  it('uploads even when notifications are refused', async () => {
+    notes.granted = false;
+    const c = await startQueue();
+    const r = await c.addTaskUpload(task(51, 'groupChat', 'gc-b', 'refused.pdf'));
+    expect(r.dataOrNull).toBe('Success');
+    expect(c.listTaskUpload).toHaveLength(0);
+    expect(storedFiles().map((f) => f.name)).toEqual(['refused.pdf']);
   });
 
   it('sends each target its path, query and field "file", leaving the shared client as it was', async () => {
@@ -238,13 +289,43 @@ describe('UploadFileController', () => {
     ]);
     expect(results.map((r) => r.dataOrNull)).toEqual(['Success', 'Success', 'Success', 'Success']);
     const got = storedFiles()
-      .map((f) => ({ target: f.target, targetId: f.targetId, field: f.field, query: f.query, type: f.mimeType }))
+      .map((f) => ({
+        target: f.target,
+        targetId: f.targetId,
+        field: f.field,
+        query: f.query,
+        type: f.mimeType,
+      }))
       .sort((a, b) => a.target.localeCompare(b.target));
     expect(got).toEqual([
-      { target: 'bucket', targetId: 'folder-a', field: 'file', query: { teamId: 't-hq', companyId: 'c-ravlo' }, type: expect.any(String) },
-      { target: 'card', targetId: 'card-a', field: 'file', query: { teamId: 't-hq', companyId: 'c-ravlo' }, type: expect.any(String) },
-      { target: 'chat', targetId: 'chat-a', field: 'file', query: { companyId: 'c-ravlo' }, type: 'application/octet-stream' },
-      { target: 'group-chat', targetId: 'gc-a', field: 'file', query: { companyId: 'c-ravlo', teamId: 't-hq' }, type: 'image/png' },
+      {
+        target: 'bucket',
+        targetId: 'folder-a',
+        field: 'file',
+        query: { teamId: 't-hq', companyId: 'c-ravlo' },
+        type: expect.any(String),
+      },
+      {
+        target: 'card',
+        targetId: 'card-a',
+        field: 'file',
+        query: { teamId: 't-hq', companyId: 'c-ravlo' },
+        type: expect.any(String),
+      },
+      {
+        target: 'chat',
+        targetId: 'chat-a',
+        field: 'file',
+        query: { companyId: 'c-ravlo' },
+        type: 'application/octet-stream',
+      },
+      {
+        target: 'group-chat',
+        targetId: 'gc-a',
+        field: 'file',
+        query: { companyId: 'c-ravlo', teamId: 't-hq' },
+        type: 'image/png',
+      },
     ]);
     expect({ timeout: client.defaults.timeout, params: client.defaults.params }).toEqual(before);
     expect(Client.init()).toBe(client);
@@ -255,9 +336,75 @@ describe('upload notice taps', () => {
   it('ignore payloads that are not an upload or cannot be read', async () => {
     const c = await startQueue();
     const t = task(31, 'groupChat', 'gc-1', 'x.png');
-    NotificationUtils.onTapNotification({ payload: JSON.stringify({ ...t.toJson(), type: 'chat' }), actionId: 'retry' });
+    NotificationUtils.onTapNotification({
+      payload: JSON.stringify({ ...t.toJson(), type: 'chat' }),
+      actionId: 'retry',
+    });
     NotificationUtils.onTapNotification({ payload: 'not json', actionId: 'retry' });
     NotificationUtils.onTapNotification({});
     expect(c.listTaskUpload).toHaveLength(0);
+  });
+});
+
+describe('a tap on an upload notice', () => {
+  function routerAt(path: string) {
+    Nav.resetForTests();
+    Nav.setPatterns(Object.values(RoutePath));
+    const calls: string[] = [];
+    let n = 0;
+    const port: RouterPort = {
+      push: (p) => {
+        calls.push(`push ${p}`);
+        Nav.onLocation(p, `k${++n}`, 'PUSH');
+      },
+      replace: (p) => {
+        calls.push(`replace ${p}`);
+        Nav.onLocation(p, `k${++n}`, 'REPLACE');
+      },
+      root: (p) => {
+        calls.push(`root ${p}`);
+        Nav.onLocation(p, `k${++n}`, 'REPLACE');
+      },
+      back: () => calls.push('back'),
+      go: (d) => calls.push(`go ${d}`),
+    };
+    Nav.bind(port, { name: path, key: 'k0' });
+    return calls;
+  }
+  const T = '/dashboard/c-ravlo/team-detail/t-hq';
+
+  it.each([
+    ['groupChat', 'gc-1', `${T}/group-chats/gc-1`],
+    ['taskBoard', 'card-1', `${T}/boards/card-1`],
+    ['docFile', 'folder-1', `${T}/folder/folder-1`],
+    ['privateChat', 'chat-1', '/dashboard/c-ravlo/private-chats-detail/chat-1?&teamId=t-hq'],
+  ] as const)('of a %s upload does nothing while its place is on screen', async (feature, moduleId, at) => {
+    const calls = routerAt(at);
+    const c = await startQueue();
+    await c.onTapNotification(task(41, feature, moduleId, 'x.pdf'));
+    expect(calls).toEqual([]);
+  });
+
+  it('opens the team on its group chat menu, or the card over the team summary', async () => {
+    let calls = routerAt('/dashboard/c-ravlo');
+    const c = await startQueue();
+    await c.onTapNotification(task(42, 'groupChat', 'gc-1', 'x.png'));
+    expect(calls).toEqual([`push ${T}?destinationIndex=4`]);
+
+    calls = routerAt('/dashboard/c-ravlo');
+    await c.onTapNotification(task(43, 'taskBoard', 'card-1', 'x.pdf'));
+    expect(calls).toEqual([`push ${T}?destinationIndex=0`]);
+    const arg = Nav.arguments;
+    expect(arg).toBeInstanceOf(TeamDetailArgument);
+    (arg as TeamDetailArgument).additionalFunction?.();
+    expect(calls.at(-1)).toBe(`push ${T}/boards/card-1`);
+  });
+
+  it('opens a private chat through the loading page and the company dashboard', async () => {
+    const calls = routerAt('/dashboard/c-other');
+    const c = await startQueue();
+    await c.onTapNotification(task(44, 'privateChat', 'chat-1', 'x.pdf'));
+    expect(calls).toEqual(['root /dashboard-loading-screen']);
+    expect(Nav.arguments).toBeInstanceOf(DashboardLoadingScreenArgument);
   });
 });

@@ -6,13 +6,18 @@
  */
 import { Capacitor } from '@capacitor/core';
 import mime from 'mime';
-import { action, type IReactionDisposer, makeObservable, observable, reaction } from 'mobx';
+import { action, type IReactionDisposer, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { DataState } from '../core/state/data-state.ts';
-import { DocFileService } from '../features/doc-and-file/service/doc-and-file-service.ts';
+import { UploadStatusEnum } from '../enums/upload-status-enum.ts';
 import { BoardService } from '../features/board/service/board-service.ts';
 import { GroupChatService } from '../features/chat/service/group-chat-service.ts';
 import { PrivateChatService } from '../features/chat/service/private-chat-service.ts';
-import { TaskUploadModel } from '../models/task-upload-model.ts';
+import { DocFileService } from '../features/doc-and-file/service/doc-and-file-service.ts';
+import { DashboardArgument } from '../features/home/arguments/dashboard-argument.ts';
+import { DashboardLoadingScreenArgument } from '../features/home/arguments/dashboard-loading-screen-argument.ts';
+import { TeamDetailArgument } from '../features/team/arguments/team-detail-argument.ts';
+import { TeamDetailController } from '../features/team/controllers/team-detail-controller.ts';
+import { type FeatureUploadName, TaskUploadModel } from '../models/task-upload-model.ts';
 import { FileBlobStore } from '../platform/file-blob-store.ts';
 import { readDeviceFile } from '../platform/files.ts';
 import { Controller } from '../utils/controllers/controller.ts';
@@ -23,8 +28,8 @@ import { Client } from '../utils/http/client.ts';
 import { NotificationUtils } from '../utils/notification/notification-utils.ts';
 import { RouteName } from '../utils/route-name.ts';
 import { Nav } from '../utils/route-pages/navigator.ts';
+import { ProfileLocalService, StorageKeys } from '../utils/service/profile-local-service.ts';
 import { SentryServices } from '../utils/service/sentry-services.ts';
-import { ProfileLocalService } from '../utils/service/profile-local-service.ts';
 
 /** The body of the failure notice of an upload the user cancelled. */
 export const UPLOAD_CANCELLED_MESSAGE = 'Upload dibatalkan';
@@ -69,10 +74,12 @@ export class UploadFileController extends Controller {
   private changedAtLoad = false;
   private askedPermission = false;
   private detachListener?: () => void;
+  private stopListening?: () => void;
 
   constructor() {
     super();
-    makeObservable<UploadFileController, 'replaceAt' | 'insertFront' | 'removeId'>(this, {
+    makeObservable<UploadFileController, 'replaceAt' | 'insertFront' | 'removeId' | 'loadStored'>(this, {
+      loadStored: action,
       replaceAt: action,
       insertFront: action,
       removeId: action,
@@ -113,6 +120,10 @@ export class UploadFileController extends Controller {
       window.addEventListener('pagehide', this.detachListener);
     }
     void this.dropOrphanBytes();
+    // Sign-out erases the stored queue: the queue of this run goes with it.
+    this.stopListening = ProfileLocalService.box.listenKey(StorageKeys.taskUpload, (value) => {
+      if (value === undefined) this.forgetAll();
+    });
   }
 
   override onReady(): void {
@@ -125,6 +136,7 @@ export class UploadFileController extends Controller {
 
   override onClose(): void {
     this.saving?.();
+    this.stopListening?.();
     if (this.detachListener) window.removeEventListener('pagehide', this.detachListener);
     for (const a of this.attempts.values()) this.clearTimers(a);
   }
@@ -146,7 +158,7 @@ export class UploadFileController extends Controller {
         continue;
       }
       if (loaded.some((t) => t.id === task.id)) continue;
-      if (task.status === 'loading') {
+      if (task.status === UploadStatusEnum.loading) {
         loaded.push(task.copyWith({ status: 'failed' }));
         this.changedAtLoad = true;
       } else loaded.push(task);
@@ -217,7 +229,10 @@ export class UploadFileController extends Controller {
   addTaskUpload(task: TaskUploadModel): Promise<DataState<string>> {
     const running = this.attempts.get(task.id);
     if (running && !running.stopped && !running.ended) return running.promise;
-    const attempt = { id: task.id, timers: new Set(), stopped: false, ended: false } as Omit<Attempt, 'promise'> & {
+    const attempt = { id: task.id, timers: new Set(), stopped: false, ended: false } as Omit<
+      Attempt,
+      'promise'
+    > & {
       promise?: Promise<DataState<string>>;
     };
     const promise = this.runUpload(task, attempt as Attempt);
@@ -287,9 +302,14 @@ export class UploadFileController extends Controller {
     void FileBlobStore.delete('uploads', id).catch(() => undefined);
   }
 
-  private send(task: TaskUploadModel, blob: Blob, signal: AbortSignal, onProgress: (percent: number) => void) {
+  private send(
+    task: TaskUploadModel,
+    blob: Blob,
+    signal: AbortSignal,
+    onProgress: (percent: number) => void,
+  ) {
     const fileName = task.file.fileName;
-    switch (task.feature) {
+    switch (task.feature.name as FeatureUploadName) {
       case 'docFile':
         return this.docFileService.createFile(
           task.moduleId,
@@ -391,7 +411,9 @@ export class UploadFileController extends Controller {
     entry.cancelToken.abort(CANCEL_REASON);
     const failed = entry.copyWith({ status: 'failed', cancelToken: new AbortController() });
     this.replaceAt(i, failed);
-    void NotificationUtils.showFailedProgressNotificaion(UPLOAD_CANCELLED_MESSAGE, failed).catch(() => undefined);
+    void NotificationUtils.showFailedProgressNotificaion(UPLOAD_CANCELLED_MESSAGE, failed).catch(
+      () => undefined,
+    );
   }
 
   /** Takes an entry out of the queue; an upload still running goes on. */
@@ -415,49 +437,91 @@ export class UploadFileController extends Controller {
     this.listTaskUpload.replace(all);
   }
 
+  /** Stops every upload quietly and empties the queue, its bytes and its notices. */
+  private forgetAll() {
+    for (const a of this.attempts.values()) {
+      a.stopped = true;
+      this.clearTimers(a);
+    }
+    const ids = this.listTaskUpload.map((t) => {
+      t.cancelToken.abort(CANCEL_REASON);
+      return t.id;
+    });
+    runInAction(() => this.listTaskUpload.clear());
+    this.bytes.clear();
+    for (const id of ids) void NotificationUtils.cancelNotification(id);
+    void FileBlobStore.keys('uploads')
+      .then((keys) => Promise.all(keys.map((k) => FileBlobStore.delete('uploads', k))))
+      .catch(() => undefined);
+  }
+
   /** Opens the place where the task's file belongs, unless it is already on screen. */
   async onTapNotification(task: TaskUploadModel): Promise<void> {
     const { companyId, teamId, moduleId } = task;
     const current = Nav.currentRoute;
     const onlyRoute = (r: string) => r.split('?')[0];
-    switch (task.feature) {
+    switch (task.feature.name as FeatureUploadName) {
       case 'groupChat': {
         if (current === RouteName.groupChatScreen(companyId, teamId, moduleId)) return;
-        await openTeam(companyId, 4, teamId);
+        openTeam(companyId, MENU_GROUP_CHAT, teamId);
         return;
       }
       case 'privateChat': {
         const chat = RouteName.privateChatDetailScreen(moduleId, companyId, { teamId });
         if (onlyRoute(current) === onlyRoute(chat)) return;
         void Nav.offAllNamed(RouteName.dashboardLoadingScreen, {
-          arguments: {
-            callback: () =>
+          arguments: new DashboardLoadingScreenArgument(
+            () =>
               void Nav.offAllNamed(RouteName.dashboardScreen(companyId), {
-                arguments: { additionalFunction: () => void Nav.toNamed(chat) },
+                arguments: new DashboardArgument(() => void Nav.toNamed(chat)),
               }),
-          },
+          ),
         });
         return;
       }
       case 'docFile': {
         const folder = RouteName.folderDetailScreen(companyId, teamId, moduleId);
         if (current === folder) return;
-        await openTeam(companyId, 0, teamId, () => void Nav.toNamed(folder));
+        const team = Get.maybeFind(TeamDetailController);
+        const sameTeam = team !== undefined && team.teamId === teamId && team.companyId === companyId;
+        if (sameTeam && team.backetId === moduleId && current.includes('team-detail')) {
+          if (team.selectedMenuIndex === MENU_DOC_AND_FILE) return;
+        }
+        openTeam(companyId, MENU_SUMMARY, teamId, () => {
+          const open = Get.maybeFind(TeamDetailController);
+          if (open && open.backetId !== '' && open.backetId === moduleId) open.selectMenu(MENU_DOC_AND_FILE);
+          else void Nav.toNamed(folder);
+        });
         return;
       }
       case 'taskBoard': {
         const card = RouteName.boardDetailScreen(companyId, teamId, moduleId);
         if (current === card) return;
-        await openTeam(companyId, 0, teamId, () => void Nav.toNamed(card));
+        openTeam(companyId, MENU_SUMMARY, teamId, () => void Nav.toNamed(card));
         return;
       }
     }
   }
 }
 
-/** Opens a team's dashboard on a menu, then runs `then` once it has loaded. */
-async function openTeam(companyId: string, menu: number, teamId: string, then?: () => void) {
+const MENU_SUMMARY = 0;
+const MENU_DOC_AND_FILE = 3;
+const MENU_GROUP_CHAT = 4;
+
+/**
+ * Opens a team's dashboard on a menu, then runs `then` once it has loaded. When that team is open
+ * already and nothing else is to be done, it goes back to it and changes the menu.
+ */
+function openTeam(companyId: string, menu: number, teamId: string, then?: () => void) {
+  const team = Get.maybeFind(TeamDetailController);
+  if (!then && team && team.teamId === teamId && team.companyId === companyId) {
+    team.tabController.animateTo(0);
+    const teamRoute = RouteName.teamDetailPath(companyId, teamId);
+    Nav.until((e) => e.route === teamRoute);
+    team.selectMenu(menu);
+    return;
+  }
   void Nav.toNamed(RouteName.teamDetailPath(companyId, teamId, menu), {
-    arguments: then ? { additionalFunction: then } : undefined,
+    arguments: new TeamDetailArgument(then),
   });
 }

@@ -3,11 +3,16 @@
  * bytes are not part of the stored record; they are kept in the blob store under the entry's id.
  */
 
-export const UPLOAD_STATUSES = ['idle', 'loading', 'failed'] as const;
-export type UploadStatusName = (typeof UPLOAD_STATUSES)[number];
+import { FeatureUploadEnum } from '../enums/feature-upload-enum.ts';
+import { UploadStatusEnum } from '../enums/upload-status-enum.ts';
 
-export const UPLOAD_FEATURES = ['groupChat', 'privateChat', 'docFile', 'taskBoard'] as const;
-export type FeatureUploadName = (typeof UPLOAD_FEATURES)[number];
+export type UploadStatusName = 'idle' | 'loading' | 'failed';
+export type FeatureUploadName = 'groupChat' | 'privateChat' | 'docFile' | 'taskBoard';
+
+const statusOf = (s: UploadStatusEnum | UploadStatusName) =>
+  s instanceof UploadStatusEnum ? s : UploadStatusEnum.byName(s);
+const featureOf = (f: FeatureUploadEnum | FeatureUploadName) =>
+  f instanceof FeatureUploadEnum ? f : FeatureUploadEnum.byName(f);
 
 /** A picked local file on its way to a preview or an upload. */
 export class PriviewFileModel {
@@ -66,10 +71,10 @@ export class TaskUploadModel {
   /** Cancels the running upload; never stored, a fresh one whenever an entry is read back. */
   readonly cancelToken: AbortController;
   readonly companyId: string;
-  readonly status: UploadStatusName;
+  readonly status: UploadStatusEnum;
   readonly teamId: string;
   readonly moduleId: string;
-  readonly feature: FeatureUploadName;
+  readonly feature: FeatureUploadEnum;
   readonly progressUpload: number;
 
   constructor(args: {
@@ -77,20 +82,20 @@ export class TaskUploadModel {
     file: PriviewFileModel;
     cancelToken?: AbortController;
     companyId: string;
-    status?: UploadStatusName;
+    status?: UploadStatusEnum | UploadStatusName;
     teamId: string;
     moduleId: string;
-    feature: FeatureUploadName;
+    feature: FeatureUploadEnum | FeatureUploadName;
     progressUpload?: number;
   }) {
     this.id = args.id;
     this.file = args.file;
     this.cancelToken = args.cancelToken ?? new AbortController();
     this.companyId = args.companyId;
-    this.status = args.status ?? 'idle';
+    this.status = statusOf(args.status ?? UploadStatusEnum.idle);
     this.teamId = args.teamId;
     this.moduleId = args.moduleId;
-    this.feature = args.feature;
+    this.feature = featureOf(args.feature);
     this.progressUpload = args.progressUpload ?? 0;
     Object.freeze(this);
   }
@@ -101,9 +106,10 @@ export class TaskUploadModel {
       string,
       unknown
     >;
-    const status = UPLOAD_STATUSES.find((s) => s === o.status) ?? 'idle';
-    const feature = UPLOAD_FEATURES.find((f) => f === o.feature) ?? 'groupChat';
-    const progress = typeof o.progressUpload === 'number' && Number.isFinite(o.progressUpload) ? o.progressUpload : 0;
+    const status = UploadStatusEnum.byName(o.status, UploadStatusEnum.idle);
+    const feature = FeatureUploadEnum.byName(o.feature, FeatureUploadEnum.groupChat);
+    const progress =
+      typeof o.progressUpload === 'number' && Number.isFinite(o.progressUpload) ? o.progressUpload : 0;
     return new TaskUploadModel({
       id: typeof o.id === 'number' && Number.isInteger(o.id) ? o.id : Number.parseInt(text(o.id), 10) || 0,
       file: PriviewFileModel.fromJson(o.file),
@@ -125,7 +131,12 @@ export class TaskUploadModel {
     const o = json as Record<string, unknown>;
     if (typeof o.id !== 'number' || !Number.isInteger(o.id)) return undefined;
     const file = o.file as Record<string, unknown> | null | undefined;
-    if (typeof file !== 'object' || file === null || typeof file.fileName !== 'string' || file.fileName === '')
+    if (
+      typeof file !== 'object' ||
+      file === null ||
+      typeof file.fileName !== 'string' ||
+      file.fileName === ''
+    )
       return undefined;
     return TaskUploadModel.fromJson(json);
   }
@@ -135,16 +146,20 @@ export class TaskUploadModel {
       id: this.id,
       file: this.file.toJson(),
       companyId: this.companyId,
-      status: this.status,
+      status: this.status.name as UploadStatusName,
       teamId: this.teamId,
       moduleId: this.moduleId,
-      feature: this.feature,
+      feature: this.feature.name as FeatureUploadName,
       progressUpload: this.progressUpload,
     };
   }
 
   copyWith(
-    changes: { cancelToken?: AbortController; progressUpload?: number; status?: UploadStatusName } = {},
+    changes: {
+      cancelToken?: AbortController;
+      progressUpload?: number;
+      status?: UploadStatusEnum | UploadStatusName;
+    } = {},
   ): TaskUploadModel {
     return new TaskUploadModel({
       id: this.id,

@@ -17,7 +17,10 @@ export type FolderName = 'downloads' | 'media' | 'cache';
  * left.
  */
 export function safeBaseName(name: string): string {
-  const last = String(name ?? '').split(/[/\\]/).pop() ?? '';
+  const last =
+    String(name ?? '')
+      .split(/[/\\]/)
+      .pop() ?? '';
   let out = '';
   for (const ch of last) {
     const code = ch.codePointAt(0) ?? 0;
@@ -50,7 +53,11 @@ interface DeviceFolder {
 }
 
 const DEVICE_FOLDERS: Record<FolderName, DeviceFolder> = {
-  downloads: { directory: Directory.ExternalStorage, base: 'Download', label: '/storage/emulated/0/Download' },
+  downloads: {
+    directory: Directory.ExternalStorage,
+    base: 'Download',
+    label: '/storage/emulated/0/Download',
+  },
   media: {
     directory: Directory.ExternalStorage,
     base: 'Android/media/app.ravlo/files',
@@ -112,9 +119,18 @@ export const Files = {
   async write(folder: FolderName, name: string, blob: Blob): Promise<string> {
     const n = storedFileName(name);
     if (!isDevice()) {
-      await FileBlobStore.put('downloads', webKey(folder, n), { name: n, type: blob.type, blob, savedAt: Date.now() });
+      await FileBlobStore.put('downloads', webKey(folder, n), {
+        name: n,
+        type: blob.type,
+        blob,
+        savedAt: Date.now(),
+      });
     } else {
-      await Filesystem.writeFile({ ...devicePath(folder, n), data: await blobToBase64(blob), recursive: true });
+      await Filesystem.writeFile({
+        ...devicePath(folder, n),
+        data: await blobToBase64(blob),
+        recursive: true,
+      });
     }
     return Files.pathOf(folder, n);
   },
@@ -191,4 +207,3 @@ export async function readDeviceFile(path: string): Promise<Blob | undefined> {
     return undefined;
   }
 }
-

@@ -147,8 +147,17 @@ class BrowserNotifications implements LocalNotificationsFacility {
     // A browser notice has no progress bar and no actions here: the app's tray shows both.
     if (n.progress !== undefined) return;
     if (Notification.permission !== 'granted') return;
-    this.open.get(n.id)?.close();
-    const notice = new Notification(n.title, { body: n.body ?? '', tag: `ravlo-${n.id}`, data: n.payload });
+    await this.cancel(n.id);
+    const options: NotificationOptions = { body: n.body ?? '', tag: `ravlo-${n.id}`, data: n.payload };
+    let notice: Notification;
+    try {
+      notice = new Notification(n.title, options);
+    } catch {
+      // Browsers on phones only show notices through the service worker (taps then just open the app).
+      const reg = await navigator.serviceWorker?.getRegistration();
+      await reg?.showNotification(n.title, options);
+      return;
+    }
     notice.onclick = () => {
       window.focus();
       notice.close();
@@ -163,6 +172,12 @@ class BrowserNotifications implements LocalNotificationsFacility {
   async cancel(id: number) {
     this.open.get(id)?.close();
     this.open.delete(id);
+    try {
+      const reg = await navigator.serviceWorker?.getRegistration();
+      for (const shown of (await reg?.getNotifications({ tag: `ravlo-${id}` })) ?? []) shown.close();
+    } catch {
+      // no service worker
+    }
   }
 
   async launchResponse() {

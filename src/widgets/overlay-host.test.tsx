@@ -199,9 +199,34 @@ describe('named dialogs', () => {
 
     act(() => closeOverlay('locked', 1));
     await expect(locked).resolves.toBe(1);
+    // a press that began in the box (selecting text) and ended outside is no tap outside
+    act(() => {
+      pointer(document.querySelector('.ravlo-dialog-box')!, 'pointerdown', 50, 50);
+      barriers()[0].click();
+    });
+    expect(names()).toEqual(['Dialog General']);
     act(() => barriers()[0].click());
     await expect(open).resolves.toBeUndefined();
     expect(names()).toEqual([]);
+  });
+
+  it('takes the device back step: closes a dismissible top dialog, refuses a locked one', async () => {
+    const deviceBack = () => {
+      const handlers: [number, () => void][] = [];
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', {
+          detail: { register: (p: number, h: () => void) => handlers.push([p, h]) },
+        }),
+      );
+      act(() => handlers.sort((a, b) => b[0] - a[0])[0]?.[1]());
+    };
+    void DialogUtils.showDialogGeneral(<p>locked</p>, { barrierDismissible: false, dialogName: 'locked' });
+    const open = DialogUtils.showDialogGeneral(<p>open</p>, { dialogName: 'open' });
+    await expect.poll(names).toEqual(['locked', 'open']);
+    deviceBack();
+    await expect(open).resolves.toBeUndefined();
+    deviceBack();
+    expect(names()).toEqual(['locked']);
   });
 
   it('lets the content close its own dialog with a value', async () => {

@@ -25,9 +25,13 @@ function capturePointer(el: Element, pointerId: number) {
   }
 }
 
-const LAYER_Z = 30000;
-/** Above Ionic's own overlays (100) so the top dialog takes the back step first. */
-const BACK_BUTTON_PRIORITY = 150;
+/**
+ * Below Ionic's own overlays (20000 and up), so a picker, popover or toast opened from a dialog's
+ * content shows over it; the alert bar sits above everything.
+ */
+const LAYER_Z = 10000;
+/** Below an open Ionic overlay (100), above the menu (99) and page navigation (0). */
+const BACK_BUTTON_PRIORITY = 99.5;
 /** A downward drag past this (CSS pixels) closes a drawer. */
 const DRAWER_DRAG_CLOSE = 80;
 
@@ -35,6 +39,40 @@ function insets(value: unknown, fallback: EdgeInsets): string {
   const v = (value ?? fallback) as EdgeInsets;
   if (typeof v === 'number') return `${h(v)} ${w(v)}`;
   return `${h(v.top ?? 0)} ${w(v.right ?? 0)} ${h(v.bottom ?? 0)} ${w(v.left ?? 0)}`;
+}
+
+/**
+ * Barrier taps: a press that began inside the box and ended on the barrier (a text selection, a
+ * drag) is not a tap outside.
+ */
+function useBarrierTap(entry: OverlayEntry, stack: OverlayStack, isBarrier: (el: HTMLElement) => boolean) {
+  const pressedInside = useRef(false);
+  return {
+    onPointerDown: (e: ReactPointerEvent<HTMLElement>) => {
+      pressedInside.current = !isBarrier(e.target as HTMLElement);
+    },
+    onClick: (e: { target: EventTarget }) => {
+      const startedInside = pressedInside.current;
+      pressedInside.current = false;
+      if (!startedInside && isBarrier(e.target as HTMLElement) && entry.barrierDismissible) {
+        stack.closeEntry(entry.id);
+      }
+    },
+  };
+}
+
+/** Moves the focus into a newly opened overlay unless its content already took it. */
+function useFocusOnOpen(ref: { current: HTMLElement | null }) {
+  useEffect(() => {
+    const el = ref.current;
+    if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+  }, [ref]);
+}
+
+function bottomOf(value: unknown, fallback: number): number {
+  if (typeof value === 'number') return value;
+  if (value && typeof value === 'object') return (value as { bottom?: number }).bottom ?? 0;
+  return fallback;
 }
 
 function contentOf(entry: OverlayEntry, stack: OverlayStack) {
@@ -58,22 +96,24 @@ const DialogLayer = observer(function DialogLayer({
     background: look.color ?? ThemeContextExt.colorPrimaryContainer,
     borderRadius: r(10),
   };
+  const boxRef = useRef<HTMLDivElement>(null);
+  useFocusOnOpen(boxRef);
+  const barrier = useBarrierTap(
+    entry,
+    stack,
+    (el) => el.classList.contains('ravlo-dialog-scroll') || el.classList.contains('ravlo-dialog-centre'),
+  );
   return (
-    <div
-      className="ravlo-dialog-scroll"
-      data-testid="overlay-barrier"
-      onClick={(e) => {
-        const t = e.target as HTMLElement;
-        if (
-          (t === e.currentTarget || t.classList.contains('ravlo-dialog-centre')) &&
-          entry.barrierDismissible
-        ) {
-          stack.closeEntry(entry.id);
-        }
-      }}
-    >
+    <div className="ravlo-dialog-scroll" data-testid="overlay-barrier" {...barrier}>
       <div className="ravlo-dialog-centre">
-        <div className="ravlo-dialog-box" role="dialog" aria-modal="true" style={box}>
+        <div
+          ref={boxRef}
+          tabIndex={-1}
+          className="ravlo-dialog-box"
+          role="dialog"
+          aria-modal="true"
+          style={box}
+        >
           {contentOf(entry, stack)}
         </div>
       </div>
@@ -93,6 +133,9 @@ const DrawerLayer = observer(function DrawerLayer({
   const [dy, setDy] = useState(0);
   const [mode, setMode] = useState<'idle' | 'dragging' | 'settling'>('idle');
   const drag = useRef<{ y: number; id: number; active: boolean } | null>(null);
+  const sheetRef = useRef<HTMLDivElement>(null);
+  useFocusOnOpen(sheetRef);
+  const barrier = useBarrierTap(entry, stack, (el) => el.classList.contains('ravlo-dialog-scroll'));
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (!entry.barrierDismissible || e.currentTarget.scrollTop > 0) return;
@@ -127,14 +170,10 @@ const DrawerLayer = observer(function DrawerLayer({
 
   return (
     <>
+      <div className="ravlo-dialog-scroll" data-testid="overlay-barrier" {...barrier} />
       <div
-        className="ravlo-dialog-scroll"
-        data-testid="overlay-barrier"
-        onClick={(e) => {
-          if (e.target === e.currentTarget && entry.barrierDismissible) stack.closeEntry(entry.id);
-        }}
-      />
-      <div
+        ref={sheetRef}
+        tabIndex={-1}
         className={`ravlo-drawer-sheet${mode === 'dragging' ? ' is-dragging' : ''}${mode === 'settling' ? ' is-settling' : ''}`}
         role="dialog"
         aria-modal="true"
@@ -143,6 +182,8 @@ const DrawerLayer = observer(function DrawerLayer({
           background: ThemeContextExt.colorPrimaryContainer,
           borderRadius: `${radius} ${radius} 0 0`,
           padding: insets(look.padding, { top: 10, bottom: 10, left: 20, right: 20 }),
+          // keeps the last row clear of the device's gesture bar
+          paddingBottom: `calc(${h(bottomOf(look.padding, 10))} + env(safe-area-inset-bottom, 0px))`,
           transform: dy ? `translateY(${dy}px)` : undefined,
         }}
         onPointerDown={onPointerDown}

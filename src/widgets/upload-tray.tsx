@@ -1,11 +1,12 @@
 import { IonIcon, IonProgressBar } from '@ionic/react';
 import { closeOutline, refreshOutline, stopCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { tr } from '../configs/localization/tr.ts';
 import { ChatLocalization } from '../configs/localization/translations/chat-localization.ts';
 import { CommonLocalization } from '../configs/localization/translations/common-localization.ts';
 import { UploadFileController } from '../controllers/upload-file-controller.ts';
+import { UploadStatusEnum } from '../enums/upload-status-enum.ts';
 import type { TaskUploadModel } from '../models/task-upload-model.ts';
 import { Get } from '../utils/controllers/get.ts';
 import { h, sp, w } from '../utils/screen-util-x/screen-util-x.ts';
@@ -24,12 +25,12 @@ const iconButton: CSSProperties = {
 };
 
 const Row = observer(function Row({ task, queue }: { task: TaskUploadModel; queue: UploadFileController }) {
-  const failed = task.status === 'failed';
+  const failed = task.status === UploadStatusEnum.failed;
   const percent = Math.floor(task.progressUpload);
   return (
     <li
       data-testid="upload-tray-row"
-      data-status={task.status}
+      data-status={task.status.name}
       style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(6)} 0` }}
     >
       <button
@@ -99,15 +100,28 @@ const Row = observer(function Row({ task, queue }: { task: TaskUploadModel; queu
  * empty or not started.
  */
 export const UploadTray = observer(function UploadTray() {
-  const queue = Get.maybeFind(UploadFileController);
+  const [queue, setQueue] = useState(() => Get.maybeFind(UploadFileController));
+  useEffect(() => {
+    if (queue) return;
+    // The app-wide controllers may be made just after the root view first draws.
+    const timer = setInterval(() => {
+      const found = Get.maybeFind(UploadFileController);
+      if (found) setQueue(found);
+    }, 300);
+    return () => clearInterval(timer);
+  }, [queue]);
   if (!queue || queue.listTaskUpload.length === 0) return null;
   return (
     <aside
       data-testid="upload-tray"
       style={{
         position: 'fixed',
-        left: w(12),
-        right: w(12),
+        left: '50%',
+        transform: 'translateX(-50%)',
+        width: `calc(100% - 2 * ${w(12)})`,
+        maxWidth: 520,
+        boxSizing: 'border-box',
+        fontFamily: 'var(--ion-font-family, inherit)',
         bottom: `calc(${h(70)} + env(safe-area-inset-bottom, 0px))`,
         zIndex: 30000,
         maxHeight: '40vh',

@@ -59,3 +59,16 @@ describe('UIState', () => {
     expect(UIState.fromDataState(DataState.error('m')).isError).toBe(true);
   });
 });
+
+describe('typing', () => {
+  it('lets every case stand for a state of any data type', () => {
+    let s: UIState<number[]> = UIState.idle();
+    s = UIState.loading();
+    s = UIState.empty();
+    s = UIState.error('x');
+    s = UIState.success([1]);
+    const d: DataState<{ a: number }> = DataState.error('x');
+    expect(s.dataSuccess).toEqual([1]);
+    expect(d.dataOrNull).toBeUndefined();
+  });
+});

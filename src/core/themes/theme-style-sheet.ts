@@ -136,12 +136,12 @@ function componentRules(light: AppTheme, dark: AppTheme): string[] {
       '--handle-background-checked: #FFFFFF;',
     ]),
     block('ion-radio', ['--color: var(--ravlo-radio-fill);', '--color-checked: var(--ravlo-radio-fill);']),
-    block('ion-button:not([fill]), ion-button[fill="solid"]', [
+    block('ion-button.button-solid', [
       '--background: var(--ravlo-button-background);',
       '--color: var(--ravlo-button-foreground);',
       `font-size: ${sp(light.elevatedButton.label.fontSize)};`,
     ]),
-    block('ion-button[disabled]:not([fill]), ion-button[disabled][fill="solid"]', [
+    block('ion-button.button-solid.button-disabled', [
       '--background: var(--ravlo-button-disabled-background);',
       '--color: var(--ravlo-button-disabled-foreground);',
       'opacity: 1;',

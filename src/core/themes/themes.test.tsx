@@ -67,6 +67,7 @@ describe('themed components', () => {
             </IonToolbar>
           </IonHeader>
           <IonButton disabled>Off</IonButton>
+          <IonButton>On</IonButton>
         </>,
       ),
     );
@@ -89,14 +90,21 @@ describe('themed components', () => {
     unmount();
   });
 
-  it.each([false, true])('a disabled raised button is #BDBDBD behind #E0E0E0 (dark %s)', async (dark) => {
-    applyTheme(dark);
-    const { host, unmount } = await mount();
-    const button = host.querySelector('ion-button')!;
-    await expect.poll(() => button.shadowRoot?.querySelector('.button-native')).toBeTruthy();
-    const native = getComputedStyle(button.shadowRoot!.querySelector('.button-native')!);
-    expect(native.backgroundColor).toBe('rgb(189, 189, 189)');
-    expect(native.color).toBe('rgb(224, 224, 224)');
-    unmount();
-  });
+  it.each([false, true])(
+    'raised buttons: yellow when enabled, #BDBDBD behind #E0E0E0 when disabled (dark %s)',
+    async (dark) => {
+      applyTheme(dark);
+      const { host, unmount } = await mount();
+      const [button, enabled] = [...host.querySelectorAll('ion-button')];
+      await expect.poll(() => button.shadowRoot?.querySelector('.button-native')).toBeTruthy();
+      const native = getComputedStyle(button.shadowRoot!.querySelector('.button-native')!);
+      expect(native.backgroundColor).toBe('rgb(189, 189, 189)');
+      expect(native.color).toBe('rgb(224, 224, 224)');
+      await expect.poll(() => enabled.shadowRoot?.querySelector('.button-native')).toBeTruthy();
+      const on = getComputedStyle(enabled.shadowRoot!.querySelector('.button-native')!);
+      expect(on.backgroundColor).toBe('rgb(253, 197, 50)');
+      expect(on.color).toBe(dark ? 'rgb(37, 34, 34)' : 'rgb(255, 255, 255)');
+      unmount();
+    },
+  );
 });

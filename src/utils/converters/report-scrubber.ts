@@ -10,6 +10,8 @@ const DROPPED_HEADERS = /^(authorization|cookie|set-cookie|proxy-authorization)$
 /** A path segment after one of these names is itself a secret (an invitation or a reset token). */
 const SECRET_SEGMENT_BEFORE = /pass|token|secret|code|authorization|invit|reset|verif/i;
 export const MASK = '[Filtered]';
+/** A path segment that is a word of a route ("reset", "verify-code", "refreshToken"), not a value. */
+const ROUTE_WORD = /^(?:[a-z]+(?:-[a-z]+)*|[a-z]+(?:[A-Z][a-z]+)+)$/;
 
 const MAX_DEPTH = 12;
 
@@ -26,15 +28,16 @@ function escapeRe(s: string): string {
 
 const SCHEME_TOKEN = /\b(JWT|Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g;
 const NAMED_VALUE =
-  /(["']?)([A-Za-z0-9_.-]*(?:pass|token|secret|code|authorization|cookie)[A-Za-z0-9_.-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^\s&,;}"'\]]+)/gi;
+  /(["']?)([A-Za-z0-9_.-]*(?:pass|token|secret|code|authorization|cookie)[A-Za-z0-9_.-]*)\1(\s*[:=]\s*)(\[Filtered\]|"(?:[^"\\]|\\.)*"|'[^']*'|[^\s&,;}"'\]]+)/gi;
 
 function maskPath(path: string): string {
   const parts = path.split('/');
   for (let i = 1; i < parts.length; i++) {
     if (
       parts[i] !== '' &&
+      parts[i] !== MASK &&
       SECRET_SEGMENT_BEFORE.test(parts[i - 1]) &&
-      !SECRET_SEGMENT_BEFORE.test(parts[i])
+      !ROUTE_WORD.test(parts[i])
     ) {
       parts[i] = MASK;
     }
@@ -90,8 +93,9 @@ export function scrubData(value: unknown, depth = 0): unknown {
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
     if (DROPPED_HEADERS.test(k)) continue;
-    out[k] =
-      SENSITIVE_NAME.test(k) && v !== null && v !== undefined && v !== '' ? MASK : scrubData(v, depth + 1);
+    const statusNumber = /status/i.test(k) && typeof v === 'number';
+    const secret = SENSITIVE_NAME.test(k) && !statusNumber && v !== null && v !== undefined && v !== '';
+    out[k] = secret ? MASK : scrubData(v, depth + 1);
   }
   return out;
 }

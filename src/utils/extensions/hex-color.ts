@@ -150,6 +150,11 @@ const COLOUR_NAMES: Readonly<Record<string, string>> = {
   yellowgreen: '#9acd32',
 };
 
+/** Every colour name of the table. */
+export function colourNames(): string[] {
+  return Object.keys(COLOUR_NAMES);
+}
+
 /** The "#rrggbb" value of a CSS colour name (lower case, as listed), or undefined. */
 export function colourNameToHex(name: string): string | undefined {
   return Object.hasOwn(COLOUR_NAMES, name) ? COLOUR_NAMES[name] : undefined;

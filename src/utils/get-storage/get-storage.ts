@@ -50,6 +50,53 @@ export class GetStorage {
     this.prefix = `${encodeURIComponent(name)}/`;
     this.keysAtom = createAtom(`GetStorage(${name}).keys`);
     GetStorage.containers.set(name, this);
+    GetStorage.followOtherTabs();
+  }
+
+  private static following = false;
+
+  /** Another tab of the app writing the same origin's storage changes what this one reads. */
+  private static followOtherTabs() {
+    if (
+      GetStorage.following ||
+      typeof window === 'undefined' ||
+      typeof window.addEventListener !== 'function'
+    )
+      return;
+    GetStorage.following = true;
+    window.addEventListener('storage', (event) => {
+      if (event.storageArea !== backing()) return;
+      for (const box of GetStorage.containers.values()) box.applyExternal(event.key, event.newValue);
+    });
+  }
+
+  private applyExternal(fullKey: string | null, raw: string | null) {
+    if (!this.loaded) return;
+    if (fullKey === null) {
+      // the other tab cleared the whole storage
+      const keys = [...this.values.keys()];
+      this.values.clear();
+      for (const key of keys) this.changed(key, undefined, true);
+      return;
+    }
+    if (!fullKey.startsWith(this.prefix)) return;
+    const key = fullKey.slice(this.prefix.length);
+    let value: unknown;
+    if (raw !== null) {
+      try {
+        value = JSON.parse(raw);
+      } catch {
+        value = undefined;
+      }
+    }
+    const had = this.values.has(key);
+    if (value === undefined) {
+      if (!had) return;
+      this.values.delete(key);
+    } else {
+      this.values.set(key, value);
+    }
+    this.changed(key, value, !had || value === undefined);
   }
 
   static get defaultName(): string {

@@ -15,13 +15,23 @@ import {
   SIGN_OUT_NOTICE,
   shouldReport,
 } from './api-interceptors.ts';
-import { CLIENT_TIMEOUT_MS, Client, ClientTags, NotificationClient, ProfileClient, resetClients, SeenClient } from './client.ts';
+import {
+  CLIENT_TIMEOUT_MS,
+  Client,
+  ClientTags,
+  NotificationClient,
+  ProfileClient,
+  resetClients,
+  SeenClient,
+} from './client.ts';
 
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper of Vitest, not a React hook
 const ctx = useStandIn();
 const realSleep = ApiInterceptors.sleep;
 let waits: number[] = [];
 
-const control = (path: string, body?: unknown) => axios.post(`${ctx.standIn.urls.main}/__control/${path}`, body ?? {});
+const control = (path: string, body?: unknown) =>
+  axios.post(`${ctx.standIn.urls.main}/__control/${path}`, body ?? {});
 const requestsTo = (method: string, path: string) =>
   ctx.standIn.control.requests.filter((r) => r.method === method && r.path === path);
 
@@ -119,6 +129,20 @@ describe('expired session', () => {
     expect(gets.filter((r) => r.authorization === `JWT ${fresh}`)).toHaveLength(n);
   });
 
+  it('requests of different clients failing with 401 together share one renewal', async () => {
+    await signIn();
+    await control('expire-tokens');
+    const main = Client.init();
+    const other = Client.createClient({ baseURL: ctx.standIn.urls.main });
+    const replies = await Promise.all([
+      main.get('/api/v1/colors'),
+      other.get('/api/v1/colors'),
+      main.get('/api/v1/colors'),
+    ]);
+    expect(replies.map((r) => r.status)).toEqual([200, 200, 200]);
+    expect(requestsTo('POST', REFRESH_TOKEN_PATH)).toHaveLength(1);
+  });
+
   it('a refused renewal shows the alert, signs out after the wait, and the failure reaches the caller', async () => {
     await ProfileLocalService.saveToken('forged-token-that-no-session-has');
     const failure = await Client.init()
@@ -131,6 +155,23 @@ describe('expired session', () => {
     expect(requestsTo('POST', '/api/v1/auth/signout')).toHaveLength(1);
     expect(ProfileLocalService.token).toBe('');
     await vi.waitFor(() => expect(alertBarState.current?.message).toContain(SIGN_OUT_NOTICE));
+  });
+
+  it('renews a request once only: a second 401 after the renewal reaches the caller', async () => {
+    await signIn();
+    await control('faults', {
+      path: '/api/v1/colors',
+      method: 'GET',
+      count: 2,
+      fault: { kind: 'status', status: 401 },
+    });
+    const failure = await Client.init()
+      .get('/api/v1/colors')
+      .catch((e) => e);
+    expect(failure.response.status).toBe(401);
+    expect(requestsTo('POST', REFRESH_TOKEN_PATH)).toHaveLength(1);
+    expect(requestsTo('GET', '/api/v1/colors')).toHaveLength(2);
+    expect(ProfileLocalService.token).not.toBe('');
   });
 
   it.each([
@@ -209,7 +250,7 @@ describe('which failures are reported', () => {
     [failure(undefined, 'ETIMEDOUT'), false],
     [failure(undefined, 'ERR_NETWORK'), false],
     [failure(undefined, 'ERR_BAD_OPTION'), true],
-  ])('%# is reported: %s', (error, reported) => {
+  ])('case %# is reported: %s', (error, reported) => {
     expect(shouldReport(error)).toBe(reported);
   });
 });

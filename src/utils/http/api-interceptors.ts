@@ -6,6 +6,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { AppSwatches, argbToCss } from '../../core/themes/app-colors.ts';
+import { isDarkMode } from '../../core/themes/theme-mode.ts';
 import { HttpExceptionConverter, serverMessageOf } from '../converters/http-exception-converter.ts';
 import { showAlert } from '../functions/show-alert.ts';
 import { GetStorage } from '../get-storage/get-storage.ts';
@@ -81,8 +82,11 @@ export class ApiInterceptors {
   /** The wait before a resend or a sign-out; tests replace it to run without waiting. */
   static sleep: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms));
 
-  /** The renewal running now, shared by every request that fails with 401 meanwhile. */
-  private pendingRenewal: Deferred | undefined;
+  /**
+   * The renewal running now, shared by every request of every client that fails with 401 meanwhile:
+   * the session token is one for the whole app, and two renewals at once would undo each other.
+   */
+  private static pendingRenewal: Deferred | undefined;
 
   constructor(
     readonly client: AxiosInstance,
@@ -156,7 +160,7 @@ export class ApiInterceptors {
     const sentToken = tokenOfHeader(config.headers?.Authorization);
     const stored = ProfileLocalService.token;
 
-    const waiting = this.pendingRenewal;
+    const waiting = ApiInterceptors.pendingRenewal;
     if (waiting) {
       const ok = await waiting.promise;
       return ok ? this._resendRequest(config, undefined, { renewed: true }) : undefined;
@@ -167,7 +171,7 @@ export class ApiInterceptors {
     }
 
     const marker = deferred();
-    this.pendingRenewal = marker;
+    ApiInterceptors.pendingRenewal = marker;
     try {
       const newToken = await this._getNewAccessToken();
       if (newToken !== '') {
@@ -181,13 +185,13 @@ export class ApiInterceptors {
         }
       }
       marker.resolve(false);
-      const red = argbToCss(AppSwatches.red.value);
+      const red = argbToCss(isDarkMode() ? AppSwatches.red.shades[300] : AppSwatches.red.value);
       showAlert(HttpExceptionConverter.call(error) + SIGN_OUT_NOTICE, { messageColor: red });
       await ApiInterceptors.sleep(3000);
       await signOut();
       return undefined;
     } finally {
-      if (this.pendingRenewal === marker) this.pendingRenewal = undefined;
+      if (ApiInterceptors.pendingRenewal === marker) ApiInterceptors.pendingRenewal = undefined;
     }
   }
 
@@ -218,7 +222,6 @@ export class ApiInterceptors {
       maxRedirects: 5,
       ravloMarks: { ...config.ravloMarks, ...marks },
     };
-    if (config.method?.toLowerCase() === 'get') next.timeout = this.client.defaults.timeout;
     return this.client.request(next);
   }
 

@@ -16,14 +16,14 @@ export const ClientTags = {
 
 let cookieJarOpen = false;
 
-/** The registry key under which the shared HTTP clients are kept (one per tag). */
-const clientKey = (() => class HttpClientKey {})() as unknown as Ctor<AxiosInstance>;
+/** The shared HTTP clients are kept in the registry under the class `Client`, one per tag. */
+const clientKey = (): Ctor<AxiosInstance> => Client as unknown as Ctor<AxiosInstance>;
 
 function obtain(tag: string, baseURL: () => string): AxiosInstance {
-  const found = Get.maybeFind(clientKey, tag);
+  const found = Get.maybeFind(clientKey(), tag);
   if (found) return found;
   const client = Client.createClient({ baseURL: baseURL() });
-  Get.put(client, { tag, as: clientKey });
+  Get.put(client, { tag, as: clientKey() });
   return client;
 }
 
@@ -93,7 +93,7 @@ export class ProfileClient {
 /** Forgets every shared client, so the next `init` makes new ones (tests; a change of addresses). */
 export function resetClients() {
   for (const tag of Object.values(ClientTags)) {
-    while (Get.delete(clientKey, { tag, force: true })) {
+    while (Get.delete(clientKey(), { tag, force: true })) {
       // every registration under the tag
     }
   }

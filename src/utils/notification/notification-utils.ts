@@ -109,7 +109,11 @@ export const NotificationUtils = {
   onTapNotification(response: NotificationResponse): void {
     try {
       const data = JSON.parse(response.payload ?? '{}') as unknown;
-      if (typeof data !== 'object' || data === null || (data as { type?: unknown }).type !== UPLOAD_PAYLOAD_TYPE)
+      if (
+        typeof data !== 'object' ||
+        data === null ||
+        (data as { type?: unknown }).type !== UPLOAD_PAYLOAD_TYPE
+      )
         return;
       const task = TaskUploadModel.tryFromJson(data);
       if (!task) return;

@@ -51,6 +51,9 @@ describe('Nav', () => {
     expect(r.calls).toEqual(['push /sign-in']);
     expect(Nav.currentRoute).toBe('/sign-in');
     expect(Nav.previousRoute).toBe('/intro');
+    // The same path again opens nothing.
+    await expect(Nav.toNamed('/sign-in')).resolves.toBeUndefined();
+    expect(r.calls).toEqual(['push /sign-in']);
   });
 
   it('hands the result of back() to the opener, and reads parameters and arguments of the top page', async () => {
@@ -65,16 +68,19 @@ describe('Nav', () => {
     expect(Nav.stack).toHaveLength(1);
   });
 
-  it('until() pops to the named route in one history step, ignoring the query of route names', () => {
+  it('until() pops to the named route one step at a time, ignoring the query of route names', async () => {
     const r = fakeRouter();
     Nav.bind(r.port, { name: '/dashboard/c', key: 'k0' });
     void Nav.toNamed('/dashboard/c/team-detail/t?destinationIndex=1');
     void Nav.toNamed('/dashboard/c/team-detail/t/docs/d1');
     void Nav.toNamed('/dashboard/c/team-detail/t/docs/d2');
     Nav.until('/dashboard/c/team-detail/t');
-    expect(r.calls.at(-1)).toBe('go -2');
     expect(Nav.currentRoute).toBe('/dashboard/c/team-detail/t?destinationIndex=1');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(r.calls.slice(3)).toEqual(['go -1', 'go -1']);
+    expect(Nav.stack).toHaveLength(2);
     Nav.until('/nowhere');
+    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(Nav.stack.map((e) => e.name)).toEqual(['/dashboard/c']);
   });
 

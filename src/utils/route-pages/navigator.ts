@@ -48,10 +48,18 @@ class Navigator {
   previousRoute = '';
   private port?: RouterPort;
   private queued: Op[] = [];
+  /** Back steps still to take for `until`, one after each location change. */
+  private pendingBacks = 0;
+  /**
+   * A back step is on its way: the browser goes back asynchronously, so later calls wait for it,
+   * or they would be undone by it.
+   */
+  private backInFlight = false;
+  private backTimer: ReturnType<typeof setTimeout> | undefined;
   private patterns: readonly string[] = Object.values(RoutePath);
 
   constructor() {
-    makeObservable<Navigator, 'push' | 'replaceTop' | 'reset' | 'truncate' | 'changed'>(this, {
+    makeObservable<Navigator, 'push' | 'replaceTop' | 'reset' | 'truncate' | 'changed' | 'fold'>(this, {
       stack: observableShallow,
       currentRoute: observable,
       previousRoute: observable,
@@ -61,6 +69,7 @@ class Navigator {
       truncate: action,
       changed: action,
       onLocation: action,
+      fold: action,
     });
   }
 
@@ -108,7 +117,7 @@ class Navigator {
       const top = this.top;
       if (top && !top.key) top.key = location.key;
     }
-    for (const op of this.queued.splice(0)) op();
+    this.flush();
   }
 
   unbind(port: RouterPort) {
@@ -116,8 +125,29 @@ class Navigator {
   }
 
   private run(op: Op) {
-    if (this.port) op();
+    if (this.port && !this.backInFlight) op();
     else this.queued.push(op);
+  }
+
+  private flush() {
+    while (this.port && !this.backInFlight && this.queued.length > 0) this.queued.shift()?.();
+  }
+
+  /** Takes one back step and holds later calls until the router reports it. */
+  private stepBack() {
+    this.backInFlight = true;
+    clearTimeout(this.backTimer);
+    // A back step the router ignores (nothing to go back to) must not hold the queue for ever.
+    this.backTimer = setTimeout(() => this.backDone(), 1500);
+    this.port?.back();
+  }
+
+  private backDone() {
+    clearTimeout(this.backTimer);
+    this.backTimer = undefined;
+    this.backInFlight = false;
+    this.pendingBacks = 0;
+    this.flush();
   }
 
   private changed() {
@@ -153,10 +183,18 @@ class Navigator {
     this.changed();
   }
 
-  /** Opens `path` on top of the current page; completes with the result the page is closed with. */
+  /**
+   * Opens `path` on top of the current page; completes with the result the page is closed with.
+   * When the current page already has this path, nothing opens.
+   */
   toNamed<T = unknown>(path: string, options: NavOptions = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       this.run(() => {
+        // The page on top already is this path: nothing is opened twice.
+        if (this.top?.name === path) {
+          resolve(undefined);
+          return;
+        }
         const entry = this.makeEntry(path, options.arguments);
         entry.resolve = resolve as (r: unknown) => void;
         this.push(entry);
@@ -194,7 +232,7 @@ class Navigator {
     this.run(() => {
       if (this.stack.length <= 1) return;
       this.truncate(this.stack.length - 1, result);
-      this.port?.back();
+      this.stepBack();
     });
   }
 
@@ -211,8 +249,9 @@ class Navigator {
       const pops = this.stack.length - keep;
       if (pops === 0) return;
       this.truncate(keep);
-      if (pops === 1) this.port?.back();
-      else this.port?.go(-pops);
+      // One step at a time, so that the router removes every page on the way.
+      this.pendingBacks = pops - 1;
+      this.stepBack();
     });
   }
 
@@ -226,6 +265,20 @@ class Navigator {
    * opened, or records a change the browser or the device made (back, forward, a link).
    */
   onLocation(name: string, key: string, kind: 'PUSH' | 'REPLACE' | 'POP') {
+    if (kind === 'POP' && this.backInFlight) {
+      if (this.pendingBacks > 0) {
+        this.pendingBacks--;
+        setTimeout(() => this.stepBack(), 0);
+        return;
+      }
+      this.fold(name, key, kind);
+      this.backDone();
+      return;
+    }
+    this.fold(name, key, kind);
+  }
+
+  private fold(name: string, key: string, kind: 'PUSH' | 'REPLACE' | 'POP') {
     const top = this.top;
     if (top && top.key === key) return;
     if (kind !== 'POP') {
@@ -261,6 +314,9 @@ class Navigator {
   resetForTests() {
     this.port = undefined;
     this.queued = [];
+    this.pendingBacks = 0;
+    this.backInFlight = false;
+    clearTimeout(this.backTimer);
     this.stack.splice(0);
     this.currentRoute = '';
     this.previousRoute = '';

@@ -23,7 +23,7 @@ export function PlaceholderScreen({ name, children }: { name: string; children?:
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="" text="" />
+            <IonBackButton text="" />
           </IonButtons>
           <IonTitle style={{ fontSize: sp(18), fontWeight: 500 }}>{name}</IonTitle>
         </IonToolbar>

@@ -269,7 +269,7 @@ function lazyScreen(def: RouteDef) {
 let pageSeq = 0;
 
 /** One page of the stack: binds its controllers before its first render and deletes them at the end. */
-function RoutePage({ def }: { def: RouteDef }) {
+function RoutePageBody({ def }: { def: RouteDef }) {
   const location = useLocation();
   const [page] = useState<PageInfo>(() => {
     const name = location.pathname + location.search;
@@ -284,9 +284,14 @@ function RoutePage({ def }: { def: RouteDef }) {
       },
       arguments: top && top.name === name ? top.arguments : undefined,
     };
-    runInPage(info, () => {
-      for (const b of def.bindings ?? []) b.dependencies();
-    });
+    try {
+      runInPage(info, () => {
+        for (const b of def.bindings ?? []) b.dependencies();
+      });
+    } catch (e) {
+      Get.deleteScope(info.scope);
+      throw e;
+    }
     return info;
   });
   useEffect(() => () => Get.deleteScope(page.scope), [page]);
@@ -300,6 +305,15 @@ function RoutePage({ def }: { def: RouteDef }) {
         </Suspense>
       </ErrorBoundary>
     </PageContext.Provider>
+  );
+}
+
+/** A page whose binding fails shows the error page in its place, like a page that fails to draw. */
+function RoutePage({ def }: { def: RouteDef }) {
+  return (
+    <ErrorBoundary>
+      <RoutePageBody def={def} />
+    </ErrorBoundary>
   );
 }
 
@@ -343,6 +357,13 @@ function NavBinder() {
     Nav.onLocation(location.pathname + location.search, location.key, navigationType);
   }, [location, navigationType]);
   return null;
+}
+
+/** Starts loading the code of the screen of `path`, so that it is ready when the router shows it. */
+export function preloadRoute(path: string): Promise<unknown> {
+  return defOf(path)
+    .load()
+    .catch(() => undefined);
 }
 
 /** Loads every screen's code in the background, so later pages open without waiting for it. */

@@ -143,7 +143,9 @@ export class FileAppService {
   static async savePriviewOnCache(imageBytes: Blob | Uint8Array, fileName: string): Promise<void> {
     try {
       const blob =
-        imageBytes instanceof Blob ? imageBytes : new Blob([imageBytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' });
+        imageBytes instanceof Blob
+          ? imageBytes
+          : new Blob([imageBytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' });
       await Files.write('cache', FileAppService.previewName(fileName, 'file-pdf'), blob);
     } catch {
       // a preview is only a help

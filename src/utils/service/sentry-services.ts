@@ -1,5 +1,5 @@
 import type { ErrorEvent, EventHint, Scope } from '@sentry/browser';
-import axios, { type AxiosError } from 'axios';
+import axios, { type AxiosError, type AxiosRequestConfig } from 'axios';
 import { Settings } from '../../core/constants/settings.ts';
 import { DsnSentryModel } from '../../features/home/models/dsn-sentry-model.ts';
 import {
@@ -118,6 +118,7 @@ function capture(
   error: unknown,
   stackTrace: string | undefined,
   fill: (scope: Scope) => void,
+  handled = true,
 ) {
   s.withScope((scope) => {
     try {
@@ -126,21 +127,58 @@ function capture(
       scope.clear();
     }
     if (stackTrace && !(error instanceof Error)) scope.setExtra('stack_trace', scrubText(stackTrace));
-    s.captureException(error);
+    s.captureException(error, { mechanism: { type: handled ? 'generic' : 'onerror', handled } });
   });
 }
 
-/** The HTTP contexts of a report of an uncaught failure of the HTTP client. */
-function uncaughtHttpContexts(scope: Scope, error: AxiosError) {
-  const config: import('axios').AxiosRequestConfig = error.config ?? {};
-  const response = error.response;
-  setValue(scope, 'request_data', response ? scrubData(response.data) : null);
-  const answered =
-    (response?.request as { responseURL?: string } | undefined)?.responseURL ||
-    (response ? requestUriOf(config) : '');
-  setValue(scope, 'request_uri', response ? scrubUrl(answered) : null);
-  setValue(scope, 'response', response ? bodyText(response.data) : null);
-  scope.setContext('query_param', (scrubData(config.params ?? {}) as Record<string, unknown>) ?? {});
+export interface ReportScope {
+  user: { id: string; username: string; email: string };
+  contexts: Record<string, Record<string, unknown>>;
+}
+
+/**
+ * What the report of a failed request carries besides the error: the user, the company, the
+ * request (address, headers without authorisation and cookies, query, body) and the reply, all
+ * scrubbed of secrets.
+ */
+export function httpFailureReport(error: AxiosError): ReportScope {
+  const config: AxiosRequestConfig = error.config ?? {};
+  const routes = routeNames();
+  const contexts: ReportScope['contexts'] = {
+    company_id: { value: ProfileLocalService.selectedCompanyId },
+    request_uri: { value: scrubUrl(requestUriOf(config)) },
+    request_header: scrubHeaders(config.headers),
+    query_param: (scrubData(config.params ?? {}) as Record<string, unknown>) ?? {},
+    previous_route: { value: routes.previous },
+    current_route_app: { value: routes.current },
+    request_data: { value: bodyText(config.data) },
+  };
+  if (error.response) contexts.response = { value: bodyText(error.response.data) };
+  return { user: currentUser(), contexts };
+}
+
+/**
+ * What the report of an uncaught error carries besides the error: the user, the company, the route
+ * and, for a failure of the HTTP client, its query and (when a reply came) the reply and its address.
+ */
+export function uncaughtReport(error: unknown): ReportScope {
+  const contexts: ReportScope['contexts'] = {
+    company_id: { value: ProfileLocalService.selectedCompanyId },
+    current_route_app: { value: routeNames().current },
+  };
+  if (axios.isAxiosError(error)) {
+    const config: AxiosRequestConfig = error.config ?? {};
+    const response = error.response;
+    if (response) {
+      const answered =
+        (response.request as { responseURL?: string } | undefined)?.responseURL || requestUriOf(config);
+      contexts.request_data = { value: scrubData(response.data) };
+      contexts.request_uri = { value: scrubUrl(answered) };
+      contexts.response = { value: bodyText(response.data) };
+    }
+    contexts.query_param = (scrubData(config.params ?? {}) as Record<string, unknown>) ?? {};
+  }
+  return { user: currentUser(), contexts };
 }
 
 /**
@@ -216,12 +254,17 @@ export const SentryServices = {
       reported.add(error);
     }
     try {
-      capture(s, error, stackTrace, (scope) => {
-        scope.setUser(currentUser());
-        setValue(scope, 'company_id', ProfileLocalService.selectedCompanyId);
-        setValue(scope, 'current_route_app', routeNames().current);
-        if (axios.isAxiosError(error)) uncaughtHttpContexts(scope, error);
-      });
+      capture(
+        s,
+        error,
+        stackTrace,
+        (scope) => {
+          const report = uncaughtReport(error);
+          scope.setUser(report.user);
+          for (const [name, context] of Object.entries(report.contexts)) scope.setContext(name, context);
+        },
+        false,
+      );
       await s.flush(5000);
     } catch {
       // never reaches the user
@@ -233,18 +276,10 @@ export const SentryServices = {
     const s = sentry;
     if (!s) return;
     try {
-      const config: import('axios').AxiosRequestConfig = error.config ?? {};
+      const report = httpFailureReport(error);
       capture(s, error, undefined, (scope) => {
-        scope.setUser(currentUser());
-        setValue(scope, 'company_id', ProfileLocalService.selectedCompanyId);
-        setValue(scope, 'request_uri', scrubUrl(requestUriOf(config)));
-        scope.setContext('request_header', scrubHeaders(config.headers));
-        if (error.response) setValue(scope, 'response', bodyText(error.response.data));
-        scope.setContext('query_param', (scrubData(config.params ?? {}) as Record<string, unknown>) ?? {});
-        const routes = routeNames();
-        setValue(scope, 'previous_route', routes.previous);
-        setValue(scope, 'current_route_app', routes.current);
-        setValue(scope, 'request_data', bodyText(config.data));
+        scope.setUser(report.user);
+        for (const [name, context] of Object.entries(report.contexts)) scope.setContext(name, context);
       });
     } catch {
       // never reaches the user

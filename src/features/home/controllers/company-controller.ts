@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../utils/controllers/controller.ts';
 import { Get, GetCtrFunc } from '../../../utils/controllers/get.ts';
+import { UpdateCheckerFunc } from '../../../utils/functions/update-checker-func.ts';
 import { currentPage } from '../../../utils/route-pages/route-context.ts';
 import { NotificationCounterController } from '../../notification/controllers/notification-counter-controller.ts';
 import { DashboardArgument } from '../arguments/dashboard-argument.ts';
@@ -34,6 +35,8 @@ export class CompanyController extends Controller {
   }
 
   override onReady() {
+    // At most once per start: the checker keeps its own flag.
+    void UpdateCheckerFunc.call().catch(() => undefined);
     // The company's data is loaded by the home feature; once it is, the argument's step runs.
     if (this.argument instanceof DashboardArgument) this.argument.additionalFunction?.();
   }

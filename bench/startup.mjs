@@ -1,0 +1,155 @@
+// Start-up benchmark: cold start to the first route's first paint in Chromium with 4x CPU
+// throttling, and the JS and CSS bytes (gzip) loaded until then, each as a ratio against a blank
+// Ionic React page built and measured in the same run. It prints ratios and asserts nothing.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import react from '@vitejs/plugin-react';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { findChromium } from '../scripts/chromium.mjs';
+
+const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
+const OUT = join(ROOT, '.tmp', 'bench-startup');
+const APP_DIR = join(OUT, 'app');
+const BLANK_DIR = join(OUT, 'blank');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU_RATE = 4;
+
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
+};
+
+async function buildBoth() {
+  await build({ root: ROOT, logLevel: 'error', build: { outDir: APP_DIR, emptyOutDir: true } });
+  await build({
+    root: join(ROOT, 'bench', 'blank'),
+    configFile: false,
+    logLevel: 'error',
+    plugins: [react()],
+    build: { outDir: BLANK_DIR, emptyOutDir: true, target: 'es2022' },
+  });
+}
+
+/** Serves a built app with its index for every page path, and an empty remote configuration. */
+function serve(dir) {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    if (path === '/remote-config.json') {
+      res.writeHead(200, { 'content-type': 'application/json', 'access-control-allow-origin': '*' });
+      res.end('{}');
+      return;
+    }
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    if (file.endsWith('index.html')) {
+      const port = server.address().port;
+      const env = JSON.stringify({ REMOTE_CONFIG_URL: `http://127.0.0.1:${port}/remote-config.json` });
+      res.end(
+        readFileSync(file, 'utf8').replace('<head>', `<head><script>window.__RAVLO_ENV__=${env}</script>`),
+      );
+    } else {
+      createReadStream(file).pipe(res);
+    }
+  });
+  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
+}
+
+/** One cold start: a fresh context, throttled CPU; time from navigation to the paint of `selector`. */
+async function coldStart(browser, url, selector, dir) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 740 },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  await page.goto(url, { waitUntil: 'commit' });
+  const ms = await page.evaluate(
+    (sel) =>
+      new Promise((done) => {
+        const shown = () => {
+          const el = document.querySelector(sel);
+          if (!el) return false;
+          const page = el.closest('.ion-page') ?? el;
+          const style = getComputedStyle(page);
+          return (
+            !page.classList.contains('ion-page-invisible') &&
+            style.opacity !== '0' &&
+            style.visibility !== 'hidden'
+          );
+        };
+        const tick = () => {
+          if (shown()) requestAnimationFrame(() => done(performance.now()));
+          else requestAnimationFrame(tick);
+        };
+        tick();
+      }),
+    selector,
+  );
+  const files = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= performance.now())
+      .map((e) => new URL(e.name).pathname),
+  );
+  await context.close();
+  let js = 0;
+  let css = 0;
+  for (const f of new Set(files)) {
+    const file = join(dir, f);
+    if (!existsSync(file) || statSync(file).isDirectory()) continue;
+    const gz = gzipSync(readFileSync(file), { level: 9 }).length;
+    if (f.endsWith('.js')) js += gz;
+    else if (f.endsWith('.css')) css += gz;
+  }
+  return { ms, js, css };
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+async function main() {
+  await buildBoth();
+  const appServer = await serve(APP_DIR);
+  const blankServer = await serve(BLANK_DIR);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] });
+  const app = [];
+  const blank = [];
+  try {
+    const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
+    const blankUrl = `http://127.0.0.1:${blankServer.address().port}/`;
+    // One unmeasured start each, then alternate so both see the same machine load.
+    await coldStart(browser, blankUrl, '[data-screen="Blank"]', BLANK_DIR);
+    await coldStart(browser, appUrl, '[data-screen="IntroScreen"]', APP_DIR);
+    for (let i = 0; i < RUNS; i++) {
+      blank.push(await coldStart(browser, blankUrl, '[data-screen="Blank"]', BLANK_DIR));
+      app.push(await coldStart(browser, appUrl, '[data-screen="IntroScreen"]', APP_DIR));
+    }
+  } finally {
+    await browser.close();
+    appServer.close();
+    blankServer.close();
+  }
+  const ratio = (key) => median(app.map((r) => r[key])) / median(blank.map((r) => r[key]));
+  console.log(`startup (first route's first paint, ${CPU_RATE}x CPU throttling, median of ${RUNS}):`);
+  console.log(`  first paint ratio      ${ratio('ms').toFixed(2)}`);
+  console.log(`  initial JS gzip ratio  ${ratio('js').toFixed(2)}`);
+  console.log(`  initial CSS gzip ratio ${ratio('css').toFixed(2)}`);
+  if (process.env.BENCH_VERBOSE) console.log({ app, blank });
+}
+
+await main();

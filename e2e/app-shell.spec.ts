@@ -1,0 +1,194 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+const SHOTS = '.tmp/screenshots';
+
+interface Session {
+  token: string;
+  user: Record<string, unknown>;
+}
+
+async function signInThroughStandIn(page: Page, mainUrl: string): Promise<Session> {
+  const res = await page.request.post(`${mainUrl}/__control/session`, { data: { email: 'demo@ravlo.test' } });
+  expect(res.ok()).toBe(true);
+  return (await res.json()) as Session;
+}
+
+/** Puts a session into the store, as a sign-in leaves it, before the app's code runs. */
+async function storeSession(page: Page, session: Session, selectedCompanyId?: string) {
+  await page.addInitScript(
+    ([s, company]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('GetStorage/token', JSON.stringify(s.token));
+      localStorage.setItem('GetStorage/loged_in_user', JSON.stringify(s.user));
+      localStorage.setItem('GetStorage/show_intro', 'false');
+      if (company !== undefined)
+        localStorage.setItem('GetStorage/selectedCompanyId', JSON.stringify(company));
+    },
+    [session, selectedCompanyId] as const,
+  );
+}
+
+const stored = (page: Page) =>
+  page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])));
+
+const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`);
+
+test.describe('first route', () => {
+  test('a fresh start opens the onboarding and remembers that it was offered', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/intro$/);
+    await expect(screen(page, 'IntroScreen')).toBeVisible();
+    expect((await stored(page))['GetStorage/show_intro']).toBe('true');
+    await expect(page).toHaveTitle('Ravlo v2');
+  });
+
+  test('once the onboarding is switched off, a start without a session opens the sign-in page', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('GetStorage/show_intro', 'false'));
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/sign-in$/);
+    await expect(screen(page, 'SignInScreen')).toBeVisible();
+  });
+
+  test('a deep page without a session opens the first route instead', async ({ page }) => {
+    await page.goto('/dashboard/c-ravlo/team-detail/t1');
+    await expect(page).toHaveURL(/\/intro$/);
+  });
+
+  test('with a session, the dashboard of the chosen company opens', async ({ page, standIn }) => {
+    await storeSession(page, await signInThroughStandIn(page, standIn.urls.main), 'c-ravlo');
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/dashboard\/c-ravlo$/);
+    const dash = screen(page, 'DashboardScreen');
+    await expect(dash).toBeVisible();
+    await expect(dash.locator('[data-param="companyId"]')).toHaveText('c-ravlo');
+  });
+
+  test('with a session and no company chosen, the dashboard without a company opens, not the unknown page', async ({
+    page,
+    standIn,
+  }) => {
+    await storeSession(page, await signInThroughStandIn(page, standIn.urls.main));
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/dashboard\/new-user$/);
+    await expect(screen(page, 'DashboardScreen')).toBeVisible();
+    await expect(page.getByText('ulalal')).toHaveCount(0);
+  });
+});
+
+test('ids in a path come back decoded as route parameters, with the query merged in', async ({
+  page,
+  standIn,
+}) => {
+  await storeSession(page, await signInThroughStandIn(page, standIn.urls.main), 'c-ravlo');
+  await page.goto('/dashboard/a%2Fb/team-detail/t%3F%26%23?destinationIndex=3&x=%C3%A9');
+  const team = screen(page, 'DashboardTeamScreen');
+  await expect(team).toBeVisible();
+  await expect(team.locator('[data-param="companyId"]')).toHaveText('a/b');
+  await expect(team.locator('[data-param="teamId"]')).toHaveText('t?&#');
+  await expect(team.locator('[data-param="destinationIndex"]')).toHaveText('3');
+  await expect(team.locator('[data-param="x"]')).toHaveText('é');
+});
+
+test('a path that matches no route shows the unknown-route page', async ({ page, standIn }) => {
+  await storeSession(page, await signInThroughStandIn(page, standIn.urls.main), 'c-ravlo');
+  await page.goto('/no/such/page');
+  await expect(screen(page, 'UnknownScreen')).toBeVisible();
+  await expect(screen(page, 'UnknownScreen')).toHaveText('ulalal');
+});
+
+test('a view that throws shows the error page; a long press toggles its detail line', async ({
+  page,
+  standIn,
+}) => {
+  await storeSession(page, await signInThroughStandIn(page, standIn.urls.main), 'c-ravlo');
+  // The loading page refuses to draw without its argument.
+  await page.goto('/dashboard-loading-screen');
+  const errorPage = screen(page, 'ErrorPage');
+  await expect(errorPage).toBeVisible();
+  await expect(errorPage.locator('ion-title')).toHaveText('Error');
+  await expect(errorPage.getByText('Uppss, Seomething Went Wrong')).toBeVisible();
+  const detail = errorPage.getByTestId('error-detail');
+  await expect(detail).toHaveText('Sorry for an error, please contact our support team');
+  await detail.click({ delay: 50 });
+  await expect(detail).toHaveText('Sorry for an error, please contact our support team');
+  await detail.click({ delay: 800 });
+  await expect(detail).toHaveText('Error: Invalid argument');
+  await detail.click({ delay: 800 });
+  await expect(detail).toHaveText('Sorry for an error, please contact our support team');
+});
+
+test('the dark theme and the text scale survive a reload', async ({ page }) => {
+  await page.goto('/');
+  await expect(screen(page, 'IntroScreen')).toBeVisible();
+  const looks = () =>
+    page.evaluate(() => ({
+      dark: document.documentElement.classList.contains('ion-palette-dark'),
+      sp: getComputedStyle(document.documentElement).getPropertyValue('--ravlo-sp').trim(),
+      bar: document.querySelector('meta[name="theme-color"]')?.getAttribute('content')?.toUpperCase(),
+    }));
+  // A phone of 375 x 740 points: font factor (min(1, 740/619) + 0.1) x scale.
+  expect(await looks()).toEqual({ dark: false, sp: '1.1px', bar: '#FFFFFF' });
+  await page.evaluate(() => {
+    localStorage.setItem('SystemContainer/keyDarkMode', 'true');
+    localStorage.setItem('SystemContainer/sizeScaleKey', '1.2');
+  });
+  await page.reload();
+  await expect(screen(page, 'IntroScreen')).toBeVisible();
+  expect(await looks()).toEqual({ dark: true, sp: '1.32px', bar: '#252222' });
+});
+
+test('sign-out erases the default container except "show_intro", keeps "SystemContainer" and ends the session', async ({
+  page,
+  standIn,
+}) => {
+  const session = await signInThroughStandIn(page, standIn.urls.main);
+  await storeSession(page, session, 'c-ravlo');
+  await page.addInitScript(() => {
+    localStorage.setItem('GetStorage/localeLanguageCodeKey', '"en"');
+    localStorage.setItem('SystemContainer/keyDarkMode', 'true');
+    localStorage.setItem('SystemContainer/sizeScaleKey', '0.9');
+  });
+  await page.goto('/');
+  const dash = screen(page, 'DashboardScreen');
+  await expect(dash).toBeVisible();
+  await dash.getByTestId('sign-out').click();
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await expect(screen(page, 'SignInScreen')).toBeVisible();
+  const after = await stored(page);
+  expect(Object.keys(after).filter((k) => k.startsWith('GetStorage/'))).toEqual(['GetStorage/show_intro']);
+  expect(after['GetStorage/show_intro']).toBe('false');
+  expect(after['SystemContainer/keyDarkMode']).toBe('true');
+  expect(after['SystemContainer/sizeScaleKey']).toBe('0.9');
+  const old = await page.request.get(`${standIn.urls.main}/api/v1/colors`, {
+    headers: { Authorization: `JWT ${session.token}` },
+  });
+  expect(old.status()).toBe(401);
+  // Back does not return into the signed-out dashboard.
+  await page.goBack().catch(() => undefined);
+  await expect(page.getByTestId('sign-out')).toHaveCount(0);
+});
+
+for (const size of [
+  { name: 'phone', width: 375, height: 740 },
+  { name: 'tablet', width: 834, height: 1194 },
+]) {
+  for (const dark of [false, true]) {
+    test(`screenshots of the shell, ${size.name}, ${dark ? 'dark' : 'light'}`, async ({ page, standIn }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await storeSession(page, await signInThroughStandIn(page, standIn.urls.main), 'c-ravlo');
+      await page.addInitScript((d) => localStorage.setItem('SystemContainer/keyDarkMode', String(d)), dark);
+      const suffix = `${size.name}-${dark ? 'dark' : 'light'}`;
+      await page.goto('/');
+      await expect(screen(page, 'DashboardScreen')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('data-design-size', size.name);
+      await page.screenshot({ path: `${SHOTS}/shell-dashboard-${suffix}.png` });
+      await page.goto('/dashboard-loading-screen');
+      await expect(screen(page, 'ErrorPage')).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/shell-error-page-${suffix}.png` });
+    });
+  }
+}

@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import { DEMO_EMAIL } from '../server/seed.ts';
+import { expect, test } from './fixtures.ts';
+
+const PASSWORD_IN_ERROR = 'hunter2-in-error';
+
+/** Puts a signed-in session into the app's store before it starts. */
+async function signInBeforeLoad(page: Page, base: string) {
+  const res = await page.request.post(`${base}/__control/session`, { data: { email: DEMO_EMAIL } });
+  const { token, user } = await res.json();
+  await page.addInitScript(
+    ({ token, user }) => {
+      localStorage.setItem('GetStorage/token', JSON.stringify(token));
+      localStorage.setItem('GetStorage/loged_in_user', JSON.stringify(user));
+      localStorage.setItem('GetStorage/selectedCompanyId', JSON.stringify('c-ravlo'));
+    },
+    { token, user },
+  );
+  return { token: token as string, user: user as { _id: string; email: string; fullName: string } };
+}
+
+/** Throws errors that nothing catches, until one has been reported or the time is up. */
+async function throwUncaught(page: Page, token: string, reported: () => boolean, tries = 20) {
+  for (let i = 0; i < tries && !reported(); i++) {
+    await page.evaluate(
+      ({ token, i, password }) => {
+        setTimeout(() => {
+          throw new Error(`boom ${i} with JWT ${token} and password=${password} code=OTP-4455`);
+        });
+      },
+      { token, i, password: PASSWORD_IN_ERROR },
+    );
+    await page.waitForTimeout(500);
+  }
+}
+
+function eventsOf(body: string): Record<string, any>[] {
+  return body
+    .split('\n')
+    .filter((line) => line.includes('"exception"'))
+    .map((line) => JSON.parse(line));
+}
+
+test('an uncaught error reaches the report address of remote configuration, without secrets', async ({
+  page,
+  standIn,
+}) => {
+  const base = standIn.urls.main;
+  await page.request.post(`${base}/__control/remote-config`, {
+    data: {
+      dsn_sentry: JSON.stringify({
+        android_value: `http://public@127.0.0.1:${new URL(base).port}/1`,
+        ios_value: '',
+      }),
+    },
+  });
+  const { token, user } = await signInBeforeLoad(page, base);
+  await page.goto('/');
+  await expect(page.locator('ion-app')).toBeVisible();
+
+  const errorReports = () => standIn.control.reports.filter((r) => eventsOf(r.body).length > 0);
+  await throwUncaught(page, token, () => errorReports().length > 0);
+  await expect.poll(() => errorReports().length).toBeGreaterThan(0);
+  const report = errorReports()[0];
+  expect(report.projectId).toBe('1');
+  const [event] = eventsOf(report.body);
+  expect(event.user).toMatchObject({ id: user._id, email: user.email, username: user.fullName });
+  expect(event.contexts.company_id).toEqual({ value: 'c-ravlo' });
+  expect(typeof event.contexts.current_route_app.value).toBe('string');
+  expect(event.exception.values[0].value).toContain('boom');
+
+  const text = standIn.control.reports.map((r) => r.body).join('\n');
+  expect(text).not.toContain(token);
+  expect(text).not.toContain(PASSWORD_IN_ERROR);
+  expect(text).not.toContain('OTP-4455');
+  expect(text).not.toMatch(/JWT (?!\[Filtered\])/);
+  expect(text).not.toMatch(/"authorization"|"cookie"/i);
+});
+
+test.describe('remote configuration unreachable', () => {
+  for (const fault of [{ kind: 'drop' }, { kind: 'status', status: 500 }]) {
+    test(`the app starts and reports nothing (${fault.kind})`, async ({ page, standIn }) => {
+      const base = standIn.urls.main;
+      await page.request.post(`${base}/__control/remote-config`, {
+        data: {
+          dsn_sentry: JSON.stringify({ android_value: `http://public@127.0.0.1:${new URL(base).port}/1` }),
+        },
+      });
+      await page.request.post(`${base}/__control/faults`, {
+        data: { path: '/remote-config.json', count: 50, fault },
+      });
+      const { token } = await signInBeforeLoad(page, base);
+      await page.goto('/');
+      await expect(page.locator('ion-app')).toBeVisible();
+      await expect
+        .poll(() => standIn.control.requests.some((r) => r.path === '/remote-config.json'))
+        .toBe(true);
+      await throwUncaught(page, token, () => false, 4);
+      expect(standIn.control.reports).toEqual([]);
+      expect(standIn.control.requests.filter((r) => r.path.includes('/envelope'))).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,65 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GetStorage } from '../../../utils/get-storage/get-storage';
+import { Nav } from '../../../utils/route-pages/navigator';
+import { ProfileLocalService } from '../../../utils/service/profile-local-service';
+import { InternalLinkAdapter } from './internal-link-adapter';
+
+const W = 'https://app.ravlo.test';
+const T = '/dashboard/c1/team-detail/t1';
+
+describe('InternalLinkAdapter.routeOf', () => {
+  it.each([
+    [`${W}/invitation/tok-1_x`, '/invitation/tok-1_x'],
+    [`${W}/companies/c1`, '/dashboard/c1'],
+    [`${W}/companies/c1/teams/t1`, `${T}?destinationIndex=0`],
+    [`${W}/companies/c1/teams/t1/blasts`, `${T}?destinationIndex=1`],
+    [`${W}/companies/c1/teams/t1/boards/b1`, `${T}?destinationIndex=2`],
+    [`${W}/companies/c1/teams/t1/boards/b1/list/all`, `${T}?destinationIndex=7`],
+    [`${W}/companies/c1/teams/t1/boards/b1/calendar/all`, `${T}?destinationIndex=8`],
+    [`${W}/companies/c1/teams/t1/buckets`, `${T}?destinationIndex=3`],
+    [`${W}/companies/c1/teams/t1/buckets/f1`, `${T}/folder/f1?targetCommentId=`],
+    [`${W}/companies/c1/teams/t1/group-chats`, `${T}?destinationIndex=4`],
+    [`${W}/companies/c1/teams/t1/check-ins`, `${T}?destinationIndex=6`],
+    [`${W}/companies/c1/teams/t1/cards/k1?targetCommentId=m1`, `${T}/boards/k1?&targetCommentId=m1`],
+    [`${W}/companies/c1/teams/t1/boards/b1/kanban/all/cards/k2`, `${T}/boards/k2?&targetCommentId=`],
+    [`${W}/companies/c1/teams/t1/posts/p1/comments/m1`, `${T}/posts/p1/comments/m1?targetCommentId=`],
+    [`${W}/companies/c1/teams/t1/posts/p1`, `${T}/blasts/p1?targetCommentId=`],
+    [`${W}/companies/c1/teams/t1/docs/d%201`, `${T}/docs/d%201?targetCommentId=`],
+    [
+      `${W}/companies/c1/teams/t1/events/e1/occurrences/o1`,
+      `${T}/schedules/e1/occurrences/o1?targetCommentId=`,
+    ],
+    [
+      `${W}/companies/c1/teams/t1/events/e1/occurrences/o1/comments/m1`,
+      `${T}/occurrence/e1/comments/m1?occurrenceId=o1&targetCommentId=`,
+    ],
+    [`${W}/companies/c1/chats/h1`, '/dashboard/c1/private-chats-detail/h1?&teamId=h1'],
+    [`${W}/companies/c1/profiles/u1`, '/dashboard/c1/profile?id=u1&teamId=u1'],
+  ])('%s', (url, path) => {
+    expect(InternalLinkAdapter.routeOf(url)?.path).toBe(path);
+  });
+
+  it.each([[`${W}/`], [`${W}/about`], [`${W}/companies/c1/teams/t1/unknown-module`], ['http://[bad']])(
+    'ignores %s',
+    (url) => {
+      expect(InternalLinkAdapter.routeOf(url)).toBeUndefined();
+    },
+  );
+});
+
+describe('InternalLinkAdapter.call', () => {
+  const port = { push() {}, replace() {}, root() {}, back() {}, go() {} };
+  beforeEach(async () => {
+    localStorage.clear();
+    GetStorage.forgetAll();
+    await ProfileLocalService.init();
+    await ProfileLocalService.saveSelectedCompanyId('c1');
+    Nav.resetForTests();
+    Nav.bind(port, { name: '/dashboard/c1', key: 'k0' });
+  });
+
+  it('opens a link of the selected company at once', async () => {
+    await InternalLinkAdapter.call(`${W}/companies/c1/teams/t1/docs/d1`);
+    expect(Nav.currentRoute).toBe(`${T}/docs/d1?targetCommentId=`);
+  });
+});

@@ -1,0 +1,59 @@
+/**
+ * Opens a team's dashboard on a chosen module menu from anywhere, reusing what is open: the same
+ * team (back to it and switch the menu), the same company's dashboard (back to it, then the team
+ * on top), or neither (the loading page, the company's dashboard, then the team).
+ */
+import { DashboardArgument } from '../../features/home/arguments/dashboard-argument.ts';
+import { DashboardLoadingScreenArgument } from '../../features/home/arguments/dashboard-loading-screen-argument.ts';
+import { CompanyController } from '../../features/home/controllers/company-controller.ts';
+import { TeamDetailArgument } from '../../features/team/arguments/team-detail-argument.ts';
+import { TeamDetailController } from '../../features/team/controllers/team-detail-controller.ts';
+import { Get } from '../controllers/get.ts';
+import { closeLoadingOverlay, showLoadingOverlay } from '../functions/show-alert.ts';
+import { RouteName } from '../route-name.ts';
+import { Nav } from './navigator.ts';
+
+/** How long the wait overlay shows before the team opens over its company's dashboard. */
+export const REOPEN_TEAM_DELAY_MS = 1100;
+
+export const NavigateToTeamDetailScreen = {
+  async call(
+    companyId: string,
+    menu: number,
+    teamId: string,
+    options: { additionalFunction?: () => void } = {},
+  ): Promise<void> {
+    const { additionalFunction } = options;
+    const teamPath = RouteName.teamDetailPath(companyId, teamId, menu);
+    const teamArgument = () =>
+      new TeamDetailArgument(additionalFunction ? () => additionalFunction() : undefined);
+
+    const team = Get.maybeFind(TeamDetailController);
+    if (team && team.teamId === teamId && !additionalFunction) {
+      team.tabController.animateTo(0);
+      Nav.until(RouteName.teamDetailPath(companyId, teamId));
+      team.selectMenu(menu);
+      return;
+    }
+
+    const company = Get.maybeFind(CompanyController);
+    if (company && company.selectedCompanyId === companyId) {
+      Nav.until(RouteName.dashboardScreen(companyId));
+      showLoadingOverlay();
+      await new Promise((resolve) => setTimeout(resolve, REOPEN_TEAM_DELAY_MS));
+      closeLoadingOverlay();
+      void Nav.toNamed(teamPath, { arguments: teamArgument() });
+      return;
+    }
+
+    void Nav.offAllNamed(RouteName.dashboardLoadingScreen, {
+      arguments: new DashboardLoadingScreenArgument(() => {
+        void Nav.offAllNamed(RouteName.dashboardScreen(companyId), {
+          arguments: new DashboardArgument(() => {
+            void Nav.toNamed(teamPath, { arguments: teamArgument() });
+          }),
+        });
+      }),
+    });
+  },
+};

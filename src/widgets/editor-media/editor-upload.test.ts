@@ -1,0 +1,88 @@
+import axios from 'axios';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { resetClients } from '../../utils/http/client.ts';
+import { overlayStack } from '../../utils/dialog-utils/overlay-stack.ts';
+import { ProfileLocalService } from '../../utils/service/profile-local-service.ts';
+import { signInAs } from '../../utils/socket/test-session.ts';
+import { useStandIn } from '../../test-support/standin.ts';
+import { UPLOAD_OVERLAY, uploadFile, uploadImage, uploadVideo } from './editor-upload.ts';
+import { fileSnippet, imageSnippet } from './editor-media-snippets.ts';
+
+const ctx = useStandIn();
+
+beforeAll(async () => {
+  resetClients();
+  await signInAs(ctx.standIn, 'budi@ravlo.test');
+  await ProfileLocalService.saveSelectedCompanyId('company-1');
+});
+
+afterEach(async () => {
+  overlayStack.clear();
+  await axios.post(`${ctx.standIn.urls.main}/__control/reset`);
+});
+
+const fault = (path: string, f: Record<string, unknown>) =>
+  axios.post(`${ctx.standIn.urls.main}/__control/faults`, { path, fault: f });
+
+describe('editor uploads', () => {
+  it.each([
+    ['file', uploadFile, 'notes "Q1" <draft>.txt', 'text/plain'],
+    ['video', uploadVideo, 'clip.mp4', 'video/mp4'],
+    ['image', uploadImage, 'photo.png', 'image/png'],
+  ] as const)('%s: sends the bytes to the stored company and answers an address that serves them', async (kind, upload, name, type) => {
+    const bytes = `bytes of ${name}`;
+    const links: string[] = [];
+    const link = await upload(new File([bytes], name, { type }), (l) => links.push(l));
+    expect(link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\//);
+    expect(links).toEqual([link]);
+    expect(overlayStack.isOpen(UPLOAD_OVERLAY)).toBe(false);
+    const served = await axios.get(link, { responseType: 'text' });
+    expect(served.data).toBe(bytes);
+    const requests = (await axios.get(`${ctx.standIn.urls.main}/__control/requests`)).data as {
+      path: string;
+      authorization?: string;
+    }[];
+    const sent = requests.find((r) => r.path.startsWith(`/api/v1/editor-uploads/${kind}/`));
+    expect(sent?.path).toBe(`/api/v1/editor-uploads/${kind}/company-1`);
+    expect(sent?.authorization).toMatch(/^JWT /);
+  });
+
+  it('shows the progress dialog while the upload runs', async () => {
+    await fault('/api/v1/editor-uploads/image/company-1', { kind: 'delay', ms: 300 });
+    const pending = uploadImage({ name: 'a.png', blob: new Blob(['x'], { type: 'image/png' }) });
+    expect(overlayStack.isOpen(UPLOAD_OVERLAY)).toBe(true);
+    expect(await pending).not.toBe('');
+    expect(overlayStack.isOpen(UPLOAD_OVERLAY)).toBe(false);
+  });
+
+  it.each([
+    ['an error status', { kind: 'status', status: 500 }],
+    ['a dropped connection', { kind: 'drop' }],
+    ['a reply without a link', { kind: 'wrong-shape' }],
+  ])('answers "" and calls nothing on %s', async (_name, f) => {
+    await fault('/api/v1/editor-uploads/file/company-1', f);
+    const calls: string[] = [];
+    const link = await uploadFile(new File(['x'], 'x.txt'), (l) => calls.push(l));
+    expect(link).toBe('');
+    expect(calls).toEqual([]);
+    expect(overlayStack.isOpen(UPLOAD_OVERLAY)).toBe(false);
+  });
+
+  it('answers "" when the user cancels from the progress dialog', async () => {
+    await fault('/api/v1/editor-uploads/video/company-1', { kind: 'delay', ms: 2000 });
+    const pending = uploadVideo(new File(['x'], 'v.mp4'));
+    const entry = overlayStack.entries.find((e) => e.name === UPLOAD_OVERLAY);
+    const props = (entry?.content as { props: { cancelToken: AbortController } }).props;
+    props.cancelToken.abort('File upload has been canceled by user');
+    expect(await pending).toBe('');
+  });
+
+  it('puts a hostile file name and address into markup only as escaped text', () => {
+    const link = 'https://cdn.test/f/a.txt';
+    expect(fileSnippet(link, '<img src=x onerror=alert(1)>.txt')).toBe(
+      '<a href="https://cdn.test/f/a.txt">&lt;img src=x onerror=alert(1)&gt;.txt</a>',
+    );
+    expect(imageSnippet('javascript:alert(1)')).toBe('');
+    expect(imageSnippet('https://x.test/a.png" onerror="alert(1)')).not.toContain('" onerror');
+  });
+});

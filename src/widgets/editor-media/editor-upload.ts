@@ -1,0 +1,88 @@
+import { observable, runInAction } from 'mobx';
+import { createElement } from 'react';
+import { multipartUpload } from '../../platform/multipart-upload.ts';
+import { errorMessageMiddleware } from '../../utils/converters/error-message-middleware.ts';
+import { DialogUtils } from '../../utils/dialog-utils/dialog-utils.ts';
+import { closeOverlay } from '../../utils/functions/show-alert.ts';
+import { Client } from '../../utils/http/client.ts';
+import { ProfileLocalService } from '../../utils/service/profile-local-service.ts';
+import type { MediaKind } from './editor-media-snippets.ts';
+import type { PickedFile } from './pick-file.ts';
+import { UploadProgressDialogContent } from './upload-progress-dialog-content.tsx';
+
+/** The name of the progress dialog of an editor upload. */
+export const UPLOAD_OVERLAY = 'upload-overlay';
+
+/** A file to upload: one the user picked, or a browser `File`. */
+export type EditorUploadInput = PickedFile | File;
+
+export interface EditorUploadOptions {
+  /** Called with the public address once the upload succeeded. */
+  onUploaded?: (link: string) => void;
+  /** Show the failure's message in the alert bar (the add-media sheet does; the functions don't). */
+  showErrors?: boolean;
+}
+
+function partOf(file: EditorUploadInput): { fileName: string; blob: Blob } {
+  if (typeof File !== 'undefined' && file instanceof File) return { fileName: file.name, blob: file };
+  const picked = file as PickedFile;
+  return { fileName: picked.name, blob: picked.blob };
+}
+
+/**
+ * Uploads one file for a rich-text editor to the company's editor-upload path of its kind, behind
+ * the progress dialog "upload-overlay" (whose cancel aborts the request). Answers the reply's
+ * public address, or the empty text when the upload failed, was cancelled or gave no address.
+ */
+export async function editorUpload(
+  kind: MediaKind,
+  file: EditorUploadInput,
+  options: EditorUploadOptions = {},
+): Promise<string> {
+  const progress = observable.box(0);
+  const cancelToken = new AbortController();
+  void DialogUtils.showDialogGeneral(createElement(UploadProgressDialogContent, { progress, cancelToken }), {
+    dialogName: UPLOAD_OVERLAY,
+    barrierDismissible: false,
+    color: 'transparent',
+  });
+  try {
+    // The stored company id, for every kind: a route without a company id must not break uploads.
+    const companyId = ProfileLocalService.selectedCompanyId;
+    if (companyId === '') throw new Error('No company is chosen.');
+    const res = await multipartUpload<{ link?: unknown }>(
+      Client.init(),
+      `/api/v1/editor-uploads/${kind}/${encodeURIComponent(companyId)}`,
+      partOf(file),
+      {
+        query: {},
+        signal: cancelToken.signal,
+        onProgress: (p) => runInAction(() => progress.set(p)),
+      },
+    );
+    const link = res.data?.link;
+    if (typeof link !== 'string' || link === '') throw new Error('The upload reply holds no link.');
+    closeOverlay(UPLOAD_OVERLAY);
+    options.onUploaded?.(link);
+    return link;
+  } catch (e) {
+    closeOverlay(UPLOAD_OVERLAY);
+    if (options.showErrors) errorMessageMiddleware(e);
+    return '';
+  }
+}
+
+/** Uploads a file for an editor; the public address, or "" on failure. */
+export function uploadFile(file: EditorUploadInput, onUploaded?: (link: string) => void): Promise<string> {
+  return editorUpload('file', file, { onUploaded });
+}
+
+/** Uploads a video for an editor; the public address, or "" on failure. */
+export function uploadVideo(file: EditorUploadInput, onUploaded?: (link: string) => void): Promise<string> {
+  return editorUpload('video', file, { onUploaded });
+}
+
+/** Uploads a picture for an editor; the public address, or "" on failure. */
+export function uploadImage(file: EditorUploadInput, onUploaded?: (link: string) => void): Promise<string> {
+  return editorUpload('image', file, { onUploaded });
+}

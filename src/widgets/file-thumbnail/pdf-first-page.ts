@@ -1,0 +1,52 @@
+/**
+ * Draws the first page of a PDF into a PNG. pdf.js is loaded the first time a PDF tile needs it,
+ * with its worker from the build's own assets, embedded scripts off and no code evaluation.
+ */
+import type * as PdfJs from 'pdfjs-dist';
+
+let loading: Promise<typeof PdfJs> | undefined;
+
+function pdfjs(): Promise<typeof PdfJs> {
+  loading ??= (async () => {
+    const [lib, worker] = await Promise.all([
+      import('pdfjs-dist'),
+      import('pdfjs-dist/build/pdf.worker.min.mjs?url'),
+    ]);
+    lib.GlobalWorkerOptions.workerSrc = worker.default;
+    return lib;
+  })().catch((e: unknown) => {
+    loading = undefined;
+    throw e;
+  });
+  return loading;
+}
+
+/** The largest side the page picture gets, in pixels; a tile never needs more. */
+const MAX_SIDE = 1200;
+
+/** Renders page 1 of the PDF at its own size (no larger than 1200 pixels a side) as PNG bytes. */
+export async function renderPdfFirstPage(pdf: Blob): Promise<Blob> {
+  const lib = await pdfjs();
+  const task = lib.getDocument({
+    data: new Uint8Array(await pdf.arrayBuffer()),
+    isEvalSupported: false,
+    enableXfa: false,
+    stopAtErrors: true,
+  } as Parameters<typeof lib.getDocument>[0]);
+  try {
+    const doc = await task.promise;
+    const page = await doc.getPage(1);
+    const natural = page.getViewport({ scale: 1 });
+    const scale = Math.min(1, MAX_SIDE / Math.max(natural.width, natural.height)) * Math.min(2, globalThis.devicePixelRatio || 1);
+    const viewport = page.getViewport({ scale });
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.max(1, Math.floor(viewport.width));
+    canvas.height = Math.max(1, Math.floor(viewport.height));
+    await page.render({ canvas, viewport, background: 'white' }).promise;
+    const png = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/png'));
+    if (!png) throw new Error('The PDF page could not be drawn');
+    return png;
+  } finally {
+    void task.destroy();
+  }
+}

@@ -1,0 +1,148 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { applyTheme } from '../../core/themes/apply-theme.ts';
+import { overlayStack } from '../../utils/dialog-utils/overlay-stack.ts';
+import { OverlayHost } from '../overlay-host.tsx';
+import { selectableDocument } from '../web-view/dialog-content-selectable-web-view-widget.tsx';
+import { STORED_HTML, XSS_PAYLOADS } from './html-content-fixture.ts';
+import { HtmlContentWidget, type HtmlContentWidgetProps } from './html-content-widget.tsx';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+type Flagged = Window & { __ravloXss?: unknown };
+let host: HTMLDivElement;
+let root: Root;
+
+beforeAll(() => applyTheme(false));
+
+afterEach(() => {
+  act(() => {
+    root?.unmount();
+    overlayStack.clear();
+  });
+  host?.remove();
+  delete (window as Flagged).__ravloXss;
+});
+
+function show(props: HtmlContentWidgetProps) {
+  host = document.createElement('div');
+  host.style.width = '375px';
+  document.body.append(host);
+  root = createRoot(host);
+  act(() =>
+    root.render(
+      <>
+        <HtmlContentWidget {...props} />
+        <OverlayHost />
+      </>,
+    ),
+  );
+  return host.querySelector<HTMLElement>('[data-testid="html-content"]') as HTMLElement;
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 300));
+
+describe('HtmlContentWidget', () => {
+  it('draws stored rich text: mention chips, pictures, videos, sounds, files, link cards and frames', () => {
+    const view = show({ text: STORED_HTML });
+    const chip = view.querySelector<HTMLElement>('.ravlo-mention-chip');
+    expect(chip?.dataset.mentionedUserId).toBe('u-budi');
+    expect(chip?.textContent).toBe('Budi Santoso');
+    expect(chip?.querySelector('img')?.getAttribute('src')).toBe('https://cdn.ravlo.test/u/budi.png');
+    // the editor's picture becomes the image view; the emoji-sized one stays a plain picture
+    expect(view.querySelector('.ravlo-html-image img')?.getAttribute('src')).toBe(
+      'https://cdn.ravlo.test/f/diagram.png',
+    );
+    expect(view.querySelector('img[alt="smile"]')?.closest('.ravlo-html-image')).toBeNull();
+    expect(view.querySelector('video.ravlo-html-video')?.getAttribute('src')).toBe(
+      'https://cdn.ravlo.test/f/demo%20video.mp4',
+    );
+    expect(view.querySelector('audio')?.getAttribute('src')).toBe('https://cdn.ravlo.test/f/voice.mp3');
+    const tiles = [...view.querySelectorAll('.ravlo-html-tile')].map((t) => t.textContent);
+    expect(tiles).toEqual(['PDFQ1_report.pdf', 'DOCXLaporan_Akhir.docx', 'PDFContract']);
+    expect(view.querySelectorAll('.ravlo-html-image img')).toHaveLength(2);
+    expect(view.querySelector('.ravlo-html-link-card')?.textContent).toBe('news.example.com');
+    const guide = [...view.querySelectorAll('a')].find((a) => a.textContent === 'the guide');
+    expect(guide?.getAttribute('href')).toBe('https://docs.example.com/guide.html');
+    expect(view.querySelector('iframe')).toBeNull();
+    expect(view.innerHTML).not.toContain('background-color: rgb(255, 255, 255)');
+    expect(view.innerHTML).not.toContain('font-size: 16px');
+    expect(view.querySelectorAll('li')).toHaveLength(2);
+  });
+
+  it('keeps plain links as links when link cards are off', () => {
+    const view = show({ text: '<p><a href="https://news.example.com">news</a></p>', showLinkPreview: false });
+    expect(view.querySelector('.ravlo-html-link-card')).toBeNull();
+    expect(view.querySelector('a')?.getAttribute('href')).toBe('https://news.example.com/');
+  });
+
+  it('falls back to the simple renderer when a mention cannot be read, still sanitised', async () => {
+    const text = `<p>a <span data-mentioned-user-id="u-x" id="mentioned-user"></span> <a href="https://x.test/p">link</a></p>${STORED_HTML}<img src=x onerror="window.__ravloXss=1">`;
+    const view = show({ text });
+    // links are not tappable there: no anchors at all
+    expect(view.querySelector('a')).toBeNull();
+    expect(view.querySelector('.ravlo-html-link-card')).toBeNull();
+    expect(view.textContent).toContain('link');
+    expect(view.querySelector('.ravlo-mention-chip[data-mentioned-user-id="u-budi"]')).not.toBeNull();
+    expect(view.querySelector('iframe')).toBeNull();
+    await settle();
+    expect((window as Flagged).__ravloXss).toBeUndefined();
+  });
+
+  it('runs no script from injected markup', async () => {
+    const view = show({ text: `<p>start</p>${XSS_PAYLOADS.join('\n')}<p>end</p>` });
+    expect(view.textContent).toContain('start');
+    for (const id of ['js1', 'js2', 'js3', 'fb']) {
+      const el = view.querySelector<HTMLElement>(`#${id}`);
+      if (el) {
+        expect(el.getAttribute('href')).toBeNull();
+        act(() => el.click());
+      }
+    }
+    for (const a of view.querySelectorAll('a')) {
+      expect(a.getAttribute('href') ?? '').not.toMatch(/script|data:/i);
+    }
+    expect(view.querySelector('script, style, iframe, object, embed, svg, math, form, input')).toBeNull();
+    expect(
+      [...view.querySelectorAll('*')].some((el) => [...el.attributes].some((a) => a.name.startsWith('on'))),
+    ).toBe(false);
+    expect(document.body.style.display).not.toBe('none');
+    await settle();
+    expect((window as Flagged).__ravloXss).toBeUndefined();
+  });
+
+  it('opens the selectable view on a long press, with the sanitised text in a script-less frame', async () => {
+    const view = show({ text: `<p>copy me</p>${XSS_PAYLOADS[0]}` });
+    act(() => view.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true })));
+    await expect.poll(() => document.querySelector('[data-testid="selectable-html"] iframe')).not.toBeNull();
+    const frame = document.querySelector('[data-testid="selectable-html"] iframe') as HTMLIFrameElement;
+    expect(frame.getAttribute('sandbox')).toBe('');
+    expect(frame.srcdoc).toContain('copy me');
+    expect(frame.srcdoc).not.toContain('onerror');
+    expect(selectableDocument('<script>x()</script><b>ok</b>')).not.toContain('<script>x');
+    await settle();
+    expect((window as Flagged).__ravloXss).toBeUndefined();
+  });
+
+  it('ignores a long press when told to', async () => {
+    const view = show({ text: '<p>chat</p>', disableLongPress: true });
+    act(() => view.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true })));
+    await new Promise((r) => setTimeout(r, 700));
+    expect(document.querySelector('[data-testid="selectable-html"]')).toBeNull();
+  });
+
+  it('gives text elements white in the dark theme when no text style is given', () => {
+    act(() => applyTheme(true));
+    try {
+      expect(show({ text: '<p>a</p>' }).classList.contains('ravlo-html-dark-text')).toBe(true);
+      act(() => root.unmount());
+      host.remove();
+      expect(show({ text: '<p>a</p>', textStyle: { color: 'red' } }).classList.contains('ravlo-html-dark-text')).toBe(
+        false,
+      );
+    } finally {
+      act(() => applyTheme(false));
+    }
+  });
+});

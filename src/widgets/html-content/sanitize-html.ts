@@ -1,0 +1,69 @@
+import DOMPurify, { type Config } from 'dompurify';
+
+/** Schemes a link in shown rich text may have; any other link loses its address. */
+const LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+/** Schemes a picture, video, sound or frame may be loaded from. */
+const SOURCE_SCHEMES = new Set(['http:', 'https:']);
+const INLINE_PICTURE = /^data:image\/(png|jpe?g|gif|webp);base64,[a-z0-9+/=\s]*$/i;
+const HAS_SCHEME = /^\s*([a-z][a-z0-9+.-]*):/i;
+
+function schemeOf(value: string): string | undefined {
+  // Control characters and blanks inside a scheme are ignored by browsers ("java\tscript:").
+  const squeezed = value.replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
+  const m = HAS_SCHEME.exec(squeezed);
+  return m ? `${m[1].toLowerCase()}:` : undefined;
+}
+
+/** Whether a link address may stay: a web, mail or telephone address, or one relative to the app. */
+export function isAllowedLink(href: string): boolean {
+  const scheme = schemeOf(href);
+  return scheme === undefined || LINK_SCHEMES.has(scheme);
+}
+
+/** Whether a media address may stay: http or https (and inline pictures for `img`). */
+export function isAllowedSource(src: string, tag: string): boolean {
+  if (tag === 'img' && INLINE_PICTURE.test(src.trim())) return true;
+  const scheme = schemeOf(src);
+  return scheme !== undefined && SOURCE_SCHEMES.has(scheme);
+}
+
+const CONFIG: Config = {
+  USE_PROFILES: { html: true },
+  // Frames are kept only so the view can read their address; it never draws one.
+  ADD_TAGS: ['iframe'],
+  ADD_ATTR: ['contenteditable', 'draggable', 'controls'],
+  FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'base', 'meta', 'link'],
+  FORBID_ATTR: ['srcset', 'srcdoc', 'formaction', 'action', 'ping', 'xlink:href'],
+  ALLOW_UNKNOWN_PROTOCOLS: false,
+};
+
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+
+function instance() {
+  if (purifier) return purifier;
+  const p = DOMPurify(window);
+  p.addHook('afterSanitizeAttributes', (node) => {
+    const el = node as Element;
+    if (typeof el.getAttribute !== 'function') return;
+    const tag = el.tagName.toLowerCase();
+    const href = el.getAttribute('href');
+    if (href !== null && !isAllowedLink(href)) el.removeAttribute('href');
+    for (const name of ['src', 'poster']) {
+      const v = el.getAttribute(name);
+      if (v !== null && !isAllowedSource(v, tag)) el.removeAttribute(name);
+    }
+    // A link opened outside the app gets no handle on it.
+    if (tag === 'a' && el.getAttribute('target')) el.setAttribute('rel', 'noopener noreferrer');
+  });
+  purifier = p;
+  return p;
+}
+
+/**
+ * Stored HTML made safe to show: no script, event handler, style sheet, form or embedded object;
+ * links only to web, mail and telephone addresses; media only from http(s). It is parsed inertly
+ * (`DOMParser`), never in the live page.
+ */
+export function sanitizeHtml(html: string): string {
+  return instance().sanitize(html, { ...CONFIG, RETURN_TRUSTED_TYPE: false }) as unknown as string;
+}
