@@ -18,6 +18,19 @@ export default defineConfig({
       },
       {
         plugins: [react()],
+        // Found up front, so the first run does not reload midway with a second copy of React.
+        optimizeDeps: {
+          include: [
+            'react',
+            'react-dom',
+            'react-dom/client',
+            'react-router-dom',
+            '@ionic/react',
+            '@ionic/react-router',
+            'mobx',
+            'mobx-react-lite',
+          ],
+        },
         test: {
           name: 'component',
           include: ['src/**/*.test.tsx'],

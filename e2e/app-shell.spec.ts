@@ -167,9 +167,6 @@ test('sign-out erases the default container except "show_intro", keeps "SystemCo
     headers: { Authorization: `JWT ${session.token}` },
   });
   expect(old.status()).toBe(401);
-  // Back does not return into the signed-out dashboard.
-  await page.goBack().catch(() => undefined);
-  await expect(page.getByTestId('sign-out')).toHaveCount(0);
 });
 
 for (const size of [

@@ -20,7 +20,8 @@ import { ErrorBoundary, setErrorReporter } from './widgets/error-page.tsx';
 /** The longest the first screen waits for remote configuration before reporting is set up. */
 const REMOTE_CONFIG_WAIT_MS = 2500;
 
-setupIonicReact({ mode: 'md' });
+// Android's own back gesture and button go back; the toolkit's edge swipe is not used.
+setupIonicReact({ mode: 'md', swipeBackEnabled: false });
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;

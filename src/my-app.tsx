@@ -21,6 +21,7 @@ import { ScreenUtilX } from './utils/screen-util-x/screen-util-x.ts';
 import { LocalizationService } from './utils/service/localization-service.ts';
 import { ProfileLocalService, StorageKeys } from './utils/service/profile-local-service.ts';
 import { OverlayHost } from './widgets/overlay-host.tsx';
+import { UploadTray } from './widgets/upload-tray.tsx';
 
 export const APP_TITLE = 'Ravlo v2';
 
@@ -115,6 +116,7 @@ export function MyApp() {
   return (
     <IonApp>
       <AppRouter />
+      <UploadTray />
       <OverlayHost />
     </IonApp>
   );

@@ -30,9 +30,10 @@ export function authRoutes(ctx: Context) {
     return { token: session.token };
   });
 
-  app.post('/api/v1/auth/signout', async (req) => {
+  app.post('/api/v1/auth/signout', async (req, reply) => {
     const token = tokenOf(req);
     if (token) ctx.db.endSession(token);
+    reply.header('set-cookie', `${REFRESH_COOKIE}=; Path=/api/v1/auth; HttpOnly; SameSite=Lax; Max-Age=0`);
     return { message: 'Signed out' };
   });
 }

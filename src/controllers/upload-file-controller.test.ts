@@ -4,6 +4,7 @@ import { reaction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_EMAIL } from '../../server/seed.ts';
 import type { DataState } from '../core/state/data-state.ts';
+import type { DashboardArgument } from '../features/home/arguments/dashboard-argument.ts';
 import { DashboardLoadingScreenArgument } from '../features/home/arguments/dashboard-loading-screen-argument.ts';
 import { TeamDetailArgument } from '../features/team/arguments/team-detail-argument.ts';
 import { type FeatureUploadName, PriviewFileModel, TaskUploadModel } from '../models/task-upload-model.ts';
@@ -385,15 +386,25 @@ describe('a tap on an upload notice', () => {
     expect(calls).toEqual([]);
   });
 
+  /** Follows the loading page and the company dashboard to the team page they open. */
+  function followToTeam(calls: string[]) {
+    expect(calls).toEqual(['root /dashboard-loading-screen']);
+    (Nav.arguments as DashboardLoadingScreenArgument).callback();
+    expect(calls.at(-1)).toBe('root /dashboard/c-ravlo');
+    (Nav.arguments as DashboardArgument).additionalFunction?.();
+  }
+
   it('opens the team on its group chat menu, or the card over the team summary', async () => {
-    let calls = routerAt('/dashboard/c-ravlo');
+    let calls = routerAt('/dashboard/c-other');
     const c = await startQueue();
     await c.onTapNotification(task(42, 'groupChat', 'gc-1', 'x.png'));
-    expect(calls).toEqual([`push ${T}?destinationIndex=4`]);
+    followToTeam(calls);
+    expect(calls.at(-1)).toBe(`push ${T}?destinationIndex=4`);
 
-    calls = routerAt('/dashboard/c-ravlo');
+    calls = routerAt('/dashboard/c-other');
     await c.onTapNotification(task(43, 'taskBoard', 'card-1', 'x.pdf'));
-    expect(calls).toEqual([`push ${T}?destinationIndex=0`]);
+    followToTeam(calls);
+    expect(calls.at(-1)).toBe(`push ${T}?destinationIndex=0`);
     const arg = Nav.arguments;
     expect(arg).toBeInstanceOf(TeamDetailArgument);
     (arg as TeamDetailArgument).additionalFunction?.();

@@ -15,7 +15,6 @@ import { PrivateChatService } from '../features/chat/service/private-chat-servic
 import { DocFileService } from '../features/doc-and-file/service/doc-and-file-service.ts';
 import { DashboardArgument } from '../features/home/arguments/dashboard-argument.ts';
 import { DashboardLoadingScreenArgument } from '../features/home/arguments/dashboard-loading-screen-argument.ts';
-import { TeamDetailArgument } from '../features/team/arguments/team-detail-argument.ts';
 import { TeamDetailController } from '../features/team/controllers/team-detail-controller.ts';
 import { type FeatureUploadName, TaskUploadModel } from '../models/task-upload-model.ts';
 import { FileBlobStore } from '../platform/file-blob-store.ts';
@@ -27,6 +26,7 @@ import { showAlert } from '../utils/functions/show-alert.ts';
 import { Client } from '../utils/http/client.ts';
 import { NotificationUtils } from '../utils/notification/notification-utils.ts';
 import { RouteName } from '../utils/route-name.ts';
+import { NavigateToTeamDetailScreen } from '../utils/route-pages/navigate-to-team-detail-screen.ts';
 import { Nav } from '../utils/route-pages/navigator.ts';
 import { ProfileLocalService, StorageKeys } from '../utils/service/profile-local-service.ts';
 import { SentryServices } from '../utils/service/sentry-services.ts';
@@ -463,7 +463,7 @@ export class UploadFileController extends Controller {
     switch (task.feature.name as FeatureUploadName) {
       case 'groupChat': {
         if (current === RouteName.groupChatScreen(companyId, teamId, moduleId)) return;
-        openTeam(companyId, MENU_GROUP_CHAT, teamId);
+        void NavigateToTeamDetailScreen.call(companyId, MENU_GROUP_CHAT, teamId);
         return;
       }
       case 'privateChat': {
@@ -487,17 +487,22 @@ export class UploadFileController extends Controller {
         if (sameTeam && team.backetId === moduleId && current.includes('team-detail')) {
           if (team.selectedMenuIndex === MENU_DOC_AND_FILE) return;
         }
-        openTeam(companyId, MENU_SUMMARY, teamId, () => {
-          const open = Get.maybeFind(TeamDetailController);
-          if (open && open.backetId !== '' && open.backetId === moduleId) open.selectMenu(MENU_DOC_AND_FILE);
-          else void Nav.toNamed(folder);
+        void NavigateToTeamDetailScreen.call(companyId, MENU_SUMMARY, teamId, {
+          additionalFunction: () => {
+            const open = Get.maybeFind(TeamDetailController);
+            if (open && open.backetId !== '' && open.backetId === moduleId)
+              open.selectMenu(MENU_DOC_AND_FILE);
+            else void Nav.toNamed(folder);
+          },
         });
         return;
       }
       case 'taskBoard': {
         const card = RouteName.boardDetailScreen(companyId, teamId, moduleId);
         if (current === card) return;
-        openTeam(companyId, MENU_SUMMARY, teamId, () => void Nav.toNamed(card));
+        void NavigateToTeamDetailScreen.call(companyId, MENU_SUMMARY, teamId, {
+          additionalFunction: () => void Nav.toNamed(card),
+        });
         return;
       }
     }
@@ -507,21 +512,3 @@ export class UploadFileController extends Controller {
 const MENU_SUMMARY = 0;
 const MENU_DOC_AND_FILE = 3;
 const MENU_GROUP_CHAT = 4;
-
-/**
- * Opens a team's dashboard on a menu, then runs `then` once it has loaded. When that team is open
- * already and nothing else is to be done, it goes back to it and changes the menu.
- */
-function openTeam(companyId: string, menu: number, teamId: string, then?: () => void) {
-  const team = Get.maybeFind(TeamDetailController);
-  if (!then && team && team.teamId === teamId && team.companyId === companyId) {
-    team.tabController.animateTo(0);
-    const teamRoute = RouteName.teamDetailPath(companyId, teamId);
-    Nav.until((e) => e.route === teamRoute);
-    team.selectMenu(menu);
-    return;
-  }
-  void Nav.toNamed(RouteName.teamDetailPath(companyId, teamId, menu), {
-    arguments: new TeamDetailArgument(then),
-  });
-}

@@ -59,7 +59,10 @@ export const AppShare = {
     if (isDevice()) {
       if (!file.path) throw new Error('No path to share');
       const { Share } = await import('@capacitor/share');
-      await Share.share({ url: file.path.startsWith('file:') ? file.path : `file://${file.path}`, title: file.name });
+      await Share.share({
+        url: file.path.startsWith('file:') ? file.path : `file://${file.path}`,
+        title: file.name,
+      });
       return;
     }
     if (!fallbackUrl || !/^https?:\/\//i.test(fallbackUrl) || typeof navigator.share !== 'function')

@@ -114,7 +114,12 @@ export class ErrorBoundary extends Component<BoundaryProps, { error: unknown; fa
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    const page = <ErrorPage error={this.state.error} />;
+    const page = customError(this.state.error);
     return this.props.wrap ? this.props.wrap(page) : page;
   }
+}
+
+/** The page drawn in place of a view whose drawing failed. */
+export function customError(error: unknown) {
+  return <ErrorPage error={error} />;
 }

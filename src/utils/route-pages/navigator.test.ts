@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { overlayStack } from '../dialog-utils/overlay-stack.ts';
 import { Nav, type RouterPort } from './navigator.ts';
 import { RoutePath } from './route-paths.ts';
 
@@ -97,5 +98,24 @@ describe('Nav', () => {
     void Nav.offAllNamed('/sign-in');
     expect(Nav.stack.map((e) => e.name)).toEqual(['/sign-in']);
     expect(Nav.canGoBack()).toBe(false);
+  });
+
+  it('closes an open dialog before the page on back(), and drops dialogs on a browser back', async () => {
+    const r = fakeRouter();
+    Nav.bind(r.port, { name: '/intro', key: 'k0' });
+    void Nav.toNamed('/sign-in');
+    const dialog = overlayStack.open({
+      name: 'pick',
+      kind: 'dialog',
+      content: null,
+      barrierDismissible: true,
+    });
+    Nav.back('chosen');
+    await expect(dialog).resolves.toBe('chosen');
+    expect(Nav.currentRoute).toBe('/sign-in');
+    void overlayStack.open({ name: 'pick', kind: 'dialog', content: null, barrierDismissible: true });
+    r.browserBack();
+    expect(overlayStack.entries).toHaveLength(0);
+    expect(Nav.currentRoute).toBe('/intro');
   });
 });

@@ -5,6 +5,7 @@
  * or the device are folded into the same model from the router's location changes.
  */
 import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { overlayStack } from '../dialog-utils/overlay-stack.ts';
 import { matchRoute, type RouteParameters, routeNameOf } from './route-match.ts';
 import { RoutePath } from './route-paths.ts';
 
@@ -227,8 +228,12 @@ class Navigator {
     });
   }
 
-  /** Closes the current page, handing `result` to whoever opened it. The first page stays. */
+  /**
+   * The back step: closes the top dialog, drawer or pop-up when one is open, else the current page,
+   * handing `result` to whoever opened it. The first page stays.
+   */
   back(result?: unknown) {
+    if (overlayStack.closeTop(result)) return;
     this.run(() => {
       if (this.stack.length <= 1) return;
       this.truncate(this.stack.length - 1, result);
@@ -265,6 +270,8 @@ class Navigator {
    * opened, or records a change the browser or the device made (back, forward, a link).
    */
   onLocation(name: string, key: string, kind: 'PUSH' | 'REPLACE' | 'POP') {
+    // The browser's own back or forward leaves no dialog standing over the page it shows.
+    if (kind === 'POP' && !this.backInFlight) overlayStack.clear();
     if (kind === 'POP' && this.backInFlight) {
       if (this.pendingBacks > 0) {
         this.pendingBacks--;

@@ -3,7 +3,7 @@
  * arguments. Controllers read it while their route's binding makes them; views read it through
  * `usePage`, `useRouteParameters` and `useController`.
  */
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useState } from 'react';
 import { type Ctor, Get, GLOBAL_SCOPE } from '../controllers/get.ts';
 import { Nav } from './navigator.ts';
 import type { RouteParameters } from './route-match.ts';
@@ -57,4 +57,14 @@ export function useRouteParameters(): RouteParameters {
 /** The controller of this page (or, outside a page, the latest registered one). */
 export function useController<T>(type: Ctor<T>, tag?: string): T {
   return Get.find(type, tag, usePage().scope);
+}
+
+/**
+ * A controller that a page makes for itself when it is first drawn (rather than through its
+ * route's binding): registered under the page, so it goes when the page goes.
+ */
+export function usePageController<T extends object>(make: () => T, tag?: string): T {
+  const page = usePage();
+  const [controller] = useState(() => runInPage(page, () => Get.put(make(), { scope: page.scope, tag })));
+  return controller;
 }

@@ -2,6 +2,7 @@ import { IonApp } from '@ionic/react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DocDetailController } from '../../features/doc-and-file/controllers/doc-detail-controller.ts';
+import { FileDetailController } from '../../features/doc-and-file/controllers/file-detail-controller.ts';
 import { EventOccurenceDetailController } from '../../features/schedule/controllers/event-occurence-detail-controller.ts';
 import { TeamDetailController } from '../../features/team/controllers/team-detail-controller.ts';
 import { Get } from '../controllers/get.ts';
@@ -87,6 +88,16 @@ describe('the route table in the Ionic router', () => {
     Nav.until(RouteName.dashboardScreen('c1'));
     await shows('DashboardScreen');
     await expect.poll(() => [first.closed, third.closed, team.closed]).toEqual([true, true, true]);
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/dashboard/c1']);
+  });
+
+  it('folds the browser back button into the page stack and deletes the popped page controllers', async () => {
+    void Nav.toNamed(RouteName.fileDetailScreen('c1', 't', 'f 1'));
+    await shows('FileDetailScreen', ['fileId', 'f 1']);
+    const file = Get.find(FileDetailController);
+    history.back();
+    await shows('DashboardScreen');
+    await expect.poll(() => file.closed).toBe(true);
     expect(Nav.stack.map((e) => e.name)).toEqual(['/dashboard/c1']);
   });
 

@@ -46,12 +46,26 @@ describe('opening', () => {
 describe('check boxes', () => {
   it.each([
     // name, opened with (due, start), change, expected boxes, expected dates
-    ['start on from nothing', undefined, undefined, ['start', true], [true, true], [NOW, new Date(2026, 2, 29, 9, 15, 42, 500)]],
+    [
+      'start on from nothing',
+      undefined,
+      undefined,
+      ['start', true],
+      [true, true],
+      [NOW, new Date(2026, 2, 29, 9, 15, 42, 500)],
+    ],
     ['start on from a due date', d(10, 14), undefined, ['start', true], [true, true], [d(10, 14), d(11, 14)]],
     ['start on keeps a range', d(12, 17), d(10, 8), ['start', true], [true, true], [d(10, 8), d(12, 17)]],
     ['start off empties all', d(12, 17), d(10, 8), ['start', false], [false, false], []],
     ['start none counts as off', d(12, 17), d(10, 8), ['start', null], [false, false], []],
-    ['due on with a start only makes a range', undefined, d(10, 8), ['due', true], [true, true], [d(10, 8), d(11, 8)]],
+    [
+      'due on with a start only makes a range',
+      undefined,
+      d(10, 8),
+      ['due', true],
+      [true, true],
+      [d(10, 8), d(11, 8)],
+    ],
     ['due on with start off replaces the dates', d(10, 14), undefined, ['due', true], [false, true], [NOW]],
     ['due on from nothing', undefined, undefined, ['due', true], [false, true], [NOW]],
     ['due off empties all', d(12, 17), d(10, 8), ['due', false], [false, false], []],
@@ -123,13 +137,37 @@ describe('times', () => {
 
   it.each([
     // name, opened with (due, start), which time, picked, expected dates, expected alert
-    ['start before due', d(10, 17, 0, 20), d(10, 8), 'start', t(9, 30), [d(10, 9, 30), d(10, 17, 0, 20)], null],
+    [
+      'start before due',
+      d(10, 17, 0, 20),
+      d(10, 8),
+      'start',
+      t(9, 30),
+      [d(10, 9, 30), d(10, 17, 0, 20)],
+      null,
+    ],
     ['start equal to due', d(10, 17), d(10, 8), 'start', t(17, 0), [d(10, 17), d(10, 17)], null],
-    ['start later than due', d(10, 17), d(10, 8), 'start', t(17, 1), [d(10, 8), d(10, 17)], 'startTimeCannotExceedDueTime'],
+    [
+      'start later than due',
+      d(10, 17),
+      d(10, 8),
+      'start',
+      t(17, 1),
+      [d(10, 8), d(10, 17)],
+      'startTimeCannotExceedDueTime',
+    ],
     ['start without a due', undefined, d(10, 8, 0, 5), 'start', t(23, 59), [d(10, 23, 59, 5)], null],
     ['due after start', d(10, 17), d(10, 8), 'due', t(18, 0), [d(10, 8), d(10, 18)], null],
     ['due equal to start', d(10, 17), d(10, 8), 'due', t(8, 0), [d(10, 8), d(10, 8)], null],
-    ['due earlier than start', d(10, 17), d(10, 8), 'due', t(7, 59), [d(10, 8), d(10, 17)], 'dueTimeCannotBeLessThanStartTime'],
+    [
+      'due earlier than start',
+      d(10, 17),
+      d(10, 8),
+      'due',
+      t(7, 59),
+      [d(10, 8), d(10, 17)],
+      'dueTimeCannotBeLessThanStartTime',
+    ],
     ['due of a single date', d(10, 17), undefined, 'due', t(0, 5), [d(10, 0, 5)], null],
   ] as const)('%s', async (_n, due, start, which, picked, dates, alert) => {
     const { c, alerts } = make(due, start, [picked]);

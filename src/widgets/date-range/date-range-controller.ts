@@ -209,11 +209,7 @@ export function withTime(date: Date, time: PickedTime): Date {
  * calendar starts again at a tapped day when it holds two days or the day comes before its start,
  * and otherwise ends the range there. A picked day keeps the time of the date it replaces.
  */
-export function calendarValueAfterTap(
-  current: readonly Date[],
-  day: Date,
-  mode: 'single' | 'range',
-): Date[] {
+export function calendarValueAfterTap(current: readonly Date[], day: Date, mode: 'single' | 'range'): Date[] {
   const at = (d: Date, timeOf: Date | undefined) =>
     timeOf
       ? set(d, {

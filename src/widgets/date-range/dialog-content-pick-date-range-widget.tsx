@@ -1,4 +1,3 @@
-import { IonCheckbox } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { tr } from '../../configs/localization/tr.ts';
@@ -11,6 +10,7 @@ import { Get } from '../../utils/controllers/get.ts';
 import { extToFormattedString } from '../../utils/extensions/date-time-extension.ts';
 import { h, r, sp, w } from '../../utils/screen-util-x/screen-util-x.ts';
 import { CustomButtonWidget } from '../buttons/custom-button-widget.tsx';
+import { CheckBox } from '../task-filter/check-box.tsx';
 import { DateRangeController, type TimePicker } from './date-range-controller.ts';
 import { RangeCalendar } from './range-calendar.tsx';
 import { showTimePicker } from './time-picker-dialog.tsx';
@@ -69,18 +69,13 @@ const Panel = observer(function Panel({
       <div style={{ display: 'flex', alignItems: 'center', minHeight: 32 }}>
         <span style={{ fontSize: sp(12), color: ThemeContextExt.colorText }}>{label}</span>
         <div style={{ flex: 1 }} />
-        <IonCheckbox
-          data-testid={`${testId}-check`}
+        <CheckBox
+          testId={`${testId}-check`}
           checked={checked}
-          onIonChange={(e) => onCheck(e.detail.checked)}
-          style={
-            {
-              '--checkbox-background-checked': yellow,
-              '--border-color-checked': yellow,
-              '--size': '18px',
-            } as CSSProperties
-          }
-          aria-label={label}
+          onChange={onCheck}
+          label={label}
+          color={yellow}
+          size={16}
         />
       </div>
       <div style={{ display: 'flex', gap: w(14), marginTop: h(6) }}>
@@ -91,7 +86,13 @@ const Panel = observer(function Panel({
           type="button"
           data-testid={`${testId}-time`}
           onClick={onTapTime}
-          style={{ ...box, appearance: 'none', background: 'transparent', fontFamily: 'inherit', cursor: 'pointer' }}
+          style={{
+            ...box,
+            appearance: 'none',
+            background: 'transparent',
+            fontFamily: 'inherit',
+            cursor: 'pointer',
+          }}
         >
           {extToFormattedString(date, 'HH:mm a')}
         </button>

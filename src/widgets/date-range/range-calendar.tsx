@@ -21,7 +21,7 @@ import { h, sp, w } from '../../utils/screen-util-x/screen-util-x.ts';
 import { calendarValueAfterTap } from './date-range-controller.ts';
 
 const yellow = argbToCss(AppSwatches.yellow.value);
-const yellowLight = argbToCss(AppSwatches.yellow.shades[100]);
+const yellowBand = 'rgba(253, 197, 50, 0.28)';
 
 export interface RangeCalendarProps {
   value: readonly Date[];
@@ -45,7 +45,13 @@ export const RangeCalendar = observer(function RangeCalendar({ value, mode, onCh
       <div style={{ display: 'flex', alignItems: 'center', padding: `${h(4)} 0` }}>
         <div
           data-testid="calendar-month"
-          style={{ flex: 1, fontSize: sp(14), fontWeight: 700, paddingLeft: w(8), color: ThemeContextExt.colorText }}
+          style={{
+            flex: 1,
+            fontSize: sp(14),
+            fontWeight: 700,
+            paddingLeft: w(8),
+            color: ThemeContextExt.colorText,
+          }}
         >
           {format(month, 'MMMM yyyy', { locale })}
         </div>
@@ -94,7 +100,7 @@ export const RangeCalendar = observer(function RangeCalendar({ value, mode, onCh
               style={{
                 display: 'flex',
                 justifyContent: 'center',
-                background: inRange ? yellowLight : undefined,
+                background: inRange ? yellowBand : undefined,
               }}
             >
               <button

@@ -7,8 +7,8 @@ import { BoardLocalization } from '../../configs/localization/translations/board
 import { HomeLocalization } from '../../configs/localization/translations/home-localization.ts';
 import { AppSwatches, argbToCss } from '../../core/themes/app-colors.ts';
 import { DialogUtils } from '../../utils/dialog-utils/dialog-utils.ts';
-import { LocalizationService } from '../../utils/service/localization-service.ts';
 import { h, sp, w } from '../../utils/screen-util-x/screen-util-x.ts';
+import { LocalizationService } from '../../utils/service/localization-service.ts';
 import { CustomButtonWidget } from '../buttons/custom-button-widget.tsx';
 import type { PickedTime } from './date-range-controller.ts';
 

@@ -1,9 +1,14 @@
+import { IonIcon } from '@ionic/react';
+import { close as closeIcon, documentOutline, imageOutline, videocamOutline } from 'ionicons/icons';
 import { tr } from '../../configs/localization/tr.ts';
 import { CommonLocalization } from '../../configs/localization/translations/common-localization.ts';
 import { DialogUtils } from '../../utils/dialog-utils/dialog-utils.ts';
 import { showAlert } from '../../utils/functions/show-alert.ts';
 import { showFormInsertLink } from '../rich-text-editor/form-insert-link.tsx';
-import { DialogContentModalUploadTypeWidget, type PickSource } from './dialog-content-modal-upload-type-widget.tsx';
+import {
+  DialogContentModalUploadTypeWidget,
+  type PickSource,
+} from './dialog-content-modal-upload-type-widget.tsx';
 import { type MediaKind, snippetFor, typedAddress } from './editor-media-snippets.ts';
 import { editorUpload } from './editor-upload.ts';
 import { type PickedFile, pickFile } from './pick-file.ts';
@@ -34,7 +39,11 @@ export interface BottomSheetAddMediaWidgetProps {
 }
 
 /** Adds one medium to a rich text: a picked item uploaded, or a typed address; closes with its markup. */
-export async function addMedia(kind: MediaKind, choice: PickSource | 'url', pickers: MediaPickers): Promise<string | undefined> {
+export async function addMedia(
+  kind: MediaKind,
+  choice: PickSource | 'url',
+  pickers: MediaPickers,
+): Promise<string | undefined> {
   DialogUtils.closeOverlay(UPLOAD_TYPE_DIALOG);
   if (choice === 'url') {
     const address = typedAddress(await pickers.askAddress());
@@ -56,14 +65,21 @@ export async function addMedia(kind: MediaKind, choice: PickSource | 'url', pick
 }
 
 /** The add-media sheet of the comment editor: picture, file, video and close. */
-export function BottomSheetAddMediaWidget({ close, pickers = defaultMediaPickers }: BottomSheetAddMediaWidgetProps) {
+export function BottomSheetAddMediaWidget({
+  close,
+  pickers = defaultMediaPickers,
+}: BottomSheetAddMediaWidgetProps) {
   const open = (kind: MediaKind) => {
     const run = (choice: PickSource | 'url') =>
       void addMedia(kind, choice, pickers).then((html) => {
         if (html) close(html);
       });
     void DialogUtils.showDialogGeneral(
-      <DialogContentModalUploadTypeWidget type={kind} onUpload={(source) => run(source)} onUrl={() => run('url')} />,
+      <DialogContentModalUploadTypeWidget
+        type={kind}
+        onUpload={(source) => run(source)}
+        onUrl={() => run('url')}
+      />,
       { dialogName: UPLOAD_TYPE_DIALOG },
     );
   };
@@ -75,24 +91,27 @@ export function BottomSheetAddMediaWidget({ close, pickers = defaultMediaPickers
       onClick={onClick}
       style={{ width: 44, height: 44, border: 0, background: 'transparent', color: 'inherit', fontSize: 20 }}
     >
-      {icon}
+      <IonIcon icon={icon} aria-hidden="true" />
     </button>
   );
   return (
     <div data-testid="add-media-sheet" style={{ display: 'flex', justifyContent: 'flex-end', padding: 4 }}>
-      {button('image', '🖼', () => open('image'))}
-      {button('file', '📄', () => open('file'))}
-      {button('video', '🎬', () => open('video'))}
-      {button('close', '✕', () => close())}
+      {button('image', imageOutline, () => open('image'))}
+      {button('file', documentOutline, () => open('file'))}
+      {button('video', videocamOutline, () => open('video'))}
+      {button('close', closeIcon, () => close())}
     </div>
   );
 }
 
 /** Opens the add-media sheet; its markup, or nothing when it was closed without adding. */
 export function showBottomSheetAddMedia(pickers?: MediaPickers): Promise<string | undefined> {
-  return DialogUtils.showDrawerGeneral<string>((close) => <BottomSheetAddMediaWidget close={close} pickers={pickers} />, {
-    padding: 0,
-    radius: 0,
-    drawerName: ADD_MEDIA_SHEET,
-  });
+  return DialogUtils.showDrawerGeneral<string>(
+    (close) => <BottomSheetAddMediaWidget close={close} pickers={pickers} />,
+    {
+      padding: 0,
+      radius: 0,
+      drawerName: ADD_MEDIA_SHEET,
+    },
+  );
 }

@@ -1,3 +1,5 @@
+import { IonIcon } from '@ionic/react';
+import { camera, cloudUploadOutline, linkOutline } from 'ionicons/icons';
 import { tr } from '../../configs/localization/tr.ts';
 import { CommonLocalization } from '../../configs/localization/translations/common-localization.ts';
 import { HomeLocalization } from '../../configs/localization/translations/home-localization.ts';
@@ -7,7 +9,8 @@ import type { MediaKind } from './editor-media-snippets.ts';
 export type PickSource = 'camera' | 'gallery';
 
 export interface DialogContentModalUploadTypeWidgetProps {
-  type: MediaKind;
+  /** The type word shown: "image", "file", "video" (or "audio" for the note editor). */
+  type: MediaKind | 'audio';
   onUpload: (source: PickSource) => void;
   onUrl: () => void;
 }
@@ -26,7 +29,11 @@ const row = {
 } as const;
 
 /** How to add a picture, file or video: camera (pictures only), upload, or an address. */
-export function DialogContentModalUploadTypeWidget({ type, onUpload, onUrl }: DialogContentModalUploadTypeWidgetProps) {
+export function DialogContentModalUploadTypeWidget({
+  type,
+  onUpload,
+  onUrl,
+}: DialogContentModalUploadTypeWidgetProps) {
   return (
     <div data-testid="upload-type-dialog">
       <div style={{ fontSize: sp(15), fontWeight: 600, paddingBottom: 8 }}>
@@ -35,16 +42,16 @@ export function DialogContentModalUploadTypeWidget({ type, onUpload, onUrl }: Di
       <hr style={{ margin: 0, opacity: 0.3 }} />
       {type === 'image' && (
         <button type="button" style={row} data-action="camera" onClick={() => onUpload('camera')}>
-          <span aria-hidden="true">📷</span>
+          <IonIcon icon={camera} aria-hidden="true" />
           {tr(CommonLocalization.camera)}
         </button>
       )}
       <button type="button" style={row} data-action="upload" onClick={() => onUpload('gallery')}>
-        <span aria-hidden="true">⬆</span>
+        <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
         {tr(CommonLocalization.upload)}
       </button>
       <button type="button" style={row} data-action="url" onClick={onUrl}>
-        <span aria-hidden="true">🔗</span>
+        <IonIcon icon={linkOutline} aria-hidden="true" />
         {tr(CommonLocalization.withUrl)}
       </button>
     </div>

@@ -37,7 +37,9 @@ export async function renderPdfFirstPage(pdf: Blob): Promise<Blob> {
     const doc = await task.promise;
     const page = await doc.getPage(1);
     const natural = page.getViewport({ scale: 1 });
-    const scale = Math.min(1, MAX_SIDE / Math.max(natural.width, natural.height)) * Math.min(2, globalThis.devicePixelRatio || 1);
+    const scale =
+      Math.min(1, MAX_SIDE / Math.max(natural.width, natural.height)) *
+      Math.min(2, globalThis.devicePixelRatio || 1);
     const viewport = page.getViewport({ scale });
     const canvas = document.createElement('canvas');
     canvas.width = Math.max(1, Math.floor(viewport.width));

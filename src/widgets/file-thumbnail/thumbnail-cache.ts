@@ -2,7 +2,7 @@
  * Names of the preview pictures kept in the cache folder. A picture is named after the file and a
  * short hash of its address, so that two different files of the same name never share a picture.
  */
-import { Files, nameWithoutExtension } from '../../platform/files.ts';
+import { Files, nameWithoutExtension, storedFileName } from '../../platform/files.ts';
 import { FileAppService } from '../../utils/service/file-app-service.ts';
 
 /** A 32-bit FNV-1a hash of the text, in base 36. */
@@ -34,6 +34,23 @@ export const ThumbnailCache = {
   },
   readVideoFrame(address: string, name: string): Promise<Blob | undefined> {
     return FileAppService.getPriviewOnCache(previewCacheName(address, name), '');
+  },
+  /** Notes that the copy of `name` in the media folder was downloaded from `address`. */
+  async markMediaCopy(address: string, name: string): Promise<void> {
+    try {
+      await Files.write('cache', `${storedFileName(name)}.origin`, new Blob([address], { type: 'text/plain' }));
+    } catch {
+      // without the note the copy is downloaded again next time
+    }
+  },
+  /** Whether the copy of `name` in the media folder came from `address` (a file of the same name from elsewhere does not count). */
+  async isMediaCopyOf(address: string, name: string): Promise<boolean> {
+    try {
+      const note = await Files.read('cache', `${storedFileName(name)}.origin`);
+      return note !== undefined && (await note.text()) === address;
+    } catch {
+      return false;
+    }
   },
   async writeVideoFrame(address: string, name: string, jpeg: Blob): Promise<void> {
     try {

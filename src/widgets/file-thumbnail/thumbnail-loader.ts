@@ -38,7 +38,9 @@ export class ThumbnailLoader<T> {
     if (this.loadAttempts >= MAX_LOAD_ATTEMPTS) return false;
     this.loadAttempts += 1;
     this.setState(UIState.loading());
-    void this.load(this).catch((e: unknown) => this.setState(UIState.error(e instanceof Error ? e.message : String(e))));
+    void this.load(this).catch((e: unknown) =>
+      this.setState(UIState.error(e instanceof Error ? e.message : String(e))),
+    );
     return true;
   }
 }

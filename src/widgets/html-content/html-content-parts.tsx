@@ -1,11 +1,13 @@
+import { IonIcon } from '@ionic/react';
+import { alertCircle } from 'ionicons/icons';
 import { useState } from 'react';
+import { UrlLauncher } from '../../platform/url-launcher.ts';
 import { DialogUtils } from '../../utils/dialog-utils/dialog-utils.ts';
 import { safeHttpUrl } from '../../utils/functions/html-escape.ts';
 import { parseLinkPressed } from '../../utils/functions/parse-link-pressed.ts';
 import { RouteName } from '../../utils/route-name.ts';
 import { Nav } from '../../utils/route-pages/navigator.ts';
 import { h, sp, w } from '../../utils/screen-util-x/screen-util-x.ts';
-import { UrlLauncher } from '../../platform/url-launcher.ts';
 
 export interface BoxSize {
   width: string | number;
@@ -19,9 +21,14 @@ export function openPhotoDialog(url: string, title: string) {
   const src = safeHttpUrl(url) ?? (url.startsWith('data:image/') ? url : undefined);
   if (!src) return;
   void DialogUtils.showDialogGeneral(
-    <figure style={{ margin: 0, display: 'flex', flexDirection: 'column', gap: 8 }} data-testid="photo-dialog">
+    <figure
+      style={{ margin: 0, display: 'flex', flexDirection: 'column', gap: 8 }}
+      data-testid="photo-dialog"
+    >
       <img src={src} alt={title} style={{ maxWidth: '100%', maxHeight: '70vh', objectFit: 'contain' }} />
-      <figcaption style={{ fontSize: sp(12), textAlign: 'center', wordBreak: 'break-all' }}>{title}</figcaption>
+      <figcaption style={{ fontSize: sp(12), textAlign: 'center', wordBreak: 'break-all' }}>
+        {title}
+      </figcaption>
     </figure>,
     { dialogName: 'photo-view' },
   );
@@ -35,9 +42,7 @@ export function HtmlImageView({ src, title }: { src: string; title: string }) {
     <span className="ravlo-html-image" style={{ ...padded, display: 'block', textAlign: 'center' }}>
       {state === 'loading' && <span className="ravlo-html-spinner" aria-hidden="true" />}
       {state === 'error' || !safe ? (
-        <span role="img" aria-label={title} style={{ color: '#F44336', fontSize: w(24) }}>
-          ⚠
-        </span>
+        <IonIcon icon={alertCircle} aria-label={title} style={{ color: '#F44336', fontSize: w(24) }} />
       ) : (
         <img
           src={safe}
@@ -81,7 +86,6 @@ export function HtmlVideoPreview({ url, name, size }: { url: string; name: strin
   if (!safe) return null;
   return (
     <span style={{ ...padded, display: 'block' }}>
-      {/* biome-ignore lint/a11y/useMediaCaption: user videos carry no captions */}
       <video
         className="ravlo-html-video"
         src={safe}
@@ -96,7 +100,17 @@ export function HtmlVideoPreview({ url, name, size }: { url: string; name: strin
 }
 
 /** A document file of rich text: its kind and name; a tap opens it. */
-export function HtmlFileTile({ url, name, ext, size }: { url: string; name: string; ext: string; size?: BoxSize }) {
+export function HtmlFileTile({
+  url,
+  name,
+  ext,
+  size,
+}: {
+  url: string;
+  name: string;
+  ext: string;
+  size?: BoxSize;
+}) {
   return (
     <span style={{ ...padded, display: 'block' }}>
       <button

@@ -138,9 +138,9 @@ describe('HtmlContentWidget', () => {
       expect(show({ text: '<p>a</p>' }).classList.contains('ravlo-html-dark-text')).toBe(true);
       act(() => root.unmount());
       host.remove();
-      expect(show({ text: '<p>a</p>', textStyle: { color: 'red' } }).classList.contains('ravlo-html-dark-text')).toBe(
-        false,
-      );
+      expect(
+        show({ text: '<p>a</p>', textStyle: { color: 'red' } }).classList.contains('ravlo-html-dark-text'),
+      ).toBe(false);
     } finally {
       act(() => applyTheme(false));
     }

@@ -67,8 +67,30 @@ const SMALL_PICTURE_WIDTHS = [
 
 /** The 24 extensions shown as a document tile. */
 export const DOCUMENT_EXTENSIONS: readonly string[] = [
-  'docx', 'doc', 'ppt', 'pptx', 'xls', 'xlsx', 'pdf', 'txt', 'csv', 'zip', 'rar', '7z',
-  'tar', 'gz', 'tgz', 'bz2', 'tbz', 'tbz2', 'psd', 'ai', 'svg', 'eps', 'odt', 'ods',
+  'docx',
+  'doc',
+  'ppt',
+  'pptx',
+  'xls',
+  'xlsx',
+  'pdf',
+  'txt',
+  'csv',
+  'zip',
+  'rar',
+  '7z',
+  'tar',
+  'gz',
+  'tgz',
+  'bz2',
+  'tbz',
+  'tbz2',
+  'psd',
+  'ai',
+  'svg',
+  'eps',
+  'odt',
+  'ods',
 ];
 
 const LONG_PRESS_MS = 500;
@@ -107,7 +129,10 @@ function pathSegments(link: string): string[] {
   try {
     return new URL(link).pathname.split('/').filter((s) => s !== '');
   } catch {
-    return link.split(/[?#]/)[0].split('/').filter((s) => s !== '');
+    return link
+      .split(/[?#]/)[0]
+      .split('/')
+      .filter((s) => s !== '');
   }
 }
 
@@ -161,7 +186,6 @@ export function primaryOptions(look: Look): HTMLReactParserOptions {
           if (JSON.stringify(a).includes('data:image/png;base64') || isSmallPicture(node)) {
             const props = attributesToProps(a);
             return (
-              // biome-ignore lint/a11y/useAltText: the stored picture carries its own alt, if any
               <img
                 {...props}
                 onClick={(e) => {

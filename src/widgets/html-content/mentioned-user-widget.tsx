@@ -1,7 +1,7 @@
-import { RouteName } from '../../utils/route-name.ts';
-import { Nav } from '../../utils/route-pages/navigator.ts';
 import { getPhotoUrl } from '../../utils/functions/helpers.ts';
 import { safeHttpUrl } from '../../utils/functions/html-escape.ts';
+import { RouteName } from '../../utils/route-name.ts';
+import { Nav } from '../../utils/route-pages/navigator.ts';
 import { sp, w } from '../../utils/screen-util-x/screen-util-x.ts';
 import { ProfileLocalService } from '../../utils/service/profile-local-service.ts';
 
@@ -15,7 +15,11 @@ export interface MentionedUserWidgetProps {
 }
 
 /** The profile page of a mentioned member, reached from the team the user is in. */
-export function mentionProfilePath(props: MentionedUserWidgetProps, teamId: string, companyId: string): string {
+export function mentionProfilePath(
+  props: MentionedUserWidgetProps,
+  teamId: string,
+  companyId: string,
+): string {
   const query = new URLSearchParams({
     id: props.mentionedUserId,
     name: props.name,
@@ -63,12 +67,10 @@ export function MentionedUserWidget(props: MentionedUserWidgetProps) {
         cursor: 'pointer',
       }}
     >
-      <img
-        src={photo}
-        alt=""
-        style={{ width: size, height: size, borderRadius: 100, objectFit: 'cover' }}
-      />
-      <span style={{ color: '#287BFF', fontWeight: 400, fontSize: isSmall ? w(6) : sp(11), paddingRight: gap }}>
+      <img src={photo} alt="" style={{ width: size, height: size, borderRadius: 100, objectFit: 'cover' }} />
+      <span
+        style={{ color: '#287BFF', fontWeight: 400, fontSize: isSmall ? w(6) : sp(11), paddingRight: gap }}
+      >
         {name}
       </span>
     </button>

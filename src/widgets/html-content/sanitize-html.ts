@@ -9,6 +9,7 @@ const HAS_SCHEME = /^\s*([a-z][a-z0-9+.-]*):/i;
 
 function schemeOf(value: string): string | undefined {
   // Control characters and blanks inside a scheme are ignored by browsers ("java\tscript:").
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed here
   const squeezed = value.replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
   const m = HAS_SCHEME.exec(squeezed);
   return m ? `${m[1].toLowerCase()}:` : undefined;

@@ -26,7 +26,10 @@ export interface DrawerContentMoreActionWidgetProps {
 }
 
 /** The confirmation text and the delete label, with their fall-backs for empty texts. */
-export function moreActionTexts(confirmationText: string, textDelete = ''): {
+export function moreActionTexts(
+  confirmationText: string,
+  textDelete = '',
+): {
   confirmation: string;
   deleteLabel: string;
 } {

@@ -1,3 +1,5 @@
+import { IonIcon } from '@ionic/react';
+import { close as closeIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { tr } from '../../configs/localization/tr.ts';
@@ -9,7 +11,10 @@ import { removeHtmlTag } from '../../utils/functions/html-functions.ts';
 import { showAlert } from '../../utils/functions/show-alert.ts';
 import { ScreenUtilX, sp, w } from '../../utils/screen-util-x/screen-util-x.ts';
 import { CustomButtonWidget } from '../buttons/custom-button-widget.tsx';
-import { type MediaPickers, showBottomSheetAddMedia } from '../editor-media/bottom-sheet-add-media-widget.tsx';
+import {
+  type MediaPickers,
+  showBottomSheetAddMedia,
+} from '../editor-media/bottom-sheet-add-media-widget.tsx';
 import { DrawerContainerMentionWidget } from './drawer-container-mention-widget.tsx';
 import { editorHeightFor } from './editor-height.ts';
 import { showFormInsertLink } from './form-insert-link.tsx';
@@ -56,7 +61,7 @@ function TypingLine({ members }: { members: readonly MemberModel[] }) {
   if (members.length === 0) return null;
   const names = [...members].reverse().map((m) => m.fullName);
   return (
-    <div data-testid="typing-line" style={{ fontSize: sp(10), opacity: 0.9, padding: '0 4px 4px' }}>
+    <div data-testid="typing-line" style={{ fontSize: sp(10), opacity: 0.9, padding: `${w(8)} ${w(16)} 0` }}>
       <strong>{`${names.join(', ')} `}</strong>
       {tr(CommonLocalization.typing)}
     </div>
@@ -67,7 +72,8 @@ function TypingLine({ members }: { members: readonly MemberModel[] }) {
 export const DrawerContentFroalaEditorWidget = observer(function DrawerContentFroalaEditorWidget(
   props: DrawerContentFroalaEditorWidgetProps,
 ) {
-  const { initialHtml, onSend, mentionMembers, onTyping, onSaveDraft, typingMembers, close, mediaPickers } = props;
+  const { initialHtml, onSend, mentionMembers, onTyping, onSaveDraft, typingMembers, close, mediaPickers } =
+    props;
   const editor = useRef<RichTextEditorHandle | null>(null);
   const latest = useRef<string | undefined>(undefined);
   const finished = useRef(false);
@@ -89,11 +95,17 @@ export const DrawerContentFroalaEditorWidget = observer(function DrawerContentFr
   };
 
   // Closing by the back step or the barrier removes the drawer: the draft is kept then too.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the drawer goes; it reads refs only
   useEffect(() => () => _saveValue(), []);
 
   useEffect(() => {
     if (contentHeight === undefined) return;
-    const next = editorHeightFor(contentHeight, window.innerHeight, keyboardInset, ScreenUtilX.wPx(RESERVED_POINTS));
+    const next = editorHeightFor(
+      contentHeight,
+      window.innerHeight,
+      keyboardInset,
+      ScreenUtilX.wPx(RESERVED_POINTS),
+    );
     setEditorHeight((cur) => (cur === next ? cur : next));
   }, [contentHeight, keyboardInset]);
 
@@ -127,18 +139,28 @@ export const DrawerContentFroalaEditorWidget = observer(function DrawerContentFr
   };
 
   return (
-    <div data-testid="comment-editor-drawer" style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+    <div
+      data-testid="comment-editor-drawer"
+      style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
+    >
       <TypingLine members={typingMembers} />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${w(10)} ${w(16)} 0` }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `${w(10)} ${w(16)} 0`,
+        }}
+      >
         <span style={{ fontSize: sp(14), fontWeight: 700 }}>{tr(CommonLocalization.addComment)}</span>
         <button
           type="button"
           aria-label="close"
           data-action="close-drawer"
           onClick={onClose}
-          style={{ border: 0, background: 'transparent', color: 'inherit', fontSize: 20, padding: 6 }}
+          style={{ border: 0, background: 'transparent', color: 'inherit', fontSize: 22, padding: 6 }}
         >
-          ✕
+          <IonIcon icon={closeIcon} aria-hidden="true" />
         </button>
       </div>
       <div style={{ padding: `${w(6)} ${w(12)}` }}>

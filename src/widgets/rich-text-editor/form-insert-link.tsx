@@ -29,7 +29,6 @@ export function FormInsertLink({ close, initialText = '' }: FormInsertLinkProps)
       style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
     >
       <input
-        // biome-ignore lint/a11y/noAutofocus: the form exists only to take this one address
         autoFocus
         type="text"
         inputMode="url"

@@ -6,7 +6,8 @@ export interface HideFocusWidgetProps {
   className?: string;
 }
 
-const CONTROLS = 'input, textarea, select, button, a, [contenteditable="true"], [role="button"], ion-button, ion-input';
+const CONTROLS =
+  'input, textarea, select, button, a, [contenteditable="true"], [role="button"], ion-button, ion-input';
 
 /**
  * Wraps a page: a tap on it that no control takes closes the keyboard (the focused field loses the
@@ -21,7 +22,6 @@ export function HideFocusWidget({ children, onTap, className }: HideFocusWidgetP
     onTap?.();
   };
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap outside the fields only closes the keyboard
     <div className={className} onClick={onClick} style={{ display: 'contents' }}>
       {children}
     </div>

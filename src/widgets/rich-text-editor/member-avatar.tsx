@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { getPhotoUrl, getInitials } from '../../utils/functions/helpers.ts';
+import { getInitials, getPhotoUrl } from '../../utils/functions/helpers.ts';
 import { safeHttpUrl } from '../../utils/functions/html-escape.ts';
 
 /** A member's round photo, with the initials while it loads or when it fails. */
@@ -24,7 +24,12 @@ export function MemberAvatar({ photoUrl, name, size }: { photoUrl: string; name:
       }}
     >
       {src && !failed ? (
-        <img src={src} alt="" onError={() => setFailed(true)} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        <img
+          src={src}
+          alt=""
+          onError={() => setFailed(true)}
+          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+        />
       ) : (
         getInitials(name)
       )}

@@ -1,7 +1,20 @@
 import './rich-text-editor.css';
+import { IonIcon } from '@ionic/react';
 import { type Editor, EditorContent, useEditor, useEditorState } from '@tiptap/react';
 import StarterKit from '@tiptap/starter-kit';
-import { type Ref, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  arrowRedo,
+  arrowUndo,
+  attach,
+  contract,
+  expand,
+  image as imageIcon,
+  link as linkIcon,
+  musicalNotes,
+  remove as removeIcon,
+  videocam,
+} from 'ionicons/icons';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { sanitizeHtml } from '../html-content/sanitize-html.ts';
 import type { RichTextEditorHandle, RichTextEditorProps } from './rich-text-editor-types.ts';
 import {
@@ -62,7 +75,7 @@ function handleOf(editor: Editor | null, body: HTMLDivElement | null): RichTextE
 interface ToolButton {
   key: string;
   label: string;
-  text: string;
+  text: ReactNode;
   run: () => void;
   active?: boolean;
 }
@@ -114,12 +127,13 @@ export default function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<
 
   useImperativeHandle(ref, () => handleOf(editor, body.current), [editor]);
 
+  const ready = useRef(onReady);
+  ready.current = onReady;
   useEffect(() => {
-    if (editor) onReady?.(handleOf(editor, body.current));
-    // once per editor
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (editor) ready.current?.(handleOf(editor, body.current));
   }, [editor]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the editing element is new with each editor
   useEffect(() => {
     const el = body.current?.querySelector('.ProseMirror') as HTMLElement | null;
     if (!el || typeof ResizeObserver === 'undefined') return;
@@ -173,9 +187,7 @@ export default function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<
     if (!isAllowedEditorLink(href)) return;
     const chain = editor.chain().focus().setTextSelection({ from, to });
     if (empty) {
-      chain
-        .insertContent({ type: 'text', text: typed, marks: [{ type: 'link', attrs: { href } }] })
-        .run();
+      chain.insertContent({ type: 'text', text: typed, marks: [{ type: 'link', attrs: { href } }] }).run();
     } else {
       chain.setLink({ href }).run();
     }
@@ -188,7 +200,13 @@ export default function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<
     ? { key: 'mention', label: 'mention', text: '@', run: () => void insertFrom(onPressMention) }
     : null;
   const formatting: ToolButton[] = [
-    { key: 'bold', label: 'bold', text: 'B', run: run((e) => e.chain().focus().toggleBold().run()), active: state?.bold },
+    {
+      key: 'bold',
+      label: 'bold',
+      text: 'B',
+      run: run((e) => e.chain().focus().toggleBold().run()),
+      active: state?.bold,
+    },
     {
       key: 'italic',
       label: 'italic',
@@ -205,7 +223,12 @@ export default function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<
     },
   ];
   const attachment: ToolButton | null = onPressAttachment
-    ? { key: 'attachment', label: 'attachment', text: '📎', run: onPressAttachment }
+    ? {
+        key: 'attachment',
+        label: 'attachment',
+        text: <IonIcon icon={attach} aria-hidden="true" />,
+        run: onPressAttachment,
+      }
     : null;
   const lists: ToolButton[] = [
     {
@@ -224,7 +247,13 @@ export default function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<
     },
   ];
   const link: ToolButton | null = onRequestLink
-    ? { key: 'link', label: 'link', text: '🔗', run: () => void onLink(), active: state?.link }
+    ? {
+        key: 'link',
+        label: 'link',
+        text: <IonIcon icon={linkIcon} aria-hidden="true" />,
+        run: () => void onLink(),
+        active: state?.link,
+      }
     : null;
   const add: ToolButton | null = onPressAdd
     ? { key: 'add', label: 'add media', text: '+', run: () => void insertFrom(onPressAdd) }
@@ -256,17 +285,59 @@ export default function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<
       ...(link ? [link] : []),
       ...(onInsertMedia
         ? [
-            { key: 'image', label: 'picture', text: '🖼', run: () => onInsertMedia('image') },
-            { key: 'audio', label: 'audio', text: '♪', run: () => onInsertMedia('audio') },
-            { key: 'video', label: 'video', text: '🎬', run: () => onInsertMedia('video') },
+            {
+              key: 'image',
+              label: 'picture',
+              text: <IonIcon icon={imageIcon} aria-hidden="true" />,
+              run: () => onInsertMedia('image'),
+            },
+            {
+              key: 'audio',
+              label: 'audio',
+              text: <IonIcon icon={musicalNotes} aria-hidden="true" />,
+              run: () => onInsertMedia('audio'),
+            },
+            {
+              key: 'video',
+              label: 'video',
+              text: <IonIcon icon={videocam} aria-hidden="true" />,
+              run: () => onInsertMedia('video'),
+            },
           ]
         : []),
-      { key: 'hr', label: 'horizontal rule', text: '―', run: run((e) => e.chain().focus().setHorizontalRule().run()) },
+      {
+        key: 'hr',
+        label: 'horizontal rule',
+        text: <IonIcon icon={removeIcon} aria-hidden="true" />,
+        run: run((e) => e.chain().focus().setHorizontalRule().run()),
+      },
       ...(onToggleFullScreen
-        ? [{ key: 'full', label: 'full screen', text: '⛶', run: onToggleFullScreen, active: fullScreen }]
+        ? [
+            {
+              key: 'full',
+              label: 'full screen',
+              text: fullScreen ? (
+                <IonIcon icon={contract} aria-hidden="true" />
+              ) : (
+                <IonIcon icon={expand} aria-hidden="true" />
+              ),
+              run: onToggleFullScreen,
+              active: fullScreen,
+            },
+          ]
         : []),
-      { key: 'undo', label: 'undo', text: '↶', run: run((e) => e.chain().focus().undo().run()) },
-      { key: 'redo', label: 'redo', text: '↷', run: run((e) => e.chain().focus().redo().run()) },
+      {
+        key: 'undo',
+        label: 'undo',
+        text: <IonIcon icon={arrowUndo} aria-hidden="true" />,
+        run: run((e) => e.chain().focus().undo().run()),
+      },
+      {
+        key: 'redo',
+        label: 'redo',
+        text: <IonIcon icon={arrowRedo} aria-hidden="true" />,
+        run: run((e) => e.chain().focus().redo().run()),
+      },
     ];
     // The mention button comes first and the attachment button fourth.
     const row = [...formatting, ...extra];
@@ -283,7 +354,11 @@ export default function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<
   }
 
   return (
-    <div className={`ravlo-rte${fullScreen ? ' is-full-screen' : ''}`} style={style} data-testid="rich-text-editor">
+    <div
+      className={`ravlo-rte${fullScreen ? ' is-full-screen' : ''}`}
+      style={style}
+      data-testid="rich-text-editor"
+    >
       <div className="ravlo-rte-toolbar" role="toolbar">
         {buttons.map((b) => (
           <button

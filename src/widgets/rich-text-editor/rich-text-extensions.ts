@@ -1,4 +1,4 @@
-import { type Editor, Extension, Node } from '@tiptap/core';
+import { type Editor, Extension, Node as TiptapNode } from '@tiptap/core';
 import { Plugin, PluginKey } from '@tiptap/pm/state';
 import { safeHttpUrl } from '../../utils/functions/html-escape.ts';
 import { IMAGE_CLASS, VIDEO_BOX_CLASS, VIDEO_FALLBACK_TEXT } from '../editor-media/editor-media-snippets.ts';
@@ -20,6 +20,19 @@ export function isAllowedEditorLink(url: string): boolean {
   }
 }
 
+type Attrs = Record<string, string | null | undefined>;
+
+/**
+ * An element with its attributes in the given order, set as they are: the editor writes each
+ * attribute back exactly as it read it (a style is not rewritten by the browser's CSS parser).
+ */
+function el(tag: string, attrs: Attrs, ...children: (Node | string)[]): HTMLElement {
+  const e = document.createElement(tag);
+  for (const [k, v] of Object.entries(attrs)) if (v !== null && v !== undefined) e.setAttribute(k, v);
+  for (const c of children) e.append(c);
+  return e;
+}
+
 const attr = (parse: (el: HTMLElement) => string | null) => ({
   default: null,
   parseHTML: parse,
@@ -30,7 +43,7 @@ const attr = (parse: (el: HTMLElement) => string | null) => ({
  * A mentioned member: `<span class="fr-deletable fr-tribute" data-mentioned-user-id … id="mentioned-user"
  * style …><img style … src …><a href … class="user-mention-link">name</a></span>`, kept as one piece.
  */
-export const MentionIsland = Node.create({
+export const MentionIsland = TiptapNode.create({
   name: 'mentionIsland',
   group: 'inline',
   inline: true,
@@ -61,12 +74,12 @@ export const MentionIsland = Node.create({
   },
   renderHTML({ node }) {
     const a = node.attrs;
-    const img = a.photo !== null ? [['img', { style: a.imgStyle, src: a.photo }]] : [];
-    const link =
-      a.href !== null || a.linkClass !== null
-        ? [['a', { href: a.href, class: a.linkClass }, a.name ?? '']]
-        : [a.name ?? ''];
-    return [
+    const children: (Node | string)[] = [];
+    if (a.photo !== null) children.push(el('img', { style: a.imgStyle, src: a.photo }));
+    if (a.href !== null || a.linkClass !== null)
+      children.push(el('a', { href: a.href, class: a.linkClass }, a.name ?? ''));
+    else children.push(a.name ?? '');
+    return el(
       'span',
       {
         class: a.spanClass,
@@ -74,9 +87,8 @@ export const MentionIsland = Node.create({
         id: a.elementId,
         style: a.spanStyle,
       },
-      ...img,
-      ...link,
-    ] as never;
+      ...children,
+    );
   },
   renderText({ node }) {
     return `@${node.attrs.name ?? ''}`;
@@ -84,7 +96,7 @@ export const MentionIsland = Node.create({
 });
 
 /** A picture: `<img contenteditable="false" src … style … class="fr-fic fr-dib">`, only from http(s). */
-export const RichImage = Node.create({
+export const RichImage = TiptapNode.create({
   name: 'richImage',
   group: 'inline',
   inline: true,
@@ -104,13 +116,21 @@ export const RichImage = Node.create({
     return [
       {
         tag: 'img[src]',
-        getAttrs: (el) => (mediaSource((el as HTMLElement).getAttribute('src'), true) === null ? false : null),
+        getAttrs: (el) =>
+          mediaSource((el as HTMLElement).getAttribute('src'), true) === null ? false : null,
       },
     ];
   },
   renderHTML({ node }) {
     const a = node.attrs;
-    return ['img', { contenteditable: a.contenteditable, src: a.src, style: a.style, class: a.class, alt: a.alt, title: a.title }];
+    return el('img', {
+      contenteditable: a.contenteditable,
+      src: a.src,
+      style: a.style,
+      class: a.class,
+      alt: a.alt,
+      title: a.title,
+    });
   },
 });
 
@@ -118,7 +138,7 @@ export const RichImage = Node.create({
  * A video in its box: `<span class="fr-video fr-dvb fr-draggable fr-active" contenteditable="false"
  * draggable="true"><video class="fr-draggable" controls="" src … style …>fallback</video></span>`.
  */
-export const RichVideo = Node.create({
+export const RichVideo = TiptapNode.create({
   name: 'richVideo',
   group: 'inline',
   inline: true,
@@ -148,11 +168,15 @@ export const RichVideo = Node.create({
   },
   renderHTML({ node }) {
     const a = node.attrs;
-    return [
+    return el(
       'span',
       { class: a.boxClass ?? VIDEO_BOX_CLASS, contenteditable: 'false', draggable: 'true' },
-      ['video', { class: a.videoClass, controls: '', src: a.src, style: a.style }, a.text ?? VIDEO_FALLBACK_TEXT],
-    ];
+      el(
+        'video',
+        { class: a.videoClass, controls: '', src: a.src, style: a.style },
+        a.text ?? VIDEO_FALLBACK_TEXT,
+      ),
+    );
   },
 });
 

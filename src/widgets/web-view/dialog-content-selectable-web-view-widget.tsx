@@ -61,7 +61,10 @@ export const DialogContentSelectableWebViewWidget = observer(function DialogCont
     timer.current = setTimeout(() => close(), SELECTABLE_CLOSE_DELAY_MS);
   };
   return (
-    <div style={{ height: sh(1 / 1.5), display: 'flex', flexDirection: 'column' }} data-testid="selectable-html">
+    <div
+      style={{ height: sh(1 / 1.5), display: 'flex', flexDirection: 'column' }}
+      data-testid="selectable-html"
+    >
       <p style={{ margin: 0, fontSize: sp(12) }}>{tr(CommonLocalization.copyTextInstruction)}</p>
       <div style={{ height: 5 }} />
       <hr style={{ width: '100%', margin: 0, opacity: 0.3 }} />
@@ -87,7 +90,10 @@ export const DialogContentSelectableWebViewWidget = observer(function DialogCont
 
 /** Opens the selectable view of a stored rich text in the general dialog. */
 export function showSelectableHtmlDialog(html: string): Promise<unknown> {
-  return DialogUtils.showDialogGeneral((close) => <DialogContentSelectableWebViewWidget html={html} close={close} />, {
-    dialogName: SELECTABLE_WEB_VIEW_DIALOG,
-  });
+  return DialogUtils.showDialogGeneral(
+    (close) => <DialogContentSelectableWebViewWidget html={html} close={close} />,
+    {
+      dialogName: SELECTABLE_WEB_VIEW_DIALOG,
+    },
+  );
 }

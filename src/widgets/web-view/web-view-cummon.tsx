@@ -1,5 +1,7 @@
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
+import { IonIcon } from '@ionic/react';
+import { close as closeIcon } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { tr } from '../../configs/localization/tr.ts';
 import { CommonLocalization } from '../../configs/localization/translations/common-localization.ts';
@@ -60,7 +62,7 @@ export function WebViewCummon({ url, onClose }: WebViewCummonProps) {
           onClick={onClose}
           style={{ background: '#000', color: '#fff', border: 0, fontSize: 24, padding: 8 }}
         >
-          ✕
+          <IonIcon icon={closeIcon} aria-hidden="true" />
         </button>
       </div>
       {progress < 1 && <progress style={{ width: '100%', height: 2 }} />}

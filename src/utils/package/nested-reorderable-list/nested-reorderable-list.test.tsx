@@ -124,10 +124,10 @@ async function drag(driver: Driver, from: string, to: string) {
   await frames();
 }
 
-function setup() {
+async function setup() {
   const onReorder = vi.fn<(s: SourceLocation, d: DestinationLocation, n: DragAndDropItem<string>) => void>();
   const onDragStateChanged = vi.fn();
-  render(
+  await render(
     <div style={{ width: 320 }}>
       <NestedReorderableList
         items={tree()}
@@ -194,7 +194,7 @@ const cases = [
 
 describe('NestedReorderableList', () => {
   it.each(cases)('by pointer: $name', async ({ from, to, source, destination, node }) => {
-    const { calls, onDragStateChanged } = setup();
+    const { calls, onDragStateChanged } = await setup();
     await drag(pointer, from, to);
     expect(calls()).toEqual([{ source, destination, node }]);
     expect(onDragStateChanged.mock.calls.map(([on, n]) => [on, n?.content ?? null])).toEqual([
@@ -206,7 +206,7 @@ describe('NestedReorderableList', () => {
   it.each(cases.filter((_, i) => i === 0 || i === 3))(
     'by touch: $name',
     async ({ from, to, source, destination, node }) => {
-      const { calls } = setup();
+      const { calls } = await setup();
       await drag(touchDriver(), from, to);
       expect(calls()).toEqual([{ source, destination, node }]);
     },
@@ -218,14 +218,14 @@ describe('NestedReorderableList', () => {
     { name: 'below the last top-level node', to: '[data-drop-zone="top/3/after"]' },
     { name: 'onto a footer', to: '[data-footer-zone="top/1/footer"]' },
   ])('refuses to make a child a top-level node: $name', async ({ to }) => {
-    const { onReorder, onDragStateChanged } = setup();
+    const { onReorder, onDragStateChanged } = await setup();
     await drag(pointer, '[data-row="0/0"]', to);
     expect(onReorder).not.toHaveBeenCalled();
     expect(onDragStateChanged).toHaveBeenLastCalledWith(false, null);
   });
 
   it('folds every node while a top-level node is dragged, and shows where it would land', async () => {
-    setup();
+    await setup();
     const start = centre(el('[data-row="top/0"]'));
     pointer.down(el('[data-row="top/0"]').firstElementChild as HTMLElement, start);
     await sleep(650);

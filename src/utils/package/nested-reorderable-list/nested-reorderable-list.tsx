@@ -15,6 +15,7 @@ import {
 } from '@dnd-kit/core';
 import type { ReactNode, PointerEvent as ReactPointerEvent } from 'react';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { ThemeContextExt } from '../../../core/themes/theme-context-ext';
 import { sw, w } from '../../screen-util-x/screen-util-x';
 import type { DestinationLocation } from './destination-location';
@@ -220,24 +221,28 @@ export function NestedReorderableList<T>(props: NestedReorderableListProps<T>) {
           />
         ))}
       </div>
-      <DragOverlay dropAnimation={null}>
-        {state.draggedItem && state.payload ? (
-          <div
-            data-drag-feedback=""
-            style={{
-              paddingTop: halfDragTargetSize,
-              paddingBottom: halfDragTargetSize,
-              maxWidth: `calc(${sw(1)} - ${state.draggedItem.level * 30}px)`,
-              background: ThemeContextExt.colorPrimaryContainer,
-              borderRadius: 4,
-              boxShadow:
-                '0 5px 5px -3px rgba(0,0,0,.2), 0 8px 10px 1px rgba(0,0,0,.14), 0 3px 14px 2px rgba(0,0,0,.12)',
-            }}
-          >
-            {props.itemBuilder(state.payload.parent, state.draggedItem)}
-          </div>
-        ) : null}
-      </DragOverlay>
+      {createPortal(
+        <DragOverlay dropAnimation={null}>
+          {state.draggedItem && state.payload ? (
+            <div
+              data-drag-feedback=""
+              style={{
+                paddingTop: halfDragTargetSize,
+                paddingBottom: halfDragTargetSize,
+                maxWidth: `calc(${sw(1)} - ${state.draggedItem.level * 30}px)`,
+                background: ThemeContextExt.colorPrimaryContainer,
+                borderRadius: 4,
+                boxShadow:
+                  '0 5px 5px -3px rgba(0,0,0,.2), 0 8px 10px 1px rgba(0,0,0,.14), 0 3px 14px 2px rgba(0,0,0,.12)',
+              }}
+            >
+              {props.itemBuilder(state.payload.parent, state.draggedItem)}
+            </div>
+          ) : null}
+        </DragOverlay>,
+        // Pages contain their layout, which would place a fixed box relative to the page.
+        document.body,
+      )}
     </DndContext>
   );
 }

@@ -1,0 +1,227 @@
+import { createRef } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { tr } from '../../configs/localization/tr.ts';
+import { CommonLocalization } from '../../configs/localization/translations/common-localization.ts';
+import { applyTheme } from '../../core/themes/apply-theme.ts';
+import { MemberModel } from '../../models/member-model.ts';
+import { overlayStack } from '../../utils/dialog-utils/overlay-stack.ts';
+import { ConvertStringAddMemberFunc } from '../../utils/functions/convert-string-add-member-func.ts';
+import { alertBarState } from '../../utils/functions/show-alert.ts';
+import { ProfileLocalService } from '../../utils/service/profile-local-service.ts';
+import { imageSnippet, videoSnippet } from '../editor-media/editor-media-snippets.ts';
+import { OverlayHost } from '../overlay-host.tsx';
+import { showDrawerContentFroalaEditor } from './drawer-content-froala-editor-widget.tsx';
+import { LazyRichTextEditor, type RichTextEditorHandle } from './lazy-rich-text-editor.tsx';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+
+const budi = new MemberModel({
+  sId: 'u-budi',
+  fullName: 'Budi Santoso',
+  photoUrl: 'https://cdn.ravlo.test/u/budi.png',
+});
+const sari = new MemberModel({ sId: 'u-sari', fullName: 'sari wulandari', photoUrl: '' });
+const andi = new MemberModel({ sId: 'u-andi', fullName: 'Andi', photoUrl: '' });
+
+let host: HTMLDivElement;
+let root: Root;
+
+beforeAll(async () => {
+  applyTheme(false);
+  // the editor's code is loaded on first use; load it before the first test
+  await import('./rich-text-editor.tsx');
+  await ProfileLocalService.init();
+  await ProfileLocalService.saveSelectedCompanyId('c1');
+  host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+  root.render(<OverlayHost />);
+});
+
+afterEach(() => {
+  overlayStack.clear();
+  alertBarState.reset();
+});
+
+const q = <T extends Element = HTMLElement>(sel: string) => document.querySelector<T>(sel);
+const input = () => q('[data-testid="comment-editor-drawer"] .ProseMirror') as HTMLElement;
+
+async function mountEditor(initialHtml: string) {
+  const ref = createRef<RichTextEditorHandle>();
+  const el = document.createElement('div');
+  document.body.append(el);
+  const r = createRoot(el);
+  r.render(<LazyRichTextEditor ref={ref} initialHtml={initialHtml} />);
+  await expect.poll(() => ref.current?.isReady ?? false).toBe(true);
+  return {
+    ref,
+    dispose: () => {
+      r.unmount();
+      el.remove();
+    },
+  };
+}
+
+function paste(target: HTMLElement, text: string, html?: string) {
+  const data = new DataTransfer();
+  data.setData('text/plain', text);
+  if (html) data.setData('text/html', html);
+  target.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+}
+
+interface Opened {
+  sent: string[];
+  drafts: string[];
+  typing: number;
+}
+
+async function openDrawer(initialHtml?: string, withDraft = true): Promise<Opened> {
+  const out: Opened = { sent: [], drafts: [], typing: 0 };
+  void showDrawerContentFroalaEditor({
+    initialHtml,
+    onSend: (h) => out.sent.push(h),
+    mentionMembers: [sari, budi, andi],
+    onTyping: () => {
+      out.typing++;
+    },
+    onSaveDraft: withDraft ? (h) => out.drafts.push(h) : undefined,
+    typingMembers: [andi, budi],
+  });
+  await expect.poll(() => input()).not.toBeNull();
+  return out;
+}
+
+describe('RichTextEditor', () => {
+  it('reads the stored markup back unchanged', async () => {
+    const stored =
+      `<p>Halo ${ConvertStringAddMemberFunc.call(budi)}tolong cek <a href="https://docs.example.com/q1">laporan Q1</a> dan <strong>balas</strong></p>` +
+      imageSnippet('https://cdn.ravlo.test/f/diagram.png') +
+      `<p>${videoSnippet('https://cdn.ravlo.test/f/demo.mp4')}</p>` +
+      '<p><a href="https://cdn.ravlo.test/f/report.pdf">report.pdf</a></p>' +
+      '<ul><li><p>satu</p></li><li><p>dua</p></li></ul>';
+    const { ref, dispose } = await mountEditor(stored);
+    expect(ref.current?.getHtml()).toBe(stored);
+    dispose();
+  });
+
+  it('drops scripts and unsafe addresses from the markup it is given', async () => {
+    const { ref, dispose } = await mountEditor(
+      '<p>a<img src="x" onerror="window.__ravloXss=1"><a href="javascript:window.__ravloXss=1">b</a></p><script>window.__ravloXss=1</script>',
+    );
+    expect(ref.current?.getHtml()).toBe('<p>ab</p>');
+    await new Promise((r) => setTimeout(r, 200));
+    expect((window as { __ravloXss?: unknown }).__ravloXss).toBeUndefined();
+    dispose();
+  });
+});
+
+describe('comment editor drawer', () => {
+  it('pastes markup as text, never as a picture', async () => {
+    const opened = await openDrawer();
+    const el = input();
+    el.focus();
+    paste(el, 'see <img src=x onerror=alert(1)> here', '<img src=x onerror=alert(1)>');
+    await expect.poll(() => el.textContent).toBe('see <img src=x onerror=alert(1)> here');
+    expect(el.querySelector('img')).toBeNull();
+    q<HTMLElement>('[data-testid="send-comment"]')?.click();
+    await expect.poll(() => opened.sent.length).toBe(1);
+    expect(opened.sent[0]).toBe('<p>see &lt;img src=x onerror=alert(1)&gt; here</p>');
+    expect(opened.typing).toBeGreaterThan(0);
+  });
+
+  it('writes a mention, a link and a picture as the system stores them', async () => {
+    const opened = await openDrawer();
+    const el = input();
+    await userEvent.click(el);
+    await userEvent.keyboard('Halo ');
+    // the mention button: members sorted by name, capitals first
+    q<HTMLElement>('[data-action="mention"]')?.click();
+    await expect.poll(() => q('[data-testid="mention-drawer"]')).not.toBeNull();
+    const names = [...document.querySelectorAll('[data-testid="mention-drawer"] [role="option"]')].map(
+      (o) => o.textContent,
+    );
+    expect(names).toEqual(['Andi', 'Budi Santoso', 'sari wulandari']);
+    [...document.querySelectorAll<HTMLElement>('[data-testid="mention-drawer"] [role="option"]')][1].click();
+    await expect.poll(() => el.querySelector('[data-mentioned-user-id="u-budi"]')).not.toBeNull();
+    await userEvent.keyboard('lihat ');
+    // the link button and its form
+    q<HTMLElement>('[data-action="link"]')?.click();
+    await expect.poll(() => q('[data-testid="form-insert-link"] input')).not.toBeNull();
+    await userEvent.type(
+      q('[data-testid="form-insert-link"] input') as HTMLElement,
+      'https://docs.example.com/q1',
+    );
+    q<HTMLElement>('[data-testid="form-insert-link"] button[type="submit"]')?.click();
+    await expect.poll(() => el.querySelector('a[href="https://docs.example.com/q1"]')).not.toBeNull();
+    // a picture by its address through the add-media sheet
+    q<HTMLElement>('[data-action="add"]')?.click();
+    await expect.poll(() => q('[data-testid="add-media-sheet"]')).not.toBeNull();
+    q<HTMLElement>('[data-testid="add-media-sheet"] [data-action="image"]')?.click();
+    await expect.poll(() => q('[data-testid="upload-type-dialog"] [data-action="camera"]')).not.toBeNull();
+    q<HTMLElement>('[data-testid="upload-type-dialog"] [data-action="url"]')?.click();
+    await expect.poll(() => q('[data-testid="form-insert-link"] input')).not.toBeNull();
+    await userEvent.type(
+      q('[data-testid="form-insert-link"] input') as HTMLElement,
+      'see cdn.ravlo.test/f/chart.png',
+    );
+    q<HTMLElement>('[data-testid="form-insert-link"] button[type="submit"]')?.click();
+    await expect.poll(() => el.querySelector('img.fr-fic')).not.toBeNull();
+    q<HTMLElement>('[data-testid="send-comment"]')?.click();
+    await expect.poll(() => opened.sent.length).toBe(1);
+    expect(opened.sent[0]).toBe(
+      `<p>Halo ${ConvertStringAddMemberFunc.call(budi)}lihat <a href="https://docs.example.com/q1">https://docs.example.com/q1</a></p>` +
+        '<p><img contenteditable="false" src="https://cdn.ravlo.test/f/chart.png" style="width: 200px;" class="fr-fic fr-dib"></p>',
+    );
+    expect(opened.drafts).toEqual([]);
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['empty paragraphs', '<p><br></p><p></p>'],
+    ['blanks', '<p>   </p>'],
+  ])('refuses %s with the empty-comment message and stays open', async (_name, initialHtml) => {
+    const opened = await openDrawer(initialHtml);
+    q<HTMLElement>('[data-testid="send-comment"]')?.click();
+    await expect.poll(() => alertBarState.current?.message).toBe(tr(CommonLocalization.commentCannotBeEmpty));
+    expect(opened.sent).toEqual([]);
+    expect(q('[data-testid="comment-editor-drawer"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['a picture', imageSnippet('https://cdn.ravlo.test/f/a.png')],
+    ['a video', videoSnippet('https://cdn.ravlo.test/f/a.mp4')],
+  ])('sends a comment of only %s', async (_name, html) => {
+    const opened = await openDrawer(html);
+    q<HTMLElement>('[data-testid="send-comment"]')?.click();
+    await expect.poll(() => opened.sent.length).toBe(1);
+  });
+
+  it.each([
+    ['the close icon', () => q<HTMLElement>('[data-action="close-drawer"]')?.click()],
+    ['the back step', () => overlayStack.closeTop()],
+  ])('keeps the draft when closed by %s', async (_name, closeIt) => {
+    const opened = await openDrawer('<p>draf lama</p>');
+    await userEvent.click(input());
+    await userEvent.keyboard('{End} baru');
+    closeIt();
+    await expect.poll(() => q('[data-testid="comment-editor-drawer"]')).toBeNull();
+    expect(opened.drafts).toEqual(['<p>draf lama baru</p>']);
+    expect(opened.sent).toEqual([]);
+  });
+
+  it('saves nothing when an existing comment is being edited', async () => {
+    const opened = await openDrawer('<p>komentar</p>', false);
+    q<HTMLElement>('[data-action="close-drawer"]')?.click();
+    await expect.poll(() => q('[data-testid="comment-editor-drawer"]')).toBeNull();
+    expect(opened.drafts).toEqual([]);
+  });
+
+  it('names the typing members, the latest first', async () => {
+    await openDrawer();
+    expect(q('[data-testid="typing-line"]')?.textContent).toBe(
+      `Budi Santoso, Andi ${tr(CommonLocalization.typing)}`,
+    );
+  });
+});

@@ -1,0 +1,122 @@
+import { IonIcon, IonPopover } from '@ionic/react';
+import { swapVertical } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { tr } from '../../configs/localization/tr.ts';
+import { CommonLocalization } from '../../configs/localization/translations/common-localization.ts';
+import { ThemeContextExt } from '../../core/themes/theme-context-ext.ts';
+import { SortBy } from '../../enums/sort-by.ts';
+import { sp } from '../../utils/screen-util-x/screen-util-x.ts';
+
+/** The value of the menu's heading: choosing it does nothing. */
+export const SORT_MENU_HEADING_VALUE = 99;
+const AMBER = '#FFC107';
+const GREY = '#9E9E9E';
+
+export interface ButtonSortByWidgetProps {
+  sortBy: SortBy;
+  /** CSS padding around the icon. */
+  padding?: string;
+  onSelected: (sortBy: SortBy) => void;
+}
+
+/** Takes the keyboard focus away from the focused field. */
+function unfocus() {
+  const el = document.activeElement;
+  if (el instanceof HTMLElement) el.blur();
+}
+
+/** The sort button of team lists: a pop-up menu of the six sort orders, the current one in amber. */
+export const ButtonSortByWidget = observer(function ButtonSortByWidget({
+  sortBy,
+  padding = '0',
+  onSelected,
+}: ButtonSortByWidgetProps) {
+  const [open, setOpen] = useState<{ event: Event } | null>(null);
+
+  const choose = (value: number) => {
+    if (value === SORT_MENU_HEADING_VALUE) return;
+    unfocus();
+    setOpen(null);
+    const order = SortBy.values[value];
+    if (order) onSelected(order);
+  };
+
+  return (
+    <>
+      <button
+        type="button"
+        data-testid="sort-button"
+        aria-label={tr(CommonLocalization.sortBy)}
+        aria-haspopup="menu"
+        onClick={(e) => {
+          unfocus();
+          setOpen({ event: e.nativeEvent });
+        }}
+        style={{
+          appearance: 'none',
+          border: 'none',
+          background: 'transparent',
+          padding,
+          display: 'flex',
+          alignItems: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        <IonIcon icon={swapVertical} style={{ fontSize: 24, color: ThemeContextExt.colorOutline }} />
+      </button>
+      <IonPopover
+        isOpen={open !== null}
+        event={open?.event}
+        onDidDismiss={() => setOpen(null)}
+        style={
+          { '--border-radius': '10px', '--width': 'auto', '--min-width': '200px' } as React.CSSProperties
+        }
+      >
+        <div
+          role="menu"
+          data-testid="sort-menu"
+          style={{ padding: '6px 0', background: ThemeContextExt.colorPrimaryContainer }}
+        >
+          <button
+            type="button"
+            role="menuitem"
+            data-testid="sort-menu-heading"
+            onClick={() => choose(SORT_MENU_HEADING_VALUE)}
+            style={{ ...itemStyle, fontWeight: 700, color: ThemeContextExt.colorText, cursor: 'default' }}
+          >
+            {tr(CommonLocalization.sortBy)}
+          </button>
+          <hr className="ravlo-divider" />
+          {SortBy.values.map((order, index) => (
+            <button
+              key={order.name}
+              type="button"
+              role="menuitem"
+              data-testid={`sort-menu-${order.name}`}
+              data-current={order === sortBy ? 'true' : undefined}
+              onClick={() => choose(index)}
+              style={{ ...itemStyle, color: order === sortBy ? AMBER : GREY }}
+            >
+              {order.title}
+            </button>
+          ))}
+        </div>
+      </IonPopover>
+    </>
+  );
+});
+
+const itemStyle = {
+  appearance: 'none',
+  border: 'none',
+  background: 'transparent',
+  display: 'block',
+  width: '100%',
+  textAlign: 'start',
+  padding: '10px 16px',
+  fontFamily: 'inherit',
+  fontSize: sp(13),
+  cursor: 'pointer',
+  whiteSpace: 'nowrap',
+} as const;
