@@ -23,7 +23,7 @@ export class LabelColorsController extends Controller {
 
   constructor() {
     super();
-    this.service = new BoardService(this.signal);
+    this.service = new BoardService(undefined, this.signal);
     makeObservable<LabelColorsController, 'setColors'>(this, { colors: observableRef, setColors: action });
   }
 

@@ -93,22 +93,22 @@ export class UploadFileController extends Controller {
   }
 
   get docFileService(): DocFileService {
-    this._docFileService ??= new DocFileService(Client.init(), new AbortController().signal);
+    this._docFileService ??= new DocFileService();
     return this._docFileService;
   }
 
   get privateChatService(): PrivateChatService {
-    this._privateChatService ??= new PrivateChatService(Client.init(), new AbortController().signal);
+    this._privateChatService ??= new PrivateChatService();
     return this._privateChatService;
   }
 
   get groupChatService(): GroupChatService {
-    this._groupChatService ??= new GroupChatService(Client.init(), new AbortController().signal);
+    this._groupChatService ??= new GroupChatService();
     return this._groupChatService;
   }
 
   get boardService(): BoardService {
-    this._boardService ??= new BoardService(new AbortController().signal, Client.init());
+    this._boardService ??= new BoardService();
     return this._boardService;
   }
 

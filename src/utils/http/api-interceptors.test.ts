@@ -90,7 +90,7 @@ describe('outgoing requests', () => {
   it('sets time-outs and query parameters on the request only, never on the shared client', async () => {
     await signIn();
     const client = Client.init();
-    const service = new BoardService(undefined, client);
+    const service = new BoardService(client);
     const progress: number[] = [];
     const upload = await service.addAttachment(
       'card-1',

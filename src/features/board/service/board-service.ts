@@ -1,8 +1,8 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
-import { Client } from '../../../utils/http/client.ts';
+import type { AxiosResponse } from 'axios';
+import { multipartUpload } from '../../../platform/multipart-upload.ts';
+import { BaseService } from '../../../utils/service/base-service.ts';
 
-/** An upload's time-out: a day, for this request only. */
-export const UPLOAD_TIMEOUT_MS = 86_400_000;
+export { UPLOAD_TIMEOUT_MS } from '../../../platform/multipart-upload.ts';
 
 /** A file to attach: a picked `File`, or bytes with the name to give them. */
 export type AttachmentFile = File | { fileName: string; data: Blob };
@@ -17,12 +17,7 @@ export interface AddAttachmentOptions {
 }
 
 /** The REST service of board data on the main API. */
-export class BoardService {
-  constructor(
-    readonly signal?: AbortSignal,
-    readonly client: AxiosInstance = Client.init(),
-  ) {}
-
+export class BoardService extends BaseService {
   /** GET "/api/v1/colors": the raw reply, whose body holds the list "colors". A failure is thrown. */
   getColors(): Promise<AxiosResponse> {
     return this.client.get('/api/v1/colors', { signal: this.signal });
@@ -33,17 +28,14 @@ export class BoardService {
    * the query and the progress callback belong to this request only.
    */
   addAttachment(cardId: string, file: AttachmentFile, options: AddAttachmentOptions): Promise<AxiosResponse> {
-    const form = new FormData();
-    if (file instanceof File) form.append('file', file, file.name);
-    else form.append('file', file.data, file.fileName);
-    return this.client.post(`/api/v1/cards/${encodeURIComponent(cardId)}/attachments`, form, {
-      params: { teamId: options.teamId, companyId: options.companyId },
-      timeout: UPLOAD_TIMEOUT_MS,
+    const upload =
+      file instanceof File
+        ? { fileName: file.name, blob: file }
+        : { fileName: file.fileName, blob: file.data };
+    return multipartUpload(this.client, `/api/v1/cards/${encodeURIComponent(cardId)}/attachments`, upload, {
+      query: { teamId: options.teamId, companyId: options.companyId },
+      onProgress: (percent) => options.onProgress?.(percent, 100),
       signal: options.signal ?? this.signal,
-      onUploadProgress: (e) => {
-        const total = e.total ?? 0;
-        options.onProgress?.(total > 0 ? (e.loaded * 100) / total : 0, 100);
-      },
     });
   }
 }

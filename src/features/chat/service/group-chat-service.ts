@@ -1,7 +1,7 @@
 /** The REST service of a team's group chat. */
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { multipartUpload } from '../../../platform/multipart-upload.ts';
-import { Client } from '../../../utils/http/client.ts';
+import { BaseService } from '../../../utils/service/base-service.ts';
 
 /** A chat attachment: the bytes, the name it is sent under and its media type. */
 export interface ChatAttachmentFile {
@@ -10,15 +10,7 @@ export interface ChatAttachmentFile {
   ext: string;
 }
 
-export class GroupChatService {
-  readonly client: AxiosInstance;
-  readonly signal: AbortSignal;
-
-  constructor(client: AxiosInstance = Client.init(), signal: AbortSignal = new AbortController().signal) {
-    this.client = client;
-    this.signal = signal;
-  }
-
+export class GroupChatService extends BaseService {
   /** Sends a file into the group chat as the multipart field "file"; the reply, or the failure. */
   addAttachment(
     groupChatId: string,

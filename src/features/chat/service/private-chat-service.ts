@@ -1,18 +1,10 @@
 /** The REST service of private chats. */
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { multipartUpload } from '../../../platform/multipart-upload.ts';
-import { Client } from '../../../utils/http/client.ts';
+import { BaseService } from '../../../utils/service/base-service.ts';
 import type { ChatAttachmentFile } from './group-chat-service.ts';
 
-export class PrivateChatService {
-  readonly client: AxiosInstance;
-  readonly signal: AbortSignal;
-
-  constructor(client: AxiosInstance = Client.init(), signal: AbortSignal = new AbortController().signal) {
-    this.client = client;
-    this.signal = signal;
-  }
-
+export class PrivateChatService extends BaseService {
   /** Sends a file into the private chat as the multipart field "file"; the reply, or the failure. */
   addAttachment(
     chatId: string,

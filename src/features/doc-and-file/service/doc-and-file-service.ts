@@ -1,17 +1,9 @@
 /** The REST service of a team's folders, documents and files. */
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { multipartUpload, type UploadFile } from '../../../platform/multipart-upload.ts';
-import { Client } from '../../../utils/http/client.ts';
+import { BaseService } from '../../../utils/service/base-service.ts';
 
-export class DocFileService {
-  readonly client: AxiosInstance;
-  readonly signal: AbortSignal;
-
-  constructor(client: AxiosInstance = Client.init(), signal: AbortSignal = new AbortController().signal) {
-    this.client = client;
-    this.signal = signal;
-  }
-
+export class DocFileService extends BaseService {
   /** Sends a file into a folder as the multipart field "file"; the reply, or the client's failure. */
   createFile(
     folderId: string,
