@@ -79,6 +79,8 @@ export const RouteName = {
     `${team(companyId, teamId)}/check-in/${seg(checkInId)}/form/${seg(type)}`,
   searchResultScreen: (companyId: string, teamId: string) =>
     `/search-result?companyId=${seg(companyId)}&teamId=${seg(teamId)}`,
+  /** The full-screen note editor; its publish action, initial HTML and members come as arguments. */
+  formAddNoteScreen: '/form-add-note',
   pdfPriviewScreen: (title: string, url: string) => `/pdf-priview?titlePdf=${seg(title)}&urlPdf=${seg(url)}`,
   invitationScreen: (invitationToken: string) => `/invitation/${seg(invitationToken)}`,
   selectFolderDocAndFileScreen: (folderId: string) => `/select-folder-doc-and-file-screen/${seg(folderId)}`,

@@ -232,6 +232,9 @@ const routes: readonly RouteDef[] = [
   route(RoutePath.tnc, 'TncScreen', () =>
     import('../../features/auth/view/screens/tnc-screen.tsx').then((m) => m.TncScreen),
   ),
+  route(RoutePath.formAddNote, 'FormAddNoteScreen', () =>
+    import('../../widgets/form-add-note/form-add-note-screen.tsx').then((m) => m.FormAddNoteScreen),
+  ),
   route(RoutePath.pdfPreview, 'PDFPriviewScreen', () =>
     import('../../features/pdf/view/screens/pdf-priview-screen.tsx').then((m) => m.PDFPriviewScreen),
   ),

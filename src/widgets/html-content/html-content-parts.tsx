@@ -2,12 +2,12 @@ import { IonIcon } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import { UrlLauncher } from '../../platform/url-launcher.ts';
-import { DialogUtils } from '../../utils/dialog-utils/dialog-utils.ts';
 import { safeHttpUrl } from '../../utils/functions/html-escape.ts';
-import { parseLinkPressed } from '../../utils/functions/parse-link-pressed.ts';
-import { RouteName } from '../../utils/route-name.ts';
-import { Nav } from '../../utils/route-pages/navigator.ts';
-import { h, sp, w } from '../../utils/screen-util-x/screen-util-x.ts';
+import { h, w } from '../../utils/screen-util-x/screen-util-x.ts';
+import { FileThumbnailWidget } from '../file-thumbnail/file-thumbnail-widget.tsx';
+import { PDFFileThumbnailWidget } from '../file-thumbnail/pdf-file-thumbnail-widget.tsx';
+import { VideoFileThumbnailWidget } from '../file-thumbnail/video-file-thumbnail-widget.tsx';
+import { showPhotoView } from '../photo-view/show-photo-view.tsx';
 
 export interface BoxSize {
   width: string | number;
@@ -16,22 +16,11 @@ export interface BoxSize {
 
 const padded = { padding: `${h(4)} 0`, width: '100%' } as const;
 
-/** Opens a picture full size in a dialog. */
+/** Opens a picture full size. */
 export function openPhotoDialog(url: string, title: string) {
   const src = safeHttpUrl(url) ?? (url.startsWith('data:image/') ? url : undefined);
   if (!src) return;
-  void DialogUtils.showDialogGeneral(
-    <figure
-      style={{ margin: 0, display: 'flex', flexDirection: 'column', gap: 8 }}
-      data-testid="photo-dialog"
-    >
-      <img src={src} alt={title} style={{ maxWidth: '100%', maxHeight: '70vh', objectFit: 'contain' }} />
-      <figcaption style={{ fontSize: sp(12), textAlign: 'center', wordBreak: 'break-all' }}>
-        {title}
-      </figcaption>
-    </figure>,
-    { dialogName: 'photo-view' },
-  );
+  void showPhotoView(src, title);
 }
 
 /** A picture of rich text: centred, as wide as it may be, a spinner while it loads, a red mark on error. */
@@ -60,46 +49,54 @@ export function HtmlImageView({ src, title }: { src: string; title: string }) {
   );
 }
 
-/** A PDF file of rich text; a tap opens it in the PDF viewer. */
-export function HtmlPdfTile({ url, title, size }: { url: string; title: string; size?: BoxSize }) {
+/** A PDF file of rich text: its first page, with the PDF badge; a tap opens the PDF viewer. */
+export function HtmlPdfTile({
+  url,
+  title,
+  size,
+  iconSize,
+}: {
+  url: string;
+  title: string;
+  size?: BoxSize;
+  iconSize?: BoxSize;
+}) {
+  if (!safeHttpUrl(url)) return null;
   return (
-    <span style={{ ...padded, display: 'block' }}>
-      <button
-        type="button"
-        className="ravlo-html-tile ravlo-html-pdf"
-        onClick={(e) => {
-          e.stopPropagation();
-          void Nav.toNamed(RouteName.pdfPriviewScreen(title, url));
-        }}
-        style={{ width: size?.width ?? `calc(100% - ${w(32)})`, height: size?.height ?? w(150) }}
-      >
-        <span className="ravlo-html-badge">PDF</span>
-        <span className="ravlo-html-tile-name">{title}</span>
-      </button>
-    </span>
-  );
-}
-
-/** A video of rich text: a player that loads only its first frame until played. */
-export function HtmlVideoPreview({ url, name, size }: { url: string; name: string; size?: BoxSize }) {
-  const safe = safeHttpUrl(url);
-  if (!safe) return null;
-  return (
-    <span style={{ ...padded, display: 'block' }}>
-      <video
-        className="ravlo-html-video"
-        src={safe}
-        title={name}
-        controls
-        preload="metadata"
-        playsInline
-        style={{ width: size?.width ?? '100%', height: size?.height, maxWidth: '100%' }}
+    <span className="ravlo-html-pdf" data-title={title} style={{ ...padded, display: 'block' }}>
+      <PDFFileThumbnailWidget
+        url={url}
+        name={title}
+        width={size?.width ?? `calc(var(--ravlo-sw, 100vw) - ${w(32)})`}
+        height={size?.height ?? w(150)}
+        openOnTap
+        showPdfIcon
+        pdfIconSize={iconSize ? { width: iconSize.width, height: iconSize.width } : undefined}
+        fit="cover"
       />
     </span>
   );
 }
 
-/** A document file of rich text: its kind and name; a tap opens it. */
+/** A video of rich text: its first frame with the play mark; a tap plays it. */
+export function HtmlVideoPreview({ url, name, size }: { url: string; name: string; size?: BoxSize }) {
+  const safe = safeHttpUrl(url);
+  if (!safe) return null;
+  return (
+    <span className="ravlo-html-video" data-src={safe} style={{ ...padded, display: 'block' }}>
+      <VideoFileThumbnailWidget
+        name={name}
+        url={safe}
+        width={size?.width}
+        height={size?.height}
+        fit="contain"
+        showPlayIcon
+      />
+    </span>
+  );
+}
+
+/** A document file of rich text: its tile with the name; a tap opens or downloads it. */
 export function HtmlFileTile({
   url,
   name,
@@ -111,20 +108,17 @@ export function HtmlFileTile({
   ext: string;
   size?: BoxSize;
 }) {
+  if (!safeHttpUrl(url)) return null;
   return (
-    <span style={{ ...padded, display: 'block' }}>
-      <button
-        type="button"
-        className="ravlo-html-tile ravlo-html-file"
-        onClick={(e) => {
-          e.stopPropagation();
-          void parseLinkPressed(url);
-        }}
-        style={{ width: size?.width ?? 'calc(var(--ravlo-sw, 100vw) / 4)', height: size?.height ?? 'auto' }}
-      >
-        <span className="ravlo-html-badge">{ext.toUpperCase()}</span>
-        <span className="ravlo-html-tile-name">{name}</span>
-      </button>
+    <span className="ravlo-html-file" data-name={name} style={{ ...padded, display: 'block' }}>
+      <FileThumbnailWidget
+        extension={ext}
+        name={name}
+        url={url}
+        width={size?.width ?? 'calc(var(--ravlo-sw, 100vw) / 4)'}
+        height={size?.height ?? 'calc(var(--ravlo-sw, 100vw) / 4)'}
+        showTitle
+      />
     </span>
   );
 }

@@ -55,12 +55,14 @@ describe('HtmlContentWidget', () => {
       'https://cdn.ravlo.test/f/diagram.png',
     );
     expect(view.querySelector('img[alt="smile"]')?.closest('.ravlo-html-image')).toBeNull();
-    expect(view.querySelector('video.ravlo-html-video')?.getAttribute('src')).toBe(
+    expect(view.querySelector<HTMLElement>('.ravlo-html-video')?.dataset.src).toBe(
       'https://cdn.ravlo.test/f/demo%20video.mp4',
     );
     expect(view.querySelector('audio')?.getAttribute('src')).toBe('https://cdn.ravlo.test/f/voice.mp3');
-    const tiles = [...view.querySelectorAll('.ravlo-html-tile')].map((t) => t.textContent);
-    expect(tiles).toEqual(['PDFQ1_report.pdf', 'DOCXLaporan_Akhir.docx', 'PDFContract']);
+    const pdfs = [...view.querySelectorAll<HTMLElement>('.ravlo-html-pdf')].map((t) => t.dataset.title);
+    expect(pdfs).toEqual(['Q1_report.pdf', 'Contract']);
+    const files = [...view.querySelectorAll<HTMLElement>('.ravlo-html-file')].map((t) => t.dataset.name);
+    expect(files).toEqual(['Laporan_Akhir.docx']);
     expect(view.querySelectorAll('.ravlo-html-image img')).toHaveLength(2);
     expect(view.querySelector('.ravlo-html-link-card')?.textContent).toBe('news.example.com');
     const guide = [...view.querySelectorAll('a')].find((a) => a.textContent === 'the guide');

@@ -140,6 +140,7 @@ interface Look {
   isSmallMention: boolean;
   showLinkPreview: boolean;
   pdfSize?: BoxSize;
+  pdfIconSize?: BoxSize;
   videoSize?: BoxSize;
   fileSize?: BoxSize;
   baseFontSize: string;
@@ -215,7 +216,16 @@ export function primaryOptions(look: Look): HTMLReactParserOptions {
             return <HtmlLinkCard key={link} url={link} fontSize={look.baseFontSize} />;
           }
           const name = extGetFileNameWithExtension(decodeURIComponent(last));
-          if (ext === 'pdf') return <HtmlPdfTile url={link} title={a.title || name} size={look.pdfSize} />;
+          if (ext === 'pdf') {
+            return (
+              <HtmlPdfTile
+                url={link}
+                title={a.title || name}
+                size={look.pdfSize}
+                iconSize={look.pdfIconSize}
+              />
+            );
+          }
           if (AppConstants.videoExtension.includes(ext)) {
             return <HtmlVideoPreview url={link} name={name} size={look.videoSize} />;
           }
@@ -228,7 +238,9 @@ export function primaryOptions(look: Look): HTMLReactParserOptions {
         case 'iframe': {
           const src = a.src ?? '';
           if (src.split('.').pop() === 'pdf') {
-            return <HtmlPdfTile url={src} title={a.title ?? ''} size={look.pdfSize} />;
+            return (
+              <HtmlPdfTile url={src} title={a.title ?? ''} size={look.pdfSize} iconSize={look.pdfIconSize} />
+            );
           }
           return empty;
         }
@@ -318,6 +330,7 @@ export const HtmlContentWidget = observer(function HtmlContentWidget(props: Html
     isSmallMention,
     showLinkPreview,
     pdfSize: props.pdfSize,
+    pdfIconSize: props.pdfIconSize,
     videoSize: props.videoSize,
     fileSize: props.fileSize,
     baseFontSize: typeof baseFontSize === 'number' ? `${baseFontSize}px` : baseFontSize,

@@ -96,7 +96,10 @@ export const DrawerContentFroalaEditorWidget = observer(function DrawerContentFr
 
   // Closing by the back step or the barrier removes the drawer: the draft is kept then too.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the drawer goes; it reads refs only
-  useEffect(() => () => _saveValue(), []);
+  useEffect(() => {
+    finished.current = false;
+    return () => _saveValue();
+  }, []);
 
   useEffect(() => {
     if (contentHeight === undefined) return;

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { KeyboardVisibility } from '../../platform/keyboard.ts';
 
 export interface KeyboardVisibilityBuilderProps {
@@ -13,10 +13,13 @@ export interface KeyboardVisibilityBuilderProps {
  */
 export function KeyboardVisibilityBuilder({ child, builder }: KeyboardVisibilityBuilderProps) {
   const [isKeyboardVisible, setVisible] = useState(false);
+  const shown = useRef(false);
   useEffect(
     () =>
       KeyboardVisibility.subscribe((s) => {
-        setVisible((was) => (was === s.visible ? was : s.visible));
+        if (s.visible === shown.current) return;
+        shown.current = s.visible;
+        setVisible(s.visible);
       }),
     [],
   );

@@ -1,3 +1,4 @@
+import { IonSpinner } from '@ionic/react';
 import { lazy, type Ref, Suspense } from 'react';
 import type { RichTextEditorHandle, RichTextEditorProps } from './rich-text-editor-types.ts';
 
@@ -17,7 +18,7 @@ function EditorSpinner() {
       data-testid="rich-text-loading"
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 80 }}
     >
-      <span className="ravlo-html-spinner" />
+      <IonSpinner name="crescent" />
     </div>
   );
 }

@@ -13,6 +13,7 @@ import { ProfileLocalService } from '../../utils/service/profile-local-service.t
 import { imageSnippet, videoSnippet } from '../editor-media/editor-media-snippets.ts';
 import { OverlayHost } from '../overlay-host.tsx';
 import { showDrawerContentFroalaEditor } from './drawer-content-froala-editor-widget.tsx';
+import { FormAddCommentWidget } from './form-add-comment-widget.tsx';
 import { LazyRichTextEditor, type RichTextEditorHandle } from './lazy-rich-text-editor.tsx';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
@@ -223,5 +224,37 @@ describe('comment editor drawer', () => {
     expect(q('[data-testid="typing-line"]')?.textContent).toBe(
       `Budi Santoso, Andi ${tr(CommonLocalization.typing)}`,
     );
+  });
+});
+
+describe('comment bar', () => {
+  it.each([
+    ['nothing', '', true],
+    ['an empty paragraph', '<p><br></p>', true],
+    ['a draft', '<p>draf</p>', false],
+  ])('with %s pending shows the hint: %s', async (_name, text, hint) => {
+    const taps: number[] = [];
+    const el = document.createElement('div');
+    document.body.append(el);
+    const r = createRoot(el);
+    r.render(
+      <FormAddCommentWidget
+        controller={{
+          loadingCreate: false,
+          tempContentAddComment: text,
+          showMemberTyping: false,
+          listNameMemberTyping: [],
+          onTapAddComment: (m) => taps.push(m.length),
+        }}
+        members={[budi]}
+      />,
+    );
+    await expect.poll(() => el.querySelector('[data-testid="form-add-comment"]')).not.toBeNull();
+    expect(el.textContent?.includes(tr(CommonLocalization.addNewComment))).toBe(hint);
+    expect(el.querySelector('[data-testid="html-content"]') !== null).toBe(!hint);
+    el.querySelector<HTMLElement>('[data-testid="form-add-comment"] [data-action="add-comment"]')?.click();
+    expect(taps).toEqual([1]);
+    r.unmount();
+    el.remove();
   });
 });

@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { mentionProfilePath } from './mentioned-user-widget.tsx';
+
+describe('mentionProfilePath', () => {
+  it('puts the member into the profile route as query values that cannot break out', () => {
+    const path = mentionProfilePath(
+      { src: '/public/u b.png', name: 'Budi & Co?id=evil', mentionedUserId: 'u-budi', isSmall: false },
+      'team 1',
+      'c1',
+    );
+    const [route, query] = path.split('?');
+    expect(route).toBe('/dashboard/c1/profile');
+    const q = new URLSearchParams(query);
+    expect([...q.keys()]).toEqual(['id', 'name', 'photo', 'teamId']);
+    expect(q.get('id')).toBe('u-budi');
+    expect(q.get('name')).toBe('Budi & Co?id=evil');
+    expect(q.get('photo')).toBe('/public/u b.png');
+    expect(q.get('teamId')).toBe('team 1');
+  });
+});
