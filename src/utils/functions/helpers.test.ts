@@ -157,12 +157,30 @@ describe('member adapters', () => {
 });
 
 describe('checkPrivacyPolicy', () => {
-  const port = { push() {}, replace() {}, root() {}, back() {}, go() {} };
+  // A router that reports its location changes the way the browser history does.
+  const history: { name: string; key: string }[] = [];
+  let n = 0;
+  const go = (delta: number) => {
+    history.splice(history.length + delta);
+    const top = history[history.length - 1];
+    Nav.onLocation(top.name, top.key, 'POP');
+  };
+  const port = {
+    push(p: string) {
+      history.push({ name: p, key: `k${++n}` });
+      Nav.onLocation(p, `k${n}`, 'PUSH');
+    },
+    replace() {},
+    root() {},
+    back: () => go(-1),
+    go,
+  };
   beforeEach(async () => {
     localStorage.clear();
     GetStorage.forgetAll();
     await ProfileLocalService.init();
     Nav.resetForTests();
+    history.splice(0, history.length, { name: '/sign-in', key: 'k0' });
     Nav.bind(port, { name: '/sign-in', key: 'k0' });
   });
 
