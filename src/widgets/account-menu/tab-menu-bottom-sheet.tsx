@@ -34,6 +34,7 @@ import { r, sp, w } from '../../utils/screen-util-x/screen-util-x.ts';
 import { LocalizationService } from '../../utils/service/localization-service.ts';
 import { ProfileLocalService } from '../../utils/service/profile-local-service.ts';
 import { AvatarCircle } from '../decorations/avatar-circle.tsx';
+import { popUpDescriptionStyle } from '../more-actions/drawer-content-more-action-widget.tsx';
 import { showChangeTextScaleDialog } from '../text-size/dialog-content-change-text-scale-widget.tsx';
 
 /** The name under which the sheet is opened, so that its own close never removes another overlay. */
@@ -294,6 +295,7 @@ export const TabMenuBottomSheet = observer(function TabMenuBottomSheet({
       'Logout',
       {
         description: tr(CommonLocalization.confirmLogout),
+        customStyleDesc: popUpDescriptionStyle,
         onCancel: () => DialogUtils.closeOverlay(DIALOG_POP_UP_NAME),
       },
     );

@@ -8,7 +8,10 @@ import { overlayStack } from '../../utils/dialog-utils/overlay-stack.ts';
 import { alertBarState } from '../../utils/functions/show-alert.ts';
 import { Harness, MODES, SIZES, scene, shot, until } from '../states/widget-harness.tsx';
 import { DateRangeController, type PickedTime } from './date-range-controller.ts';
-import { DialogContentPickDateRangeWidget } from './dialog-content-pick-date-range-widget.tsx';
+import {
+  DialogContentPickDateRangeWidget,
+  showDialogPickDateRange,
+} from './dialog-content-pick-date-range-widget.tsx';
 import { TIME_PICKER_DIALOG_NAME } from './time-picker-dialog.tsx';
 
 let t: Harness;
@@ -94,7 +97,10 @@ describe('date-range dialog', () => {
 
   it('opened with no dates: the first day picked is saved as the start', async () => {
     await scene(375, 740, false);
-    const result = open();
+    let result!: ReturnType<typeof showDialogPickDateRange>;
+    act(() => {
+      result = showDialogPickDateRange();
+    });
     await until(() => expect(t.q('pick-date-range')).not.toBeNull());
     expect([checked('start-panel'), checked('due-panel')]).toEqual(['false', 'false']);
     t.click('day-15');

@@ -7,6 +7,7 @@ import { DocAndFileLocalization } from '../../configs/localization/translations/
 import { AppSwatches, argbToCss } from '../../core/themes/app-colors.ts';
 import { ThemeContextExt } from '../../core/themes/theme-context-ext.ts';
 import { Get } from '../../utils/controllers/get.ts';
+import { DialogUtils } from '../../utils/dialog-utils/dialog-utils.ts';
 import { extToFormattedString } from '../../utils/extensions/date-time-extension.ts';
 import { h, r, sp, w } from '../../utils/screen-util-x/screen-util-x.ts';
 import { CustomButtonWidget } from '../buttons/custom-button-widget.tsx';
@@ -170,3 +171,27 @@ export const DialogContentPickDateRangeWidget = observer(function DialogContentP
     </div>
   );
 });
+
+/** The name of the date-range dialog. */
+export const PICK_DATE_RANGE_DIALOG_NAME = 'dialog-pick-date-range';
+
+/**
+ * Opens the date-range dialog. It settles with [start, due] when saved, [undefined, undefined]
+ * when the dates were deleted, and nothing when it was dismissed.
+ */
+export function showDialogPickDateRange(
+  startDate?: Date | null,
+  dueDate?: Date | null,
+): Promise<[Date | undefined, Date | undefined] | undefined> {
+  return DialogUtils.showDialogGeneral<[Date | undefined, Date | undefined]>(
+    (close) => (
+      <DialogContentPickDateRangeWidget
+        startDate={startDate}
+        dueDate={dueDate}
+        onSave={(start, due) => close([start, due])}
+        onDelete={() => close([undefined, undefined])}
+      />
+    ),
+    { dialogName: PICK_DATE_RANGE_DIALOG_NAME },
+  );
+}

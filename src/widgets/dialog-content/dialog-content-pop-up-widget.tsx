@@ -18,14 +18,13 @@ const buttonBase: CSSProperties = {
   appearance: 'none',
   boxSizing: 'border-box',
   fontFamily: 'inherit',
-  fontSize: sp(14),
-  fontWeight: 600,
+  fontSize: sp(13),
+  fontWeight: 800,
   lineHeight: 1.2,
-  padding: `${h(12)} ${w(10)}`,
+  padding: `${h(10)} ${w(2)}`,
   borderRadius: r(8),
   cursor: 'pointer',
   maxHeight: h(70),
-  minWidth: w(100),
 };
 
 /** The content of the confirmation pop-up: title, optional description and its buttons. */
@@ -47,7 +46,7 @@ export function DialogContentPopUpWidget(props: DialogContentPopUpWidgetProps) {
       onClick={onSubmit}
       style={{
         ...buttonBase,
-        ...(onCancel ? { flex: 1 } : {}),
+        flex: 1,
         border: 'none',
         background: buttonThemeColor,
         color: 'var(--ravlo-button-foreground)',
@@ -61,14 +60,17 @@ export function DialogContentPopUpWidget(props: DialogContentPopUpWidgetProps) {
     <div className="ravlo-pop-up" style={{ color: ThemeContextExt.colorText, textAlign: 'center' }}>
       <div
         data-testid="pop-up-title"
-        style={{ fontSize: sp(18), fontWeight: 700, color: ThemeContextExt.colorText }}
+        style={{ fontSize: sp(18), fontWeight: 800, color: ThemeContextExt.colorText }}
       >
         {title}
       </div>
       {description ? (
         <div
           data-testid="pop-up-description"
-          style={customStyleDesc ?? { fontSize: sp(13), marginTop: h(6), color: ThemeContextExt.colorText }}
+          style={{
+            margin: `${h(19)} ${w(12)} 0`,
+            ...(customStyleDesc ?? { fontSize: sp(13), color: ThemeContextExt.colorText }),
+          }}
         >
           {description}
         </div>
@@ -93,7 +95,7 @@ export function DialogContentPopUpWidget(props: DialogContentPopUpWidgetProps) {
           {submit}
         </div>
       ) : (
-        <div style={{ display: 'flex', justifyContent: 'center' }}>{submit}</div>
+        <div style={{ display: 'flex' }}>{submit}</div>
       )}
     </div>
   );

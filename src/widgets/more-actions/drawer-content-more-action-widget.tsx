@@ -1,13 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { createOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { tr } from '../../configs/localization/tr.ts';
 import { BlastLocalization } from '../../configs/localization/translations/blast-localization.ts';
 import { CheckInLocalization } from '../../configs/localization/translations/check-in-localization.ts';
 import { CommonLocalization } from '../../configs/localization/translations/common-localization.ts';
 import { AppSwatches, argbToCss } from '../../core/themes/app-colors.ts';
 import { DIALOG_POP_UP_NAME, DialogUtils } from '../../utils/dialog-utils/dialog-utils.ts';
-import { sp, w } from '../../utils/screen-util-x/screen-util-x.ts';
+import { h, sp, w } from '../../utils/screen-util-x/screen-util-x.ts';
 
 const blueGrey = argbToCss(AppSwatches.lightBlue.value);
 
@@ -24,6 +25,14 @@ export interface DrawerContentMoreActionWidgetProps {
   showDelete?: boolean;
   onTapShareLink?: () => void;
 }
+
+/** The description of a confirmation pop-up: 13 points, centred, 19 below the title, 12 in from the sides. */
+export const popUpDescriptionStyle: CSSProperties = {
+  fontSize: sp(13),
+  margin: `${h(19)} ${w(12)} 0`,
+  textAlign: 'center',
+  color: 'var(--ravlo-color-text)',
+};
 
 /** The confirmation text and the delete label, with their fall-backs for empty texts. */
 export function moreActionTexts(
@@ -94,6 +103,7 @@ export const DrawerContentMoreActionWidget = observer(function DrawerContentMore
   const askDelete = () => {
     void DialogUtils.showDialogPopUp(onDelete, '', {
       description: confirmation,
+      customStyleDesc: popUpDescriptionStyle,
       textSubmit: 'Ok',
       onCancel: () => DialogUtils.closeOverlay(DIALOG_POP_UP_NAME),
     });

@@ -67,7 +67,9 @@ describe.each(SIZES)('states at %ix%i', (width, height) => {
       const footer = (s: string) => t.q(`footer-${s}`)!.textContent;
       expect(footer('idle')).toBe('');
       expect(t.q('footer-loading')!.querySelector('[role="progressbar"]')).not.toBeNull();
-      expect(footer('failed')).toBe(lang === 'en' ? 'Load Failed! Please Try Again!' : 'Gagal memuat! Silakan coba lagi!');
+      expect(footer('failed')).toBe(
+        lang === 'en' ? 'Load Failed! Please Try Again!' : 'Gagal memuat! Silakan coba lagi!',
+      );
       expect(new Set(['failed', 'canLoading', 'noMore'].map(footer)).size).toBe(3);
       expect(t.q('footer-idle')!.firstElementChild!.getBoundingClientRect().height).toBeCloseTo(55 * sx, 0);
 
@@ -86,7 +88,12 @@ describe('CustomButtonWidget', () => {
           <CustomButtonWidget testId="narrow" text="Simpan" minWidth={0} onPressed={() => {}} />
         </div>
         <CustomButtonWidget testId="off" text="Simpan" />
-        <CustomButtonWidget testId="bordered" text="Hapus" borderColor="rgb(255, 0, 0)" onPressed={() => {}} />
+        <CustomButtonWidget
+          testId="bordered"
+          text="Hapus"
+          borderColor="rgb(255, 0, 0)"
+          onPressed={() => {}}
+        />
       </div>,
     );
     expect(rect('wide').width).toBe(300);

@@ -32,7 +32,8 @@ export class Harness {
 
   constructor() {
     this.host = document.createElement('div');
-    this.host.style.cssText = 'position:fixed;inset:0;overflow:auto;background:var(--ravlo-color-scaffold-background)';
+    this.host.style.cssText =
+      'position:fixed;inset:0;overflow:auto;background:var(--ravlo-color-scaffold-background)';
     document.body.append(this.host);
     this.root = createRoot(this.host);
   }

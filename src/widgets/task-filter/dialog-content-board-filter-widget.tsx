@@ -13,6 +13,7 @@ import type {
   FilterMember,
   FilterTeam,
 } from '../../features/board/controllers/board-filter-controller.ts';
+import { DialogUtils } from '../../utils/dialog-utils/dialog-utils.ts';
 import { HexColor } from '../../utils/extensions/hex-color.ts';
 import { getPhotoUrl } from '../../utils/functions/helpers.ts';
 import { h, r, sp, w } from '../../utils/screen-util-x/screen-util-x.ts';
@@ -407,7 +408,7 @@ export const DialogContentBoardFilterWidget = observer(function DialogContentBoa
         </div>
       </div>
 
-      <div data-testid="filter-due-dates">
+      <div data-testid="filter-duedates">
         {draft.dueDateOptions.map((key) => (
           <div key={key} style={{ display: 'flex', alignItems: 'center', fontSize: sp(12) }}>
             <span style={{ flex: 1 }}>{tr(key)}</span>
@@ -442,3 +443,20 @@ export const DialogContentBoardFilterWidget = observer(function DialogContentBoa
 }) as <L extends FilterLabel, M extends FilterMember, T extends FilterTeam>(
   props: DialogContentBoardFilterWidgetProps<L, M, T>,
 ) => ReactElement;
+
+/** The name of the task filter's dialog. */
+export const BOARD_FILTER_DIALOG_NAME = 'dialog-board-filter';
+
+/**
+ * Opens the task filter as the openers show it: 4 in from the sides and 10 from the top and the
+ * bottom. `onApply` closes it (`DialogUtils.closeOverlay(BOARD_FILTER_DIALOG_NAME)`) once the opener
+ * has stored the filter.
+ */
+export function showDialogBoardFilter<L extends FilterLabel, M extends FilterMember, T extends FilterTeam>(
+  props: DialogContentBoardFilterWidgetProps<L, M, T>,
+): Promise<unknown> {
+  return DialogUtils.showDialogGeneral(<DialogContentBoardFilterWidget {...props} />, {
+    dialogName: BOARD_FILTER_DIALOG_NAME,
+    margin: { left: 4, right: 4, top: 10, bottom: 10 },
+  });
+}

@@ -1,0 +1,91 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Harness, MODES, SIZES, scene, shot, until } from '../states/widget-harness.tsx';
+import { AnimationFadeAndSlide } from './animation-fade-and-slide.tsx';
+import { avatarBackground } from './avatar-circle.tsx';
+import { DashSeparatorWidget, dashCount } from './dash-separator-widget.tsx';
+import { LogoComplete } from './logo-complete.tsx';
+
+let t: Harness;
+beforeAll(() => {
+  t = new Harness();
+});
+afterAll(() => t.unmount());
+
+describe('dashed separator', () => {
+  it.each([
+    [95, 4],
+    [19, 0],
+    [20, 1],
+    [327, 16],
+  ])('%i units wide draws %i dashes, first at the start and last at the end', async (width, n) => {
+    await scene(375, 740, false);
+    t.render(
+      <div style={{ width }}>
+        <DashSeparatorWidget />
+      </div>,
+    );
+    const dashesOf = () => t.all('dash').filter((e) => e.dataset.testid === 'dash');
+    await until(() => expect(dashesOf()).toHaveLength(n));
+    const dashes = dashesOf();
+    expect(dashCount(width)).toBe(n);
+    if (n > 1) {
+      const line = t.q('dash-separator')!.getBoundingClientRect();
+      expect(dashes[0].getBoundingClientRect().left).toBeCloseTo(line.left, 0);
+      expect(dashes[n - 1].getBoundingClientRect().right).toBeCloseTo(line.right, 0);
+      expect(getComputedStyle(dashes[0]).backgroundColor).toBe('rgb(253, 197, 50)');
+    }
+  });
+});
+
+describe('entrance animation', () => {
+  it('waits for the delay, then slides for the duration plus 200 ms and fades for plus 300 ms', async () => {
+    await scene(375, 740, false);
+    t.render(
+      <AnimationFadeAndSlide duration={200} delay={500}>
+        <span>Masuk</span>
+      </AnimationFadeAndSlide>,
+    );
+    const slide = getComputedStyle(t.q('entrance-slide')!);
+    const fade = getComputedStyle(t.q('entrance-fade')!);
+    expect([slide.animationDelay, slide.animationDuration, slide.animationTimingFunction]).toEqual([
+      '0.5s',
+      '0.4s',
+      'ease-in-out',
+    ]);
+    expect([fade.animationDelay, fade.animationDuration, fade.animationIterationCount]).toEqual([
+      '0.5s',
+      '0.5s',
+      '1',
+    ]);
+    // before the delay has passed the child is invisible and 50 units down
+    expect(Number(fade.opacity)).toBe(0);
+    expect(slide.transform).toBe('matrix(1, 0, 0, 1, 0, 50)');
+  });
+});
+
+describe('avatar colours', () => {
+  it('keeps one colour per person in each theme', () => {
+    expect(avatarBackground('u1', false)).toBe(avatarBackground('u1', false));
+    expect(avatarBackground('u1', false)).not.toBe(avatarBackground('u1', true));
+  });
+});
+
+describe.each(SIZES)('logo at %ix%i', (width, height) => {
+  it.each(MODES)('%s', async (mode, dark) => {
+    await scene(width, height, dark);
+    t.render(
+      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <LogoComplete />
+        <div style={{ width: 200 }}>
+          <DashSeparatorWidget />
+        </div>
+      </div>,
+    );
+    const word = t.q('logo-complete')!.querySelector('[aria-label="Text Logo"] text')!;
+    expect(word.getAttribute('fill')).toBe(dark ? 'var(--ravlo-color-primary)' : '#1F3762');
+    expect(t.q('logo-complete')!.querySelector('[aria-label="Ravlo Logo"]')!.getAttribute('height')).toBe(
+      '20',
+    );
+    await shot(`logo-${width}x${height}-${mode}`);
+  });
+});
