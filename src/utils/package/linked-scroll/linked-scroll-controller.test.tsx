@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { cdp } from 'vitest/browser';
 import { type LinkedScrollController, LinkedScrollControllerGroup } from './linked-scroll-controller';
 
 const frames = async (n = 3) => {
@@ -64,6 +65,34 @@ describe('LinkedScrollControllerGroup', () => {
       expect(pair.b.events.count).toBe(2);
     },
   );
+
+  it('follows a real sideways wheel on either container', async () => {
+    const { a, b } = linkedPair();
+    const frame = window.frameElement?.getBoundingClientRect();
+    const scale = frame ? frame.width / window.innerWidth : 1;
+    const wheelOn = async (el: HTMLElement, deltaX: number) => {
+      const box = el.getBoundingClientRect();
+      const x = (frame?.left ?? 0) + (box.left + 50) * scale;
+      const y = (frame?.top ?? 0) + (box.top + 10) * scale;
+      await cdp().send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
+      await cdp().send('Input.dispatchMouseEvent', { type: 'mouseWheel', x, y, deltaX, deltaY: 0 });
+    };
+    // A wheel listener has the page hit-test the input itself; the headless compositor may still
+    // see the containers of the previous test otherwise.
+    const listener = () => {};
+    document.addEventListener('wheel', listener);
+    onTestFinished(() => document.removeEventListener('wheel', listener));
+    await frames();
+    await wheelOn(b.el, 150);
+    await expect.poll(() => b.el.scrollLeft).toBeGreaterThan(0);
+    await frames();
+    expect(a.el.scrollLeft).toBe(b.el.scrollLeft);
+    const at = b.el.scrollLeft;
+    await wheelOn(a.el, -60);
+    await expect.poll(() => a.el.scrollLeft).toBeLessThan(at);
+    await frames();
+    expect(b.el.scrollLeft).toBe(a.el.scrollLeft);
+  });
 
   it('starts a controller at 0, and one attached later at the current offset', async () => {
     const group = new LinkedScrollControllerGroup();

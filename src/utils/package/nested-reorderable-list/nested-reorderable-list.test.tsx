@@ -1,4 +1,6 @@
+import { IonContent } from '@ionic/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cdp } from 'vitest/browser';
 import { cleanup, render } from 'vitest-browser-react';
 import type { DestinationLocation } from './destination-location';
 import { DragAndDropItem } from './drag-and-drop-item';
@@ -27,11 +29,12 @@ const centre = (e: Element) => {
 };
 
 interface Driver {
-  down(target: HTMLElement, at: { x: number; y: number }): void;
-  move(at: { x: number; y: number }): void;
-  up(at: { x: number; y: number }): void;
+  down(target: HTMLElement, at: { x: number; y: number }): Promise<void> | void;
+  move(at: { x: number; y: number }): Promise<void> | void;
+  up(at: { x: number; y: number }): Promise<void> | void;
 }
 
+/** Pointer events dispatched on the elements, as a mouse would send them. */
 const pointer: Driver = {
   down(target, { x, y }) {
     target.dispatchEvent(
@@ -73,44 +76,35 @@ const pointer: Driver = {
   },
 };
 
-function touchDriver(): Driver {
-  // Touches stay with the element they started on, wherever the finger goes.
-  let origin: HTMLElement | null = null;
-  const fire = (type: string, x: number, y: number) => {
-    if (!origin) return;
-    const touch = new Touch({ identifier: 7, target: origin, clientX: x, clientY: y });
-    const ending = type === 'touchend';
-    origin.dispatchEvent(
-      new TouchEvent(type, {
-        bubbles: true,
-        cancelable: true,
-        touches: ending ? [] : [touch],
-        targetTouches: ending ? [] : [touch],
-        changedTouches: [touch],
-      }),
-    );
+/** A real finger: touch input sent to the browser, which hit-tests and dispatches it itself. */
+function fingerDriver(): Driver {
+  const frame = window.frameElement?.getBoundingClientRect();
+  const scale = frame ? frame.width / window.innerWidth : 1;
+  const onScreen = ({ x, y }: { x: number; y: number }) => ({
+    x: (frame?.left ?? 0) + x * scale,
+    y: (frame?.top ?? 0) + y * scale,
+  });
+  const send = async (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: { x: number; y: number }) => {
+    await cdp().send('Input.dispatchTouchEvent', { type, touchPoints: at ? [onScreen(at)] : [] });
   };
   return {
-    down(target, { x, y }) {
-      origin = target;
-      fire('touchstart', x, y);
-    },
-    move: ({ x, y }) => fire('touchmove', x, y),
-    up: ({ x, y }) => fire('touchend', x, y),
+    down: (_target, at) => send('touchStart', at),
+    move: (at) => send('touchMove', at),
+    up: () => send('touchEnd'),
   };
 }
 
 /** Long-presses `from`, then drags to the element `to` names once the drag has started. */
 async function drag(driver: Driver, from: string, to: string) {
   const start = centre(el(from));
-  driver.down(el(from).firstElementChild as HTMLElement, start);
+  await driver.down(el(from).firstElementChild as HTMLElement, start);
   await sleep(650);
-  driver.move({ x: start.x, y: start.y + 2 });
+  await driver.move({ x: start.x, y: start.y + 2 });
   await frames();
   const end = centre(el(to));
   const steps = 4;
   for (let i = 1; i <= steps; i++) {
-    driver.move({
+    await driver.move({
       x: start.x + ((end.x - start.x) * i) / steps,
       y: start.y + ((end.y - start.y) * i) / steps,
     });
@@ -118,9 +112,9 @@ async function drag(driver: Driver, from: string, to: string) {
   }
   // A preview may have opened and moved the zone; aim at it again before letting go.
   const settled = centre(el(to));
-  driver.move(settled);
+  await driver.move(settled);
   await frames();
-  driver.up(settled);
+  await driver.up(settled);
   await frames();
 }
 
@@ -204,10 +198,10 @@ describe('NestedReorderableList', () => {
   });
 
   it.each(cases.filter((_, i) => i === 0 || i === 3))(
-    'by touch: $name',
+    'by a finger: $name',
     async ({ from, to, source, destination, node }) => {
       const { calls } = await setup();
-      await drag(touchDriver(), from, to);
+      await drag(fingerDriver(), from, to);
       expect(calls()).toEqual([{ source, destination, node }]);
     },
   );
@@ -220,8 +214,16 @@ describe('NestedReorderableList', () => {
   ])('refuses to make a child a top-level node: $name', async ({ to }) => {
     const { onReorder, onDragStateChanged } = await setup();
     await drag(pointer, '[data-row="0/0"]', to);
+    expect(onDragStateChanged).toHaveBeenCalledWith(true, expect.objectContaining({ key: 'a1' }));
     expect(onReorder).not.toHaveBeenCalled();
     expect(onDragStateChanged).toHaveBeenLastCalledWith(false, null);
+  });
+
+  it('refuses a child dropped between top-level nodes by touch', async () => {
+    const { onReorder, onDragStateChanged } = await setup();
+    await drag(fingerDriver(), '[data-row="2/1"]', '[data-drop-zone="top/1/before"]');
+    expect(onDragStateChanged).toHaveBeenCalledTimes(2);
+    expect(onReorder).not.toHaveBeenCalled();
   });
 
   it('folds every node while a top-level node is dragged, and shows where it would land', async () => {
@@ -241,5 +243,49 @@ describe('NestedReorderableList', () => {
     pointer.up(target);
     await frames();
     expect(document.querySelectorAll('[data-row^="2/"]')).toHaveLength(2);
+  });
+
+  it('scrolls its page while a row is held at the bottom edge, so a far row can be reached', async () => {
+    const onReorder =
+      vi.fn<(s: SourceLocation, d: DestinationLocation, n: DragAndDropItem<string>) => void>();
+    const items = Array.from({ length: 24 }, (_, i) => new DragAndDropItem(`n${i}`, `n${i}`, 0));
+    await render(
+      <div style={{ height: 300, width: 320, display: 'flex' }}>
+        <IonContent>
+          <NestedReorderableList
+            items={items}
+            itemBuilder={(_p, node) => <div style={{ height: 28 }}>{node.content}</div>}
+            onReorder={onReorder}
+          />
+        </IonContent>
+      </div>,
+    );
+    const content = document.querySelector('ion-content') as HTMLElement & {
+      getScrollElement(): Promise<HTMLElement>;
+    };
+    const scroller = await content.getScrollElement();
+    const edge = content.getBoundingClientRect().bottom - 8;
+    const start = centre(el('[data-row="top/0"]'));
+    pointer.down(el('[data-row="top/0"]').firstElementChild as HTMLElement, start);
+    await sleep(650);
+    pointer.move({ x: start.x, y: start.y + 2 });
+    await frames();
+    pointer.move({ x: start.x, y: edge });
+    const farRow = () => el('[data-row="top/20"]').getBoundingClientRect();
+    await expect.poll(() => farRow().bottom < edge - 20, { timeout: 8000 }).toBe(true);
+    const target = centre(el('[data-row="top/20"]'));
+    pointer.move(target);
+    await frames(3);
+    pointer.move(centre(el('[data-row="top/20"]')));
+    await frames();
+    pointer.up(centre(el('[data-row="top/20"]')));
+    await frames();
+    expect(scroller.scrollTop).toBeGreaterThan(0);
+    expect(onReorder.mock.calls.map(([s, d]) => [String(s), String(d)])).toEqual([
+      [
+        'SourceLocation(parentIndex: null, index: 0)',
+        'DestinationLocation(parentIndex: null, index: 19, insertPosition: InsertPosition.before)',
+      ],
+    ]);
   });
 });

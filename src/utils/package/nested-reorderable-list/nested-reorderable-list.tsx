@@ -2,24 +2,26 @@ import {
   type CollisionDetection,
   DndContext,
   type DragEndEvent,
+  type DragMoveEvent,
   type DragOverEvent,
   DragOverlay,
   type DragStartEvent,
   PointerSensor,
   TouchSensor,
-  useDndContext,
   useDraggable,
   useDroppable,
   useSensor,
   useSensors,
 } from '@dnd-kit/core';
+import { getEventCoordinates } from '@dnd-kit/utilities';
 import type { ReactNode, PointerEvent as ReactPointerEvent } from 'react';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { ThemeContextExt } from '../../../core/themes/theme-context-ext';
 import { sw, w } from '../../screen-util-x/screen-util-x';
 import type { DestinationLocation } from './destination-location';
 import type { DragAndDropItem } from './drag-and-drop-item';
+import { DragAutoScroller } from './drag-auto-scroller';
 import { handleOnWillAccept, type NestedDragPayload, resolveDrop } from './get-destination-location';
 import { InsertPosition } from './insert-position';
 import type { SourceLocation } from './source-location';
@@ -117,6 +119,11 @@ export function NestedReorderableList<T>(props: NestedReorderableListProps<T>) {
   const itemsRef = useRef(items);
   itemsRef.current = items;
   const lastZone = useRef<ZoneData<T> | null>(null);
+  const rootRef = useRef<HTMLDivElement>(null);
+  // A scroll step moves the zones under a resting finger: redraw so the zone under it is found again.
+  const [, setScrollTick] = useState(0);
+  const autoScroller = useRef<DragAutoScroller | null>(null);
+  autoScroller.current ??= new DragAutoScroller(() => setScrollTick((t) => t + 1));
 
   const setState = useCallback((next: _NestedReorderableListState<T>) => {
     stateRef.current = next;
@@ -136,42 +143,73 @@ export function NestedReorderableList<T>(props: NestedReorderableListProps<T>) {
     const payload = event.active.data.current as NestedDragPayload<T> | undefined;
     if (!payload?.category) return;
     lastZone.current = null;
+    autoScroller.current?.start(rootRef.current);
     setState({ ...idleState, isDragging: true, draggedItem: payload.category, payload });
     onDragStateChanged?.(true, payload.category);
   };
 
-  const onDragOver = (event: DragOverEvent) => {
+  // Zone changes are applied once per frame, in the order they came: a preview that opens moves the
+  // zones, and applying it at once could bounce the hover between two zones within one frame.
+  const zoneQueue = useRef<(ZoneData<T> | null)[]>([]);
+  const zoneFrame = useRef(0);
+  useEffect(
+    () => () => {
+      autoScroller.current?.stop();
+      cancelAnimationFrame(zoneFrame.current);
+    },
+    [],
+  );
+
+  const applyZoneChanges = () => {
+    zoneFrame.current = 0;
+    const queue = zoneQueue.current.splice(0);
     const current = stateRef.current;
     if (!current.isDragging) return;
     let hoverItem = current.hoverItem;
     let hoverPosition = current.hoverPosition;
-    const left = lastZone.current;
-    if (left) {
-      const clears =
-        left.kind !== 'line' ||
-        (left.parent === null && (left.index === 0 || left.index === itemsRef.current.length - 1));
-      if (clears) {
-        hoverItem = null;
-        hoverPosition = null;
+    for (const entered of queue) {
+      const left = lastZone.current;
+      if (left) {
+        const clears =
+          left.kind !== 'line' ||
+          (left.parent === null && (left.index === 0 || left.index === itemsRef.current.length - 1));
+        if (clears) {
+          hoverItem = null;
+          hoverPosition = null;
+        }
       }
-    }
-    const entered = (event.over?.data.current as ZoneData<T> | undefined) ?? null;
-    if (entered) {
-      if (entered.kind === 'footer') {
-        hoverItem = null;
-        hoverPosition = null;
-      } else {
-        hoverItem = entered.node;
-        hoverPosition = entered.position;
+      if (entered) {
+        if (entered.kind === 'footer') {
+          hoverItem = null;
+          hoverPosition = null;
+        } else {
+          hoverItem = entered.node;
+          hoverPosition = entered.position;
+        }
       }
+      lastZone.current = entered;
     }
-    lastZone.current = entered;
     if (hoverItem !== current.hoverItem || hoverPosition !== current.hoverPosition) {
       setState({ ...current, hoverItem, hoverPosition });
     }
   };
 
+  const onDragOver = (event: DragOverEvent) => {
+    if (!stateRef.current.isDragging) return;
+    zoneQueue.current.push((event.over?.data.current as ZoneData<T> | undefined) ?? null);
+    if (!zoneFrame.current) zoneFrame.current = requestAnimationFrame(applyZoneChanges);
+  };
+
+  const onDragMove = (event: DragMoveEvent) => {
+    const start = getEventCoordinates(event.activatorEvent);
+    if (start) autoScroller.current?.move(start.y + event.delta.y);
+  };
+
   const finish = () => {
+    autoScroller.current?.stop();
+    cancelAnimationFrame(zoneFrame.current);
+    zoneFrame.current = 0;
+    zoneQueue.current = [];
     onDragStateChanged?.(false, null);
     lastZone.current = null;
     setState(idleState);
@@ -200,13 +238,19 @@ export function NestedReorderableList<T>(props: NestedReorderableListProps<T>) {
     <DndContext
       sensors={sensors}
       collisionDetection={pointerInZone}
+      autoScroll={false}
       onDragStart={onDragStart}
+      onDragMove={onDragMove}
       onDragOver={onDragOver}
       onDragEnd={onDragEnd}
       onDragCancel={finish}
     >
-      <RemeasureOnChange state={state} />
-      <div data-nested-reorderable-list="" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div
+        ref={rootRef}
+        data-nested-reorderable-list=""
+        // Previews open and close during a drag; the scroller must not shift to keep a row in place.
+        style={{ display: 'flex', flexDirection: 'column', overflowAnchor: 'none' }}
+      >
         {items.map((node, index) => (
           <ListItem
             key={keyOf(node.key, index)}
@@ -249,17 +293,6 @@ export function NestedReorderableList<T>(props: NestedReorderableListProps<T>) {
 
 function keyOf(key: unknown, index: number): string {
   return typeof key === 'string' || typeof key === 'number' ? String(key) : `#${index}`;
-}
-
-/** Zones move when previews open or rows hide; measure them again after each such change. */
-function RemeasureOnChange<T>({ state }: { state: _NestedReorderableListState<T> }) {
-  const { measureDroppableContainers } = useDndContext();
-  const { isDragging, hoverItem, hoverPosition } = state;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the measurement follows these values.
-  useLayoutEffect(() => {
-    if (isDragging) measureDroppableContainers([]);
-  }, [isDragging, hoverItem, hoverPosition, measureDroppableContainers]);
-  return null;
 }
 
 interface ItemProps<T> {

@@ -12,7 +12,12 @@ const chip = (n: number) => (
   <span style={{ display: 'inline-block', width: 10 * String(n).length + 10, height: 16 }}>+{n}</span>
 );
 
-async function row(behavior: OverflowViewLayoutBehavior, count: number, childWidth: number, spacing: number) {
+async function row(
+  behavior: OverflowViewLayoutBehavior,
+  count: number,
+  childWidth: number,
+  spacing: number | string,
+) {
   const builder = vi.fn(chip);
   await render(
     <div data-host="" style={{ width: 400 }}>
@@ -81,6 +86,12 @@ describe('OverflowViewWidget', () => {
         .poll(view)
         .toMatchObject({ shown: step.shown, indicator: step.indicator, indicatorX: step.indicatorX });
     }
+  });
+
+  it('reads a spacing given as a CSS length', async () => {
+    const { host, view } = await row(OverflowViewLayoutBehavior.fixed, 5, 25, 'calc(2px * 2)');
+    host.style.width = '100px';
+    await expect.poll(view).toMatchObject({ shown: 2, xs: [0, 29], indicator: '+3', indicatorX: 58 });
   });
 
   it('does not build the count again when redrawn with the same settings', async () => {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cdp } from 'vitest/browser';
 import { cleanup, render } from 'vitest-browser-react';
 import { TopBlockedScrollView } from './top-blocked-scroll-view';
 
@@ -53,6 +54,30 @@ describe('TopBlockedScrollView', () => {
     el.scrollTop = scrollTop;
     expect(swipe(el, { x: 50, y: 50 }, to)).toBe(refused);
     expect(wheel(el, scrollTop === 0 ? 40 : -40)).toBe(false);
+  });
+
+  it('refuses a real wheel pull at the top and takes the scroll down', async () => {
+    const { el } = await setup();
+    const frame = window.frameElement?.getBoundingClientRect();
+    const scale = frame ? frame.width / window.innerWidth : 1;
+    const box = el.getBoundingClientRect();
+    const at = {
+      x: (frame?.left ?? 0) + (box.left + 50) * scale,
+      y: (frame?.top ?? 0) + (box.top + 50) * scale,
+    };
+    const refused: boolean[] = [];
+    const seen = (e: WheelEvent) => refused.push(e.defaultPrevented);
+    window.addEventListener('wheel', seen);
+    try {
+      const wheelBy = (deltaY: number) =>
+        cdp().send('Input.dispatchMouseEvent', { type: 'mouseWheel', ...at, deltaX: 0, deltaY });
+      await wheelBy(-120);
+      await wheelBy(120);
+      await expect.poll(() => el.scrollTop).toBeGreaterThan(0);
+      expect(refused).toEqual([true, false]);
+    } finally {
+      window.removeEventListener('wheel', seen);
+    }
   });
 
   it('shows the load-more footer at the bottom and reports it', async () => {
