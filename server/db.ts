@@ -35,6 +35,35 @@ export interface StoredFile {
   createdAt: string;
 }
 
+/** A company, as much of it as sign-in and invitations need. */
+export interface CompanyRecord {
+  _id: string;
+  name: string;
+  desc: string;
+  logo: string | null;
+  admins: string[];
+  members: string[];
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** An invitation link's token: who may join which company with it. */
+export interface InvitationRecord {
+  token: string;
+  companyId: string;
+  /** The e-mail it was sent to; "" lets any signed-in user join with it. */
+  email: string;
+  used: boolean;
+}
+
+/** A code handed out once by a sign-in page (Google consent, Apple return) and exchanged once. */
+export interface OneTimeCode {
+  code: string;
+  provider: 'google' | 'apple';
+  userId: string;
+  expiresAt: number;
+}
+
 export interface Session {
   token: string;
   refresh: string;
@@ -48,6 +77,9 @@ export class Db {
   remoteConfig: Record<string, string> = {};
   /** Uploaded and sample files by id, served under "/files/<id>/<name>". */
   files = new Map<string, StoredFile>();
+  companies = new Map<string, CompanyRecord>();
+  invitations = new Map<string, InvitationRecord>();
+  oneTimeCodes = new Map<string, OneTimeCode>();
   private sessionsByToken = new Map<string, Session>();
   private sessionsByRefresh = new Map<string, Session>();
   /** Tokens that expired: still good for one renewal, never for a request. */
@@ -109,6 +141,16 @@ export class Db {
   expireTokens() {
     for (const s of this.sessionsByToken.values()) this.expired.set(s.token, s);
     this.sessionsByToken.clear();
+  }
+
+  /** Ends every session of a user (an account deletion). */
+  endSessionsOfUser(userId: string) {
+    for (const s of [...this.sessionsByToken.values(), ...this.expired.values()]) {
+      if (s.userId !== userId) continue;
+      this.sessionsByToken.delete(s.token);
+      this.expired.delete(s.token);
+      this.sessionsByRefresh.delete(s.refresh);
+    }
   }
 
   endSession(token: string) {

@@ -4,6 +4,9 @@ import type { Db } from './db.ts';
 export const DEMO_EMAIL = process.env.STANDIN_DEMO_EMAIL ?? 'demo@ravlo.test';
 export const DEMO_PASSWORD = process.env.STANDIN_DEMO_PASSWORD ?? 'ravlo-demo';
 
+/** The token of the demo invitation link ("/invitation/<token>"), which joins "Nusantara Digital". */
+export const DEMO_INVITATION_TOKEN = 'demo-invite-nusantara';
+
 const COLOR_NAMES = [
   'red',
   'orange',
@@ -47,6 +50,26 @@ export function seed(db: Db) {
       updatedAt: at,
     });
   }
+  for (const c of [
+    { _id: 'c-ravlo', name: 'Ravlo Demo', members: ['u-demo', 'u-budi', 'u-sari'] },
+    { _id: 'c-nusantara', name: 'Nusantara Digital', members: ['u-budi'] },
+  ]) {
+    if (db.companies.has(c._id)) continue;
+    db.companies.set(c._id, {
+      ...c,
+      desc: '',
+      logo: null,
+      admins: [c.members[0]],
+      createdAt: at,
+      updatedAt: at,
+    });
+  }
+  db.invitations.set(DEMO_INVITATION_TOKEN, {
+    token: DEMO_INVITATION_TOKEN,
+    companyId: 'c-nusantara',
+    email: '',
+    used: false,
+  });
   db.colors = COLOR_NAMES.map((name, i) => ({ _id: `color-${i + 1}`, name }));
   db.remoteConfig = {
     dsn_sentry: JSON.stringify({ android_value: '', ios_value: '' }),

@@ -1,14 +1,17 @@
 import type { Context } from '../context.ts';
+import { socketEmitControlRoutes } from '../sockets/emit-control.ts';
 import { socketRoutes } from '../sockets/index.ts';
 import { authRoutes } from './auth.ts';
 import { colorRoutes } from './colors.ts';
 import { controlRoutes } from './control.ts';
 import { editorUploadRoutes } from './editor-uploads.ts';
 import { fileRoutes } from './files.ts';
+import { inviteRoutes } from './invites.ts';
 import { remoteConfigRoutes } from './remote-config.ts';
 import { reportRoutes } from './reports.ts';
 import { sampleRoutes } from './samples.ts';
 import { uploadRoutes } from './uploads.ts';
+import { userRoutes } from './users.ts';
 
 /** Every resource of the stand-in, one file each. */
 export const routes: ((ctx: Context) => void)[] = [
@@ -22,4 +25,7 @@ export const routes: ((ctx: Context) => void)[] = [
   fileRoutes,
   sampleRoutes,
   socketRoutes,
+  socketEmitControlRoutes,
+  userRoutes,
+  inviteRoutes,
 ];

@@ -35,6 +35,21 @@ export const PICKER_INPUT_ATTR = 'data-ravlo-picker';
 
 const isDevice = () => Capacitor.isNativePlatform();
 
+/** The plug-ins reject when the user backs out of the camera or the chooser; that is no failure. */
+function isCancelled(e: unknown): boolean {
+  const text = e instanceof Error ? e.message : String(e);
+  return /cancel/i.test(text);
+}
+
+async function unlessCancelled<T>(run: () => Promise<T>, nothing: T): Promise<T> {
+  try {
+    return await run();
+  } catch (e) {
+    if (isCancelled(e)) return nothing;
+    throw e;
+  }
+}
+
 /** Opens the browser's chooser; settles with the chosen files ([] when it was closed). */
 function chooseInBrowser(options: { accept?: string; multiple?: boolean; capture?: boolean; kind: string }) {
   return new Promise<File[]>((resolve) => {
@@ -99,10 +114,13 @@ export const Pickers = {
     const maxWidth = options.maxWidth ?? 1440;
     if (isDevice()) {
       const { Camera } = await import('@capacitor/camera');
-      const media =
-        options.source === 'camera'
-          ? await Camera.takePhoto({ quality, targetWidth: maxWidth })
-          : (await Camera.chooseFromGallery({ quality, targetWidth: maxWidth, limit: 1 })).results[0];
+      const media = await unlessCancelled(
+        async () =>
+          options.source === 'camera'
+            ? await Camera.takePhoto({ quality, targetWidth: maxWidth })
+            : (await Camera.chooseFromGallery({ quality, targetWidth: maxWidth, limit: 1 })).results[0],
+        undefined,
+      );
       const webPath = media?.webPath ?? (media?.uri ? Capacitor.convertFileSrc(media.uri) : '');
       if (!media || !webPath) return undefined;
       const path = media.uri ?? '';
@@ -124,10 +142,14 @@ export const Pickers = {
   async pickFiles(options: PickFilesOptions = {}): Promise<PickedDeviceFile[]> {
     if (isDevice()) {
       const { FilePicker } = await import('@capawesome/capacitor-file-picker');
-      const { files } = await FilePicker.pickFiles({
-        types: options.accept?.filter((t) => t.includes('/')),
-        limit: options.allowMultiple ? 0 : 1,
-      });
+      const { files } = await unlessCancelled(
+        () =>
+          FilePicker.pickFiles({
+            types: options.accept?.filter((t) => t.includes('/')),
+            limit: options.allowMultiple ? 0 : 1,
+          }),
+        { files: [] },
+      );
       const picked: PickedDeviceFile[] = [];
       for (const f of files) {
         const path = f.path ?? '';

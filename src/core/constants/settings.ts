@@ -16,6 +16,7 @@ type SettingName =
   | 'ONESIGNAL_APP_ID'
   | 'GOOGLE_SERVER_CLIENT_ID'
   | 'GOOGLE_FONTS_URL'
+  | 'GOOGLE_IDENTITY_SCRIPT_URL'
   | 'APP_VERSION'
   | 'APP_BUILD_NUMBER';
 
@@ -32,6 +33,7 @@ const DEFAULTS: Record<SettingName, string> = {
   ONESIGNAL_APP_ID: '',
   GOOGLE_SERVER_CLIENT_ID: '',
   GOOGLE_FONTS_URL: 'https://fonts.googleapis.com/css2?family=Nunito+Sans&display=swap',
+  GOOGLE_IDENTITY_SCRIPT_URL: 'https://accounts.google.com/gsi/client',
   APP_VERSION: '1.0.0',
   APP_BUILD_NUMBER: '1',
 };
@@ -99,6 +101,9 @@ export const Settings = {
   },
   get googleFontsUrl() {
     return setting('GOOGLE_FONTS_URL');
+  },
+  get googleIdentityScriptUrl() {
+    return setting('GOOGLE_IDENTITY_SCRIPT_URL');
   },
   get appVersion() {
     return setting('APP_VERSION');

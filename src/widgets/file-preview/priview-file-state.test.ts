@@ -3,7 +3,8 @@ import { PriviewFileModel } from '../../models/task-upload-model.ts';
 import { fileKindOf } from './file-kind.ts';
 import { PriviewFileState } from './priview-file-state.ts';
 
-const files = (...names: string[]) => names.map((fileName) => new PriviewFileModel({ fileName, filePath: `/p/${fileName}` }));
+const files = (...names: string[]) =>
+  names.map((fileName) => new PriviewFileModel({ fileName, filePath: `/p/${fileName}` }));
 const names = (s: PriviewFileState) => s.files.map((f) => f.fileName);
 
 describe('preview selection and removal', () => {

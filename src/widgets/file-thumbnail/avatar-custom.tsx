@@ -3,10 +3,13 @@ import { useIsDarkMode } from '../../core/themes/theme-context-ext.ts';
 import { type CssSize, cssSize } from './css-size.ts';
 import { hsbToCss, randomAvatarHsb } from './random-avatar-color.ts';
 
-/** A round frame with the child centred on a random colour, drawn anew at every render. */
-export function AvatarCustom({ size, child }: { size: CssSize; child?: ReactNode }) {
+/**
+ * A round frame with the child centred on `color`; without one, on a random colour drawn anew at
+ * every render.
+ */
+export function AvatarCustom({ size, child, color }: { size: CssSize; child?: ReactNode; color?: string }) {
   const isDark = useIsDarkMode();
-  const background = hsbToCss(randomAvatarHsb(isDark));
+  const background = color ?? hsbToCss(randomAvatarHsb(isDark));
   return (
     <span
       data-testid="avatar-custom"

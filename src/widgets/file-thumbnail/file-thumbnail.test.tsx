@@ -8,6 +8,7 @@ import { ThemeContextExt } from '../../core/themes/theme-context-ext.ts';
 import { Files } from '../../platform/files.ts';
 import { Get } from '../../utils/controllers/get.ts';
 import { overlayStack } from '../../utils/dialog-utils/overlay-stack.ts';
+import { alertBarState } from '../../utils/functions/show-alert.ts';
 import { ScreenUtilX } from '../../utils/screen-util-x/screen-util-x.ts';
 import { OverlayHost } from '../overlay-host.tsx';
 import { AvatarCustom } from './avatar-custom.tsx';
@@ -23,6 +24,10 @@ import { VideoFileThumbnailWidget } from './video-file-thumbnail-widget.tsx';
 import { VideoPlayerOpener } from './video-player-opener.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+/** Waits for a value; loads in a busy browser can take a while. */
+const poll = <T,>(fn: () => T | Promise<T>, options: { timeout?: number } = {}) =>
+  expect.poll(fn, { timeout: options.timeout ?? 10_000 });
 
 const SHOTS = '../../../.tmp/shots-files-ui';
 const run = Math.random().toString(36).slice(2, 8);
@@ -47,7 +52,10 @@ afterAll(() => {
 });
 
 afterEach(() => {
-  act(() => overlayStack.clear());
+  act(() => {
+    overlayStack.clear();
+    alertBarState.reset();
+  });
   VideoPlayerOpener.set(undefined);
 });
 
@@ -62,7 +70,8 @@ function show(node: React.ReactNode) {
   );
 }
 
-const q = <T extends Element = HTMLElement>(sel: string, from: ParentNode = document) => from.querySelector<T>(sel);
+const q = <T extends Element = HTMLElement>(sel: string, from: ParentNode = document) =>
+  from.querySelector<T>(sel);
 
 describe('PDF tile', () => {
   it('draws the first page only once it is scrolled into view, then keeps it', async () => {
@@ -81,9 +90,9 @@ describe('PDF tile', () => {
     act(() => {
       (q('[data-testid="scroller"]') as HTMLElement).scrollTop = 900;
     });
-    await expect.poll(() => tile.dataset.state, { timeout: 15_000 }).toBe('success');
+    await poll(() => tile.dataset.state, { timeout: 15_000 }).toBe('success');
     const img = q<HTMLImageElement>('[data-testid="pdf-thumbnail-page"]', tile) as HTMLImageElement;
-    await expect.poll(() => img.naturalWidth).toBeGreaterThan(0);
+    await poll(() => img.naturalWidth).toBeGreaterThan(0);
     expect(q('[data-testid="pdf-thumbnail-badge"]', tile)).not.toBeNull();
     expect(await Files.exists('media', `lazy-${run}.pdf`)).toBe(true);
   });
@@ -92,24 +101,39 @@ describe('PDF tile', () => {
     const name = `same-${run}.pdf`;
     const good = abs(reportUrl, 'a');
     show(<PDFFileThumbnailWidget key="1" url={good} name={name} width={120} height={160} />);
-    await expect.poll(() => q('[data-testid="pdf-thumbnail"]')?.getAttribute('data-state'), { timeout: 15_000 }).toBe('success');
+    await poll(() => q('[data-testid="pdf-thumbnail"]')?.getAttribute('data-state'), {
+      timeout: 15_000,
+    }).toBe('success');
 
+    // Without the downloaded copy, and the address gone, only the kept picture can show the page.
+    await Files.remove('media', name);
     show(<PDFFileThumbnailWidget key="2" url={good} name={name} width={120} height={160} />);
-    await expect.poll(() => q('[data-testid="pdf-thumbnail"]')?.getAttribute('data-state')).toBe('success');
+    await poll(() => q('[data-testid="pdf-thumbnail"]')?.getAttribute('data-state')).toBe('success');
 
     show(<PDFFileThumbnailWidget key="3" url={abs(brokenPdf)} name={name} width={120} height={160} />);
-    await expect.poll(() => q('[data-testid="pdf-thumbnail"]')?.getAttribute('data-state'), { timeout: 15_000 }).toBe('error');
+    await poll(() => q('[data-testid="pdf-thumbnail"]')?.getAttribute('data-state'), {
+      timeout: 15_000,
+    }).toBe('error');
     expect(q('[data-testid="pdf-thumbnail-page"]')).toBeNull();
     expect(q('[data-testid="pdf-thumbnail-placeholder"] [data-testid="file-type-icon"]')).not.toBeNull();
   });
 
   it.each([
     ['a PDF that does not parse', () => abs(brokenPdf, 'p')],
-    ['an address that is not there', () => abs('/no/such/file.pdf')],
+    ['an address that cannot be reached', () => 'http://127.0.0.1:9/laporan.pdf'],
     ['a device path', () => '/storage/emulated/0/Download/x.pdf'],
   ])('%s ends on the placeholder', async (_, url) => {
-    show(<PDFFileThumbnailWidget url={url()} name={`bad-${run}-${Math.random()}.pdf`} width={120} height={160} />);
-    await expect.poll(() => q('[data-testid="pdf-thumbnail"]')?.getAttribute('data-state'), { timeout: 15_000 }).toBe('error');
+    show(
+      <PDFFileThumbnailWidget
+        url={url()}
+        name={`bad-${run}-${Math.random()}.pdf`}
+        width={120}
+        height={160}
+      />,
+    );
+    await poll(() => q('[data-testid="pdf-thumbnail"]')?.getAttribute('data-state'), {
+      timeout: 15_000,
+    }).toBe('error');
     expect(q('[data-testid="pdf-thumbnail-placeholder"]')).not.toBeNull();
   });
 });
@@ -123,9 +147,9 @@ describe('video tile', () => {
     const url = abs(clipUrl);
     show(<VideoFileThumbnailWidget name="clip.webm" url={url} width={240} height={135} showPlayIcon />);
     const tile = q('[data-testid="video-thumbnail"]') as HTMLElement;
-    await expect.poll(() => tile.dataset.state, { timeout: 15_000 }).toBe('success');
+    await poll(() => tile.dataset.state, { timeout: 15_000 }).toBe('success');
     const img = q<HTMLImageElement>('[data-testid="video-thumbnail-frame"]') as HTMLImageElement;
-    await expect.poll(() => img.naturalWidth).toBeGreaterThan(0);
+    await poll(() => img.naturalWidth).toBeGreaterThan(0);
     expect(q('[data-testid="video-thumbnail-play"]')).not.toBeNull();
     act(() => (q('button', tile) as HTMLButtonElement).click());
     expect(opened).toEqual([[url, 'clip.webm']]);
@@ -138,7 +162,7 @@ describe('video tile', () => {
     });
     show(<VideoFileThumbnailWidget name="broken.webm" url={abs(brokenVideo)} width={240} />);
     const tile = q('[data-testid="video-thumbnail"]') as HTMLElement;
-    await expect.poll(() => tile.dataset.state, { timeout: 15_000 }).toBe('error');
+    await poll(() => tile.dataset.state, { timeout: 15_000 }).toBe('error');
     expect(q('[data-testid="video-thumbnail-placeholder"]')).not.toBeNull();
     act(() => (q('button', tile) as HTMLButtonElement).click());
     expect(opened).toHaveLength(1);
@@ -151,20 +175,33 @@ describe('file tile', () => {
     ['Notulen%20rapat.docx', 'docx', 'Notulen rapat.docx', 'icon_word-min.png'],
     ['data', 'csv', 'data.csv', 'icon_question-min.png'],
   ])('%s (%s) shows its type icon and the name %s', (name, ext, shown, icon) => {
-    show(<FileThumbnailWidget extension={ext} name={name} url="https://files.test/x" width={80} height={100} showTitle />);
+    show(
+      <FileThumbnailWidget
+        extension={ext}
+        name={name}
+        url="https://files.test/x"
+        width={80}
+        height={100}
+        showTitle
+      />,
+    );
     expect(q('[data-testid="file-type-icon"]')?.getAttribute('data-icon')).toBe(`assets/images/${icon}`);
     expect(q('[data-testid="file-thumbnail-title"]')?.textContent).toBe(shown);
   });
 
   it('offers to download a file that is not on the device, and downloads it when confirmed', async () => {
     const name = `tile-${run}`;
-    show(<FileThumbnailWidget extension="pdf" name={name} url={abs(reportUrl, 't')} width={80} height={100} />);
+    show(
+      <FileThumbnailWidget extension="pdf" name={name} url={abs(reportUrl, 't')} width={80} height={100} />,
+    );
     act(() => (q('[data-testid="file-thumbnail"]') as HTMLButtonElement).click());
-    await expect.poll(() => overlayStack.isOpen('download-file-confirm')).toBe(true);
+    await poll(() => overlayStack.isOpen('download-file-confirm')).toBe(true);
     expect(document.body.textContent).toContain('Unduh File');
-    const submit = [...document.querySelectorAll<HTMLButtonElement>('[data-overlay-name="download-file-confirm"] button')].pop();
+    const submit = [
+      ...document.querySelectorAll<HTMLButtonElement>('[data-overlay-name="download-file-confirm"] button'),
+    ].pop();
     act(() => submit?.click());
-    await expect.poll(() => Files.exists('downloads', `${name}.pdf`), { timeout: 15_000 }).toBe(true);
+    await poll(() => Files.exists('downloads', `${name}.pdf`), { timeout: 15_000 }).toBe(true);
   });
 });
 
@@ -180,8 +217,12 @@ describe('network picture and avatar', () => {
         </span>
       </>,
     );
-    await expect.poll(() => q('[data-testid="bad"] [data-testid="box-network-image"]')?.getAttribute('data-state')).toBe('failed');
-    await expect.poll(() => q('[data-testid="good"] [data-testid="box-network-image"]')?.getAttribute('data-state')).toBe('loaded');
+    await poll(() =>
+      q('[data-testid="bad"] [data-testid="box-network-image"]')?.getAttribute('data-state'),
+    ).toBe('failed');
+    await poll(() =>
+      q('[data-testid="good"] [data-testid="box-network-image"]')?.getAttribute('data-state'),
+    ).toBe('loaded');
   });
 
   it('the avatar colour changes at every render', () => {
@@ -218,21 +259,45 @@ describe('screenshots', () => {
           alignContent: 'flex-start',
         }}
       >
-        <PDFFileThumbnailWidget url={abs(reportUrl, 's')} name={`shot-${run}.pdf`} width={120} height={160} showPdfIcon />
-        <VideoFileThumbnailWidget name="clip.webm" url={abs(clipUrl, 's')} width={200} height={113} showPlayIcon />
+        <PDFFileThumbnailWidget
+          url={abs(reportUrl, 's')}
+          name={`shot-${run}.pdf`}
+          width={120}
+          height={160}
+          showPdfIcon
+        />
+        <VideoFileThumbnailWidget
+          name="clip.webm"
+          url={abs(clipUrl, 's')}
+          width={200}
+          height={113}
+          showPlayIcon
+        />
         <VideoFileThumbnailWidget name="broken.webm" url={abs(brokenVideo, 's')} width={200} />
         <FileThumbnailWidget extension="docx" name="Notulen rapat" url="" width={80} height={100} showTitle />
-        <FileThumbnailWidget extension="xlsx" name="Anggaran 2026.xlsx" url="" width={80} height={100} showTitle />
+        <FileThumbnailWidget
+          extension="xlsx"
+          name="Anggaran 2026.xlsx"
+          url=""
+          width={80}
+          height={100}
+          showTitle
+        />
         <FileThumbnailWidget extension="zip" name="arsip" url="" width={80} height={100} showTitle />
         <BoxNetworkImageWidget url={abs(photoUrl)} radius={12} width={120} height={80} />
         <BoxNetworkImageWidget url={abs('/missing.png')} radius={12} width={80} height={80} />
         <AvatarCustom size={48} child={<span style={{ color: '#fff', fontWeight: 700 }}>RV</span>} />
       </div>,
     );
-    await expect.poll(() => q('[data-testid="pdf-thumbnail"]')?.getAttribute('data-state'), { timeout: 15_000 }).toBe('success');
-    await expect
-      .poll(() => document.querySelectorAll('[data-testid="video-thumbnail"][data-state="success"]').length, { timeout: 15_000 })
-      .toBe(1);
+    await poll(() => q('[data-testid="pdf-thumbnail"]')?.getAttribute('data-state'), {
+      timeout: 15_000,
+    }).toBe('success');
+    await poll(
+      () => document.querySelectorAll('[data-testid="video-thumbnail"][data-state="success"]').length,
+      {
+        timeout: 15_000,
+      },
+    ).toBe(1);
     await page.screenshot({ path: `${SHOTS}/tiles-${width}x${height}-${dark ? 'dark' : 'light'}.png` });
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { DownloadController } from '../../controllers/download-controller.ts';
 import { UIState } from '../../core/state/ui-state.ts';
 import { TaskInfo } from '../../models/task-info.ts';
@@ -16,7 +16,7 @@ import { renderPdfFirstPage } from './pdf-first-page.ts';
 import { ThumbnailCache } from './thumbnail-cache.ts';
 import { ThumbnailLoader } from './thumbnail-loader.ts';
 import { ThumbnailSpinner } from './thumbnail-spinner.tsx';
-import { useObjectUrl } from './use-object-url.ts';
+import { tileKey } from './tile-key.ts';
 import { useVisibleFraction } from './use-visibility.ts';
 
 /** The page picture: the cached file, or the bytes just drawn. */
@@ -111,7 +111,7 @@ export interface PDFFileThumbnailWidgetProps {
 }
 
 /** The first page of a PDF, drawn once it is on screen; a tap opens the viewer or the file. */
-export const PDFFileThumbnailWidget = observer(function PDFFileThumbnailWidget(
+const PDFFileThumbnailWidgetTile = observer(function PDFFileThumbnailWidgetTile(
   props: PDFFileThumbnailWidgetProps,
 ) {
   const {
@@ -137,7 +137,8 @@ export const PDFFileThumbnailWidget = observer(function PDFFileThumbnailWidget(
   const state = loader.state;
   const picture = state.kind === 'success' ? ((state as { data?: PdfPreview }).data ?? {}) : undefined;
   const pictureBlob = picture?.file ?? picture?.bytes;
-  const src = useObjectUrl(pictureBlob);
+  const src = pictureBlob ? loader.urlOf(pictureBlob) : undefined;
+  useEffect(() => () => loader.dispose(), [loader]);
   const [broken, setBroken] = useState(false);
 
   const box = {
@@ -240,3 +241,8 @@ export const PDFFileThumbnailWidget = observer(function PDFFileThumbnailWidget(
     </div>
   );
 });
+
+/** A new file (address, name or bytes) is a new tile, with its own load state. */
+export function PDFFileThumbnailWidget(props: PDFFileThumbnailWidgetProps) {
+  return <PDFFileThumbnailWidgetTile key={tileKey(props.url, props.name, props.blob)} {...props} />;
+}

@@ -38,7 +38,11 @@ export const ThumbnailCache = {
   /** Notes that the copy of `name` in the media folder was downloaded from `address`. */
   async markMediaCopy(address: string, name: string): Promise<void> {
     try {
-      await Files.write('cache', `${storedFileName(name)}.origin`, new Blob([address], { type: 'text/plain' }));
+      await Files.write(
+        'cache',
+        `${storedFileName(name)}.origin`,
+        new Blob([address], { type: 'text/plain' }),
+      );
     } catch {
       // without the note the copy is downloaded again next time
     }

@@ -23,6 +23,37 @@ export class ThumbnailLoader<T> {
     });
   }
 
+  /** The page picture of a PDF tile. */
+  get previewState(): UIState<T> {
+    return this.state;
+  }
+
+  /** The still of a video tile. */
+  get thumbnailState(): UIState<T> {
+    return this.state;
+  }
+
+  get downloadProgress(): number {
+    return this.progress;
+  }
+
+  private shown?: { blob: Blob; url: string };
+
+  /** An address for showing the picture's bytes; made once per picture and released by `dispose`. */
+  urlOf(blob: Blob): string {
+    if (this.shown?.blob !== blob) {
+      if (this.shown) URL.revokeObjectURL(this.shown.url);
+      this.shown = { blob, url: URL.createObjectURL(blob) };
+    }
+    return this.shown.url;
+  }
+
+  /** The tile is gone: its picture address is released. */
+  dispose() {
+    if (this.shown) URL.revokeObjectURL(this.shown.url);
+    this.shown = undefined;
+  }
+
   setState(state: UIState<T>) {
     this.state = state;
   }

@@ -2,14 +2,14 @@ import { Capacitor } from '@capacitor/core';
 import { IonIcon } from '@ionic/react';
 import { playCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { UIState } from '../../core/state/ui-state.ts';
 import { w } from '../../utils/screen-util-x/screen-util-x.ts';
 import { type BoxFit, type CssSize, cssSize } from './css-size.ts';
 import { ThumbnailCache } from './thumbnail-cache.ts';
 import { ThumbnailLoader } from './thumbnail-loader.ts';
 import { ThumbnailSpinner } from './thumbnail-spinner.tsx';
-import { useObjectUrl } from './use-object-url.ts';
+import { tileKey } from './tile-key.ts';
 import { useVisibleFraction } from './use-visibility.ts';
 import { captureVideoFrame } from './video-frame.ts';
 import { VideoPlayerOpener } from './video-player-opener.ts';
@@ -84,7 +84,7 @@ function PlayBox({ width, iconSize }: { width?: CssSize; iconSize: string }) {
 }
 
 /** A still of a video, darkened, with a play mark; a tap opens the player. */
-export const VideoFileThumbnailWidget = observer(function VideoFileThumbnailWidget(
+const VideoFileThumbnailWidgetTile = observer(function VideoFileThumbnailWidgetTile(
   props: VideoFileThumbnailWidgetProps,
 ) {
   const { name, url, width, height, fit = 'cover', showPlayIcon = false, blob, disableTap = false } = props;
@@ -96,7 +96,8 @@ export const VideoFileThumbnailWidget = observer(function VideoFileThumbnailWidg
 
   const state = loader.state;
   const frame = state.kind === 'success' ? (state as { data?: Blob }).data : undefined;
-  const src = useObjectUrl(frame);
+  const src = frame ? loader.urlOf(frame) : undefined;
+  useEffect(() => () => loader.dispose(), [loader]);
 
   const open = () => VideoPlayerOpener.open(url, name);
   let content: ReactNode;
@@ -179,3 +180,8 @@ export const VideoFileThumbnailWidget = observer(function VideoFileThumbnailWidg
     </div>
   );
 });
+
+/** A new file (address, name or bytes) is a new tile, with its own load state. */
+export function VideoFileThumbnailWidget(props: VideoFileThumbnailWidgetProps) {
+  return <VideoFileThumbnailWidgetTile key={tileKey(props.url, props.name, props.blob)} {...props} />;
+}

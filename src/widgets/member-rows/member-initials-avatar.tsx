@@ -1,4 +1,4 @@
-import { type CSSProperties, memo } from 'react';
+import { memo } from 'react';
 import { useIsDarkMode } from '../../core/themes/theme-context-ext.ts';
 import { getInitials } from '../../utils/functions/helpers.ts';
 import { sp, w } from '../../utils/screen-util-x/screen-util-x.ts';
@@ -27,14 +27,10 @@ export const MemberInitialsAvatar = memo(function MemberInitialsAvatar({
   const isDark = useIsDarkMode();
   const color = memberAvatarColor(seed, isDark);
   return (
-    <span
-      className="ravlo-member-avatar"
-      data-testid="member-initials-avatar"
-      data-color={color}
-      style={{ '--ravlo-member-avatar-color': color } as CSSProperties}
-    >
+    <span className="ravlo-member-avatar" data-testid="member-initials-avatar" data-color={color}>
       <AvatarCustom
         size={size}
+        color={color}
         child={
           <FitText
             text={getInitials(fullName)}

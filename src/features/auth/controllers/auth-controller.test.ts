@@ -1,11 +1,12 @@
 import axios from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_PASSWORD } from '../../../../server/seed.ts';
 import { useStandIn } from '../../../test-support/standin.ts';
 import { overlayStack } from '../../../utils/dialog-utils/overlay-stack.ts';
 import { GetStorage } from '../../../utils/get-storage/get-storage.ts';
 import { Nav } from '../../../utils/route-pages/navigator.ts';
 import { ProfileLocalService, SYSTEM_CONTAINER } from '../../../utils/service/profile-local-service.ts';
-import { AuthController } from './auth-controller.ts';
+import { AuthController, invitationRedirectOf } from './auth-controller.ts';
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper of Vitest, not a React hook
 const ctx = useStandIn();
@@ -65,5 +66,96 @@ describe('AuthController.handleSignOut', () => {
     await new AuthController().handleSignOut();
     expect(new GetStorage().getKeys()).toEqual([]);
     expect(Nav.currentRoute).toBe('/sign-in');
+  });
+});
+
+describe('AuthController sign-in', () => {
+  beforeEach(async () => {
+    Nav.resetForTests();
+    await new GetStorage().erase();
+    // The terms were accepted before: the sign-in runs at once.
+    await ProfileLocalService.saveTncChecked();
+    Nav.bind({ push() {}, replace() {}, root() {}, back() {}, go() {} }, { name: '/sign-in', key: 'k' });
+  });
+
+  it('stores a complete session with a new device id and opens the dashboard without a company', async () => {
+    const deviceIds: string[] = [];
+    for (let i = 0; i < 2; i++) {
+      const controller = new AuthController();
+      controller.emailController.setText('demo@ravlo.test');
+      controller.passwordController.setText(DEMO_PASSWORD);
+      await controller.signInWithEmailPassword();
+      expect(controller.isLoading).toBe(false);
+      expect(ProfileLocalService.token).not.toBe('');
+      expect(ProfileLocalService.curUserId).toBe('u-demo');
+      expect(ProfileLocalService.selectedCompanyId).toBe('new-user');
+      deviceIds.push(ProfileLocalService.deviceId);
+    }
+    expect(deviceIds[0]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(deviceIds[1]).not.toBe(deviceIds[0]);
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/dashboard/new-user']);
+  });
+
+  it('sends the password exactly as typed, so surrounding spaces make it wrong', async () => {
+    const controller = new AuthController();
+    controller.emailController.setText('demo@ravlo.test');
+    controller.passwordController.setText(` ${DEMO_PASSWORD} `);
+    await controller.signInWithEmailPassword();
+    expect(ProfileLocalService.token).toBe('');
+    expect(controller.isLoading).toBe(false);
+    expect(Nav.currentRoute).toBe('/sign-in');
+  });
+
+  it.each([
+    ['an invalid e-mail', 'demo@ravlo', DEMO_PASSWORD],
+    ['an empty password', 'demo@ravlo.test', ''],
+  ])('sends nothing for %s and shows the field messages from then on', async (_case, email, password) => {
+    const before = ctx.standIn.control.requests.length;
+    const controller = new AuthController();
+    controller.emailController.setText(email);
+    controller.passwordController.setText(password);
+    expect(controller.emailError ?? controller.passwordError).toBeUndefined();
+    await controller.signInWithEmailPassword();
+    expect(controller.isShowError).toBe(true);
+    expect(controller.emailError ?? controller.passwordError).toBeDefined();
+    expect(ctx.standIn.control.requests.length).toBe(before);
+  });
+
+  it('a reply without a token stores nothing', async () => {
+    ctx.standIn.control.addFault({
+      api: 'main',
+      path: '/api/v1/auth/email/login',
+      count: 1,
+      fault: { kind: 'wrong-shape', body: { user: { _id: 'u-demo' } } },
+    });
+    const controller = new AuthController();
+    controller.emailController.setText('demo@ravlo.test');
+    controller.passwordController.setText(DEMO_PASSWORD);
+    await controller.signInWithEmailPassword();
+    expect(new GetStorage().getKeys().sort()).toEqual(['tncChecked']);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('a sign-out while a sign-in runs on the same controller does nothing', async () => {
+    const controller = new AuthController();
+    controller.setLoading(true);
+    await ProfileLocalService.saveToken('kept');
+    await controller.handleSignOut();
+    expect(ProfileLocalService.token).toBe('kept');
+  });
+});
+
+describe('the sign-in redirect', () => {
+  it.each([
+    ['/invitation/abc', '/invitation/abc'],
+    ['/invitation/a%20b', '/invitation/a%20b'],
+    ['/dashboard/c-ravlo', undefined],
+    ['https://evil.example/invitation/abc', undefined],
+    ['//evil.example/invitation/abc', undefined],
+    ['/invitation/abc/../../x', undefined],
+    ['/invitation/%E0%A4%A', undefined],
+    [undefined, undefined],
+  ])('%j goes to %j', (value, expected) => {
+    expect(invitationRedirectOf(value)).toBe(expected);
   });
 });

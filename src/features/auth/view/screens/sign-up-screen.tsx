@@ -1,6 +1,147 @@
-import { PlaceholderScreen } from '../../../../utils/route-pages/placeholder-screen.tsx';
-import type { SignUpController } from '../../controllers/sign-up-controller.ts';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../../../configs/localization/tr.ts';
+import { AuthLocalization } from '../../../../configs/localization/translations/auth-localization.ts';
+import { AppSwatches, argbToCss } from '../../../../core/themes/app-colors.ts';
+import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
+import { RouteName } from '../../../../utils/route-name.ts';
+import { Nav } from '../../../../utils/route-pages/navigator.ts';
+import { useController } from '../../../../utils/route-pages/route-context.ts';
+import { h, sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import { CustomButtonWidget } from '../../../../widgets/buttons/custom-button-widget.tsx';
+import { AnimationFadeAndSlide } from '../../../../widgets/decorations/animation-fade-and-slide.tsx';
+import { SignUpController } from '../../controllers/sign-up-controller.ts';
+import { FieldLimits } from '../../models/auth-validators.ts';
+import { versionLine } from '../../models/package-info.ts';
+import {
+  AuthPage,
+  AuthSubtitle,
+  AuthTextField,
+  AuthTitle,
+  Gap,
+  TextLink,
+  useBackGuard,
+  useNavyColor,
+  VersionLine,
+} from '../widgets/auth-widgets.tsx';
 
-export function SignUpScreen(_props: { controller: SignUpController }) {
-  return <PlaceholderScreen name="SignUpScreen" />;
-}
+const SignUpForm = observer(function SignUpForm({ controller }: { controller: SignUpController }) {
+  const navy = useNavyColor();
+  useBackGuard(controller.isLoading);
+  const errors = controller.isShowError ? controller.errors : undefined;
+  const primary = ThemeContextExt.colorPrimary;
+  const submit = () => void controller.submit();
+  return (
+    <form
+      data-testid="sign-up-form"
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        submit();
+      }}
+      style={{ padding: `0 ${w(30)}` }}
+    >
+      <AuthTextField
+        field={controller.fullNameController}
+        label={AuthLocalization.fullName}
+        error={errors?.fullName}
+        autoComplete="name"
+        maxLength={FieldLimits.fullName}
+        testId="sign-up-name"
+      />
+      <Gap height={h(14)} />
+      <AuthTextField
+        field={controller.emailController}
+        label={AuthLocalization.emailAddress}
+        error={errors?.email}
+        type="email"
+        autoComplete="email"
+        maxLength={FieldLimits.email}
+        testId="sign-up-email"
+      />
+      <Gap height={h(14)} />
+      <AuthTextField
+        field={controller.passwordController}
+        label={AuthLocalization.password}
+        error={errors?.password}
+        type="password"
+        visible={controller.isVisiblePass}
+        onToggleVisible={() => controller.toggleVisibilityPassword()}
+        eyeColor={primary}
+        autoComplete="new-password"
+        maxLength={FieldLimits.password}
+        testId="sign-up-password"
+      />
+      <Gap height={h(14)} />
+      <AuthTextField
+        field={controller.confirmPasswordController}
+        label={AuthLocalization.confirmPassword}
+        error={errors?.confirmPassword}
+        type="password"
+        visible={controller.isVisibleConfirmPass}
+        onToggleVisible={() => controller.toggleVisibilityConfirmPassword()}
+        eyeColor={primary}
+        autoComplete="new-password"
+        maxLength={FieldLimits.password}
+        testId="sign-up-confirm"
+        onSubmit={submit}
+      />
+      <Gap height={h(18)} />
+      <div data-testid="password-hints" style={{ color: '#4CAF50', fontSize: sp(12), textAlign: 'left' }}>
+        <div>{tr(AuthLocalization.passwordRequirements1)}</div>
+        <div>{tr(AuthLocalization.passwordRequirements2)}</div>
+        <div>{tr(AuthLocalization.passwordRequirements3)}</div>
+      </div>
+      <Gap height={h(4)} />
+      <CustomButtonWidget
+        testId="sign-up-submit"
+        text={tr(AuthLocalization.register)}
+        onPressed={submit}
+        radius={18}
+        padding={`${h(10)} ${w(10)}`}
+        backgroundColor={argbToCss(AppSwatches.yellow.value)}
+        foregroundColor={argbToCss(AppSwatches.navy.value)}
+        textStyle={{ fontSize: sp(14), fontWeight: 700 }}
+      />
+      <div style={{ display: 'flex', justifyContent: 'center', gap: w(4), marginTop: h(12) }}>
+        <span style={{ fontSize: sp(12), color: ThemeContextExt.colorOutline }}>
+          {tr(AuthLocalization.alreadyHaveAccount)}
+        </span>
+        <TextLink
+          size={12}
+          color={navy}
+          weight={700}
+          testId="sign-in-link"
+          onClick={() => void Nav.offNamed(RouteName.signInScreen)}
+        >
+          {tr(AuthLocalization.login)}
+        </TextLink>
+      </div>
+    </form>
+  );
+});
+
+export const SignUpScreen = observer(function SignUpScreen(props: { controller?: SignUpController }) {
+  const found = useController(SignUpController);
+  const controller = props.controller ?? found;
+  return (
+    <AuthPage screen="SignUpScreen">
+      <Gap height={h(65)} />
+      <div style={{ padding: `0 ${w(30)}` }}>
+        <AnimationFadeAndSlide duration={250} delay={300}>
+          <AuthTitle testId="sign-up-title">{tr(AuthLocalization.registerNewAccount)}</AuthTitle>
+        </AnimationFadeAndSlide>
+        <Gap height={5} />
+        <AnimationFadeAndSlide duration={250} delay={500}>
+          <AuthSubtitle>{tr(AuthLocalization.fillForm)}</AuthSubtitle>
+        </AnimationFadeAndSlide>
+      </div>
+      <Gap height={40} />
+      <AnimationFadeAndSlide duration={150} delay={700}>
+        <SignUpForm controller={controller} />
+      </AnimationFadeAndSlide>
+      <AnimationFadeAndSlide duration={150} delay={1200}>
+        <VersionLine text={versionLine(controller.packageInfo)} opacity={0.7} marginTop={10} />
+      </AnimationFadeAndSlide>
+    </AuthPage>
+  );
+});

@@ -1,5 +1,91 @@
-import { PlaceholderScreen } from '../../../../utils/route-pages/placeholder-screen.tsx';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { type CSSProperties, useState } from 'react';
+import { tr } from '../../../../configs/localization/tr.ts';
+import { BillingLocalization } from '../../../../configs/localization/translations/billing-localization.ts';
+import { IntroLocalization } from '../../../../configs/localization/translations/intro-localization.ts';
+import { AppSwatches, argbToCss } from '../../../../core/themes/app-colors.ts';
+import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
+import { Nav } from '../../../../utils/route-pages/navigator.ts';
+import { h, sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import { CustomButtonWidget } from '../../../../widgets/buttons/custom-button-widget.tsx';
+import { TNC_DOCUMENT } from '../widgets/tnc-document.ts';
 
+/** The terms page: the terms and the privacy policy, a box to agree and a button that returns true. */
 export function TncScreen() {
-  return <PlaceholderScreen name="TncScreen" />;
+  const [isAgreed, setAgreed] = useState(false);
+  const amber = argbToCss(AppSwatches.yellow.value);
+  return (
+    <IonPage data-screen="TncScreen">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton text="" defaultHref="/sign-in" />
+          </IonButtons>
+          <IonTitle style={{ fontSize: sp(16) }}>{tr(IntroLocalization.termsCondition)}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div
+          style={{
+            height: '100%',
+            boxSizing: 'border-box',
+            padding: 8,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <iframe
+            title={tr(IntroLocalization.termsCondition)}
+            data-testid="tnc-document"
+            srcDoc={TNC_DOCUMENT}
+            sandbox=""
+            referrerPolicy="no-referrer"
+            style={{ flex: 1, width: '100%', border: 0, background: '#fff', borderRadius: 8 }}
+          />
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(8), margin: `${h(8)} 0` }}>
+            <IonCheckbox
+              data-testid="tnc-agree"
+              checked={isAgreed}
+              onIonChange={(e) => setAgreed(e.detail.checked)}
+              aria-label={tr(IntroLocalization.agreeToTerms)}
+              style={
+                { '--checkbox-background-checked': amber, '--border-color-checked': amber } as CSSProperties
+              }
+            />
+            <span
+              style={{
+                fontSize: sp(13),
+                color: ThemeContextExt.colorText,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {tr(IntroLocalization.agreeToTerms)}
+            </span>
+          </div>
+          <CustomButtonWidget
+            testId="tnc-next"
+            text={tr(BillingLocalization.next)}
+            onPressed={isAgreed ? () => Nav.back(true) : undefined}
+            padding={`${h(8)} ${w(10)}`}
+            backgroundColor={amber}
+            foregroundColor={argbToCss(AppSwatches.navy.value)}
+            textStyle={{ fontSize: sp(13), fontWeight: 700 }}
+          />
+          <div style={{ height: 20, flex: 'none' }} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
 }

@@ -1,5 +1,164 @@
-import { PlaceholderScreen } from '../../../../utils/route-pages/placeholder-screen.tsx';
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { tr } from '../../../../configs/localization/tr.ts';
+import { IntroLocalization } from '../../../../configs/localization/translations/intro-localization.ts';
+import { AppSwatches, argbToCss } from '../../../../core/themes/app-colors.ts';
+import { useIsDarkMode } from '../../../../core/themes/theme-context-ext.ts';
+import { RouteName } from '../../../../utils/route-name.ts';
+import { Nav } from '../../../../utils/route-pages/navigator.ts';
+import { usePageController } from '../../../../utils/route-pages/route-context.ts';
+import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import { AnimationFadeAndSlide } from '../../../../widgets/decorations/animation-fade-and-slide.tsx';
+import {
+  AUTO_ADVANCE_MS,
+  INTRO_PAGE_COUNT,
+  IntroController,
+  LAST_INTRO_PAGE,
+} from '../../controllers/intro-controller.ts';
+import {
+  IntroPage1,
+  IntroPage2,
+  IntroPage3,
+  IntroPage4,
+  IntroPage5,
+  IntroPage6,
+} from '../widgets/intro-pages.tsx';
+import '../widgets/intro.css';
 
-export function IntroScreen() {
-  return <PlaceholderScreen name="IntroScreen" />;
+const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
+/** How far a swipe must go to change the page. */
+const SWIPE_DISTANCE = 50;
+
+interface Move {
+  ms: number;
+  curve: string;
 }
+
+export const IntroScreen = observer(function IntroScreen() {
+  const controller = usePageController(() => new IntroController());
+  const dark = useIsDarkMode();
+  const index = controller.indexIntro;
+  const [move, setMove] = useState<Move>({ ms: 0, curve: 'linear' });
+  const [drag, setDrag] = useState(0);
+  const [touching, setTouching] = useState(false);
+  const start = useRef<{ x: number; id: number } | null>(null);
+  const [screenHeight] = useState(() => window.innerHeight || 740);
+
+  const goTo = (page: number, ms: number, curve = FAST_OUT_SLOW_IN) => {
+    const target = Math.max(0, Math.min(LAST_INTRO_PAGE, page));
+    setMove({ ms, curve });
+    controller.selectedMenuIndex = target;
+  };
+
+  useEffect(() => {
+    if (!controller.autoAdvance || touching) return;
+    const t = setTimeout(() => {
+      setMove({ ms: 800, curve: FAST_OUT_SLOW_IN });
+      controller.selectedMenuIndex = index + 1;
+    }, AUTO_ADVANCE_MS);
+    return () => clearTimeout(t);
+  }, [index, touching, controller]);
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    setTouching(true);
+    if (!controller.canSwipe) return;
+    start.current = { x: e.clientX, id: e.pointerId };
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const s = start.current;
+    if (!s || s.id !== e.pointerId) return;
+    let dx = e.clientX - s.x;
+    // Past either end the page only gives a little, then springs back.
+    if ((index === 0 && dx > 0) || (index === LAST_INTRO_PAGE && dx < 0)) dx /= 4;
+    setMove({ ms: 0, curve: 'linear' });
+    setDrag(dx);
+  };
+  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
+    setTouching(false);
+    const s = start.current;
+    start.current = null;
+    if (!s || s.id !== e.pointerId) return;
+    const dx = e.clientX - s.x;
+    setDrag(0);
+    if (dx <= -SWIPE_DISTANCE) goTo(index + 1, 300);
+    else if (dx >= SWIPE_DISTANCE) goTo(index - 1, 300);
+    else setMove({ ms: 300, curve: FAST_OUT_SLOW_IN });
+  };
+
+  const raised = index === 0 || index === LAST_INTRO_PAGE;
+  const openSignIn = () => void Nav.offNamed(RouteName.signInScreen);
+  return (
+    <IonPage data-screen="IntroScreen">
+      <IonContent scrollY={false}>
+        <AnimationFadeAndSlide duration={400} delay={500}>
+          <div style={{ height: '100vh' }}>
+            <div
+              className="ravlo-intro"
+              data-testid="intro-carousel"
+              data-index={index}
+              aria-roledescription="carousel"
+              onPointerDown={onPointerDown}
+              onPointerMove={onPointerMove}
+              onPointerUp={onPointerEnd}
+              onPointerCancel={onPointerEnd}
+            >
+              <div
+                className="ravlo-intro-track"
+                style={{
+                  transform: `translateX(calc(${-index * 100}% + ${drag}px))`,
+                  transition: move.ms > 0 ? `transform ${move.ms}ms ${move.curve}` : 'none',
+                }}
+              >
+                <IntroPage1 screenHeight={screenHeight} onNext={() => goTo(1, 300, 'linear')} />
+                <IntroPage2 />
+                <IntroPage3 />
+                <IntroPage4 />
+                <IntroPage5 />
+                <IntroPage6 controller={controller} onNext={openSignIn} />
+              </div>
+              <div
+                className="ravlo-intro-dots"
+                data-testid="intro-dots"
+                style={{ bottom: raised ? 158 : 65 }}
+              >
+                {Array.from({ length: INTRO_PAGE_COUNT }, (_, i) => (
+                  <span
+                    // biome-ignore lint/suspicious/noArrayIndexKey: the dots are the fixed pages
+                    key={i}
+                    className={`ravlo-intro-dot${i === index ? ' is-current' : ''}`}
+                    data-current={i === index}
+                  />
+                ))}
+              </div>
+              {index !== LAST_INTRO_PAGE && (
+                <button
+                  type="button"
+                  data-testid="intro-skip"
+                  onPointerDown={(e) => e.stopPropagation()}
+                  onClick={() => goTo(LAST_INTRO_PAGE, 300)}
+                  style={{
+                    position: 'absolute',
+                    top: `calc(env(safe-area-inset-top, 0px) + 12px)`,
+                    right: w(16),
+                    zIndex: 3,
+                    appearance: 'none',
+                    border: 0,
+                    background: 'transparent',
+                    padding: '8px 10px',
+                    fontSize: sp(14),
+                    fontWeight: 700,
+                    cursor: 'pointer',
+                    color: argbToCss(dark ? AppSwatches.navy.shades[100] : AppSwatches.navy.value),
+                  }}
+                >
+                  {tr(IntroLocalization.skip)}
+                </button>
+              )}
+            </div>
+          </div>
+        </AnimationFadeAndSlide>
+      </IonContent>
+    </IonPage>
+  );
+});

@@ -1,0 +1,77 @@
+import { expect, test } from './fixtures.ts';
+import { SIZES, screen, seedStore, stored } from './sign-in-support.ts';
+
+const SHOTS = '.tmp/screenshots/sign-in';
+
+const carousel = (page: import('@playwright/test').Page) =>
+  screen(page, 'IntroScreen').getByTestId('intro-carousel');
+
+test('the first start shows the onboarding; its last page leads to sign-in, and back does not return', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/intro$/);
+  const intro = screen(page, 'IntroScreen');
+  await expect(intro.getByTestId('intro-heading-1')).toBeVisible();
+  // The first page does not move by itself.
+  await page.waitForTimeout(4500);
+  await expect(carousel(page)).toHaveAttribute('data-index', '0');
+  await intro.getByTestId('intro-yes').click();
+  await expect(carousel(page)).toHaveAttribute('data-index', '1');
+  await intro.getByTestId('intro-skip').click();
+  await expect(carousel(page)).toHaveAttribute('data-index', '5');
+  await expect(intro.getByTestId('intro-skip')).toHaveCount(0);
+  await intro.getByTestId('intro-next').click();
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/intro$/);
+});
+
+test('the pages advance on their own from the second page', async ({ page }) => {
+  await page.goto('/');
+  const intro = screen(page, 'IntroScreen');
+  await intro.getByTestId('intro-yes').click();
+  await expect(carousel(page)).toHaveAttribute('data-index', '1');
+  await expect(carousel(page)).toHaveAttribute('data-index', '2', { timeout: 6000 });
+});
+
+test('ticking "don\'t show again" opens the sign-in page at the next start; unticking brings the onboarding back', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const intro = screen(page, 'IntroScreen');
+  await intro.getByTestId('intro-skip').click();
+  await intro.getByTestId('intro-dont-show').click();
+  expect(await stored(page, 'show_intro')).toBe(false);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/sign-in$/);
+
+  await page.goto('/intro');
+  await screen(page, 'IntroScreen').getByTestId('intro-skip').click();
+  const box = screen(page, 'IntroScreen').getByTestId('intro-dont-show');
+  await expect(box).toHaveJSProperty('checked', true);
+  await box.click();
+  expect(await stored(page, 'show_intro')).toBe(true);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/intro$/);
+});
+
+for (const size of SIZES) {
+  for (const dark of [false, true]) {
+    test(`screenshots of the onboarding, ${size.name}, ${dark ? 'dark' : 'light'}`, async ({ page }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await seedStore(page, { dark });
+      await page.goto('/intro');
+      const intro = screen(page, 'IntroScreen');
+      await page.waitForTimeout(1800);
+      const tag = `${size.name}-${dark ? 'dark' : 'light'}`;
+      await page.screenshot({ path: `${SHOTS}/intro-1-${tag}.png` });
+      await intro.getByTestId('intro-yes').click();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `${SHOTS}/intro-2-${tag}.png` });
+      await intro.getByTestId('intro-skip').click();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `${SHOTS}/intro-6-${tag}.png` });
+    });
+  }
+}

@@ -1,0 +1,78 @@
+/** Helpers of the browser tests of signing in, the onboarding, invitations and the profile. */
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures.ts';
+
+export const screen = (page: Page, name: string) =>
+  page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`);
+
+export const alertBar = (page: Page) => page.getByTestId('alert-bar');
+
+export interface SeedOptions {
+  showIntro?: boolean;
+  tncAccepted?: boolean;
+  session?: { token: string; user: Record<string, unknown> };
+  selectedCompanyId?: string;
+  dark?: boolean;
+}
+
+/** Puts values into the store before the app's code runs, on the first load of the test only. */
+export async function seedStore(page: Page, o: SeedOptions) {
+  await page.addInitScript((s) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    const put = (k: string, v: unknown) => localStorage.setItem(`GetStorage/${k}`, JSON.stringify(v));
+    if (s.showIntro !== undefined) put('show_intro', s.showIntro);
+    if (s.tncAccepted) put('tncChecked', true);
+    if (s.session) {
+      put('token', s.session.token);
+      put('loged_in_user', s.session.user);
+    }
+    if (s.selectedCompanyId !== undefined) put('selectedCompanyId', s.selectedCompanyId);
+    if (s.dark) localStorage.setItem('SystemContainer/keyDarkMode', 'true');
+  }, o);
+}
+
+/** A session of a seeded account, made by the stand-in. */
+export async function sessionOf(page: Page, mainUrl: string, email = 'demo@ravlo.test') {
+  const res = await page.request.post(`${mainUrl}/__control/session`, { data: { email } });
+  expect(res.ok()).toBe(true);
+  return (await res.json()) as { token: string; user: Record<string, unknown> };
+}
+
+export async function openSignIn(page: Page, options: { tncAccepted?: boolean; dark?: boolean } = {}) {
+  await seedStore(page, { showIntro: false, ...options });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await expect(screen(page, 'SignInScreen').getByTestId('sign-in-login')).toBeVisible();
+}
+
+/** Ticks the terms box and goes on. */
+export async function acceptTerms(page: Page) {
+  const tnc = screen(page, 'TncScreen');
+  await expect(tnc).toBeVisible();
+  await expect(tnc.getByTestId('tnc-next')).toBeDisabled();
+  await tnc.getByTestId('tnc-agree').click();
+  await tnc.getByTestId('tnc-next').click();
+}
+
+export const stored = (page: Page, key: string) =>
+  page.evaluate((k) => {
+    const raw = localStorage.getItem(`GetStorage/${k}`);
+    return raw === null ? undefined : JSON.parse(raw);
+  }, key);
+
+export const SIZES = [
+  { name: 'phone', width: 375, height: 740 },
+  { name: 'tablet', width: 834, height: 1194 },
+] as const;
+
+/** Presses a button of a sign-in window that closes the window. */
+export async function pressInPopup(popup: Page, name: string | RegExp) {
+  const closed = popup.waitForEvent('close');
+  await popup
+    .getByRole('button', { name })
+    .first()
+    .click()
+    .catch(() => undefined);
+  await closed;
+}

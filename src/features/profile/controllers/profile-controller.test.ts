@@ -1,0 +1,124 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { tr } from '../../../configs/localization/tr.ts';
+import { ProfileLocalization } from '../../../configs/localization/translations/profile-localization.ts';
+import { useStandIn } from '../../../test-support/standin.ts';
+import { GetStorage } from '../../../utils/get-storage/get-storage.ts';
+import { Nav } from '../../../utils/route-pages/navigator.ts';
+import { ProfileLocalService } from '../../../utils/service/profile-local-service.ts';
+import { ProfileService } from '../service/profile-service.ts';
+import { ProfileController } from './profile-controller.ts';
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper of Vitest, not a React hook
+const ctx = useStandIn();
+
+async function signIn(userId = 'u-demo') {
+  const { token } = ctx.standIn.db.createSession(userId);
+  await ProfileLocalService.saveToken(token);
+  await ProfileLocalService.saveUser(ctx.standIn.db.publicUser(userId) as Record<string, unknown>);
+}
+
+function openRoute(path: string) {
+  Nav.resetForTests();
+  Nav.bind({ push() {}, replace() {}, root() {}, back() {}, go() {} }, { name: path, key: 'k' });
+}
+
+describe('ProfileController', () => {
+  beforeEach(async () => {
+    await new GetStorage().erase();
+    await signIn();
+  });
+
+  it('loads the own profile, shows the fresh reply and stores it as the signed-in user', async () => {
+    openRoute('/dashboard/c-ravlo/profile');
+    const demo = ctx.standIn.db.users.get('u-demo');
+    if (demo) demo.fullName = 'Demo Renamed';
+    const c = new ProfileController();
+    await c.setInitialValue();
+    expect(c.isOwnProfile).toBe(true);
+    expect(c.name).toBe('Demo Renamed');
+    expect(c.fullNameController.text).toBe('Demo Renamed');
+    expect(ProfileLocalService.curUser.fullName).toBe('Demo Renamed');
+    expect(c.companyId).toBe('c-ravlo');
+  });
+
+  it("shows another member's profile read-only, with the route's name in the form", async () => {
+    openRoute('/dashboard/c-ravlo/profile?id=u-budi&name=Budi');
+    const c = new ProfileController();
+    await c.setInitialValue();
+    expect(c.isOwnProfile).toBe(false);
+    expect(c.name).toBe('Budi Santoso');
+    expect(c.fullNameController.text).toBe('Budi');
+    expect(c.titleController.text).toBe('...');
+    expect(ProfileLocalService.curUserId).toBe('u-demo');
+  });
+
+  it('a failed load sets the error, and a successful retry clears it', async () => {
+    openRoute('/dashboard/c-ravlo/profile?id=u-missing');
+    const c = new ProfileController();
+    await c.setInitialValue();
+    expect(c.errorMessage).toContain(tr(ProfileLocalization.failedToGetUserProfile));
+    expect(c.isLoading).toBe(false);
+    await c.getData('u-budi');
+    expect(c.errorMessage).toBe('');
+  });
+
+  it('saves the form, empty texts included, and restores the shown values and edit mode on a failure', async () => {
+    openRoute('/dashboard/c-ravlo/profile');
+    const c = new ProfileController();
+    await c.setInitialValue();
+    c.fullNameController.setText('<b>Demo</b>');
+    c.titleController.setText('');
+    c.bioController.setText('Line one\nLine two');
+    c.setEditDirectly(false);
+    await c.updateProfile();
+    expect(c.name).toBe('<b>Demo</b>');
+    expect(c.bio).toBe('Line one\nLine two');
+    expect(ctx.standIn.db.users.get('u-demo')?.status).toBe('');
+    expect(ProfileLocalService.curUser.fullName).toBe('<b>Demo</b>');
+
+    ctx.standIn.control.addFault({
+      api: 'main',
+      path: '/api/v1/users/u-demo',
+      count: 1,
+      fault: { kind: 'status', status: 500 },
+    });
+    c.fullNameController.setText('Never saved');
+    await c.updateProfile();
+    expect(c.name).toBe('<b>Demo</b>');
+    expect(c.isEdit).toBe(true);
+    expect(c.fullNameController.text).toBe('Never saved');
+  });
+});
+
+describe('ProfileService', () => {
+  beforeEach(async () => {
+    await new GetStorage().erase();
+    await signIn();
+  });
+
+  it('uploads a photo of the own user and refuses one that is no image or for another user', async () => {
+    const s = new ProfileService();
+    const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });
+    const reply = await s.uploadAvatar('u-demo', { name: 'me.png', uri: '', blob: png }, 'c-ravlo');
+    const photoUrl = (reply.data as { user: { photoUrl: string } }).user.photoUrl;
+    expect(photoUrl).toMatch(/^\/files\/[0-9a-f]+\/me\.png$/);
+    const text = new Blob(['hello'], { type: 'text/plain' });
+    await expect(s.uploadAvatar('u-demo', { name: 'a.txt', uri: '', blob: text })).rejects.toMatchObject({
+      response: { status: 415 },
+    });
+    await expect(s.uploadAvatar('u-budi', { name: 'me.png', uri: '', blob: png })).rejects.toMatchObject({
+      response: { status: 403 },
+    });
+  });
+
+  it('deletes the own account and ends its sessions', async () => {
+    await signIn('u-sari');
+    const state = await new ProfileService().deleteAccount();
+    expect(state.isSuccess()).toBe(true);
+    expect(ctx.standIn.db.users.has('u-sari')).toBe(false);
+    const after = await fetch(`${ctx.standIn.urls.main}/api/v1/colors`, {
+      headers: { Authorization: `JWT ${ProfileLocalService.token}` },
+    });
+    expect(after.status).toBe(401);
+  });
+});

@@ -1,0 +1,117 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { alertCircleOutline, cameraOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { MemberStatus } from '../../../../enums/member-status.ts';
+import type { MemberOnlineStatusModel } from '../../../../models/member-online-status-model.ts';
+import { getPhotoUrl } from '../../../../utils/functions/helpers.ts';
+import { AnimationFadeAndSlide } from '../../../../widgets/decorations/animation-fade-and-slide.tsx';
+import { networkImageSource } from '../../../../widgets/file-thumbnail/network-image-source.ts';
+
+/** What a member without a photo shows: the app's logo. */
+const APP_LOGO = `${import.meta.env.BASE_URL ?? '/'}icons/icon-192.png`;
+
+/** The colour of a member's online dot. */
+export function statusDotColor(status: MemberOnlineStatusModel | undefined): string {
+  if (status?.status === MemberStatus.online) return '#42E691';
+  if (status?.status === MemberStatus.idle) return '#FFEEC3';
+  return '#B5B5B5';
+}
+
+/**
+ * The address the photo circle loads: the app's logo without a photo, a picture just picked as it
+ * is, any other address through `getPhotoUrl` (a "/public/..." path or another stored path on the
+ * main API's host, a full address unchanged).
+ */
+export function profilePhotoSource(photoUrl: string): string {
+  if (photoUrl.trim() === '') return APP_LOGO;
+  if (photoUrl.startsWith('blob:')) return photoUrl;
+  return getPhotoUrl(photoUrl);
+}
+
+const SIZE = 149;
+
+export function ProfilePhoto(props: {
+  photoUrl: string;
+  status: MemberOnlineStatusModel | undefined;
+  isEdit: boolean;
+  onPick: () => void;
+}) {
+  const src = networkImageSource(profilePhotoSource(props.photoUrl));
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  useEffect(() => setState(src ? 'loading' : 'failed'), [src]);
+  return (
+    <div style={{ position: 'relative', width: SIZE, height: SIZE, margin: '0 auto' }}>
+      <div
+        data-testid="profile-photo"
+        data-state={state}
+        style={{
+          width: SIZE,
+          height: SIZE,
+          borderRadius: '50%',
+          overflow: 'hidden',
+          background: 'rgba(158,158,158,0.5)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {src && state !== 'failed' && (
+          <img
+            src={src}
+            alt=""
+            onLoad={() => setState('loaded')}
+            onError={() => setState('failed')}
+            style={{
+              width: '100%',
+              height: '100%',
+              objectFit: 'cover',
+              display: state === 'loaded' ? 'block' : 'none',
+            }}
+          />
+        )}
+        {state === 'loading' && <IonSpinner name="crescent" style={{ position: 'absolute' }} />}
+        {state === 'failed' && <IonIcon icon={alertCircleOutline} style={{ fontSize: 40, color: '#fff' }} />}
+      </div>
+      <span
+        data-testid="profile-status-dot"
+        data-status={props.status?.status.name ?? 'none'}
+        style={{
+          position: 'absolute',
+          right: 14,
+          bottom: 14,
+          width: 22,
+          height: 22,
+          borderRadius: '50%',
+          background: statusDotColor(props.status),
+          border: '3px solid #fff',
+          boxSizing: 'border-box',
+        }}
+      />
+      {props.isEdit && (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <AnimationFadeAndSlide duration={200} delay={200}>
+            <button
+              type="button"
+              data-testid="profile-pick-photo"
+              aria-label="camera"
+              onClick={props.onPick}
+              style={{
+                width: SIZE,
+                height: SIZE,
+                borderRadius: '50%',
+                border: 0,
+                background: 'rgba(0,0,0,0.5)',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                cursor: 'pointer',
+              }}
+            >
+              <IonIcon icon={cameraOutline} style={{ fontSize: 40, color: '#fff' }} />
+            </button>
+          </AnimationFadeAndSlide>
+        </div>
+      )}
+    </div>
+  );
+}
