@@ -23,7 +23,6 @@ import { Controller } from '../utils/controllers/controller.ts';
 import { Get } from '../utils/controllers/get.ts';
 import { errorMessageMiddleware } from '../utils/converters/error-message-middleware.ts';
 import { showAlert } from '../utils/functions/show-alert.ts';
-import { Client } from '../utils/http/client.ts';
 import { NotificationUtils } from '../utils/notification/notification-utils.ts';
 import { RouteName } from '../utils/route-name.ts';
 import { NavigateToTeamDetailScreen } from '../utils/route-pages/navigate-to-team-detail-screen.ts';
