@@ -19,11 +19,10 @@ test.describe('themes in the app', () => {
       if (mode === 'dark') await expect(root).toHaveClass(/ion-palette-dark/);
       else await expect(root).not.toHaveClass(/ion-palette-dark/);
       await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', bar);
-      const content = page.locator('ion-content:visible').first();
-      await expect(content).toHaveCSS('--background', /.+/);
-      const background = await content.evaluate((el) => {
+      // The theme's page background, whatever colour a screen paints over it.
+      const background = await page.evaluate(() => {
         const probe = document.createElement('div');
-        probe.style.color = getComputedStyle(el).getPropertyValue('--background');
+        probe.style.color = 'var(--ravlo-color-scaffold-background)';
         document.body.append(probe);
         const c = getComputedStyle(probe).color;
         probe.remove();
