@@ -3,6 +3,43 @@ import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { findChromium } from './scripts/chromium.mjs';
 
+const REAL_INPUT_TESTS = ['src/utils/package/**/*.test.tsx'];
+
+function componentProject(
+  name: string,
+  test: { include: string[]; exclude?: string[]; fileParallelism?: boolean },
+) {
+  return {
+    plugins: [react()],
+    // Found up front, so the first run does not reload midway with a second copy of React.
+    optimizeDeps: {
+      include: [
+        'react',
+        'react-dom',
+        'react-dom/client',
+        'react-router-dom',
+        '@ionic/react',
+        '@ionic/react-router',
+        'mobx',
+        'mobx-react-lite',
+      ],
+    },
+    test: {
+      name,
+      ...test,
+      setupFiles: ['src/test-support/browser-setup.ts'],
+      testTimeout: 30_000,
+      browser: {
+        enabled: true,
+        headless: true,
+        screenshotFailures: false,
+        provider: playwright({ launchOptions: { executablePath: findChromium() } }),
+        instances: [{ browser: 'chromium' as const }],
+      },
+    },
+  };
+}
+
 export default defineConfig({
   test: {
     projects: [
@@ -16,35 +53,13 @@ export default defineConfig({
           hookTimeout: 30_000,
         },
       },
-      {
-        plugins: [react()],
-        // Found up front, so the first run does not reload midway with a second copy of React.
-        optimizeDeps: {
-          include: [
-            'react',
-            'react-dom',
-            'react-dom/client',
-            'react-router-dom',
-            '@ionic/react',
-            '@ionic/react-router',
-            'mobx',
-            'mobx-react-lite',
-          ],
-        },
-        test: {
-          name: 'component',
-          include: ['src/**/*.test.tsx'],
-          setupFiles: ['src/test-support/browser-setup.ts'],
-          testTimeout: 30_000,
-          browser: {
-            enabled: true,
-            headless: true,
-            screenshotFailures: false,
-            provider: playwright({ launchOptions: { executablePath: findChromium() } }),
-            instances: [{ browser: 'chromium' }],
-          },
-        },
-      },
+      componentProject('component', {
+        include: ['src/**/*.test.tsx'],
+        exclude: REAL_INPUT_TESTS,
+      }),
+      // Tests that drive real pointer, wheel and touch input, which the browser delivers by screen
+      // position: they get a browser of their own.
+      componentProject('component-input', { include: REAL_INPUT_TESTS }),
     ],
   },
 });

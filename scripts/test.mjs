@@ -66,6 +66,7 @@ step('type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 step('lint', 'npx', ['biome', 'check', '.']);
 vitestProject('unit');
 vitestProject('component');
+vitestProject('component-input');
 const built = run('build', 'npx', ['vite', 'build']);
 if (built) passed += 1;
 else {

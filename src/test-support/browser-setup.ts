@@ -1,4 +1,10 @@
+import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { setupIonicReact } from '@ionic/react';
 
 setupIonicReact({ mode: 'md' });
+
+// Test files share one origin: each starts with an empty store, whatever the file before it kept.
+localStorage.clear();
+// ...and at the default frame size, whatever size the file before it left.
+await page.viewport(414, 896);
