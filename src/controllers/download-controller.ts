@@ -20,7 +20,7 @@ import { showAlert } from '../utils/functions/show-alert.ts';
 import { FileAppService } from '../utils/service/file-app-service.ts';
 import { SentryServices } from '../utils/service/sentry-services.ts';
 import { AlertActionText } from '../widgets/alert-bar.tsx';
-import { DownloadProgressWidget } from '../widgets/download-progress-widget.tsx';
+import { DialogContentProgressUploadDownloadWidget } from '../widgets/dialog-content/dialog-content-progress-upload-download-widget.tsx';
 
 export const DOWNLOAD_OVERLAY = 'download-overlay';
 export const FILE_EXISTS_DIALOG = 'download-file-exists';
@@ -105,11 +105,14 @@ export class DownloadController extends Controller {
     const run: RunningDownload = { info, progress, cancelToken };
     action(() => this.running.push(run))();
     try {
-      void DialogUtils.showDialogGeneral(createElement(DownloadProgressWidget, { progress, cancelToken }), {
-        dialogName: DOWNLOAD_OVERLAY,
-        color: 'transparent',
-        barrierDismissible: false,
-      });
+      void DialogUtils.showDialogGeneral(
+        createElement(DialogContentProgressUploadDownloadWidget, { progress, cancelToken }),
+        {
+          dialogName: DOWNLOAD_OVERLAY,
+          color: 'transparent',
+          barrierDismissible: false,
+        },
+      );
       const blob = await this.fetch(info.url, cancelToken.signal, (p) => action(() => progress.set(p))());
       await Files.write('downloads', info.name, blob);
       Files.saveToBrowser(info.name, blob);

@@ -6,9 +6,9 @@ import { DialogUtils } from '../../utils/dialog-utils/dialog-utils.ts';
 import { closeOverlay } from '../../utils/functions/show-alert.ts';
 import { Client } from '../../utils/http/client.ts';
 import { ProfileLocalService } from '../../utils/service/profile-local-service.ts';
+import { DialogContentProgressUploadDownloadWidget } from '../dialog-content/dialog-content-progress-upload-download-widget.tsx';
 import type { MediaKind } from './editor-media-snippets.ts';
 import type { PickedFile } from './pick-file.ts';
-import { UploadProgressDialogContent } from './upload-progress-dialog-content.tsx';
 
 /** The name of the progress dialog of an editor upload. */
 export const UPLOAD_OVERLAY = 'upload-overlay';
@@ -41,11 +41,14 @@ export async function editorUpload(
 ): Promise<string> {
   const progress = observable.box(0);
   const cancelToken = new AbortController();
-  void DialogUtils.showDialogGeneral(createElement(UploadProgressDialogContent, { progress, cancelToken }), {
-    dialogName: UPLOAD_OVERLAY,
-    barrierDismissible: false,
-    color: 'transparent',
-  });
+  void DialogUtils.showDialogGeneral(
+    createElement(DialogContentProgressUploadDownloadWidget, { progress, cancelToken, isUpload: true }),
+    {
+      dialogName: UPLOAD_OVERLAY,
+      barrierDismissible: false,
+      color: 'transparent',
+    },
+  );
   try {
     // The stored company id, for every kind: a route without a company id must not break uploads.
     const companyId = ProfileLocalService.selectedCompanyId;

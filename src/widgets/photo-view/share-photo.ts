@@ -13,7 +13,7 @@ import { errorMessageMiddleware } from '../../utils/converters/error-message-mid
 import { DialogUtils } from '../../utils/dialog-utils/dialog-utils.ts';
 import { showAlert } from '../../utils/functions/show-alert.ts';
 import { checkPermissionStorage, FileAppService } from '../../utils/service/file-app-service.ts';
-import { DownloadProgressWidget } from '../download-progress-widget.tsx';
+import { DialogContentProgressUploadDownloadWidget } from '../dialog-content/dialog-content-progress-upload-download-widget.tsx';
 
 export const SHARE_DOWNLOAD_OVERLAY = 'download-overlay';
 
@@ -57,11 +57,14 @@ export async function sharePhoto(url: string, title: string): Promise<ShareOutco
 
   const progress = observable.box(0);
   const cancelToken = new AbortController();
-  void DialogUtils.showDialogGeneral(createElement(DownloadProgressWidget, { progress, cancelToken }), {
-    dialogName: SHARE_DOWNLOAD_OVERLAY,
-    color: 'transparent',
-    barrierDismissible: false,
-  });
+  void DialogUtils.showDialogGeneral(
+    createElement(DialogContentProgressUploadDownloadWidget, { progress, cancelToken }),
+    {
+      dialogName: SHARE_DOWNLOAD_OVERLAY,
+      color: 'transparent',
+      barrierDismissible: false,
+    },
+  );
   const downloaded = await FileAppService.downloadFileToMedia(
     title,
     (p) => runInAction(() => progress.set(p)),

@@ -6,16 +6,19 @@ import {
   DOWNLOAD_OVERLAY,
   DownloadController,
   FILE_EXISTS_DIALOG,
-} from '../controllers/download-controller.ts';
-import { applyTheme } from '../core/themes/apply-theme.ts';
-import { TaskInfo } from '../models/task-info.ts';
-import { Files } from '../platform/files.ts';
-import { Get } from '../utils/controllers/get.ts';
-import { DialogUtils } from '../utils/dialog-utils/dialog-utils.ts';
-import { overlayStack } from '../utils/dialog-utils/overlay-stack.ts';
-import { alertBarState } from '../utils/functions/show-alert.ts';
-import { CANCEL_DOWNLOAD_DIALOG, DownloadProgressWidget } from './download-progress-widget.tsx';
-import { OverlayHost } from './overlay-host.tsx';
+} from '../../controllers/download-controller.ts';
+import { applyTheme } from '../../core/themes/apply-theme.ts';
+import { TaskInfo } from '../../models/task-info.ts';
+import { Files } from '../../platform/files.ts';
+import { Get } from '../../utils/controllers/get.ts';
+import { DialogUtils } from '../../utils/dialog-utils/dialog-utils.ts';
+import { overlayStack } from '../../utils/dialog-utils/overlay-stack.ts';
+import { alertBarState } from '../../utils/functions/show-alert.ts';
+import { OverlayHost } from '../overlay-host.tsx';
+import {
+  CANCEL_UPLOAD_DOWNLOAD_DIALOG as CANCEL_DOWNLOAD_DIALOG,
+  DialogContentProgressUploadDownloadWidget,
+} from './dialog-content-progress-upload-download-widget.tsx';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -56,15 +59,18 @@ describe('download progress dialog', () => {
   it('shows the per cent and cancels only after the user confirms', async () => {
     const progress = observable.box(0);
     const token = new AbortController();
-    void DialogUtils.showDialogGeneral(<DownloadProgressWidget progress={progress} cancelToken={token} />, {
-      dialogName: DOWNLOAD_OVERLAY,
-      color: 'transparent',
-      barrierDismissible: false,
-    });
+    void DialogUtils.showDialogGeneral(
+      <DialogContentProgressUploadDownloadWidget progress={progress} cancelToken={token} />,
+      {
+        dialogName: DOWNLOAD_OVERLAY,
+        color: 'transparent',
+        barrierDismissible: false,
+      },
+    );
     await expect.poll(() => q('[data-testid="download-percent"]')?.textContent).toBe('0 %');
     act(() => runInAction(() => progress.set(42.3)));
     expect(q('[data-testid="download-percent"]')?.textContent).toBe('43 %');
-    expect(q('[role="progressbar"]')?.getAttribute('aria-valuenow')).toBe('42');
+    expect(q('[role="progressbar"]')?.getAttribute('aria-valuenow')).toBe('43');
     expect(q('[data-testid="download-cancel"]')?.textContent).toBe('Batal Unduh');
 
     // Keeping the download: the question closes, the download goes on.
