@@ -13,10 +13,10 @@ import { ForgotPasswordController } from '../../controllers/forgot-password-cont
 import { FieldLimits } from '../../models/auth-validators.ts';
 import { versionLine } from '../../models/package-info.ts';
 import {
+  AuthForm,
+  AuthHeading,
   AuthPage,
-  AuthSubtitle,
   AuthTextField,
-  AuthTitle,
   Gap,
   TextLink,
   useBackGuard,
@@ -29,15 +29,7 @@ const ResetForm = observer(function ResetForm({ controller }: { controller: Forg
   useBackGuard(controller.isLoading);
   const submit = () => void controller.submit();
   return (
-    <form
-      data-testid="forgot-password-form"
-      noValidate
-      onSubmit={(e) => {
-        e.preventDefault();
-        submit();
-      }}
-      style={{ padding: `0 ${w(30)}` }}
-    >
+    <AuthForm testId="forgot-password-form" onSubmit={submit}>
       <AuthTextField
         field={controller.emailController}
         label={AuthLocalization.emailAddress}
@@ -84,7 +76,7 @@ const ResetForm = observer(function ResetForm({ controller }: { controller: Forg
           {tr(AuthLocalization.register)}
         </TextLink>
       </div>
-    </form>
+    </AuthForm>
   );
 });
 
@@ -96,15 +88,11 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen(props
   return (
     <AuthPage screen="ForgotPasswordScreen">
       <Gap height={h(150)} />
-      <div style={{ padding: `0 ${w(30)}` }}>
-        <AnimationFadeAndSlide duration={250} delay={300}>
-          <AuthTitle testId="forgot-password-title">{tr(AuthLocalization.forgotPassword)}</AuthTitle>
-        </AnimationFadeAndSlide>
-        <Gap height={5} />
-        <AnimationFadeAndSlide duration={250} delay={500}>
-          <AuthSubtitle>{tr(AuthLocalization.emailConfirmation)}</AuthSubtitle>
-        </AnimationFadeAndSlide>
-      </div>
+      <AuthHeading
+        title={tr(AuthLocalization.forgotPassword)}
+        subtitle={tr(AuthLocalization.emailConfirmation)}
+        titleTestId="forgot-password-title"
+      />
       <Gap height={35} />
       <AnimationFadeAndSlide duration={150} delay={800}>
         <ResetForm controller={controller} />

@@ -17,10 +17,10 @@ import { FieldLimits } from '../../models/auth-validators.ts';
 import { versionLine } from '../../models/package-info.ts';
 import {
   AppleLogo,
+  AuthForm,
+  AuthHeading,
   AuthPage,
-  AuthSubtitle,
   AuthTextField,
-  AuthTitle,
   ButtonSignIn,
   Gap,
   GoogleLogo,
@@ -39,15 +39,7 @@ const EmailForm = observer(function EmailForm({ controller }: { controller: Auth
   useBackGuard(controller.isLoading);
   const submit = () => void controller.signInWithEmailPassword();
   return (
-    <form
-      data-testid="sign-in-form"
-      noValidate
-      onSubmit={(e) => {
-        e.preventDefault();
-        submit();
-      }}
-      style={{ padding: `0 ${w(30)}` }}
-    >
+    <AuthForm testId="sign-in-form" onSubmit={submit}>
       <AuthTextField
         field={controller.emailController}
         label={AuthLocalization.emailAddress}
@@ -114,7 +106,7 @@ const EmailForm = observer(function EmailForm({ controller }: { controller: Auth
           {tr(AuthLocalization.register)}
         </TextLink>
       </div>
-    </form>
+    </AuthForm>
   );
 });
 
@@ -193,19 +185,13 @@ export const SignInScreen = observer(function SignInScreen() {
   return (
     <AuthPage screen="SignInScreen">
       <Gap height={h(50)} />
-      <div style={{ padding: `0 ${w(30)}` }}>
-        <AnimationFadeAndSlide duration={250} delay={300}>
-          <AuthTitle size={fromLink ? 36 : 25} testId="sign-in-title">
-            {tr(fromLink ? AuthLocalization.almostDone : AuthLocalization.welcomeRavlo)}
-          </AuthTitle>
-        </AnimationFadeAndSlide>
-        <Gap height={5} />
-        <AnimationFadeAndSlide duration={250} delay={500}>
-          <AuthSubtitle testId="sign-in-subtitle">
-            {tr(fromLink ? AuthLocalization.almostThere : AuthLocalization.signInPrompt)}
-          </AuthSubtitle>
-        </AnimationFadeAndSlide>
-      </div>
+      <AuthHeading
+        title={tr(fromLink ? AuthLocalization.almostDone : AuthLocalization.welcomeRavlo)}
+        subtitle={tr(fromLink ? AuthLocalization.almostThere : AuthLocalization.signInPrompt)}
+        titleTestId="sign-in-title"
+        subtitleTestId="sign-in-subtitle"
+        titleSize={fromLink ? 36 : 25}
+      />
       <Gap height={25} />
       <AnimationFadeAndSlide duration={150} delay={800}>
         <EmailForm controller={controller} />

@@ -13,10 +13,10 @@ import { SignUpController } from '../../controllers/sign-up-controller.ts';
 import { FieldLimits } from '../../models/auth-validators.ts';
 import { versionLine } from '../../models/package-info.ts';
 import {
+  AuthForm,
+  AuthHeading,
   AuthPage,
-  AuthSubtitle,
   AuthTextField,
-  AuthTitle,
   Gap,
   TextLink,
   useBackGuard,
@@ -31,15 +31,7 @@ const SignUpForm = observer(function SignUpForm({ controller }: { controller: Si
   const primary = ThemeContextExt.colorPrimary;
   const submit = () => void controller.submit();
   return (
-    <form
-      data-testid="sign-up-form"
-      noValidate
-      onSubmit={(e) => {
-        e.preventDefault();
-        submit();
-      }}
-      style={{ padding: `0 ${w(30)}` }}
-    >
+    <AuthForm testId="sign-up-form" onSubmit={submit}>
       <AuthTextField
         field={controller.fullNameController}
         label={AuthLocalization.fullName}
@@ -116,7 +108,7 @@ const SignUpForm = observer(function SignUpForm({ controller }: { controller: Si
           {tr(AuthLocalization.login)}
         </TextLink>
       </div>
-    </form>
+    </AuthForm>
   );
 });
 
@@ -126,15 +118,11 @@ export const SignUpScreen = observer(function SignUpScreen(props: { controller?:
   return (
     <AuthPage screen="SignUpScreen">
       <Gap height={h(65)} />
-      <div style={{ padding: `0 ${w(30)}` }}>
-        <AnimationFadeAndSlide duration={250} delay={300}>
-          <AuthTitle testId="sign-up-title">{tr(AuthLocalization.registerNewAccount)}</AuthTitle>
-        </AnimationFadeAndSlide>
-        <Gap height={5} />
-        <AnimationFadeAndSlide duration={250} delay={500}>
-          <AuthSubtitle>{tr(AuthLocalization.fillForm)}</AuthSubtitle>
-        </AnimationFadeAndSlide>
-      </div>
+      <AuthHeading
+        title={tr(AuthLocalization.registerNewAccount)}
+        subtitle={tr(AuthLocalization.fillForm)}
+        titleTestId="sign-up-title"
+      />
       <Gap height={40} />
       <AnimationFadeAndSlide duration={150} delay={700}>
         <SignUpForm controller={controller} />

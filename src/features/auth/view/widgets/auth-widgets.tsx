@@ -11,6 +11,7 @@ import { h, r, sp, sw, w } from '../../../../utils/screen-util-x/screen-util-x.t
 import { HideFocusWidget } from '../../../../widgets/rich-text-editor/hide-focus-widget.tsx';
 import type { TextFieldController } from '../../models/text-field-controller.ts';
 import './auth-widgets.css';
+import { AnimationFadeAndSlide } from '../../../../widgets/decorations/animation-fade-and-slide.tsx';
 
 /** The app's dark navy in the light theme, a light navy in the dark theme. */
 export function useTitleColor(): string {
@@ -293,5 +294,59 @@ export function AppleLogo({ height }: { height: number }) {
         d="M318.7 268.7c-.2-36.7 16.4-64.4 50-84.8-18.8-26.9-47.2-41.7-84.7-44.6-35.5-2.8-74.3 20.7-88.5 20.7-15 0-49.4-19.7-76.4-19.7C63.3 141.2 4 184.8 4 273.5q0 39.3 14.4 81.2c12.8 36.7 59 126.7 107.2 125.2 25.2-.6 43-17.9 75.8-17.9 31.8 0 48.3 17.9 76.4 17.9 48.6-.7 90.4-82.5 102.6-119.3-65.2-30.7-61.7-90-61.7-91.9zm-56.6-164.2c27.3-32.4 24.8-61.9 24-72.5-24.1 1.4-52 16.4-67.9 34.9-17.5 19.8-27.8 44.3-25.6 71.9 26.1 2 49.9-11.4 69.5-34.3z"
       />
     </svg>
+  );
+}
+
+/** A form of the account pages: no browser validation, submit on Enter, the pages' side margins. */
+export function AuthForm({
+  testId,
+  onSubmit,
+  children,
+}: {
+  testId: string;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <form
+      data-testid={testId}
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSubmit();
+      }}
+      style={{ padding: `0 ${w(30)}` }}
+    >
+      {children}
+    </form>
+  );
+}
+
+/** The heading of the account pages: the title, then the subtitle, each sliding in after the other. */
+export function AuthHeading({
+  title,
+  subtitle,
+  titleTestId,
+  subtitleTestId,
+  titleSize,
+}: {
+  title: string;
+  subtitle: string;
+  titleTestId: string;
+  subtitleTestId?: string;
+  titleSize?: number;
+}) {
+  return (
+    <div style={{ padding: `0 ${w(30)}` }}>
+      <AnimationFadeAndSlide duration={250} delay={300}>
+        <AuthTitle size={titleSize} testId={titleTestId}>
+          {title}
+        </AuthTitle>
+      </AnimationFadeAndSlide>
+      <Gap height={5} />
+      <AnimationFadeAndSlide duration={250} delay={500}>
+        <AuthSubtitle testId={subtitleTestId}>{subtitle}</AuthSubtitle>
+      </AnimationFadeAndSlide>
+    </div>
   );
 }
