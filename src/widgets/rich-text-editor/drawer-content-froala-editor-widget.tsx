@@ -11,6 +11,7 @@ import { removeHtmlTag } from '../../utils/functions/html-functions.ts';
 import { showAlert } from '../../utils/functions/show-alert.ts';
 import { ScreenUtilX, sp, w } from '../../utils/screen-util-x/screen-util-x.ts';
 import { CustomButtonWidget } from '../buttons/custom-button-widget.tsx';
+import { ChatTypingWidget } from '../chat-typing/chat-typing-widget.tsx';
 import {
   type MediaPickers,
   showBottomSheetAddMedia,
@@ -59,11 +60,9 @@ export function sortMembersByName(members: MemberModel[]): MemberModel[] {
 
 function TypingLine({ members }: { members: readonly MemberModel[] }) {
   if (members.length === 0) return null;
-  const names = [...members].reverse().map((m) => m.fullName);
   return (
-    <div data-testid="typing-line" style={{ fontSize: sp(10), opacity: 0.9, padding: `${w(8)} ${w(16)} 0` }}>
-      <strong>{`${names.join(', ')} `}</strong>
-      {tr(CommonLocalization.typing)}
+    <div data-testid="typing-line" style={{ padding: `${w(8)} ${w(16)} 0` }}>
+      <ChatTypingWidget show names={[...members].reverse().map((m) => m.fullName)} />
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { ThemeContextExt } from '../../core/themes/theme-context-ext.ts';
 import type { MemberModel } from '../../models/member-model.ts';
 import { removeHtmlTag } from '../../utils/functions/html-functions.ts';
 import { h, sp, w } from '../../utils/screen-util-x/screen-util-x.ts';
+import { ChatTypingWidget } from '../chat-typing/chat-typing-widget.tsx';
 import { HtmlContentWidget } from '../html-content/html-content-widget.tsx';
 
 /** What the comment bar reads of a comment thread's controller. */
@@ -52,12 +53,9 @@ export const FormAddCommentWidget = observer(function FormAddCommentWidget({
         alignItems: 'stretch',
       }}
     >
-      {controller.showMemberTyping && (
-        <div data-testid="typing-line" style={{ fontSize: sp(10) }}>
-          <strong>{`${controller.listNameMemberTyping.join(', ')} `}</strong>
-          {tr(CommonLocalization.typing)}
-        </div>
-      )}
+      <div data-testid="typing-line">
+        <ChatTypingWidget show={controller.showMemberTyping} names={controller.listNameMemberTyping} />
+      </div>
       <div style={{ height: 8 }} />
       <div
         role="button"

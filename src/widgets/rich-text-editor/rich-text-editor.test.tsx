@@ -222,7 +222,7 @@ describe('comment editor drawer', () => {
   it('names the typing members, the latest first', async () => {
     await openDrawer();
     expect(q('[data-testid="typing-line"]')?.textContent).toBe(
-      `Budi Santoso, Andi ${tr(CommonLocalization.typing)}`,
+      `Budi S, Andi ${tr(CommonLocalization.typing)}`,
     );
   });
 });

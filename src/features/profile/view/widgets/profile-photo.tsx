@@ -1,21 +1,14 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, cameraOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { MemberStatus } from '../../../../enums/member-status.ts';
 import type { MemberOnlineStatusModel } from '../../../../models/member-online-status-model.ts';
 import { getPhotoUrl } from '../../../../utils/functions/helpers.ts';
 import { AnimationFadeAndSlide } from '../../../../widgets/decorations/animation-fade-and-slide.tsx';
 import { networkImageSource } from '../../../../widgets/file-thumbnail/network-image-source.ts';
+import { memberStatusColor } from '../../../../widgets/member-rows/member-status-color.ts';
 
 /** What a member without a photo shows: the app's logo. */
 const APP_LOGO = `${import.meta.env.BASE_URL ?? '/'}icons/icon-192.png`;
-
-/** The colour of a member's online dot. */
-export function statusDotColor(status: MemberOnlineStatusModel | undefined): string {
-  if (status?.status === MemberStatus.online) return '#42E691';
-  if (status?.status === MemberStatus.idle) return '#FFEEC3';
-  return '#B5B5B5';
-}
 
 /**
  * The address the photo circle loads: the app's logo without a photo, a picture just picked as it
@@ -82,7 +75,7 @@ export function ProfilePhoto(props: {
           width: 22,
           height: 22,
           borderRadius: '50%',
-          background: statusDotColor(props.status),
+          background: memberStatusColor(props.status?.status),
           border: '3px solid #fff',
           boxSizing: 'border-box',
         }}
