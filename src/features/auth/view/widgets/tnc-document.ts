@@ -1,8 +1,8 @@
 /** The terms and conditions and the privacy policy of the service, shipped with the app. */
 export const TNC_DOCUMENT = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=0.4, maximum-scale=0.4, user-scalable=no">
-<style>body{font-family:sans-serif;font-size:32px;line-height:1.5;color:#1f3762;padding:16px}h1{font-size:44px}h2{font-size:38px}</style>
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>body{font-family:sans-serif;font-size:14px;line-height:1.5;color:#1f3762;padding:12px;margin:0}h1{font-size:20px}h2{font-size:16px}</style>
 </head><body>
 <h1>Terms and Conditions</h1>
 <p>These terms govern your use of Ravlo, a service for teams to plan work, share documents, chat and
