@@ -1,27 +1,15 @@
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { page } from 'vitest/browser';
-import { englishUs, indonesian } from '../../configs/localization/app-locale.ts';
-import { applyTheme } from '../../core/themes/apply-theme.ts';
 import { MemberStatus } from '../../enums/member-status.ts';
 import { MemberModel } from '../../models/member-model.ts';
 import { MemberOnlineStatusModel } from '../../models/member-online-status-model.ts';
 import { overlayStack } from '../../utils/dialog-utils/overlay-stack.ts';
-import { ScreenUtilX } from '../../utils/screen-util-x/screen-util-x.ts';
-import { LocalizationService } from '../../utils/service/localization-service.ts';
 import { OverlayHost } from '../overlay-host.tsx';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+export { type Lang, MODES, SIZES, scene, settle, until } from '../../test-support/scene.ts';
 
-export const SIZES = [
-  [375, 740],
-  [834, 1194],
-] as const;
-
-export const MODES = [
-  ['light', false],
-  ['dark', true],
-] as const;
+import { settle } from '../../test-support/scene.ts';
 
 /** A page with the overlay host, for the member widgets' tests. */
 export class MemberHarness {
@@ -74,32 +62,6 @@ export class MemberHarness {
       setter?.call(el, value);
       el.dispatchEvent(new Event('input', { bubbles: true }));
     });
-  }
-}
-
-/** Puts a screen size, a theme and a language in force. */
-export async function scene(width: number, height: number, dark: boolean, lang: 'id' | 'en' = 'id') {
-  await page.viewport(width, height);
-  act(() => {
-    ScreenUtilX.apply(width, height, 1);
-    applyTheme(dark);
-    LocalizationService.changeLocale(lang === 'en' ? englishUs : indonesian);
-  });
-}
-
-export const settle = (ms = 300) => new Promise((r) => setTimeout(r, ms));
-
-/** Waits until `check` holds, or fails with its last error. */
-export async function until(check: () => void, timeout = 3000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-      await act(() => settle(30));
-    }
   }
 }
 
