@@ -104,10 +104,16 @@ const iconTile = (file: PriviewFileModel) => (
   </div>
 );
 
-function PageContent({ file }: { file: PriviewFileModel }) {
+/**
+ * What a picked file shows: on its page (`page`) whole, with the file card where it has no
+ * picture; in the strip below, cropped to its tile, with the type icon.
+ */
+function FileContent({ file, page }: { file: PriviewFileModel; page: boolean }) {
+  const fallback = page ? <FileCard file={file} /> : iconTile(file);
+  const fit = page ? 'contain' : 'cover';
   switch (kindOf(file)) {
     case 'image':
-      return <PictureOrCard file={file} fit="contain" card={<FileCard file={file} />} />;
+      return <PictureOrCard file={file} fit="contain" card={fallback} />;
     case 'pdf':
       return (
         <PDFFileThumbnailWidget
@@ -116,8 +122,8 @@ function PageContent({ file }: { file: PriviewFileModel }) {
           blob={file.blob}
           width="100%"
           height="100%"
-          fit="contain"
-          placeholder={<FileCard file={file} />}
+          fit={fit}
+          placeholder={fallback}
           disableTap
         />
       );
@@ -128,47 +134,14 @@ function PageContent({ file }: { file: PriviewFileModel }) {
           url={file.filePath}
           blob={file.blob}
           width="100%"
-          fit="contain"
-          showPlayIcon
+          height={page ? undefined : '100%'}
+          fit={fit}
+          showPlayIcon={page}
           disableTap
         />
       );
     default:
-      return <FileCard file={file} />;
-  }
-}
-
-function TileContent({ file }: { file: PriviewFileModel }) {
-  switch (kindOf(file)) {
-    case 'image':
-      return <PictureOrCard file={file} fit="contain" card={iconTile(file)} />;
-    case 'pdf':
-      return (
-        <PDFFileThumbnailWidget
-          url={file.filePath}
-          name={file.fileName}
-          blob={file.blob}
-          width="100%"
-          height="100%"
-          fit="cover"
-          placeholder={iconTile(file)}
-          disableTap
-        />
-      );
-    case 'video':
-      return (
-        <VideoFileThumbnailWidget
-          name={file.fileName}
-          url={file.filePath}
-          blob={file.blob}
-          width="100%"
-          height="100%"
-          fit="cover"
-          disableTap
-        />
-      );
-    default:
-      return iconTile(file);
+      return fallback;
   }
 }
 
@@ -257,7 +230,7 @@ export const DialogContentPriviewFileWidget = observer(function DialogContentPri
               data-kind={kindOf(f)}
               data-selected={i === index}
             >
-              <PageContent file={f} />
+              <FileContent file={f} page />
             </div>
           ))}
         </div>
@@ -279,7 +252,7 @@ export const DialogContentPriviewFileWidget = observer(function DialogContentPri
               style={{ height: h(50), borderRadius: r(4) }}
             >
               <div className="ravlo-priview-tile-content" style={{ width: '100%', height: '100%' }}>
-                <TileContent file={f} />
+                <FileContent file={f} page={false} />
               </div>
               <div className="ravlo-priview-tile-shade">
                 {i === index ? (

@@ -22,6 +22,16 @@ import { AvatarCircle } from '../decorations/avatar-circle.tsx';
 import { CheckBox } from './check-box.tsx';
 
 /** Receives the applied filter: the lists are copies, the due date is the chosen entry's key. */
+
+/** A label kept to one line, cut with an ellipsis. */
+const oneLine: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+
 export type OnApplyFilter<L, M, T> = (
   taskName: string,
   labels: L[],
@@ -310,17 +320,7 @@ export const DialogContentBoardFilterWidget = observer(function DialogContentBoa
                     textAlign: 'start',
                   }}
                 >
-                  <span
-                    style={{
-                      flex: 1,
-                      minWidth: 0,
-                      overflow: 'hidden',
-                      textOverflow: 'ellipsis',
-                      whiteSpace: 'nowrap',
-                    }}
-                  >
-                    {t.name}
-                  </span>
+                  <span style={oneLine}>{t.name}</span>
                   {selected ? (
                     <IonIcon
                       data-testid="team-check"
@@ -384,17 +384,7 @@ export const DialogContentBoardFilterWidget = observer(function DialogContentBoa
                 }}
               >
                 <AvatarCircle size={25} url={getPhotoUrl(m.photoUrl)} seed={m.sId} />
-                <span
-                  style={{
-                    flex: 1,
-                    minWidth: 0,
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                    whiteSpace: 'nowrap',
-                  }}
-                >
-                  {m.fullName}
-                </span>
+                <span style={oneLine}>{m.fullName}</span>
                 {selected ? (
                   <IonIcon
                     data-testid="member-check"
