@@ -89,7 +89,7 @@ describe('date helpers', () => {
   });
 
   it('makes notification ids from 0 to 999 that the queue does not hold', () => {
-    const taken = new Set(Array.from({ length: 999 }, (_, i) => i).filter((i) => i !== 500));
+    const taken = new Set(Array.from({ length: 1000 }, (_, i) => i).filter((i) => i !== 500));
     expect(extGenerateIDForNotif((id) => taken.has(id))).toBe(500);
     for (let i = 0; i < 50; i++) {
       const id = extGenerateIDForNotif();
