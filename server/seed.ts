@@ -1,4 +1,7 @@
 import type { Db } from './db.ts';
+import { SEED_IDS } from './seed-ids.ts';
+
+const { users: U, companies: C } = SEED_IDS;
 
 /** The demo account; the password is a setting of the stand-in, printed by `npm start`. */
 export const DEMO_EMAIL = process.env.STANDIN_DEMO_EMAIL ?? 'demo@ravlo.test';
@@ -31,9 +34,9 @@ const COLOR_NAMES = [
 export function seed(db: Db) {
   const at = '2026-01-05T08:00:00.000Z';
   const users = [
-    { _id: 'u-demo', email: DEMO_EMAIL, fullName: 'Demo Ravlo', password: DEMO_PASSWORD },
-    { _id: 'u-budi', email: 'budi@ravlo.test', fullName: 'Budi Santoso', password: DEMO_PASSWORD },
-    { _id: 'u-sari', email: 'sari@ravlo.test', fullName: 'Sari Wulandari', password: DEMO_PASSWORD },
+    { _id: U.demo, email: DEMO_EMAIL, fullName: 'Demo Ravlo', password: DEMO_PASSWORD },
+    { _id: U.budi, email: 'budi@ravlo.test', fullName: 'Budi Santoso', password: DEMO_PASSWORD },
+    { _id: U.sari, email: 'sari@ravlo.test', fullName: 'Sari Wulandari', password: DEMO_PASSWORD },
   ];
   for (const u of users) {
     db.users.set(u._id, {
@@ -41,7 +44,7 @@ export function seed(db: Db) {
       photoUrl: '',
       bio: '',
       status: '',
-      defaultCompany: 'c-ravlo',
+      defaultCompany: C.ravlo,
       googleId: '',
       appleId: '',
       country: 'Indonesia',
@@ -51,8 +54,8 @@ export function seed(db: Db) {
     });
   }
   for (const c of [
-    { _id: 'c-ravlo', name: 'Ravlo Demo', members: ['u-demo', 'u-budi', 'u-sari'] },
-    { _id: 'c-nusantara', name: 'Nusantara Digital', members: ['u-budi'] },
+    { _id: C.ravlo, name: 'Ravlo Demo', members: [U.demo, U.budi, U.sari] },
+    { _id: C.nusantara, name: 'Nusantara Digital', members: [U.budi] },
   ]) {
     if (db.companies.has(c._id)) continue;
     db.companies.set(c._id, {
@@ -66,7 +69,7 @@ export function seed(db: Db) {
   }
   db.invitations.set(DEMO_INVITATION_TOKEN, {
     token: DEMO_INVITATION_TOKEN,
-    companyId: 'c-nusantara',
+    companyId: C.nusantara,
     email: '',
     used: false,
   });
