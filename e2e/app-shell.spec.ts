@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { SEED_IDS } from '../server/seed-ids.ts';
 import { expect, test } from './fixtures.ts';
 
 const SHOTS = '.tmp/screenshots';
@@ -54,17 +55,17 @@ test.describe('first route', () => {
   });
 
   test('a deep page without a session opens the first route instead', async ({ page }) => {
-    await page.goto('/dashboard/c-ravlo/team-detail/t1');
+    await page.goto(`/dashboard/${SEED_IDS.companies.ravlo}/team-detail/t1`);
     await expect(page).toHaveURL(/\/intro$/);
   });
 
   test('with a session, the dashboard of the chosen company opens', async ({ page, standIn }) => {
-    await storeSession(page, await signInThroughStandIn(page, standIn.urls.main), 'c-ravlo');
+    await storeSession(page, await signInThroughStandIn(page, standIn.urls.main), SEED_IDS.companies.ravlo);
     await page.goto('/');
-    await expect(page).toHaveURL(/\/dashboard\/c-ravlo$/);
+    await expect(page).toHaveURL(new RegExp(`/dashboard/${SEED_IDS.companies.ravlo}$`));
     const dash = screen(page, 'DashboardScreen');
     await expect(dash).toBeVisible();
-    await expect(dash.locator('[data-param="companyId"]')).toHaveText('c-ravlo');
+    await expect(dash.locator('[data-param="companyId"]')).toHaveText(SEED_IDS.companies.ravlo);
   });
 
   test('with a session and no company chosen, the dashboard without a company opens, not the unknown page', async ({
@@ -83,7 +84,7 @@ test('ids in a path come back decoded as route parameters, with the query merged
   page,
   standIn,
 }) => {
-  await storeSession(page, await signInThroughStandIn(page, standIn.urls.main), 'c-ravlo');
+  await storeSession(page, await signInThroughStandIn(page, standIn.urls.main), SEED_IDS.companies.ravlo);
   await page.goto('/dashboard/a%2Fb/team-detail/t%3F%26%23?destinationIndex=3&x=%C3%A9');
   const team = screen(page, 'DashboardTeamScreen');
   await expect(team).toBeVisible();
@@ -94,7 +95,7 @@ test('ids in a path come back decoded as route parameters, with the query merged
 });
 
 test('a path that matches no route shows the unknown-route page', async ({ page, standIn }) => {
-  await storeSession(page, await signInThroughStandIn(page, standIn.urls.main), 'c-ravlo');
+  await storeSession(page, await signInThroughStandIn(page, standIn.urls.main), SEED_IDS.companies.ravlo);
   await page.goto('/no/such/page');
   await expect(screen(page, 'UnknownScreen')).toBeVisible();
   await expect(screen(page, 'UnknownScreen')).toHaveText('ulalal');
@@ -104,7 +105,7 @@ test('a view that throws shows the error page; a long press toggles its detail l
   page,
   standIn,
 }) => {
-  await storeSession(page, await signInThroughStandIn(page, standIn.urls.main), 'c-ravlo');
+  await storeSession(page, await signInThroughStandIn(page, standIn.urls.main), SEED_IDS.companies.ravlo);
   // The loading page refuses to draw without its argument.
   await page.goto('/dashboard-loading-screen');
   const errorPage = screen(page, 'ErrorPage');
@@ -146,7 +147,7 @@ test('sign-out erases the default container except "show_intro", keeps "SystemCo
   standIn,
 }) => {
   const session = await signInThroughStandIn(page, standIn.urls.main);
-  await storeSession(page, session, 'c-ravlo');
+  await storeSession(page, session, SEED_IDS.companies.ravlo);
   await page.addInitScript(() => {
     localStorage.setItem('GetStorage/localeLanguageCodeKey', '"en"');
     localStorage.setItem('SystemContainer/keyDarkMode', 'true');
@@ -176,7 +177,7 @@ for (const size of [
   for (const dark of [false, true]) {
     test(`screenshots of the shell, ${size.name}, ${dark ? 'dark' : 'light'}`, async ({ page, standIn }) => {
       await page.setViewportSize({ width: size.width, height: size.height });
-      await storeSession(page, await signInThroughStandIn(page, standIn.urls.main), 'c-ravlo');
+      await storeSession(page, await signInThroughStandIn(page, standIn.urls.main), SEED_IDS.companies.ravlo);
       await page.addInitScript((d) => localStorage.setItem('SystemContainer/keyDarkMode', String(d)), dark);
       const suffix = `${size.name}-${dark ? 'dark' : 'light'}`;
       await page.goto('/');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_EMAIL } from '../server/seed.ts';
+import { SEED_IDS } from '../server/seed-ids.ts';
 import { expect, test } from './fixtures.ts';
 
 const PASSWORD_IN_ERROR = 'hunter2-in-error';
@@ -9,12 +10,12 @@ async function signInBeforeLoad(page: Page, base: string) {
   const res = await page.request.post(`${base}/__control/session`, { data: { email: DEMO_EMAIL } });
   const { token, user } = await res.json();
   await page.addInitScript(
-    ({ token, user }) => {
+    ({ token, user, companyId }) => {
       localStorage.setItem('GetStorage/token', JSON.stringify(token));
       localStorage.setItem('GetStorage/loged_in_user', JSON.stringify(user));
-      localStorage.setItem('GetStorage/selectedCompanyId', JSON.stringify('c-ravlo'));
+      localStorage.setItem('GetStorage/selectedCompanyId', JSON.stringify(companyId));
     },
-    { token, user },
+    { token, user, companyId: SEED_IDS.companies.ravlo },
   );
   return { token: token as string, user: user as { _id: string; email: string; fullName: string } };
 }
@@ -65,7 +66,7 @@ test('an uncaught error reaches the report address of remote configuration, with
   expect(report.projectId).toBe('1');
   const [event] = eventsOf(report.body);
   expect(event.user).toMatchObject({ id: user._id, email: user.email, username: user.fullName });
-  expect(event.contexts.company_id).toEqual({ value: 'c-ravlo' });
+  expect(event.contexts.company_id).toEqual({ value: SEED_IDS.companies.ravlo });
   expect(typeof event.contexts.current_route_app.value).toBe('string');
   expect(event.exception.values[0].value).toContain('boom');
 

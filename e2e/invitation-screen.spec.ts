@@ -1,4 +1,5 @@
 import { DEMO_EMAIL, DEMO_INVITATION_TOKEN, DEMO_PASSWORD } from '../server/seed.ts';
+import { SEED_IDS } from '../server/seed-ids.ts';
 import { expect, test } from './fixtures.ts';
 import { alertBar, screen, seedStore, sessionOf, stored } from './sign-in-support.ts';
 
@@ -6,7 +7,7 @@ test('a good invitation link joins the company and lands on its dashboard', asyn
   await seedStore(page, {
     showIntro: false,
     session: await sessionOf(page, standIn.urls.main),
-    selectedCompanyId: 'c-ravlo',
+    selectedCompanyId: SEED_IDS.companies.ravlo,
   });
   await page.goto(`/invitation/${DEMO_INVITATION_TOKEN}`);
   const inv = screen(page, 'InvitationScreen');
@@ -15,8 +16,8 @@ test('a good invitation link joins the company and lands on its dashboard', asyn
     timeout: 8000,
   });
   await expect(alertBar(page)).toContainText('You have joined Nusantara Digital.');
-  await expect(page).toHaveURL(/\/dashboard\/c-nusantara$/, { timeout: 12000 });
-  expect(standIn.db.companies.get('c-nusantara')?.members).toContain('u-demo');
+  await expect(page).toHaveURL(new RegExp(`/dashboard/${SEED_IDS.companies.nusantara}$`), { timeout: 12000 });
+  expect(standIn.db.companies.get(SEED_IDS.companies.nusantara)?.members).toContain(SEED_IDS.users.demo);
 });
 
 test('a bad token shows the failure and lands on the dashboard without a company', async ({
@@ -26,7 +27,7 @@ test('a bad token shows the failure and lands on the dashboard without a company
   await seedStore(page, {
     showIntro: false,
     session: await sessionOf(page, standIn.urls.main),
-    selectedCompanyId: 'c-ravlo',
+    selectedCompanyId: SEED_IDS.companies.ravlo,
   });
   await page.goto('/invitation/%3Cscript%3Ealert(1)%3C%2Fscript%3E');
   const inv = screen(page, 'InvitationScreen');
@@ -51,5 +52,5 @@ test('a sign-in opened from an invitation link goes on to the invitation and its
   await signIn.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
   await signIn.getByTestId('sign-in-login').click();
   await expect(page).toHaveURL(new RegExp(`/invitation/${DEMO_INVITATION_TOKEN}$`));
-  await expect(page).toHaveURL(/\/dashboard\/c-nusantara$/, { timeout: 15000 });
+  await expect(page).toHaveURL(new RegExp(`/dashboard/${SEED_IDS.companies.nusantara}$`), { timeout: 15000 });
 });

@@ -1,3 +1,4 @@
+import { SEED_IDS } from '../server/seed-ids.ts';
 import { expect, test } from './fixtures.ts';
 import { alertBar, SIZES, screen, seedStore, sessionOf, stored } from './sign-in-support.ts';
 
@@ -14,9 +15,9 @@ test('the own profile shows, saves name, title and bio as plain text, and change
   await seedStore(page, {
     showIntro: false,
     session: await sessionOf(page, standIn.urls.main),
-    selectedCompanyId: 'c-ravlo',
+    selectedCompanyId: SEED_IDS.companies.ravlo,
   });
-  await page.goto('/dashboard/c-ravlo/profile');
+  await page.goto(`/dashboard/${SEED_IDS.companies.ravlo}/profile`);
   const profile = screen(page, 'ProfileScreen');
   await expect(profile.getByTestId('profile-name')).toHaveText('Demo Ravlo');
   await expect(profile.getByTestId('profile-presence')).toHaveText('-');
@@ -30,7 +31,7 @@ test('the own profile shows, saves name, title and bio as plain text, and change
   await expect(profile.getByTestId('profile-title')).toHaveText('Product lead');
   await expect(profile.getByTestId('profile-bio')).toHaveText('Likes tidy boards.');
   await expect(profile.locator('img[src="x"]')).toHaveCount(0);
-  expect(standIn.db.users.get('u-demo')?.status).toBe('Product lead');
+  expect(standIn.db.users.get(SEED_IDS.users.demo)?.status).toBe('Product lead');
   expect((await stored(page, 'loged_in_user')).bio).toBe('Likes tidy boards.');
 
   await profile.getByTestId('profile-edit-action').click();
@@ -39,7 +40,7 @@ test('the own profile shows, saves name, title and bio as plain text, and change
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
   await expect(profile.getByTestId('profile-app-title')).toHaveText('Profil');
   await expect(alertBar(page)).toContainText('Berhasil mengubah avatar', { timeout: 8000 });
-  await expect.poll(() => standIn.db.users.get('u-demo')?.photoUrl ?? '').toMatch(/^\/files\//);
+  await expect.poll(() => standIn.db.users.get(SEED_IDS.users.demo)?.photoUrl ?? '').toMatch(/^\/files\//);
   await expect(profile.getByTestId('profile-photo')).toHaveAttribute('data-state', 'loaded');
 });
 
@@ -50,37 +51,37 @@ test("another member's profile has no edit action; back in edit mode only leaves
   await seedStore(page, {
     showIntro: false,
     session: await sessionOf(page, standIn.urls.main),
-    selectedCompanyId: 'c-ravlo',
+    selectedCompanyId: SEED_IDS.companies.ravlo,
   });
-  await page.goto('/dashboard/c-ravlo/profile?id=u-budi&name=Budi');
+  await page.goto(`/dashboard/${SEED_IDS.companies.ravlo}/profile?id=${SEED_IDS.users.budi}&name=Budi`);
   const other = screen(page, 'ProfileScreen');
   await expect(other.getByTestId('profile-name')).toHaveText('Budi Santoso');
   await expect(other.getByTestId('profile-edit-action')).toHaveCount(0);
-  await page.goto('/dashboard/c-ravlo/profile');
+  await page.goto(`/dashboard/${SEED_IDS.companies.ravlo}/profile`);
   const own = screen(page, 'ProfileScreen');
   await own.getByTestId('profile-edit-action').click();
   await own.getByTestId('profile-name-field').fill('Not saved');
   await own.getByTestId('profile-back').click();
   await expect(own.getByTestId('profile-name')).toHaveText('Demo Ravlo');
-  expect(standIn.db.users.get('u-demo')?.fullName).toBe('Demo Ravlo');
+  expect(standIn.db.users.get(SEED_IDS.users.demo)?.fullName).toBe('Demo Ravlo');
 });
 
 test('account deletion asks first, signs out and returns to sign-in', async ({ page, standIn }) => {
   await seedStore(page, {
     showIntro: false,
     session: await sessionOf(page, standIn.urls.main, 'sari@ravlo.test'),
-    selectedCompanyId: 'c-ravlo',
+    selectedCompanyId: SEED_IDS.companies.ravlo,
   });
   await page.goto('/delete-account');
   const del = screen(page, 'DeleteAccountScreen');
   await del.getByTestId('delete-account-button').click();
   await page.getByRole('button', { name: 'Batal' }).click();
-  expect(standIn.db.users.has('u-sari')).toBe(true);
+  expect(standIn.db.users.has(SEED_IDS.users.sari)).toBe(true);
   await del.getByTestId('delete-account-button').click();
   await page.getByRole('button', { name: 'Hapus', exact: true }).click();
   await expect(page.getByTestId('account-deleted-note')).toBeVisible({ timeout: 8000 });
   await expect(page).toHaveURL(/\/sign-in$/, { timeout: 10000 });
-  expect(standIn.db.users.has('u-sari')).toBe(false);
+  expect(standIn.db.users.has(SEED_IDS.users.sari)).toBe(false);
   expect(await stored(page, 'token')).toBeUndefined();
   expect(await stored(page, 'show_intro')).toBe(false);
 });
@@ -92,16 +93,16 @@ for (const size of SIZES) {
       standIn,
     }) => {
       await page.setViewportSize({ width: size.width, height: size.height });
-      const demo = standIn.db.users.get('u-demo');
+      const demo = standIn.db.users.get(SEED_IDS.users.demo);
       if (demo)
         Object.assign(demo, { status: 'Product lead', bio: 'Keeps the boards tidy and the team on time.' });
       await seedStore(page, {
         showIntro: false,
         dark,
         session: await sessionOf(page, standIn.urls.main),
-        selectedCompanyId: 'c-ravlo',
+        selectedCompanyId: SEED_IDS.companies.ravlo,
       });
-      await page.goto('/dashboard/c-ravlo/profile');
+      await page.goto(`/dashboard/${SEED_IDS.companies.ravlo}/profile`);
       const profile = screen(page, 'ProfileScreen');
       await expect(profile.getByTestId('profile-name')).toHaveText('Demo Ravlo');
       await page.waitForTimeout(600);

@@ -1,8 +1,9 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { SEED_IDS } from '../server/seed-ids.ts';
 import type { StandIn } from '../server/standin.ts';
 import { expect, type HarnessSession, newSession, storeSession, test } from './harness/harness-fixtures.ts';
 
-const COMPANY = 'c-ravlo';
+const COMPANY = SEED_IDS.companies.ravlo;
 
 async function control(standIn: StandIn, method: 'GET' | 'POST', path: string, body?: unknown) {
   const res = await fetch(`${standIn.urls.main}${path}`, {

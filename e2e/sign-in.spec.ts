@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/seed.ts';
+import { SEED_IDS } from '../server/seed-ids.ts';
 import { expect, test } from './fixtures.ts';
 import { acceptTerms, alertBar, openSignIn, pressInPopup, SIZES, screen, stored } from './sign-in-support.ts';
 
@@ -23,7 +24,7 @@ test.describe('e-mail sign-in', () => {
     await expect(page).toHaveURL(/\/dashboard\/new-user$/);
     await expect(screen(page, 'DashboardScreen')).toBeVisible();
     expect(typeof (await stored(page, 'token'))).toBe('string');
-    expect((await stored(page, 'loged_in_user'))._id).toBe('u-demo');
+    expect((await stored(page, 'loged_in_user'))._id).toBe(SEED_IDS.users.demo);
     expect(await stored(page, 'selectedCompanyId')).toBe('new-user');
     expect(await stored(page, 'device_id')).toMatch(/^[0-9a-f-]{36}$/);
     expect(await stored(page, 'tncChecked')).toBe(true);
@@ -93,7 +94,7 @@ test.describe('Google and Apple', () => {
     const consent = await popup;
     await pressInPopup(consent, /Demo Ravlo/);
     await expect(page).toHaveURL(/\/dashboard\/new-user$/);
-    expect((await stored(page, 'loged_in_user'))._id).toBe('u-demo');
+    expect((await stored(page, 'loged_in_user'))._id).toBe(SEED_IDS.users.demo);
     expect(standIn.control.requests.some((r) => r.path === '/api/v1/auth/google/signin')).toBe(true);
   });
 
@@ -132,7 +133,7 @@ test.describe('Google and Apple', () => {
     await pressInPopup(apple, /Demo Ravlo/);
     await expect(alertBar(page)).toContainText('Berhasil Sign-in');
     await expect(page).toHaveURL(/\/dashboard\/new-user$/);
-    expect((await stored(page, 'loged_in_user'))._id).toBe('u-demo');
+    expect((await stored(page, 'loged_in_user'))._id).toBe(SEED_IDS.users.demo);
     expect(standIn.control.requests.some((r) => r.path === '/api/v1/auth/apple/exchange')).toBe(true);
   });
 
@@ -166,7 +167,7 @@ test.describe('Google and Apple', () => {
     await screen(page, 'SignInScreen').getByTestId('sign-in-apple').click();
     await page.getByRole('button', { name: /Demo Ravlo/ }).click();
     await expect(page).toHaveURL(/\/dashboard\/new-user$/);
-    expect((await stored(page, 'loged_in_user'))._id).toBe('u-demo');
+    expect((await stored(page, 'loged_in_user'))._id).toBe(SEED_IDS.users.demo);
     expect(standIn.control.requests.some((r) => r.path === '/api/v1/auth/apple/exchange')).toBe(true);
   });
 

@@ -73,7 +73,7 @@ export function seed(db: Db) {
     email: '',
     used: false,
   });
-  db.colors = COLOR_NAMES.map((name, i) => ({ _id: `color-${i + 1}`, name }));
+  db.colors = COLOR_NAMES.map((name, i) => ({ _id: SEED_IDS.colors[i], name }));
   db.remoteConfig = {
     dsn_sentry: JSON.stringify({ android_value: '', ios_value: '' }),
     android_version: JSON.stringify({ build_number: 1, max_flex_update: 3, force_update: false }),

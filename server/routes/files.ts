@@ -1,6 +1,7 @@
 import type { Context } from '../context.ts';
 import { replyError } from '../context.ts';
 import type { StoredFile } from '../db.ts';
+import { SEED_IDS } from '../seed-ids.ts';
 
 /** Demo files that can be downloaded without uploading anything first. */
 function sampleFiles(): StoredFile[] {
@@ -19,14 +20,14 @@ function sampleFiles(): StoredFile[] {
     bytes,
     field: '',
     query: {},
-    uploaderId: 'u-demo',
+    uploaderId: SEED_IDS.users.demo,
     createdAt: at,
   });
   return [
-    make('sample-report', 'report.pdf', 'application/pdf', pdf),
-    make('sample-notes', 'notes.txt', 'text/plain', Buffer.from('Catatan rapat tim Ravlo.\n')),
-    make('sample-my-file', 'My File.pdf', 'application/pdf', pdf),
-    make('sample-big', 'big-file.bin', 'application/octet-stream', big),
+    make(SEED_IDS.files.report, 'report.pdf', 'application/pdf', pdf),
+    make(SEED_IDS.files.notes, 'notes.txt', 'text/plain', Buffer.from('Catatan rapat tim Ravlo.\n')),
+    make(SEED_IDS.files.myFile, 'My File.pdf', 'application/pdf', pdf),
+    make(SEED_IDS.files.big, 'big-file.bin', 'application/octet-stream', big),
   ];
 }
 

@@ -3,15 +3,16 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Context } from '../context.ts';
 import type { StoredFile } from '../db.ts';
+import { SEED_IDS } from '../seed-ids.ts';
 
 const SAMPLES_DIR = fileURLToPath(new URL('../samples/', import.meta.url));
 
 /** The sample media of the demo and the tests: id, file in server/samples, media type. */
 export const SAMPLE_MEDIA = [
-  { id: 'sample-photo', name: 'photo.png', mimeType: 'image/png' },
-  { id: 'sample-pdf', name: 'report.pdf', mimeType: 'application/pdf' },
-  { id: 'sample-video', name: 'clip.webm', mimeType: 'video/webm' },
-  { id: 'sample-document', name: 'meeting-notes.txt', mimeType: 'text/plain; charset=utf-8' },
+  { id: SEED_IDS.files.photo, name: 'photo.png', mimeType: 'image/png' },
+  { id: SEED_IDS.files.pdf, name: 'report.pdf', mimeType: 'application/pdf' },
+  { id: SEED_IDS.files.video, name: 'clip.webm', mimeType: 'video/webm' },
+  { id: SEED_IDS.files.document, name: 'meeting-notes.txt', mimeType: 'text/plain; charset=utf-8' },
 ] as const;
 
 /** The path a sample is served under: "/files/<id>/<name>". */
@@ -37,7 +38,7 @@ export function sampleRoutes(ctx: Context) {
       bytes: readFileSync(join(SAMPLES_DIR, s.name)),
       field: '',
       query: {},
-      uploaderId: 'u-demo',
+      uploaderId: SEED_IDS.users.demo,
       createdAt: '2026-01-05T08:00:00.000Z',
     };
     ctx.db.files.set(s.id, file);

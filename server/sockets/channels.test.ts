@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { io, type Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { SEED_IDS } from '../seed-ids.ts';
 import { type StandIn, startStandIn } from '../standin.ts';
 import { setSocketAccess } from './auth.ts';
 import { emitToChannel } from './channels.ts';
@@ -12,7 +13,7 @@ const http = axios.create({ validateStatus: () => true });
 beforeAll(async () => {
   s = await startStandIn({ ports: { main: 0, realtime: 0, notification: 0 } });
   // A feature's rule: only Budi may see card "secret".
-  setSocketAccess(s, 'main', /^\/socket\/cards\/secret$/, (userId) => userId === 'u-budi');
+  setSocketAccess(s, 'main', /^\/socket\/cards\/secret$/, (userId) => userId === SEED_IDS.users.budi);
 });
 afterAll(() => s.close());
 afterEach(() => {
@@ -37,11 +38,21 @@ function connect(path: string, token?: string) {
 
 describe('item channels of the stand-in', () => {
   it.each([
-    ['a card anyone signed in may see', '/socket/cards/c1', 'u-demo', 'connected'],
-    ['a card its rule refuses', '/socket/cards/secret', 'u-demo', 'Forbidden'],
-    ['a card its rule allows', '/socket/cards/secret', 'u-budi', 'connected'],
-    ['the own user channel', '/socket/team-favorites/users/u-demo/companies/co1', 'u-demo', 'connected'],
-    ["another user's channel", '/socket/team-favorites/users/u-budi/companies/co1', 'u-demo', 'Forbidden'],
+    ['a card anyone signed in may see', '/socket/cards/c1', SEED_IDS.users.demo, 'connected'],
+    ['a card its rule refuses', '/socket/cards/secret', SEED_IDS.users.demo, 'Forbidden'],
+    ['a card its rule allows', '/socket/cards/secret', SEED_IDS.users.budi, 'connected'],
+    [
+      'the own user channel',
+      `/socket/team-favorites/users/${SEED_IDS.users.demo}/companies/co1`,
+      SEED_IDS.users.demo,
+      'connected',
+    ],
+    [
+      "another user's channel",
+      `/socket/team-favorites/users/${SEED_IDS.users.budi}/companies/co1`,
+      SEED_IDS.users.demo,
+      'Forbidden',
+    ],
   ])('%s', async (_case, path, userId, outcome) => {
     expect(await connect(path, tokenOf(userId))).toBe(outcome);
   });
@@ -53,8 +64,8 @@ describe('item channels of the stand-in', () => {
 
   it('counts and drops the connections of a namespace on request', async () => {
     const ns = '/socket/boards/b1';
-    await connect(ns, tokenOf('u-demo'));
-    await connect(ns, tokenOf('u-budi'));
+    await connect(ns, tokenOf(SEED_IDS.users.demo));
+    await connect(ns, tokenOf(SEED_IDS.users.budi));
     const count = await http.get(`${s.urls.main}/__control/sockets`, { params: { namespace: ns } });
     expect(count.data).toEqual({ count: 2 });
     const drop = await http.post(`${s.urls.main}/__control/drop-sockets`, { namespace: ns, api: 'main' });

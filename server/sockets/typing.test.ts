@@ -1,5 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { SEED_IDS } from '../seed-ids.ts';
 import { type StandIn, startStandIn } from '../standin.ts';
 
 let s: StandIn;
@@ -38,7 +39,7 @@ async function until(check: () => boolean) {
 }
 
 describe('typing channels of the stand-in', () => {
-  const path = '/socket/user-typing/chats/chat-1?userId=u-budi&companyId=c-1';
+  const path = `/socket/user-typing/chats/chat-1?userId=${SEED_IDS.users.budi}&companyId=c-1`;
 
   it.each([
     ['no token', undefined],
@@ -56,28 +57,36 @@ describe('typing channels of the stand-in', () => {
     expect(await budi.ready).toBeUndefined();
 
     // Demo claims to be Budi in the query and in the payload: the state is still Demo's.
-    const ack = await demo.socket.emitWithAck('update-status', { userId: 'u-budi', typingStatus: 'start' });
+    const ack = await demo.socket.emitWithAck('update-status', {
+      userId: SEED_IDS.users.budi,
+      typingStatus: 'start',
+    });
     expect(ack).toEqual({ ok: true });
     await until(() => budi.events.some(([e]) => e === 'update-status'));
     const state = budi.events.find(([e]) => e === 'update-status')?.[1];
-    expect(state).toMatchObject({ user: 'u-demo', company: 'c-1', chat: 'chat-1', typingStatus: 'start' });
+    expect(state).toMatchObject({
+      user: SEED_IDS.users.demo,
+      company: 'c-1',
+      chat: 'chat-1',
+      typingStatus: 'start',
+    });
     expect(demo.events.filter(([e]) => e === 'update-status')).toEqual([]);
 
     // A member who joins now is told who is typing.
     const sari = connect(`${s.urls.realtime}${path}`, tokenOf('sari@ravlo.test'));
     await until(() => sari.events.some(([e]) => e === 'initiate'));
     expect(sari.events.find(([e]) => e === 'initiate')?.[1]).toEqual([
-      expect.objectContaining({ user: 'u-demo', typingStatus: 'start' }),
+      expect.objectContaining({ user: SEED_IDS.users.demo, typingStatus: 'start' }),
     ]);
 
     // Leaving while typing reaches the others as a stop.
     demo.socket.disconnect();
     await until(() => budi.events.filter(([e]) => e === 'update-status').length === 2);
-    expect(budi.events.at(-1)?.[1]).toMatchObject({ user: 'u-demo', typingStatus: 'stop' });
+    expect(budi.events.at(-1)?.[1]).toMatchObject({ user: SEED_IDS.users.demo, typingStatus: 'stop' });
   });
 
   it('answers a state that is neither start nor stop with an error and relays nothing', async () => {
-    const p = '/socket/user-typing/cards/card-9?userId=u-demo&companyId=c-1&teamId=t-1';
+    const p = `/socket/user-typing/cards/card-9?userId=${SEED_IDS.users.demo}&companyId=c-1&teamId=t-1`;
     const demo = connect(`${s.urls.realtime}${p}`, tokenOf('demo@ravlo.test'));
     const budi = connect(`${s.urls.realtime}${p}`, tokenOf('budi@ravlo.test'));
     await Promise.all([demo.ready, budi.ready]);

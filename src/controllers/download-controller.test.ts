@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SEED_IDS } from '../../server/seed-ids.ts';
 import { TaskInfo } from '../models/task-info.ts';
 import { Files } from '../platform/files.ts';
 import { useStandIn } from '../test-support/standin.ts';
@@ -48,7 +49,7 @@ describe('DownloadController', () => {
       () => c.running[0]?.progress.get(),
       (p) => p !== undefined && seen.push(p),
     );
-    const done = c.requestDownload(new TaskInfo(url('sample-big', 'big-file.bin'), 'big file.bin'));
+    const done = c.requestDownload(new TaskInfo(url(SEED_IDS.files.big, 'big-file.bin'), 'big file.bin'));
     await until(() => openNames().includes(DOWNLOAD_OVERLAY), 'the progress dialog');
     await done;
     stop();
@@ -64,7 +65,7 @@ describe('DownloadController', () => {
   });
 
   it('asks before downloading a file of the same name again, and keeps a second copy under a dated name', async () => {
-    const task = new TaskInfo(url('sample-report', 'report.pdf'), 'report.pdf');
+    const task = new TaskInfo(url(SEED_IDS.files.report, 'report.pdf'), 'report.pdf');
     await c.requestDownload(task);
     const downloads = () => ctx.standIn.control.requests.filter((r) => r.path.startsWith('/files/')).length;
     expect(downloads()).toBe(1);
@@ -97,8 +98,11 @@ describe('DownloadController', () => {
   });
 
   it('cancels one download, closing only its own dialog, and the next one still works', async () => {
-    ctx.standIn.control.addFault({ path: '/files/sample-notes/*', fault: { kind: 'delay', ms: 3000 } });
-    const done = c.requestDownload(new TaskInfo(url('sample-notes', 'notes.txt'), 'notes.txt'));
+    ctx.standIn.control.addFault({
+      path: `/files/${SEED_IDS.files.notes}/*`,
+      fault: { kind: 'delay', ms: 3000 },
+    });
+    const done = c.requestDownload(new TaskInfo(url(SEED_IDS.files.notes, 'notes.txt'), 'notes.txt'));
     await until(() => c.running.length === 1, 'the download');
     // Another dialog opened over the progress dialog stays open.
     void DialogUtils.showDialogGeneral('other', { dialogName: 'dialog-team-list' });
@@ -108,7 +112,7 @@ describe('DownloadController', () => {
     expect(await alertText()).toBe('notes.txt gagal diunduh');
     expect(await Files.exists('downloads', 'notes.txt')).toBe(false);
 
-    await c.requestDownload(new TaskInfo(url('sample-my-file', 'My File.pdf'), 'My File.pdf'));
+    await c.requestDownload(new TaskInfo(url(SEED_IDS.files.myFile, 'My File.pdf'), 'My File.pdf'));
     expect(await Files.exists('downloads', 'My_File.pdf')).toBe(true);
     expect(await alertText()).toBe('My_File.pdf telah diunduh di Downloads');
   });

@@ -3,6 +3,7 @@ import axios from 'axios';
 import { reaction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_EMAIL } from '../../server/seed.ts';
+import { SEED_IDS } from '../../server/seed-ids.ts';
 import type { DataState } from '../core/state/data-state.ts';
 import type { DashboardArgument } from '../features/home/arguments/dashboard-argument.ts';
 import { DashboardLoadingScreenArgument } from '../features/home/arguments/dashboard-loading-screen-argument.ts';
@@ -45,7 +46,7 @@ function task(id: number, feature: FeatureUploadName, moduleId: string, fileName
   return new TaskUploadModel({
     id,
     file: new PriviewFileModel({ fileName, blob: new Blob([bytes(size, fileName)]) }),
-    companyId: 'c-ravlo',
+    companyId: SEED_IDS.companies.ravlo,
     teamId: 't-hq',
     moduleId,
     feature,
@@ -195,7 +196,7 @@ describe('UploadFileController', () => {
     const entry = (id: number, extra: Record<string, unknown> = {}) => ({
       id,
       file: { fileName: `f${id}.pdf`, filePath: '' },
-      companyId: 'c-ravlo',
+      companyId: SEED_IDS.companies.ravlo,
       status: 'failed',
       teamId: 't-hq',
       moduleId: 'folder-1',
@@ -303,28 +304,28 @@ describe('UploadFileController', () => {
         target: 'bucket',
         targetId: 'folder-a',
         field: 'file',
-        query: { teamId: 't-hq', companyId: 'c-ravlo' },
+        query: { teamId: 't-hq', companyId: SEED_IDS.companies.ravlo },
         type: expect.any(String),
       },
       {
         target: 'card',
         targetId: 'card-a',
         field: 'file',
-        query: { teamId: 't-hq', companyId: 'c-ravlo' },
+        query: { teamId: 't-hq', companyId: SEED_IDS.companies.ravlo },
         type: expect.any(String),
       },
       {
         target: 'chat',
         targetId: 'chat-a',
         field: 'file',
-        query: { companyId: 'c-ravlo' },
+        query: { companyId: SEED_IDS.companies.ravlo },
         type: 'application/octet-stream',
       },
       {
         target: 'group-chat',
         targetId: 'gc-a',
         field: 'file',
-        query: { companyId: 'c-ravlo', teamId: 't-hq' },
+        query: { companyId: SEED_IDS.companies.ravlo, teamId: 't-hq' },
         type: 'image/png',
       },
     ]);
@@ -372,13 +373,17 @@ describe('a tap on an upload notice', () => {
     Nav.bind(port, { name: path, key: 'k0' });
     return calls;
   }
-  const T = '/dashboard/c-ravlo/team-detail/t-hq';
+  const T = `/dashboard/${SEED_IDS.companies.ravlo}/team-detail/t-hq`;
 
   it.each([
     ['groupChat', 'gc-1', `${T}/group-chats/gc-1`],
     ['taskBoard', 'card-1', `${T}/boards/card-1`],
     ['docFile', 'folder-1', `${T}/folder/folder-1`],
-    ['privateChat', 'chat-1', '/dashboard/c-ravlo/private-chats-detail/chat-1?&teamId=t-hq'],
+    [
+      'privateChat',
+      'chat-1',
+      `/dashboard/${SEED_IDS.companies.ravlo}/private-chats-detail/chat-1?&teamId=t-hq`,
+    ],
   ] as const)('of a %s upload does nothing while its place is on screen', async (feature, moduleId, at) => {
     const calls = routerAt(at);
     const c = await startQueue();
@@ -390,7 +395,7 @@ describe('a tap on an upload notice', () => {
   function followToTeam(calls: string[]) {
     expect(calls).toEqual(['root /dashboard-loading-screen']);
     (Nav.arguments as DashboardLoadingScreenArgument).callback();
-    expect(calls.at(-1)).toBe('root /dashboard/c-ravlo');
+    expect(calls.at(-1)).toBe(`root /dashboard/${SEED_IDS.companies.ravlo}`);
     (Nav.arguments as DashboardArgument).additionalFunction?.();
   }
 

@@ -3,6 +3,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { SEED_IDS } from '../../server/seed-ids.ts';
 import { UploadFileController } from '../controllers/upload-file-controller.ts';
 import { applyTheme } from '../core/themes/apply-theme.ts';
 import { ThemeContextExt } from '../core/themes/theme-context-ext.ts';
@@ -24,7 +25,7 @@ const entry = (id: number, fileName: string, status: 'loading' | 'failed', progr
   new TaskUploadModel({
     id,
     file: new PriviewFileModel({ fileName }),
-    companyId: 'c-ravlo',
+    companyId: SEED_IDS.companies.ravlo,
     teamId: 't-hq',
     moduleId: 'folder-1',
     feature: 'docFile',

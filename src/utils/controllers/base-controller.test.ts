@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { SEED_IDS } from '../../../server/seed-ids.ts';
 import { MemberModel } from '../../models/member-model.ts';
 import { useStandIn } from '../../test-support/standin.ts';
 import { ProfileLocalService } from '../service/profile-local-service.ts';
@@ -15,9 +16,9 @@ class GroupChatTestController extends BaseController {
   }
 }
 
-const demo = new MemberModel({ sId: 'u-demo', fullName: 'Demo Ravlo' });
-const budi = new MemberModel({ sId: 'u-budi', fullName: 'Budi Santoso' });
-const sari = new MemberModel({ sId: 'u-sari', fullName: 'Sari Wulandari' });
+const demo = new MemberModel({ sId: SEED_IDS.users.demo, fullName: 'Demo Ravlo' });
+const budi = new MemberModel({ sId: SEED_IDS.users.budi, fullName: 'Budi Santoso' });
+const sari = new MemberModel({ sId: SEED_IDS.users.sari, fullName: 'Sari Wulandari' });
 const state = (user: string, typingStatus: string) =>
   SocketTypingPayloadModel.fromMap({ user, typingStatus });
 
@@ -27,15 +28,15 @@ describe('members typing', () => {
     ctrl.teamMembers = [demo, budi];
     ctrl.onReceiveMemberTyping(state('u-stranger', 'start'));
     expect(ctrl.showMemberTyping).toBe(false);
-    ctrl.onReceiveMemberTyping(state('u-demo', 'start'));
-    ctrl.onReceiveMemberTyping(state('u-budi', 'start'));
-    ctrl.onReceiveMemberTyping(state('u-demo', 'START'));
+    ctrl.onReceiveMemberTyping(state(SEED_IDS.users.demo, 'start'));
+    ctrl.onReceiveMemberTyping(state(SEED_IDS.users.budi, 'start'));
+    ctrl.onReceiveMemberTyping(state(SEED_IDS.users.demo, 'START'));
     expect(ctrl.listNameMemberTyping).toEqual(['Budi Santoso', 'Demo Ravlo']);
-    ctrl.onReceiveMemberTyping(state('u-demo', 'stop'));
+    ctrl.onReceiveMemberTyping(state(SEED_IDS.users.demo, 'stop'));
     expect(ctrl.listNameMemberTyping).toEqual(['Budi Santoso']);
     ctrl.onDisconnet();
     expect(ctrl.showMemberTyping).toBe(false);
-    ctrl.onInitiateMemberTyping([state('u-budi', 'start'), state('u-nobody', 'start')]);
+    ctrl.onInitiateMemberTyping([state(SEED_IDS.users.budi, 'start'), state('u-nobody', 'start')]);
     expect(ctrl.listNameMemberTyping).toEqual(['Budi Santoso']);
   });
 
@@ -44,7 +45,7 @@ describe('members typing', () => {
     const given = [demo, budi];
     ctrl.teamMembers = given;
     given.push(sari);
-    expect(ctrl.teamMembers.map((m) => m.sId)).toEqual(['u-demo', 'u-budi']);
+    expect(ctrl.teamMembers.map((m) => m.sId)).toEqual([SEED_IDS.users.demo, SEED_IDS.users.budi]);
     let ran = false;
     ctrl.setMember(sari, () => {
       ran = true;
@@ -111,8 +112,8 @@ describe('typing over the group chat channel', () => {
     await eventually(() => !b.ctrl.showMemberTyping);
     expect(sent.map((m) => (m as { typingStatus: string }).typingStatus)).toEqual(['start', 'stop']);
     expect(b.received.map((s) => [s.user, s.typingStatus])).toEqual([
-      ['u-demo', 'start'],
-      ['u-demo', 'stop'],
+      [SEED_IDS.users.demo, 'start'],
+      [SEED_IDS.users.demo, 'stop'],
     ]);
     expect(a.ctrl.isTypingStarted).toBe(false);
     expect(a.received).toEqual([]);

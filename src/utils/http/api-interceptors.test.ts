@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_EMAIL } from '../../../server/seed.ts';
+import { SEED_IDS } from '../../../server/seed-ids.ts';
 import { BoardService } from '../../features/board/service/board-service.ts';
 import { useStandIn } from '../../test-support/standin.ts';
 import { Get } from '../controllers/get.ts';
@@ -95,11 +96,11 @@ describe('outgoing requests', () => {
     const upload = await service.addAttachment(
       'card-1',
       { fileName: 'note.txt', data: new Blob(['hello attachment']) },
-      { teamId: 't-1', companyId: 'c-ravlo', onProgress: (p) => progress.push(p) },
+      { teamId: 't-1', companyId: SEED_IDS.companies.ravlo, onProgress: (p) => progress.push(p) },
     );
     expect(upload.status).toBeLessThan(300);
     expect(upload.config.timeout).toBe(86_400_000);
-    expect(upload.config.params).toEqual({ teamId: 't-1', companyId: 'c-ravlo' });
+    expect(upload.config.params).toEqual({ teamId: 't-1', companyId: SEED_IDS.companies.ravlo });
     expect(progress.at(-1)).toBe(100);
 
     expect(client.defaults.timeout).toBe(CLIENT_TIMEOUT_MS);

@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { SEED_IDS } from '../../../server/seed-ids.ts';
 import { firstRoute } from './first-route.ts';
 
 it.each([
@@ -7,7 +8,13 @@ it.each([
   { token: '', showIntro: true, selectedCompanyId: undefined, path: '/intro', write: false },
   { token: '', showIntro: false, selectedCompanyId: undefined, path: '/sign-in', write: false },
   { token: undefined, showIntro: false, selectedCompanyId: 'c1', path: '/sign-in', write: false },
-  { token: 'tok', showIntro: false, selectedCompanyId: 'c-ravlo', path: '/dashboard/c-ravlo', write: false },
+  {
+    token: 'tok',
+    showIntro: false,
+    selectedCompanyId: SEED_IDS.companies.ravlo,
+    path: `/dashboard/${SEED_IDS.companies.ravlo}`,
+    write: false,
+  },
   {
     token: 'tok',
     showIntro: undefined,

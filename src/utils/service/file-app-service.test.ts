@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { SEED_IDS } from '../../../server/seed-ids.ts';
 import { TaskInfo } from '../../models/task-info.ts';
 import { Files } from '../../platform/files.ts';
 import { useStandIn } from '../../test-support/standin.ts';
@@ -44,7 +45,7 @@ describe('FileAppService', () => {
     const r = await FileAppService.downloadFileToMedia(
       'big file.bin',
       (p) => progress.push(p),
-      `${ctx.standIn.urls.main}/files/sample-big/big-file.bin`,
+      `${ctx.standIn.urls.main}/files/${SEED_IDS.files.big}/big-file.bin`,
     );
     expect(r.dataOrNull).toBe('Media/big_file.bin');
     expect(progress.at(-1)).toBe(100);
@@ -65,7 +66,7 @@ describe('FileAppService', () => {
     const cancelled = await FileAppService.downloadFileToMedia(
       'r.pdf',
       () => {},
-      `${ctx.standIn.urls.main}/files/sample-report/report.pdf`,
+      `${ctx.standIn.urls.main}/files/${SEED_IDS.files.report}/report.pdf`,
       abort.signal,
     );
     expect(cancelled.isError()).toBe(true);

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_EMAIL } from '../../../server/seed.ts';
+import { SEED_IDS } from '../../../server/seed-ids.ts';
 import { DsnSentryModel } from '../../features/home/models/dsn-sentry-model.ts';
 import { useStandIn } from '../../test-support/standin.ts';
 import { Get } from '../controllers/get.ts';
@@ -113,14 +114,14 @@ describe('report scrubbing', () => {
         cookie: 'a=REFRESHSECRET',
         accept: 'application/json',
       },
-      query_param: { companyId: 'c-ravlo', access_token: 'QTOKEN-5' },
+      query_param: { companyId: SEED_IDS.companies.ravlo, access_token: 'QTOKEN-5' },
     },
     breadcrumbs: [
       { category: 'xhr', data: { url: 'http://api.test/x?secret=BREADSECRET-1', method: 'GET' } },
       { category: 'console', message: `sign-in {"password":"hunter2"} Bearer ${token}` },
     ],
     extra: { clientSecret: 'CLIENTSECRET-3' },
-    user: { id: 'u-demo', email: 'demo@ravlo.test', ip_address: '10.0.0.1' },
+    user: { id: SEED_IDS.users.demo, email: 'demo@ravlo.test', ip_address: '10.0.0.1' },
   });
 
   it('leaves no token, password, code, cookie or Authorization value anywhere in a report', async () => {
@@ -130,7 +131,7 @@ describe('report scrubbing', () => {
     for (const s of secrets) expect(text).not.toContain(s);
     expect(text).not.toMatch(/"(authorization|cookie)"/i);
     // what helps to find the fault stays
-    expect(text).toContain('c-ravlo');
+    expect(text).toContain(SEED_IDS.companies.ravlo);
     expect(text).toContain('page=2');
     expect(text).toContain('Chromium');
     expect(text).toContain('"note":"kept"');
@@ -142,13 +143,13 @@ describe('report scrubbing', () => {
     const { data } = await control('session', { email: DEMO_EMAIL });
     await ProfileLocalService.saveToken(data.token);
     await ProfileLocalService.saveUser(data.user);
-    await ProfileLocalService.saveSelectedCompanyId('c-ravlo');
+    await ProfileLocalService.saveSelectedCompanyId(SEED_IDS.companies.ravlo);
     const failure = await Client.init()
       .post(
         '/api/v1/auth/email/login',
         { email: DEMO_EMAIL, password: 'hunter2-wrong' },
         {
-          params: { companyId: 'c-ravlo', access_token: 'QTOKEN-5' },
+          params: { companyId: SEED_IDS.companies.ravlo, access_token: 'QTOKEN-5' },
           headers: { Cookie: 'ravlo_refresh=REFRESHSECRET' },
         },
       )
@@ -158,8 +159,8 @@ describe('report scrubbing', () => {
     const text = JSON.stringify(report);
     for (const s of [data.token, 'hunter2-wrong', 'QTOKEN-5', 'REFRESHSECRET']) expect(text).not.toContain(s);
     expect(report.user).toEqual({ id: data.user._id, username: data.user.fullName, email: data.user.email });
-    expect(report.contexts.company_id).toEqual({ value: 'c-ravlo' });
-    expect(report.contexts.query_param).toEqual({ companyId: 'c-ravlo', access_token: MASK });
+    expect(report.contexts.company_id).toEqual({ value: SEED_IDS.companies.ravlo });
+    expect(report.contexts.query_param).toEqual({ companyId: SEED_IDS.companies.ravlo, access_token: MASK });
     expect(Object.keys(report.contexts.request_header).map((k) => k.toLowerCase())).not.toContain(
       'authorization',
     );
@@ -171,15 +172,18 @@ describe('report scrubbing', () => {
 
 describe('the report of an uncaught failure', () => {
   it('a request without a reply (a time-out) carries its query and no reply contexts', async () => {
-    await ProfileLocalService.saveSelectedCompanyId('c-ravlo');
+    await ProfileLocalService.saveSelectedCompanyId(SEED_IDS.companies.ravlo);
     await control('faults', { path: '/api/v1/colors', fault: { kind: 'delay', ms: 1500 } });
     const failure = await Client.init()
-      .get('/api/v1/colors', { timeout: 200, params: { companyId: 'c-ravlo', token: 'QTOKEN-5' } })
+      .get('/api/v1/colors', {
+        timeout: 200,
+        params: { companyId: SEED_IDS.companies.ravlo, token: 'QTOKEN-5' },
+      })
       .catch((e) => e);
     expect(failure.code).toBe('ECONNABORTED');
     const report = uncaughtReport(failure);
-    expect(report.contexts.query_param).toEqual({ companyId: 'c-ravlo', token: MASK });
-    expect(report.contexts.company_id).toEqual({ value: 'c-ravlo' });
+    expect(report.contexts.query_param).toEqual({ companyId: SEED_IDS.companies.ravlo, token: MASK });
+    expect(report.contexts.company_id).toEqual({ value: SEED_IDS.companies.ravlo });
     expect(Object.keys(report.contexts)).not.toContain('response');
     expect(Object.keys(report.contexts)).not.toContain('request_uri');
   });

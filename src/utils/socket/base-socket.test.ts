@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { SEED_IDS } from '../../../server/seed-ids.ts';
 import { requireSession } from '../../../server/sockets/auth.ts';
 import { emitToChannel, socketCount } from '../../../server/sockets/channels.ts';
 import { Settings } from '../../core/constants/settings.ts';
@@ -83,11 +84,11 @@ describe('realtime channels', () => {
   describe('item channels', () => {
     it('connects with the session token and identifies the user by the session', async () => {
       const channel = track(new SocketTestCard('card-1'));
-      expect(channel.url).toBe(`${Settings.mainSocketUrl}/socket/cards/card-1?userId=u-demo`);
+      expect(channel.url).toBe(`${Settings.mainSocketUrl}/socket/cards/card-1?userId=${SEED_IDS.users.demo}`);
       await eventually(() => connected(channel));
       const [server] = await ref.standIn.main.io.of(cardNsp('card-1')).fetchSockets();
-      expect(server.data.userId).toBe('u-demo');
-      expect(server.handshake.query.userId).toBe('u-demo');
+      expect(server.data.userId).toBe(SEED_IDS.users.demo);
+      expect(server.handshake.query.userId).toBe(SEED_IDS.users.demo);
     });
 
     it.each([
@@ -167,18 +168,21 @@ describe('realtime channels', () => {
 
   describe('company-scoped channels', () => {
     it('connect with their ids as the query map', async () => {
-      const channel = track(new SocketTestCounter('u-demo', 'company-1'));
+      const channel = track(new SocketTestCounter(SEED_IDS.users.demo, SEED_IDS.companies.ravlo));
       expect(channel.opened).toBe(true);
       expect(channel.url).toBe(`${Settings.notificationSocketUrl}${SCOPED}`);
       await eventually(() => connected(channel));
       const [server] = await ref.standIn.notification.io.of(SCOPED).fetchSockets();
-      expect(server.handshake.query).toMatchObject({ userId: 'u-demo', companyId: 'company-1' });
+      expect(server.handshake.query).toMatchObject({
+        userId: SEED_IDS.users.demo,
+        companyId: SEED_IDS.companies.ravlo,
+      });
     });
 
     it.each([
-      ['no company yet', 'u-demo', ''],
-      ['a new user', 'u-demo', 'new-user'],
-      ['no user id', '', 'company-1'],
+      ['no company yet', SEED_IDS.users.demo, ''],
+      ['a new user', SEED_IDS.users.demo, 'new-user'],
+      ['no user id', '', SEED_IDS.companies.ravlo],
     ])('open nothing for %s', async (_case, userId, companyId) => {
       const channel = track(new SocketTestCounter(userId, companyId));
       expect(channel.opened).toBe(false);

@@ -2,6 +2,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { SEED_IDS } from '../../../server/seed-ids.ts';
 import { UploadFileController } from '../../controllers/upload-file-controller.ts';
 import { applyTheme } from '../../core/themes/apply-theme.ts';
 import { PriviewFileModel } from '../../models/task-upload-model.ts';
@@ -80,7 +81,7 @@ afterEach(() => act(() => overlayStack.clear()));
 describe('preview before upload', () => {
   it('three picked files, one removed in the preview: sending queues exactly the other two', async () => {
     const target = {
-      companyId: 'c-ravlo',
+      companyId: SEED_IDS.companies.ravlo,
       teamId: 't-hq',
       moduleId: 'folder-1',
       feature: 'docFile' as const,
@@ -130,8 +131,8 @@ describe('preview before upload', () => {
     expect(queue.listTaskUpload.map((t) => t.file.fileName).sort()).toEqual(['foto-tim.PNG', 'notulen.txt']);
     expect(new Set(queue.listTaskUpload.map((t) => t.id)).size).toBe(2);
     expect(queue.listTaskUpload.map((t) => [t.companyId, t.teamId, t.moduleId, t.feature.name])).toEqual([
-      ['c-ravlo', 't-hq', 'folder-1', 'docFile'],
-      ['c-ravlo', 't-hq', 'folder-1', 'docFile'],
+      [SEED_IDS.companies.ravlo, 't-hq', 'folder-1', 'docFile'],
+      [SEED_IDS.companies.ravlo, 't-hq', 'folder-1', 'docFile'],
     ]);
   });
 

@@ -2,6 +2,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { SEED_IDS } from '../../../server/seed-ids.ts';
 import { applyTheme } from '../../core/themes/apply-theme.ts';
 import { MemberModel } from '../../models/member-model.ts';
 import { KeyboardVisibility } from '../../platform/keyboard.ts';
@@ -16,8 +17,8 @@ import { FormAddNoteController } from './form-add-note-controller.ts';
 import { FormAddNoteScreen, type FormAddNoteScreenProps } from './form-add-note-screen.tsx';
 
 const SHOTS = '../../../.tmp/shots-rich-text';
-const budi = new MemberModel({ sId: 'u-budi', fullName: 'Budi Santoso', photoUrl: '' });
-const sari = new MemberModel({ sId: 'u-sari', fullName: 'Sari Wulandari', photoUrl: '' });
+const budi = new MemberModel({ sId: SEED_IDS.users.budi, fullName: 'Budi Santoso', photoUrl: '' });
+const sari = new MemberModel({ sId: SEED_IDS.users.sari, fullName: 'Sari Wulandari', photoUrl: '' });
 
 let host: HTMLDivElement;
 let root: Root;

@@ -1,9 +1,11 @@
+import { SEED_IDS } from '../../../server/seed-ids.ts';
+
 /** Stored rich text as the editors and the web app write it, with the noise they leave. */
 export const STORED_HTML = [
   '<p style="background-color: rgb(255, 255, 255); font-size: 16px;">Halo ',
-  '<span class="fr-deletable fr-tribute" data-mentioned-user-id="u-budi" id="mentioned-user" style="padding:1px; background-color:#e8ffff; border-radius:2px; display:inline-flex; align-items:center;">',
+  `<span class="fr-deletable fr-tribute" data-mentioned-user-id="${SEED_IDS.users.budi}" id="mentioned-user" style="padding:1px; background-color:#e8ffff; border-radius:2px; display:inline-flex; align-items:center;">`,
   '<img style="width:10px; height:10px; object-fit: cover; margin-right:3px; border-radius:100%;" src="https://cdn.ravlo.test/u/budi.png">',
-  '<a href="https://app.ravlo.test/companies/c1/profiles/u-budi" class="user-mention-link">Budi Santoso</a></span>&nbsp;',
+  `<a href="https://app.ravlo.test/companies/c1/profiles/${SEED_IDS.users.budi}" class="user-mention-link">Budi Santoso</a></span>&nbsp;`,
   'tolong cek <strong style="color: rgb(33, 37, 41);">laporan</strong> ini <img src="https://cdn.ravlo.test/e/smile.png" style="width: 20px;" alt="smile">.</p>',
   '<p><img contenteditable="false" src="https://cdn.ravlo.test/f/diagram.png" style="width: 200px;" class="fr-fic fr-dib"></p>',
   '<span class="fr-video fr-dvb fr-draggable fr-active" contenteditable="false" draggable="true"><video class="fr-draggable" controls="" src="https://cdn.ravlo.test/f/demo%20video.mp4" style="width: 200px;">Your browser does not support HTML5 video.</video></span>',

@@ -1,6 +1,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { SEED_IDS } from '../../../server/seed-ids.ts';
 import { applyTheme } from '../../core/themes/apply-theme.ts';
 import { overlayStack } from '../../utils/dialog-utils/overlay-stack.ts';
 import { OverlayHost } from '../overlay-host.tsx';
@@ -47,7 +48,7 @@ describe('HtmlContentWidget', () => {
   it('draws stored rich text: mention chips, pictures, videos, sounds, files, link cards and frames', () => {
     const view = show({ text: STORED_HTML });
     const chip = view.querySelector<HTMLElement>('.ravlo-mention-chip');
-    expect(chip?.dataset.mentionedUserId).toBe('u-budi');
+    expect(chip?.dataset.mentionedUserId).toBe(SEED_IDS.users.budi);
     expect(chip?.textContent).toBe('Budi Santoso');
     expect(chip?.querySelector('img')?.getAttribute('src')).toBe('https://cdn.ravlo.test/u/budi.png');
     // the editor's picture becomes the image view; the emoji-sized one stays a plain picture
@@ -86,7 +87,9 @@ describe('HtmlContentWidget', () => {
     expect(view.querySelector('a')).toBeNull();
     expect(view.querySelector('.ravlo-html-link-card')).toBeNull();
     expect(view.textContent).toContain('link');
-    expect(view.querySelector('.ravlo-mention-chip[data-mentioned-user-id="u-budi"]')).not.toBeNull();
+    expect(
+      view.querySelector(`.ravlo-mention-chip[data-mentioned-user-id="${SEED_IDS.users.budi}"]`),
+    ).not.toBeNull();
     expect(view.querySelector('iframe')).toBeNull();
     await settle();
     expect((window as Flagged).__ravloXss).toBeUndefined();

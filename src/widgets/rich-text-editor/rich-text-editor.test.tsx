@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { SEED_IDS } from '../../../server/seed-ids.ts';
 import { tr } from '../../configs/localization/tr.ts';
 import { CommonLocalization } from '../../configs/localization/translations/common-localization.ts';
 import { applyTheme } from '../../core/themes/apply-theme.ts';
@@ -19,11 +20,11 @@ import { LazyRichTextEditor, type RichTextEditorHandle } from './lazy-rich-text-
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 
 const budi = new MemberModel({
-  sId: 'u-budi',
+  sId: SEED_IDS.users.budi,
   fullName: 'Budi Santoso',
   photoUrl: 'https://cdn.ravlo.test/u/budi.png',
 });
-const sari = new MemberModel({ sId: 'u-sari', fullName: 'sari wulandari', photoUrl: '' });
+const sari = new MemberModel({ sId: SEED_IDS.users.sari, fullName: 'sari wulandari', photoUrl: '' });
 const andi = new MemberModel({ sId: 'u-andi', fullName: 'Andi', photoUrl: '' });
 
 let host: HTMLDivElement;
@@ -145,7 +146,9 @@ describe('comment editor drawer', () => {
     );
     expect(names).toEqual(['Andi', 'Budi Santoso', 'sari wulandari']);
     [...document.querySelectorAll<HTMLElement>('[data-testid="mention-drawer"] [role="option"]')][1].click();
-    await expect.poll(() => el.querySelector('[data-mentioned-user-id="u-budi"]')).not.toBeNull();
+    await expect
+      .poll(() => el.querySelector(`[data-mentioned-user-id="${SEED_IDS.users.budi}"]`))
+      .not.toBeNull();
     await userEvent.keyboard('lihat ');
     // the link button and its form
     q<HTMLElement>('[data-action="link"]')?.click();

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '../../../../server/seed.ts';
+import { SEED_IDS } from '../../../../server/seed-ids.ts';
 import { useStandIn } from '../../../test-support/standin.ts';
 import { overlayStack } from '../../../utils/dialog-utils/overlay-stack.ts';
 import { GetStorage } from '../../../utils/get-storage/get-storage.ts';
@@ -18,16 +19,16 @@ describe('AuthController.handleSignOut', () => {
     await new GetStorage(SYSTEM_CONTAINER).erase();
     Nav.bind(
       { push() {}, replace() {}, root() {}, back() {}, go() {} },
-      { name: '/dashboard/c-ravlo', key: 'k' },
+      { name: `/dashboard/${SEED_IDS.companies.ravlo}`, key: 'k' },
     );
   });
 
   it('ends the session on the server, erases the default container but "show_intro", keeps the system container', async () => {
-    const { token, refresh } = ctx.standIn.db.createSession('u-demo');
+    const { token, refresh } = ctx.standIn.db.createSession(SEED_IDS.users.demo);
     expect(refresh).toBeTruthy();
     const box = new GetStorage();
     await ProfileLocalService.saveToken(token);
-    await ProfileLocalService.saveSelectedCompanyId('c-ravlo');
+    await ProfileLocalService.saveSelectedCompanyId(SEED_IDS.companies.ravlo);
     await box.write('show_intro', false);
     await box.write('localeLanguageCodeKey', 'en');
     await box.write('countTryResendReq/api/v1/colors', 2);
@@ -87,7 +88,7 @@ describe('AuthController sign-in', () => {
       await controller.signInWithEmailPassword();
       expect(controller.isLoading).toBe(false);
       expect(ProfileLocalService.token).not.toBe('');
-      expect(ProfileLocalService.curUserId).toBe('u-demo');
+      expect(ProfileLocalService.curUserId).toBe(SEED_IDS.users.demo);
       expect(ProfileLocalService.selectedCompanyId).toBe('new-user');
       deviceIds.push(ProfileLocalService.deviceId);
     }
@@ -126,7 +127,7 @@ describe('AuthController sign-in', () => {
       api: 'main',
       path: '/api/v1/auth/email/login',
       count: 1,
-      fault: { kind: 'wrong-shape', body: { user: { _id: 'u-demo' } } },
+      fault: { kind: 'wrong-shape', body: { user: { _id: SEED_IDS.users.demo } } },
     });
     const controller = new AuthController();
     controller.emailController.setText('demo@ravlo.test');
@@ -149,7 +150,7 @@ describe('the sign-in redirect', () => {
   it.each([
     ['/invitation/abc', '/invitation/abc'],
     ['/invitation/a%20b', '/invitation/a%20b'],
-    ['/dashboard/c-ravlo', undefined],
+    [`/dashboard/${SEED_IDS.companies.ravlo}`, undefined],
     ['https://evil.example/invitation/abc', undefined],
     ['//evil.example/invitation/abc', undefined],
     ['/invitation/abc/../../x', undefined],

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../server/seed.ts';
+import { SEED_IDS } from '../../../../server/seed-ids.ts';
 import { useStandIn } from '../../../test-support/standin.ts';
 import { AuthService } from './auth-service.ts';
 
@@ -49,7 +50,7 @@ describe('AuthService', () => {
     const reply = await s.googleService(code);
     const data = reply.data as { token: string; user: { _id: string; googleId: string } };
     expect(data.token).toBeTruthy();
-    expect(data.user._id).toBe('u-demo');
+    expect(data.user._id).toBe(SEED_IDS.users.demo);
     expect(data.user.googleId).not.toBe('');
     expect(ctx.standIn.control.requests.at(-1)?.path).toBe('/api/v1/auth/google/signin');
     expect(await status(s.googleService(code))).toBe(400);
@@ -61,16 +62,16 @@ describe('AuthService', () => {
     const url = ((await s.getAppleRedirectUrl()).data as { url: string }).url;
     expect(new URL(url).origin).toBe(ctx.standIn.urls.main);
     const back = await axios.get<string>(`${ctx.standIn.urls.main}/api/v1/auth/apple/signin`, {
-      params: { code: 'apple-auth-u-demo', state: 'http://127.0.0.1:5173' },
+      params: { code: `apple-auth-${SEED_IDS.users.demo}`, state: 'http://127.0.0.1:5173' },
       responseType: 'text',
     });
     expect(back.data).toContain('"http://127.0.0.1:5173"');
     const code = /"code":"(apple-[^"]+)"/.exec(back.data)?.[1] ?? '';
     const session = await s.exchangeAppleCode(code);
-    expect((session.data as { user: { _id: string } }).user._id).toBe('u-demo');
+    expect((session.data as { user: { _id: string } }).user._id).toBe(SEED_IDS.users.demo);
     expect(await status(s.exchangeAppleCode(code))).toBe(400);
     const bad = await axios.get(`${ctx.standIn.urls.main}/api/v1/auth/apple/signin`, {
-      params: { code: 'apple-auth-u-demo', state: 'javascript:alert(1)' },
+      params: { code: `apple-auth-${SEED_IDS.users.demo}`, state: 'javascript:alert(1)' },
       validateStatus: () => true,
     });
     expect(bad.status).toBe(400);
@@ -78,7 +79,11 @@ describe('AuthService', () => {
 
   it('as a full page, the Apple return sends the browser back to the app route with the state and a code', async () => {
     const back = await axios.get(`${ctx.standIn.urls.main}/api/v1/auth/apple/signin`, {
-      params: { code: 'apple-auth-u-demo', state: 'http://127.0.0.1:5173', return: 'state-1234567' },
+      params: {
+        code: `apple-auth-${SEED_IDS.users.demo}`,
+        state: 'http://127.0.0.1:5173',
+        return: 'state-1234567',
+      },
       maxRedirects: 0,
       validateStatus: () => true,
     });
@@ -87,12 +92,14 @@ describe('AuthService', () => {
     expect(to.origin + to.pathname).toBe('http://127.0.0.1:5173/sign-in');
     expect(to.searchParams.get('apple-state')).toBe('state-1234567');
     const session = await new AuthService().exchangeAppleCode(to.searchParams.get('apple-code') ?? '');
-    expect((session.data as { user: { _id: string } }).user._id).toBe('u-demo');
+    expect((session.data as { user: { _id: string } }).user._id).toBe(SEED_IDS.users.demo);
   });
 
   it('the consent page shows names as text, never as markup', async () => {
     ctx.standIn.db.users.set('u-evil', {
-      ...(ctx.standIn.db.users.get('u-demo') as NonNullable<ReturnType<typeof ctx.standIn.db.users.get>>),
+      ...(ctx.standIn.db.users.get(SEED_IDS.users.demo) as NonNullable<
+        ReturnType<typeof ctx.standIn.db.users.get>
+      >),
       _id: 'u-evil',
       email: 'evil@ravlo.test',
       fullName: '<script>alert(1)</script>',

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_INVITATION_TOKEN } from '../../../../server/seed.ts';
+import { SEED_IDS } from '../../../../server/seed-ids.ts';
 import { useStandIn } from '../../../test-support/standin.ts';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service.ts';
 import { InvitationService } from './invitation-service.ts';
@@ -10,13 +11,15 @@ const ctx = useStandIn();
 
 describe('InvitationService', () => {
   beforeEach(async () => {
-    await ProfileLocalService.saveToken(ctx.standIn.db.createSession('u-demo').token);
+    await ProfileLocalService.saveToken(ctx.standIn.db.createSession(SEED_IDS.users.demo).token);
   });
 
   it('joins the inviting company with a good token', async () => {
     const reply = await new InvitationService().checkInvitationToken(DEMO_INVITATION_TOKEN);
-    expect(reply.data).toMatchObject({ companyId: 'c-nusantara' });
-    expect(ctx.standIn.db.companies.get('c-nusantara')?.members).toContain('u-demo');
+    expect(reply.data).toMatchObject({ companyId: SEED_IDS.companies.nusantara });
+    expect(ctx.standIn.db.companies.get(SEED_IDS.companies.nusantara)?.members).toContain(
+      SEED_IDS.users.demo,
+    );
   });
 
   it.each([['no-such-token'], ['../companies'], ['a/b?c=d']])(

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { SEED_IDS } from '../../../../server/seed-ids.ts';
 import { tr } from '../../../configs/localization/tr.ts';
 import { ProfileLocalization } from '../../../configs/localization/translations/profile-localization.ts';
 import { useStandIn } from '../../../test-support/standin.ts';
@@ -11,7 +12,7 @@ import { ProfileController } from './profile-controller.ts';
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper of Vitest, not a React hook
 const ctx = useStandIn();
 
-async function signIn(userId = 'u-demo') {
+async function signIn(userId = SEED_IDS.users.demo) {
   const { token } = ctx.standIn.db.createSession(userId);
   await ProfileLocalService.saveToken(token);
   await ProfileLocalService.saveUser(ctx.standIn.db.publicUser(userId) as Record<string, unknown>);
@@ -29,8 +30,8 @@ describe('ProfileController', () => {
   });
 
   it('loads the own profile, shows the fresh reply and stores it as the signed-in user', async () => {
-    openRoute('/dashboard/c-ravlo/profile');
-    const demo = ctx.standIn.db.users.get('u-demo');
+    openRoute(`/dashboard/${SEED_IDS.companies.ravlo}/profile`);
+    const demo = ctx.standIn.db.users.get(SEED_IDS.users.demo);
     if (demo) demo.fullName = 'Demo Renamed';
     const c = new ProfileController();
     await c.setInitialValue();
@@ -38,32 +39,32 @@ describe('ProfileController', () => {
     expect(c.name).toBe('Demo Renamed');
     expect(c.fullNameController.text).toBe('Demo Renamed');
     expect(ProfileLocalService.curUser.fullName).toBe('Demo Renamed');
-    expect(c.companyId).toBe('c-ravlo');
+    expect(c.companyId).toBe(SEED_IDS.companies.ravlo);
   });
 
   it("shows another member's profile read-only, with the route's name in the form", async () => {
-    openRoute('/dashboard/c-ravlo/profile?id=u-budi&name=Budi');
+    openRoute(`/dashboard/${SEED_IDS.companies.ravlo}/profile?id=${SEED_IDS.users.budi}&name=Budi`);
     const c = new ProfileController();
     await c.setInitialValue();
     expect(c.isOwnProfile).toBe(false);
     expect(c.name).toBe('Budi Santoso');
     expect(c.fullNameController.text).toBe('Budi');
     expect(c.titleController.text).toBe('...');
-    expect(ProfileLocalService.curUserId).toBe('u-demo');
+    expect(ProfileLocalService.curUserId).toBe(SEED_IDS.users.demo);
   });
 
   it('a failed load sets the error, and a successful retry clears it', async () => {
-    openRoute('/dashboard/c-ravlo/profile?id=u-missing');
+    openRoute(`/dashboard/${SEED_IDS.companies.ravlo}/profile?id=u-missing`);
     const c = new ProfileController();
     await c.setInitialValue();
     expect(c.errorMessage).toContain(tr(ProfileLocalization.failedToGetUserProfile));
     expect(c.isLoading).toBe(false);
-    await c.getData('u-budi');
+    await c.getData(SEED_IDS.users.budi);
     expect(c.errorMessage).toBe('');
   });
 
   it('saves the form, empty texts included, and restores the shown values and edit mode on a failure', async () => {
-    openRoute('/dashboard/c-ravlo/profile');
+    openRoute(`/dashboard/${SEED_IDS.companies.ravlo}/profile`);
     const c = new ProfileController();
     await c.setInitialValue();
     c.fullNameController.setText('<b>Demo</b>');
@@ -73,12 +74,12 @@ describe('ProfileController', () => {
     await c.updateProfile();
     expect(c.name).toBe('<b>Demo</b>');
     expect(c.bio).toBe('Line one\nLine two');
-    expect(ctx.standIn.db.users.get('u-demo')?.status).toBe('');
+    expect(ctx.standIn.db.users.get(SEED_IDS.users.demo)?.status).toBe('');
     expect(ProfileLocalService.curUser.fullName).toBe('<b>Demo</b>');
 
     ctx.standIn.control.addFault({
       api: 'main',
-      path: '/api/v1/users/u-demo',
+      path: `/api/v1/users/${SEED_IDS.users.demo}`,
       count: 1,
       fault: { kind: 'status', status: 500 },
     });
@@ -99,23 +100,31 @@ describe('ProfileService', () => {
   it('uploads a photo of the own user and refuses one that is no image or for another user', async () => {
     const s = new ProfileService();
     const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });
-    const reply = await s.uploadAvatar('u-demo', { name: 'me.png', uri: '', blob: png }, 'c-ravlo');
+    const reply = await s.uploadAvatar(
+      SEED_IDS.users.demo,
+      { name: 'me.png', uri: '', blob: png },
+      SEED_IDS.companies.ravlo,
+    );
     const photoUrl = (reply.data as { user: { photoUrl: string } }).user.photoUrl;
     expect(photoUrl).toMatch(/^\/files\/[0-9a-f]+\/me\.png$/);
     const text = new Blob(['hello'], { type: 'text/plain' });
-    await expect(s.uploadAvatar('u-demo', { name: 'a.txt', uri: '', blob: text })).rejects.toMatchObject({
+    await expect(
+      s.uploadAvatar(SEED_IDS.users.demo, { name: 'a.txt', uri: '', blob: text }),
+    ).rejects.toMatchObject({
       response: { status: 415 },
     });
-    await expect(s.uploadAvatar('u-budi', { name: 'me.png', uri: '', blob: png })).rejects.toMatchObject({
+    await expect(
+      s.uploadAvatar(SEED_IDS.users.budi, { name: 'me.png', uri: '', blob: png }),
+    ).rejects.toMatchObject({
       response: { status: 403 },
     });
   });
 
   it('deletes the own account and ends its sessions', async () => {
-    await signIn('u-sari');
+    await signIn(SEED_IDS.users.sari);
     const state = await new ProfileService().deleteAccount();
     expect(state.isSuccess()).toBe(true);
-    expect(ctx.standIn.db.users.has('u-sari')).toBe(false);
+    expect(ctx.standIn.db.users.has(SEED_IDS.users.sari)).toBe(false);
     const after = await fetch(`${ctx.standIn.urls.main}/api/v1/colors`, {
       headers: { Authorization: `JWT ${ProfileLocalService.token}` },
     });

@@ -1,0 +1,43 @@
+import axios from 'axios';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SEED_IDS } from './seed-ids.ts';
+import { type StandIn, startStandIn } from './standin.ts';
+
+const HEX_ID = /^[0-9a-f]{24}$/;
+let s: StandIn;
+
+beforeAll(async () => {
+  s = await startStandIn({ ports: { main: 0, realtime: 0, notification: 0 } });
+});
+afterAll(() => s.close());
+
+describe('ids of the stand-in', () => {
+  it('gives every seeded record its own id of 24 hexadecimal digits', () => {
+    const all = [
+      ...Object.values(SEED_IDS.users),
+      ...Object.values(SEED_IDS.companies),
+      ...SEED_IDS.colors,
+      ...Object.values(SEED_IDS.files),
+    ];
+    for (const id of all) expect(id).toMatch(HEX_ID);
+    expect(new Set(all).size).toBe(all.length);
+  });
+
+  it('seeds a record under each id of the table, and no other', () => {
+    expect([...s.db.users.keys()].sort()).toEqual(Object.values(SEED_IDS.users).sort());
+    expect([...s.db.companies.keys()].sort()).toEqual(Object.values(SEED_IDS.companies).sort());
+    expect(s.db.colors.map((c) => c._id)).toEqual(SEED_IDS.colors);
+    expect(s.db.colors.every((c) => c.name !== '' && c.name !== undefined)).toBe(true);
+    expect([...s.db.files.keys()].sort()).toEqual(Object.values(SEED_IDS.files).sort());
+  });
+
+  it('makes the id of a new account the same way', async () => {
+    const res = await axios.post(`${s.urls.main}/api/v1/auth/email/register`, {
+      email: 'new.member@ravlo.test',
+      fullName: 'New Member',
+      password: 'Passw0rd!',
+    });
+    expect(res.status).toBe(200);
+    expect(s.db.findUserByEmail('new.member@ravlo.test')?._id).toMatch(HEX_ID);
+  });
+});
