@@ -27,7 +27,7 @@ export interface StandInOptions {
    * Default: the dev server's.
    */
   allowedOrigins?: string[];
-  /** Serves the test controls ("/__control/…") and keeps the request log; only tests turn it on. */
+  /** Serves the test controls ("/__control/…"), applies their faults and keeps the request log; only tests turn it on. */
   testControls?: boolean;
 }
 
@@ -74,7 +74,7 @@ async function makeApi(
 ): Promise<Api> {
   const app = Fastify({ logger, bodyLimit: 64 * 1024 * 1024 });
   // Any other origin gets no CORS headers, so a foreign page can neither read a reply nor pass a
-  // preflight (it is answered 404).
+  // preflight.
   const allowed = (origin: string | undefined) => origin !== undefined && isAppOrigin(origin);
   await app.register(cors, { origin: (origin, cb) => cb(null, allowed(origin)), credentials: true });
   await app.register(multipart, { limits: { fileSize: 512 * 1024 * 1024 } });
