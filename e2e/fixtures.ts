@@ -8,6 +8,7 @@ export const test = base.extend<{ standIn: StandIn }>({
     const s = await startStandIn({
       ports: { main: 0, realtime: 0, notification: 0 },
       appDir: process.env.E2E_APP_DIR ?? 'dist',
+      testControls: true,
     });
     await use(s);
     await s.close();

@@ -22,6 +22,8 @@ export interface Context {
   userOf(req: FastifyRequest): string | undefined;
   /** Public addresses of the three APIs, as the browser reaches them. */
   urls: Record<ApiName, string>;
+  /** Whether a browser origin is one of the app's own: the served app's, or an allowed one. */
+  isAppOrigin(origin: string): boolean;
 }
 
 /** The error reply every API sends: a JSON object whose `message` the app shows. */

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiName } from './context.ts';
 
@@ -21,6 +22,24 @@ export interface FaultRule {
   fault: Fault;
 }
 
+/** One request the stand-in saw. Credentials are never kept, only told apart. */
+export interface LoggedRequest {
+  api: ApiName;
+  method: string;
+  path: string;
+  /** `authorizationTag` of the request's Authorization header, when it had one. */
+  authorizationTag?: string;
+}
+
+/**
+ * A short digest of an Authorization header: a test compares it with the tag of the header it
+ * expects, and a log that leaks still holds no usable token.
+ */
+export function authorizationTag(header: string | undefined): string | undefined {
+  if (header === undefined) return undefined;
+  return createHash('sha256').update(header).digest('base64url').slice(0, 16);
+}
+
 export interface ReceivedReport {
   at: string;
   projectId: string;
@@ -31,8 +50,8 @@ export class Control {
   private rules: (FaultRule & { left: number })[] = [];
   /** Error reports received by the error-reporting endpoint, newest last. */
   reports: ReceivedReport[] = [];
-  /** Every request seen, for tests that count calls: "METHOD path". */
-  requests: { api: ApiName; method: string; path: string; authorization?: string }[] = [];
+  /** Every request seen, for tests that count calls. */
+  requests: LoggedRequest[] = [];
 
   addFault(rule: FaultRule) {
     this.rules.push({ ...rule, left: rule.count ?? 1 });

@@ -11,6 +11,11 @@ const standIn = await startStandIn({
     notification: port('STANDIN_NOTIFICATION_PORT', 3102),
   },
   appDir: process.env.STANDIN_APP_DIR ?? 'dist',
+  // Comma-separated; the served app's own origin is always allowed.
+  allowedOrigins: process.env.STANDIN_ALLOWED_ORIGINS?.split(',')
+    .map((o) => o.trim())
+    .filter(Boolean),
+  testControls: process.env.STANDIN_TEST_CONTROLS === '1',
 });
 console.log(`Ravlo stand-in service is running.
   Open the app:      ${standIn.urls.main}/

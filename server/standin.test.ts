@@ -7,7 +7,7 @@ let s: StandIn;
 const http = axios.create({ validateStatus: () => true });
 
 beforeAll(async () => {
-  s = await startStandIn({ ports: { main: 0, realtime: 0, notification: 0 } });
+  s = await startStandIn({ ports: { main: 0, realtime: 0, notification: 0 }, testControls: true });
 });
 afterAll(() => s.close());
 beforeEach(() => s.control.reset());

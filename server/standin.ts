@@ -8,9 +8,12 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { Server as IoServer } from 'socket.io';
 import type { Api, ApiName, Context } from './context.ts';
 import { replyError } from './context.ts';
-import { Control } from './control.ts';
+import { authorizationTag, Control } from './control.ts';
 import { Db } from './db.ts';
-import { routes } from './routes/index.ts';
+import { routes, testControlRoutes } from './routes/index.ts';
+
+/** The origin of the Vite dev server (`npm run dev`), which calls the stand-in from another port. */
+export const DEV_SERVER_ORIGIN = 'http://127.0.0.1:5173';
 
 export interface StandInOptions {
   host?: string;
@@ -19,6 +22,13 @@ export interface StandInOptions {
   /** A built app to serve from the main API's port. */
   appDir?: string;
   logger?: boolean;
+  /**
+   * Browser origins besides the served app's own that may call the APIs with credentials.
+   * Default: the dev server's.
+   */
+  allowedOrigins?: string[];
+  /** Serves the test controls ("/__control/…"), applies their faults and keeps the request log; only tests turn it on. */
+  testControls?: boolean;
 }
 
 export interface StandIn extends Context {
@@ -50,9 +60,23 @@ export function tokenOf(req: FastifyRequest): string | undefined {
   return typeof h === 'string' && h.startsWith('JWT ') ? h.slice(4) : undefined;
 }
 
-async function makeApi(name: ApiName, logger: boolean): Promise<Api> {
+/** An origin as browsers send it ("http://host:port"); throws on anything else. */
+function originOf(address: string): string {
+  const origin = new URL(address).origin;
+  if (origin === 'null') throw new Error(`Not an http(s) origin: ${address}`);
+  return origin;
+}
+
+async function makeApi(
+  name: ApiName,
+  logger: boolean,
+  isAppOrigin: (origin: string) => boolean,
+): Promise<Api> {
   const app = Fastify({ logger, bodyLimit: 64 * 1024 * 1024 });
-  await app.register(cors, { origin: true, credentials: true });
+  // Any other origin gets no CORS headers, so a foreign page can neither read a reply nor pass a
+  // preflight.
+  const allowed = (origin: string | undefined) => origin !== undefined && isAppOrigin(origin);
+  await app.register(cors, { origin: (origin, cb) => cb(null, allowed(origin)), credentials: true });
   await app.register(multipart, { limits: { fileSize: 512 * 1024 * 1024 } });
   // Clients send "Content-Type: application/json" on every request, body or not.
   app.removeContentTypeParser('application/json');
@@ -69,8 +93,14 @@ async function makeApi(name: ApiName, logger: boolean): Promise<Api> {
     done(null, Object.fromEntries(new URLSearchParams(String(body ?? '')))),
   );
   const io = new IoServer(app.server, {
-    cors: { origin: true, credentials: true },
+    cors: { origin: (origin, cb) => cb(null, allowed(origin)), credentials: true },
     transports: ['websocket'],
+    // A WebSocket is not bound by CORS: a browser's handshake from a foreign page is refused here.
+    // Clients outside a browser send no Origin.
+    allowRequest: (req, cb) => {
+      const origin = req.headers.origin;
+      cb(null, origin === undefined || allowed(origin));
+    },
   });
   return { name, app, io };
 }
@@ -93,19 +123,24 @@ function injectSettings(html: string, urls: Record<ApiName, string>): string {
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1';
   const logger = options.logger ?? false;
+  const testControls = options.testControls ?? false;
   const db = new Db();
   const control = new Control();
-  const apis = {
-    main: await makeApi('main', logger),
-    realtime: await makeApi('realtime', logger),
-    notification: await makeApi('notification', logger),
-  };
   const urls = { main: '', realtime: '', notification: '' } as Record<ApiName, string>;
+  const allowedOrigins = new Set((options.allowedOrigins ?? [DEV_SERVER_ORIGIN]).map(originOf));
+  // The served app is on the main API's port; its calls to the other two APIs are cross-origin.
+  const isAppOrigin = (origin: string) => origin === urls.main || allowedOrigins.has(origin);
+  const apis = {
+    main: await makeApi('main', logger, isAppOrigin),
+    realtime: await makeApi('realtime', logger, isAppOrigin),
+    notification: await makeApi('notification', logger, isAppOrigin),
+  };
   const ctx: StandIn = {
     ...apis,
     db,
     control,
     urls,
+    isAppOrigin,
     userOf: (req) => (req as FastifyRequest & { userId?: string }).userId,
     close: async () => {
       for (const api of Object.values(apis)) {
@@ -119,12 +154,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const app: FastifyInstance = api.app;
     app.addHook('onRequest', async (req, reply) => {
       const path = req.url.split('?')[0];
-      if (!path.startsWith('/__control/')) {
+      if (testControls && !path.startsWith('/__control/')) {
         control.requests.push({
           api: api.name,
           method: req.method,
           path,
-          authorization: req.headers.authorization,
+          authorizationTag: authorizationTag(req.headers.authorization),
         });
         const fault = control.take(api.name, req.method, path);
         if (fault && (await control.apply(fault, req, reply))) return reply;
@@ -143,6 +178,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   }
 
   for (const register of routes) register(ctx);
+  if (testControls) for (const register of testControlRoutes) register(ctx);
 
   const appDir = options.appDir ? resolve(options.appDir) : undefined;
   if (appDir && existsSync(join(appDir, 'index.html'))) {
@@ -159,7 +195,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     apis.main.app.get('/', sendIndex);
     apis.main.app.setNotFoundHandler((req, reply) => {
       const path = req.url.split('?')[0];
-      const isPage = req.method === 'GET' && !path.startsWith('/api/') && !/\.[a-z0-9]+$/i.test(path);
+      const isPage =
+        req.method === 'GET' &&
+        !path.startsWith('/api/') &&
+        !path.startsWith('/__') &&
+        !/\.[a-z0-9]+$/i.test(path);
       if (isPage || path === '/index.html') return sendIndex(req, reply);
       return replyError(reply, 404, 'Not Found');
     });

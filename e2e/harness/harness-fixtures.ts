@@ -17,7 +17,11 @@ export const test = base.extend<{ standIn: StandIn }, { harnessDir: string }>({
     { scope: 'worker' },
   ],
   standIn: async ({ harnessDir }, use) => {
-    const s = await startStandIn({ ports: { main: 0, realtime: 0, notification: 0 }, appDir: harnessDir });
+    const s = await startStandIn({
+      ports: { main: 0, realtime: 0, notification: 0 },
+      appDir: harnessDir,
+      testControls: true,
+    });
     await use(s);
     await s.close();
   },

@@ -32,13 +32,16 @@ function scriptJson(value: unknown): string {
     .replace(/\u2028|\u2029/g, '');
 }
 
-/** The origin a sign-in page may post its result to: an http(s) origin, else none. */
-function appOriginOf(value: unknown): string | undefined {
+/**
+ * The origin a sign-in page may hand its code to: one of the app's own, else none, so that no
+ * other site can have a code for a user sent to it.
+ */
+function appOriginOf(ctx: Context, value: unknown): string | undefined {
   if (typeof value !== 'string' || value === '') return undefined;
   try {
     const u = new URL(value);
     if (u.protocol !== 'http:' && u.protocol !== 'https:') return undefined;
-    return u.origin;
+    return ctx.isAppOrigin(u.origin) ? u.origin : undefined;
   } catch {
     return undefined;
   }
@@ -156,8 +159,8 @@ export function authRoutes(ctx: Context) {
   // The stand-in's Google consent page: a popup that hands a server auth code to the app.
   app.get('/__consent/google', async (req, reply) => {
     const { origin } = (req.query ?? {}) as { origin?: unknown };
-    const target = appOriginOf(origin);
-    if (!target) return replyError(reply, 400, 'origin is required.');
+    const target = appOriginOf(ctx, origin);
+    if (!target) return replyError(reply, 400, "origin must be the app's own.");
     const users = [...ctx.db.users.values()].slice(0, 5);
     const buttons = users
       .map(
@@ -180,8 +183,8 @@ document.getElementById('cancel').addEventListener('click',function(){done({sour
 
   app.get('/__consent/apple', async (req, reply) => {
     const { origin, return: back } = (req.query ?? {}) as { origin?: unknown; return?: unknown };
-    const target = appOriginOf(origin);
-    if (!target) return replyError(reply, 400, 'origin is required.');
+    const target = appOriginOf(ctx, origin);
+    if (!target) return replyError(reply, 400, "origin must be the app's own.");
     // With "return" (the app's one-time state) the page is a full page, not a window of the app.
     const nonce = returnStateOf(back);
     const users = [...ctx.db.users.values()].slice(0, 5);
@@ -214,10 +217,10 @@ document.getElementById('cancel').addEventListener('click',function(){${cancelle
       state,
       return: back,
     } = (req.query ?? {}) as { code?: unknown; state?: unknown; return?: unknown };
-    const target = appOriginOf(state);
+    const target = appOriginOf(ctx, state);
     const userId = typeof code === 'string' && code.startsWith('apple-auth-') ? code.slice(11) : '';
     const user = ctx.db.users.get(userId);
-    if (!target) return replyError(reply, 400, 'state is required.');
+    if (!target) return replyError(reply, 400, "state must be the app's own origin.");
     if (user && user.appleId === '') user.appleId = `a-${user._id}`;
     const nonce = returnStateOf(back);
     if (nonce) {

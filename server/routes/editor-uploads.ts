@@ -2,7 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Context } from '../context.ts';
 import { replyError } from '../context.ts';
 import { Db, type StoredFile } from '../db.ts';
-import { fileUrl } from './uploads.ts';
+import { isMember } from '../membership.ts';
+import { fileUrl, NOT_A_MEMBER } from './uploads.ts';
 
 /** The kinds of media a rich-text editor uploads; each has its own path. */
 const KINDS = ['file', 'video', 'image'] as const;
@@ -21,6 +22,7 @@ export function editorUploadRoutes(ctx: Context) {
         if (!companyId || companyId === 'null' || companyId === 'undefined') {
           return replyError(reply, 422, 'A company id is required.');
         }
+        if (!isMember(ctx.db, ctx.userOf(req) ?? '', companyId)) return replyError(reply, 403, NOT_A_MEMBER);
         if (!req.isMultipart()) return replyError(reply, 415, 'A multipart body is required.');
         let stored: StoredFile | undefined;
         for await (const part of req.parts()) {

@@ -1,4 +1,5 @@
 import type { Context } from '../context.ts';
+import { socketControlRoutes } from '../sockets/control.ts';
 import { socketEmitControlRoutes } from '../sockets/emit-control.ts';
 import { socketRoutes } from '../sockets/index.ts';
 import { authRoutes } from './auth.ts';
@@ -15,7 +16,6 @@ import { userRoutes } from './users.ts';
 
 /** Every resource of the stand-in, one file each. */
 export const routes: ((ctx: Context) => void)[] = [
-  controlRoutes,
   reportRoutes,
   remoteConfigRoutes,
   authRoutes,
@@ -25,7 +25,13 @@ export const routes: ((ctx: Context) => void)[] = [
   fileRoutes,
   sampleRoutes,
   socketRoutes,
-  socketEmitControlRoutes,
   userRoutes,
   inviteRoutes,
+];
+
+/** What tests use to steer and read the stand-in; served only when it is started for tests. */
+export const testControlRoutes: ((ctx: Context) => void)[] = [
+  controlRoutes,
+  socketControlRoutes,
+  socketEmitControlRoutes,
 ];

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Context } from '../context.ts';
 import { replyError } from '../context.ts';
 import { Db, type StoredFile } from '../db.ts';
+import { isMember } from '../membership.ts';
 
 interface Target {
   /** Route pattern with the target id as ":id". */
@@ -18,6 +19,9 @@ const TARGETS: Target[] = [
   { path: '/api/v1/group-chats/:id/attachments', target: 'group-chat', query: ['companyId', 'teamId'] },
   { path: '/api/v1/chats/:id/attachments', target: 'chat', query: ['companyId'] },
 ];
+
+/** The refusal of an upload into a company the user does not belong to. */
+export const NOT_A_MEMBER = 'You can only upload into your own companies.';
 
 /** The public address of a stored file on the main API. */
 export function fileUrl(ctx: Context, f: StoredFile): string {
@@ -48,6 +52,8 @@ export function uploadRoutes(ctx: Context) {
       ) as Record<string, string>;
       const missing = t.query.filter((q) => !query[q]);
       if (missing.length > 0) return replyError(reply, 422, `Missing query parameter ${missing.join(', ')}.`);
+      // The stand-in keeps no cards, folders or chats, only companies: the company is what is checked.
+      if (!isMember(ctx.db, userId, query.companyId)) return replyError(reply, 403, NOT_A_MEMBER);
       if (!req.isMultipart()) return replyError(reply, 415, 'A multipart body is required.');
       let stored: StoredFile | undefined;
       for await (const part of req.parts()) {

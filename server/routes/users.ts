@@ -2,12 +2,16 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Context } from '../context.ts';
 import { replyError } from '../context.ts';
 import { Db } from '../db.ts';
+import { sharesCompany } from '../membership.ts';
 
 const LIMITS = { fullName: 100, status: 100, bio: 1000 } as const;
 const PHOTO_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp']);
 const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 
-/** Profiles: read on the realtime API; change, photo and deletion on the main API, own user only. */
+/**
+ * Profiles: read on the realtime API by people who share a company; change, photo and deletion on
+ * the main API, own user only.
+ */
 export function userRoutes(ctx: Context) {
   const own = (req: FastifyRequest, reply: FastifyReply): string | undefined => {
     const { id } = req.params as { id: string };
@@ -25,6 +29,10 @@ export function userRoutes(ctx: Context) {
 
   ctx.realtime.app.get('/api/v1/users/:id', async (req, reply) => {
     const { id } = req.params as { id: string };
+    // Checked first, so that a refusal does not tell whether someone of another company exists.
+    if (!sharesCompany(ctx.db, ctx.userOf(req) ?? '', id)) {
+      return replyError(reply, 403, 'You can only see the profiles of people in your companies.');
+    }
     const user = ctx.db.publicUser(id);
     if (!user) return replyError(reply, 404, 'User not found.');
     return { user };

@@ -72,3 +72,9 @@ export function requireSession(ctx: Context, api: ApiName, nsp: Namespace) {
     next();
   });
 }
+
+/** Nothing is served on the default namespace "/" of a socket server; still, nobody joins it without a session. */
+export function guardDefaultNamespaces(ctx: Context) {
+  for (const api of ['main', 'realtime', 'notification'] as const)
+    requireSession(ctx, api, ctx[api].io.of('/'));
+}

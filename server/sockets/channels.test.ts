@@ -11,7 +11,7 @@ const open: Socket[] = [];
 const http = axios.create({ validateStatus: () => true });
 
 beforeAll(async () => {
-  s = await startStandIn({ ports: { main: 0, realtime: 0, notification: 0 } });
+  s = await startStandIn({ ports: { main: 0, realtime: 0, notification: 0 }, testControls: true });
   // A feature's rule: only Budi may see card "secret".
   setSocketAccess(s, 'main', /^\/socket\/cards\/secret$/, (userId) => userId === SEED_IDS.users.budi);
 });

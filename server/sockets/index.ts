@@ -1,11 +1,11 @@
 import type { Context } from '../context.ts';
+import { guardDefaultNamespaces } from './auth.ts';
 import { itemChannelRoutes } from './channels.ts';
-import { socketControlRoutes } from './control.ts';
 import { typingRoutes } from './typing.ts';
 
-/** The stand-in's socket servers: item channels, typing channels and their test controls. */
+/** The stand-in's socket servers: item channels and typing channels. */
 export function socketRoutes(ctx: Context) {
-  socketControlRoutes(ctx);
+  guardDefaultNamespaces(ctx);
   itemChannelRoutes(ctx);
   typingRoutes(ctx);
 }

@@ -7,7 +7,7 @@ let s: StandIn;
 const open: Socket[] = [];
 
 beforeAll(async () => {
-  s = await startStandIn({ ports: { main: 0, realtime: 0, notification: 0 } });
+  s = await startStandIn({ ports: { main: 0, realtime: 0, notification: 0 }, testControls: true });
 });
 afterAll(() => s.close());
 afterEach(() => {

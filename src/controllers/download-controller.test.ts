@@ -60,7 +60,7 @@ describe('DownloadController', () => {
     expect(alertBarState.current?.durationMs).toBe(10_000);
     expect((await Files.read('downloads', 'big_file.bin'))?.size).toBe(3 * 1024 * 1024);
     expect(
-      ctx.standIn.control.requests.find((r) => r.path.startsWith('/files/'))?.authorization,
+      ctx.standIn.control.requests.find((r) => r.path.startsWith('/files/'))?.authorizationTag,
     ).toBeUndefined();
   });
 

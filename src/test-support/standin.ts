@@ -4,7 +4,7 @@ import { type StandIn, startStandIn } from '../../server/standin.ts';
 import { overrideSettings, resetSettings } from '../core/constants/settings.ts';
 
 export async function startTestStandIn(): Promise<StandIn> {
-  const s = await startStandIn({ ports: { main: 0, realtime: 0, notification: 0 } });
+  const s = await startStandIn({ ports: { main: 0, realtime: 0, notification: 0 }, testControls: true });
   overrideSettings({
     MAIN_API_URL: s.urls.main,
     REALTIME_API_URL: s.urls.realtime,

@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { authorizationTag } from '../../../server/control.ts';
 import { DEMO_EMAIL } from '../../../server/seed.ts';
 import { SEED_IDS } from '../../../server/seed-ids.ts';
 import { BoardService } from '../../features/board/service/board-service.ts';
@@ -79,12 +80,14 @@ describe('outgoing requests', () => {
       .catch((e) => e);
     expect(anon.response.status).toBe(401);
     expect(anon.config.timeout).toBe(GET_TIMEOUT_MS);
-    expect(requestsTo('GET', '/api/v1/colors')[0].authorization).toBeUndefined();
+    expect(requestsTo('GET', '/api/v1/colors')[0].authorizationTag).toBeUndefined();
 
     const token = await signIn();
     const reply = await Client.init().get('/api/v1/colors');
     expect(reply.status).toBe(200);
-    expect(requestsTo('GET', '/api/v1/colors').at(-1)?.authorization).toBe(`JWT ${token}`);
+    expect(requestsTo('GET', '/api/v1/colors').at(-1)?.authorizationTag).toBe(
+      authorizationTag(`JWT ${token}`),
+    );
     expect(reply.config.headers['Content-Type']).toBe('application/json');
   });
 
@@ -126,8 +129,8 @@ describe('expired session', () => {
     expect(fresh).not.toBe(old);
     const gets = requestsTo('GET', '/api/v1/colors');
     expect(gets).toHaveLength(2 * n);
-    expect(gets.filter((r) => r.authorization === `JWT ${old}`)).toHaveLength(n);
-    expect(gets.filter((r) => r.authorization === `JWT ${fresh}`)).toHaveLength(n);
+    expect(gets.filter((r) => r.authorizationTag === authorizationTag(`JWT ${old}`))).toHaveLength(n);
+    expect(gets.filter((r) => r.authorizationTag === authorizationTag(`JWT ${fresh}`))).toHaveLength(n);
   });
 
   it('requests of different clients failing with 401 together share one renewal', async () => {

@@ -51,7 +51,7 @@ describe('FileAppService', () => {
     expect(progress.at(-1)).toBe(100);
     expect((await Files.read('media', 'big file.bin'))?.size).toBe(3 * 1024 * 1024);
     const req = ctx.standIn.control.requests.find((q) => q.path.startsWith('/files/'));
-    expect(req?.authorization).toBeUndefined();
+    expect(req?.authorizationTag).toBeUndefined();
   });
 
   it('gives a failed or cancelled download as an error value', async () => {

@@ -1,5 +1,7 @@
 import axios from 'axios';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { authorizationTag } from '../../../server/control.ts';
+import { SEED_IDS } from '../../../server/seed-ids.ts';
 import { useStandIn } from '../../test-support/standin.ts';
 import { overlayStack } from '../../utils/dialog-utils/overlay-stack.ts';
 import { resetClients } from '../../utils/http/client.ts';
@@ -11,11 +13,13 @@ import { UPLOAD_OVERLAY, uploadFile, uploadImage, uploadVideo } from './editor-u
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper of Vitest, not a React hook
 const ctx = useStandIn();
+// A company of the signed-in user: uploads go only into one's own companies.
+const COMPANY = SEED_IDS.companies.nusantara;
 
 beforeAll(async () => {
   resetClients();
   await signInAs(ctx.standIn, 'budi@ravlo.test');
-  await ProfileLocalService.saveSelectedCompanyId('company-1');
+  await ProfileLocalService.saveSelectedCompanyId(COMPANY);
 });
 
 afterEach(async () => {
@@ -44,16 +48,16 @@ describe('editor uploads', () => {
       expect(served.data).toBe(bytes);
       const requests = (await axios.get(`${ctx.standIn.urls.main}/__control/requests`)).data as {
         path: string;
-        authorization?: string;
+        authorizationTag?: string;
       }[];
       const sent = requests.find((r) => r.path.startsWith(`/api/v1/editor-uploads/${kind}/`));
-      expect(sent?.path).toBe(`/api/v1/editor-uploads/${kind}/company-1`);
-      expect(sent?.authorization).toMatch(/^JWT /);
+      expect(sent?.path).toBe(`/api/v1/editor-uploads/${kind}/${COMPANY}`);
+      expect(sent?.authorizationTag).toBe(authorizationTag(`JWT ${ProfileLocalService.token}`));
     },
   );
 
   it('shows the progress dialog while the upload runs', async () => {
-    await fault('/api/v1/editor-uploads/image/company-1', { kind: 'delay', ms: 300 });
+    await fault(`/api/v1/editor-uploads/image/${COMPANY}`, { kind: 'delay', ms: 300 });
     const pending = uploadImage({ name: 'a.png', blob: new Blob(['x'], { type: 'image/png' }) });
     expect(overlayStack.isOpen(UPLOAD_OVERLAY)).toBe(true);
     expect(await pending).not.toBe('');
@@ -65,7 +69,7 @@ describe('editor uploads', () => {
     ['a dropped connection', { kind: 'drop' }],
     ['a reply without a link', { kind: 'wrong-shape' }],
   ])('answers "" and calls nothing on %s', async (_name, f) => {
-    await fault('/api/v1/editor-uploads/file/company-1', f);
+    await fault(`/api/v1/editor-uploads/file/${COMPANY}`, f);
     const calls: string[] = [];
     const link = await uploadFile(new File(['x'], 'x.txt'), (l) => calls.push(l));
     expect(link).toBe('');
@@ -74,7 +78,7 @@ describe('editor uploads', () => {
   });
 
   it('answers "" when the user cancels from the progress dialog', async () => {
-    await fault('/api/v1/editor-uploads/video/company-1', { kind: 'delay', ms: 2000 });
+    await fault(`/api/v1/editor-uploads/video/${COMPANY}`, { kind: 'delay', ms: 2000 });
     const pending = uploadVideo(new File(['x'], 'v.mp4'));
     const entry = overlayStack.entries.find((e) => e.name === UPLOAD_OVERLAY);
     const props = (entry?.content as { props: { cancelToken: AbortController } } | undefined)?.props;
@@ -104,7 +108,7 @@ describe('editor uploads', () => {
   });
 
   it('the add-media sheet gives nothing when the upload fails or nothing is picked', async () => {
-    await fault('/api/v1/editor-uploads/image/company-1', { kind: 'status', status: 500 });
+    await fault(`/api/v1/editor-uploads/image/${COMPANY}`, { kind: 'status', status: 500 });
     const pickers = {
       pick: async () => ({ name: 'a.png', blob: new Blob(['x']) }),
       askAddress: async () => '',
