@@ -2,11 +2,13 @@ import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_EMAIL } from '../../../server/seed.ts';
 import { BoardService } from '../../features/board/service/board-service.ts';
+import { clearCookies } from '../../test-support/cookie-jar.ts';
 import { useStandIn } from '../../test-support/standin.ts';
 import { Get } from '../controllers/get.ts';
 import { alertBarState } from '../functions/show-alert.ts';
 import { GetStorage } from '../get-storage/get-storage.ts';
 import { ProfileLocalService } from '../service/profile-local-service.ts';
+import { signInAs } from '../socket/test-session.ts';
 import {
   ApiInterceptors,
   GET_TIMEOUT_MS,
@@ -35,15 +37,11 @@ const control = (path: string, body?: unknown) =>
 const requestsTo = (method: string, path: string) =>
   ctx.standIn.control.requests.filter((r) => r.method === method && r.path === path);
 
-async function signIn(): Promise<string> {
-  const { data } = await control('session', { email: DEMO_EMAIL });
-  await ProfileLocalService.saveToken(data.token);
-  await ProfileLocalService.saveUser(data.user);
-  return data.token as string;
-}
+const signIn = async () => (await signInAs(ctx.standIn, DEMO_EMAIL)).token;
 
 beforeEach(async () => {
   ctx.standIn.control.reset();
+  clearCookies();
   resetClients();
   await new GetStorage().erase();
   alertBarState.reset();
