@@ -29,7 +29,7 @@ function socketsOfSessions(ctx: Context): Map<string, Set<Socket>> {
   ctx.db.onSessionEnd((session) => {
     const sockets = bySession.get(session.id);
     bySession.delete(session.id);
-    for (const socket of sockets ?? []) socket.disconnect(true);
+    for (const socket of sockets ?? []) socket.disconnect();
   });
   socketsByCtx.set(ctx, bySession);
   return bySession;
