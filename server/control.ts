@@ -10,6 +10,8 @@ export type Fault =
   | { kind: 'status'; status: number; message?: string }
   | { kind: 'drop' }
   | { kind: 'delay'; ms: number }
+  /** Never answers: the client's own time-out ends the request. */
+  | { kind: 'stall' }
   | { kind: 'malformed' }
   | { kind: 'wrong-shape'; body?: unknown };
 
@@ -90,6 +92,9 @@ export class Control {
         return true;
       case 'drop':
         req.raw.socket.destroy();
+        reply.hijack();
+        return true;
+      case 'stall':
         reply.hijack();
         return true;
       case 'malformed':

@@ -65,6 +65,8 @@ export interface OneTimeCode {
 }
 
 export interface Session {
+  /** Stays the same across renewals: names the session for the sockets opened with it. */
+  id: string;
   token: string;
   refresh: string;
   userId: string;
@@ -82,8 +84,9 @@ export class Db {
   oneTimeCodes = new Map<string, OneTimeCode>();
   private sessionsByToken = new Map<string, Session>();
   private sessionsByRefresh = new Map<string, Session>();
-  /** Tokens that expired: still good for one renewal, never for a request. */
+  /** Tokens that expired: good for no request; their sessions still end at a sign-out. */
   private expired = new Map<string, Session>();
+  private sessionEndListeners = new Set<(session: Session) => void>();
 
   constructor() {
     seed(this);
@@ -108,6 +111,7 @@ export class Db {
 
   createSession(userId: string): Session {
     const s: Session = {
+      id: Db.newId(),
       token: randomBytes(24).toString('base64url'),
       refresh: randomBytes(24).toString('base64url'),
       userId,
@@ -122,13 +126,12 @@ export class Db {
   }
 
   /**
-   * Issues a new access token for the session behind a refresh cookie or behind the token the
-   * client still holds (valid or expired); the old token stops working.
+   * Issues a new access token for the session behind a refresh cookie; the old token stops working.
+   * The access token alone renews nothing: whoever read it (a log, a script) could otherwise keep
+   * the session alive for ever.
    */
-  renew(refresh: string | undefined, token: string | undefined): Session | undefined {
-    const s =
-      (refresh ? this.sessionsByRefresh.get(refresh) : undefined) ??
-      (token ? (this.sessionsByToken.get(token) ?? this.expired.get(token)) : undefined);
+  renew(refresh: string | undefined): Session | undefined {
+    const s = refresh ? this.sessionsByRefresh.get(refresh) : undefined;
     if (!s) return undefined;
     this.sessionsByToken.delete(s.token);
     this.expired.delete(s.token);
@@ -143,20 +146,28 @@ export class Db {
     this.sessionsByToken.clear();
   }
 
-  /** Ends every session of a user (an account deletion). */
-  endSessionsOfUser(userId: string) {
-    for (const s of [...this.sessionsByToken.values(), ...this.expired.values()]) {
-      if (s.userId !== userId) continue;
-      this.sessionsByToken.delete(s.token);
-      this.expired.delete(s.token);
-      this.sessionsByRefresh.delete(s.refresh);
-    }
+  /** Called with every session that ends, whatever ended it. */
+  onSessionEnd(listener: (session: Session) => void): () => void {
+    this.sessionEndListeners.add(listener);
+    return () => this.sessionEndListeners.delete(listener);
   }
 
-  endSession(token: string) {
-    const s = this.sessionsByToken.get(token);
-    if (!s) return;
-    this.sessionsByToken.delete(token);
-    this.sessionsByRefresh.delete(s.refresh);
+  /** Ends every session of a user (an account deletion). */
+  endSessionsOfUser(userId: string) {
+    for (const s of [...this.sessionsByRefresh.values()]) if (s.userId === userId) this.endSession(s);
+  }
+
+  /** Ends the sessions behind a refresh cookie and behind an access token, valid or expired. */
+  signOut(refresh: string | undefined, token: string | undefined) {
+    const byRefresh = refresh ? this.sessionsByRefresh.get(refresh) : undefined;
+    const byToken = token ? (this.sessionsByToken.get(token) ?? this.expired.get(token)) : undefined;
+    for (const s of new Set([byRefresh, byToken])) if (s) this.endSession(s);
+  }
+
+  private endSession(s: Session) {
+    if (!this.sessionsByRefresh.delete(s.refresh)) return;
+    this.sessionsByToken.delete(s.token);
+    this.expired.delete(s.token);
+    for (const listener of this.sessionEndListeners) listener(s);
   }
 }

@@ -47,20 +47,6 @@ describe('stand-in sessions', () => {
     });
     expect(bad.status).toBe(400);
   });
-
-  it('renews an expired token once, after which only the new one works', async () => {
-    const token = await signIn();
-    await http.post(`${s.urls.main}/__control/expire-tokens`);
-    const auth = (t: string) => ({ headers: { Authorization: `JWT ${t}` } });
-    expect((await http.get(`${s.urls.main}/api/v1/colors`, auth(token))).status).toBe(401);
-    const renewed = await http.post(`${s.urls.main}/api/v1/auth/refreshToken`, undefined, auth(token));
-    expect(renewed.status).toBe(200);
-    expect(renewed.data.token).not.toBe(token);
-    expect((await http.get(`${s.urls.main}/api/v1/colors`, auth(renewed.data.token))).status).toBe(200);
-    expect(
-      (await http.post(`${s.urls.main}/api/v1/auth/refreshToken`, undefined, auth('forged'))).status,
-    ).toBe(401);
-  });
 });
 
 describe('stand-in faults', () => {

@@ -3,9 +3,9 @@ import type { FastifyReply } from 'fastify';
 import type { Context } from '../context.ts';
 import { replyError } from '../context.ts';
 import { Db, type OneTimeCode } from '../db.ts';
-import { parseCookies, tokenOf } from '../standin.ts';
+import { clearRefreshCookie, refreshCookieOf, setRefreshCookie } from '../session-cookie.ts';
+import { tokenOf } from '../standin.ts';
 
-const REFRESH_COOKIE = 'ravlo_refresh';
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
 const EMAIL_RULE = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
 const MAX_NAME = 100;
@@ -66,10 +66,7 @@ export function authRoutes(ctx: Context) {
 
   const issueSession = (reply: FastifyReply, userId: string) => {
     const session = ctx.db.createSession(userId);
-    reply.header(
-      'set-cookie',
-      `${REFRESH_COOKIE}=${session.refresh}; Path=/api/v1/auth; HttpOnly; SameSite=Lax; Max-Age=2592000`,
-    );
+    setRefreshCookie(reply, session.refresh);
     return { token: session.token, user: ctx.db.publicUser(userId) };
   };
 
@@ -244,16 +241,15 @@ document.getElementById('cancel').addEventListener('click',function(){${cancelle
   });
 
   app.post('/api/v1/auth/refreshToken', async (req, reply) => {
-    const refresh = parseCookies(req.headers.cookie)[REFRESH_COOKIE];
-    const session = ctx.db.renew(refresh, tokenOf(req));
+    const session = ctx.db.renew(refreshCookieOf(req));
     if (!session) return replyError(reply, 401, 'Session expired, please sign in again.');
     return { token: session.token };
   });
 
   app.post('/api/v1/auth/signout', async (req, reply) => {
-    const token = tokenOf(req);
-    if (token) ctx.db.endSession(token);
-    reply.header('set-cookie', `${REFRESH_COOKIE}=; Path=/api/v1/auth; HttpOnly; SameSite=Lax; Max-Age=0`);
+    // The cookie names the session even when the access token has expired.
+    ctx.db.signOut(refreshCookieOf(req), tokenOf(req));
+    clearRefreshCookie(reply);
     return { message: 'Signed out' };
   });
 }

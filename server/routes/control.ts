@@ -1,6 +1,7 @@
 import type { Context } from '../context.ts';
 import { replyError } from '../context.ts';
 import type { FaultRule } from '../control.ts';
+import { setRefreshCookie } from '../session-cookie.ts';
 
 /** Test controls: make the stand-in misbehave, read what it received, reset it. Not a product API. */
 export function controlRoutes(ctx: Context) {
@@ -29,6 +30,8 @@ export function controlRoutes(ctx: Context) {
     const user = email ? ctx.db.findUserByEmail(email) : undefined;
     if (!user) return replyError(reply, 404, 'User not found.');
     const s = ctx.db.createSession(user._id);
+    // Like a sign-in: a client that keeps cookies can renew the session.
+    setRefreshCookie(reply, s.refresh);
     return { token: s.token, user: ctx.db.publicUser(user._id) };
   });
 }

@@ -28,7 +28,7 @@ describe('the default namespace of each socket server', () => {
     expect(await joinDefault(api, { token: 'forged' })).toBe('Unauthorized');
     const { token } = s.db.createSession(SEED_IDS.users.demo);
     expect(await joinDefault(api, { token })).toBe('connected');
-    s.db.endSession(token);
+    s.db.signOut(undefined, token);
     expect(await joinDefault(api, { token })).toBe('Unauthorized');
   });
 });

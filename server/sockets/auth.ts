@@ -15,6 +15,36 @@ interface AccessRule {
 }
 
 const rulesByCtx = new WeakMap<Context, AccessRule[]>();
+/** The open sockets of each session, by session id, of every socket server of one stand-in. */
+const socketsByCtx = new WeakMap<Context, Map<string, Set<Socket>>>();
+
+/**
+ * The sockets of one stand-in, by the session they were opened with. A session that ends takes
+ * its sockets with it, as a real service's would: a signed-out device must stop hearing events.
+ */
+function socketsOfSessions(ctx: Context): Map<string, Set<Socket>> {
+  const known = socketsByCtx.get(ctx);
+  if (known) return known;
+  const bySession = new Map<string, Set<Socket>>();
+  ctx.db.onSessionEnd((session) => {
+    const sockets = bySession.get(session.id);
+    bySession.delete(session.id);
+    for (const socket of sockets ?? []) socket.disconnect();
+  });
+  socketsByCtx.set(ctx, bySession);
+  return bySession;
+}
+
+function keepSocketOfSession(ctx: Context, sessionId: string, socket: Socket) {
+  const bySession = socketsOfSessions(ctx);
+  const sockets = bySession.get(sessionId) ?? new Set<Socket>();
+  sockets.add(socket);
+  bySession.set(sessionId, sockets);
+  socket.once('disconnect', () => {
+    sockets.delete(socket);
+    if (sockets.size === 0 && bySession.get(sessionId) === sockets) bySession.delete(sessionId);
+  });
+}
 
 /**
  * Limits who may join the namespaces matching `pattern` on one socket server, so that a channel's
@@ -69,6 +99,7 @@ export function requireSession(ctx: Context, api: ApiName, nsp: Namespace) {
     } catch {
       return next(new Error('Forbidden'));
     }
+    keepSocketOfSession(ctx, session.id, socket);
     next();
   });
 }

@@ -1,3 +1,5 @@
+import { installCookieJar } from './cookie-jar.ts';
+
 // Unit tests run in Node: give the app code the browser's storage it expects.
 class MemoryStorage implements Storage {
   private map = new Map<string, string>();
@@ -24,3 +26,5 @@ class MemoryStorage implements Storage {
 if (typeof globalThis.localStorage === 'undefined' || !('setItem' in globalThis.localStorage)) {
   Object.defineProperty(globalThis, 'localStorage', { value: new MemoryStorage(), configurable: true });
 }
+
+installCookieJar();

@@ -1,14 +1,22 @@
 import axios from 'axios';
+import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { authorizationTag } from '../../../server/control.ts';
+import { authorizationTag, type Fault } from '../../../server/control.ts';
 import { DEMO_EMAIL } from '../../../server/seed.ts';
 import { SEED_IDS } from '../../../server/seed-ids.ts';
+import { tr } from '../../configs/localization/tr.ts';
+import { CommonLocalization } from '../../configs/localization/translations/common-localization.ts';
 import { BoardService } from '../../features/board/service/board-service.ts';
+import { clearCookies } from '../../test-support/cookie-jar.ts';
 import { useStandIn } from '../../test-support/standin.ts';
 import { Get } from '../controllers/get.ts';
-import { alertBarState } from '../functions/show-alert.ts';
+import { HttpExceptionConverter } from '../converters/http-exception-converter.ts';
+import { Debouncer } from '../debouncer/debouncer.ts';
+import { ALERT_DEBOUNCE_TAG, alertBarState } from '../functions/show-alert.ts';
 import { GetStorage } from '../get-storage/get-storage.ts';
+import { Nav } from '../route-pages/navigator.ts';
 import { ProfileLocalService } from '../service/profile-local-service.ts';
+import { signInAs } from '../socket/test-session.ts';
 import {
   ApiInterceptors,
   GET_TIMEOUT_MS,
@@ -37,15 +45,11 @@ const control = (path: string, body?: unknown) =>
 const requestsTo = (method: string, path: string) =>
   ctx.standIn.control.requests.filter((r) => r.method === method && r.path === path);
 
-async function signIn(): Promise<string> {
-  const { data } = await control('session', { email: DEMO_EMAIL });
-  await ProfileLocalService.saveToken(data.token);
-  await ProfileLocalService.saveUser(data.user);
-  return data.token as string;
-}
+const signIn = async () => (await signInAs(ctx.standIn, DEMO_EMAIL)).token;
 
 beforeEach(async () => {
   ctx.standIn.control.reset();
+  clearCookies();
   resetClients();
   await new GetStorage().erase();
   alertBarState.reset();
@@ -147,20 +151,6 @@ describe('expired session', () => {
     expect(requestsTo('POST', REFRESH_TOKEN_PATH)).toHaveLength(1);
   });
 
-  it('a refused renewal shows the alert, signs out after the wait, and the failure reaches the caller', async () => {
-    await ProfileLocalService.saveToken('forged-token-that-no-session-has');
-    const failure = await Client.init()
-      .get('/api/v1/colors')
-      .catch((e) => e);
-    expect(failure.response.status).toBe(401);
-    expect(requestsTo('POST', REFRESH_TOKEN_PATH)).toHaveLength(1);
-    expect(waits).toContain(3000);
-    // signed out: the server was told and the session is gone from the device
-    expect(requestsTo('POST', '/api/v1/auth/signout')).toHaveLength(1);
-    expect(ProfileLocalService.token).toBe('');
-    await vi.waitFor(() => expect(alertBarState.current?.message).toContain(SIGN_OUT_NOTICE));
-  });
-
   it('renews a request once only: a second 401 after the renewal reaches the caller', async () => {
     await signIn();
     await control('faults', {
@@ -191,6 +181,109 @@ describe('expired session', () => {
     expect(requestsTo('POST', REFRESH_TOKEN_PATH).length).toBe(method === 'POST' ? 1 : 0);
     expect(waits).toEqual([]);
   });
+});
+
+describe('a renewal that does not come through', () => {
+  const BURST = 20;
+  const burst = () =>
+    Promise.all(
+      Array.from({ length: BURST }, () =>
+        Client.init()
+          .get('/api/v1/colors')
+          .catch((e) => e),
+      ),
+    );
+  let routes: string[];
+
+  beforeEach(() => {
+    routes = [];
+    Nav.resetForTests();
+    const record = (path: string) => routes.push(path);
+    Nav.bind(
+      { push: record, replace: record, root: record, back() {}, go() {} },
+      { name: '/dashboard/x', key: 'k' },
+    );
+  });
+  afterEach(() => {
+    ApiInterceptors.renewalTimeoutMs = undefined;
+    Nav.resetForTests();
+  });
+
+  const noAlertNow = () => alertBarState.current === null && !Debouncer.isPending(ALERT_DEBOUNCE_TAG);
+
+  it.each([
+    ['a 500', { kind: 'status', status: 500 }],
+    ['a 503', { kind: 'status', status: 503 }],
+    ['a dropped connection', { kind: 'drop' }],
+    ['a stall past its time-out', { kind: 'stall' }],
+  ])(
+    'answered with %s keeps the user signed in and fails the waiting requests as a failed connection; the next 401 renews',
+    async (_what, fault) => {
+      const token = await signIn();
+      await control('expire-tokens');
+      ApiInterceptors.renewalTimeoutMs = 300;
+      ctx.standIn.control.addFault({ path: REFRESH_TOKEN_PATH, count: 1000, fault: fault as Fault });
+
+      const failures = await burst();
+      for (const failure of failures) {
+        expect(failure.response).toBeUndefined();
+        expect(HttpExceptionConverter.call(failure).split('\n')[0]).toBe(tr(CommonLocalization.systemError));
+      }
+      expect(ProfileLocalService.token).toBe(token);
+      expect(ProfileLocalService.curUserId).not.toBe('');
+      expect(requestsTo('POST', '/api/v1/auth/signout')).toHaveLength(0);
+      expect(waits).toEqual([]);
+      expect(noAlertNow()).toBe(true);
+      expect(routes).toEqual([]);
+
+      ctx.standIn.control.reset();
+      const reply = await Client.init().get('/api/v1/colors');
+      expect(reply.status).toBe(200);
+      expect(requestsTo('POST', REFRESH_TOKEN_PATH)).toHaveLength(1);
+      expect(ProfileLocalService.token).not.toBe(token);
+    },
+  );
+
+  it.each([
+    ['401, for want of the refresh cookie', async () => clearCookies()],
+    ['403', () => control('faults', { path: REFRESH_TOKEN_PATH, fault: { kind: 'status', status: 403 } })],
+  ])(
+    'refused with %s, signs out once with one alert after the wait; later bursts without a token renew and sign out nothing',
+    async (_what, refuse) => {
+      await signIn();
+      await control('expire-tokens');
+      await refuse();
+      const shown: string[] = [];
+      const stop = reaction(
+        () => alertBarState.current,
+        (alert) => alert && shown.push(alert.message),
+      );
+      try {
+        const failures = await burst();
+        // the failures still reach their callers
+        expect(failures.every((f) => f.response?.status === 401)).toBe(true);
+        expect(requestsTo('POST', REFRESH_TOKEN_PATH)).toHaveLength(1);
+        expect(waits).toEqual([3000]);
+        // signed out: the server was told and the session is gone from the device
+        expect(requestsTo('POST', '/api/v1/auth/signout')).toHaveLength(1);
+        expect(ProfileLocalService.token).toBe('');
+        expect(routes).toEqual(['/sign-in']);
+        await vi.waitFor(() => expect(shown).toHaveLength(1));
+        expect(shown[0]).toContain(SIGN_OUT_NOTICE);
+
+        alertBarState.reset();
+        await burst();
+        await burst();
+        expect(requestsTo('POST', REFRESH_TOKEN_PATH)).toHaveLength(1);
+        expect(requestsTo('POST', '/api/v1/auth/signout')).toHaveLength(1);
+        expect(noAlertNow()).toBe(true);
+        expect(shown).toHaveLength(1);
+        expect(routes).toEqual(['/sign-in']);
+      } finally {
+        stop();
+      }
+    },
+  );
 });
 
 describe('failed connections', () => {

@@ -1,5 +1,5 @@
 import axios, {
-  type AxiosError,
+  AxiosError,
   AxiosHeaders,
   type AxiosInstance,
   type AxiosResponse,
@@ -36,14 +36,27 @@ interface Marks {
 
 type MarkedConfig = InternalAxiosRequestConfig & { ravloMarks?: Marks };
 
-interface Deferred {
-  promise: Promise<boolean>;
-  resolve(value: boolean): void;
+/**
+ * What the requests waiting on a renewal do next: resend with the renewed token, pass their own
+ * 401 on (the session was not renewed), or fail as a failed connection (the service gave no answer
+ * to go by, so the session stays for the next try).
+ */
+type RenewalOutcome = 'renewed' | 'notRenewed' | 'unanswered';
+
+/** How the service answered a renewal. */
+export type Renewal = { kind: 'renewed'; token: string } | { kind: 'refused' } | { kind: 'unanswered' };
+
+/** Statuses with which the service refuses a renewal: only these mean the session is over. */
+const REFUSING_STATUSES = new Set([401, 403]);
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
 }
 
-function deferred(): Deferred {
-  let resolve!: (v: boolean) => void;
-  const promise = new Promise<boolean>((r) => {
+function deferred<T>(): Deferred<T> {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => {
     resolve = r;
   });
   return { promise, resolve };
@@ -76,7 +89,8 @@ function copyForm(data: unknown): unknown {
  * The interceptor of every shared HTTP client. Outgoing, it puts the session token and the content
  * headers on the request and picks its time-out. On a failure it resends reads after a failed
  * connection, renews an expired session once for every request waiting on it, signs the user out
- * when the session cannot be renewed, and reports the failures nobody expects.
+ * when the service refuses the renewal (and only then: a renewal that got no answer keeps the
+ * session for the next try), and reports the failures nobody expects.
  */
 export class ApiInterceptors {
   /** The wait before a resend or a sign-out; tests replace it to run without waiting. */
@@ -86,7 +100,10 @@ export class ApiInterceptors {
    * The renewal running now, shared by every request of every client that fails with 401 meanwhile:
    * the session token is one for the whole app, and two renewals at once would undo each other.
    */
-  private static pendingRenewal: Deferred | undefined;
+  private static pendingRenewal: Deferred<RenewalOutcome> | undefined;
+
+  /** The renewal's time-out; unset, it has the client's. Tests shorten it. */
+  static renewalTimeoutMs: number | undefined;
 
   constructor(
     readonly client: AxiosInstance,
@@ -157,34 +174,37 @@ export class ApiInterceptors {
    */
   private async renewAndResend(error: AxiosError, config: MarkedConfig): Promise<AxiosResponse | undefined> {
     if (config.ravloMarks?.renewed) return undefined;
-    const sentToken = tokenOfHeader(config.headers?.Authorization);
-    const stored = ProfileLocalService.token;
-
     const waiting = ApiInterceptors.pendingRenewal;
-    if (waiting) {
-      const ok = await waiting.promise;
-      return ok ? this._resendRequest(config, undefined, { renewed: true }) : undefined;
-    }
+    if (waiting) return this.afterRenewal(await waiting.promise, error, config);
+
+    const stored = ProfileLocalService.token;
+    // Signed out already: there is no session to renew, and none to end again.
+    if (stored === '') return undefined;
+    const sentToken = tokenOfHeader(config.headers?.Authorization);
     // Another request renewed the token after this one was sent: send it again with the new one.
-    if (stored !== '' && sentToken !== undefined && sentToken !== stored) {
+    if (sentToken !== undefined && sentToken !== stored) {
       return this._resendRequest(config, undefined, { renewed: true });
     }
 
-    const marker = deferred();
+    const marker = deferred<RenewalOutcome>();
     ApiInterceptors.pendingRenewal = marker;
     try {
-      const newToken = await this._getNewAccessToken();
-      if (newToken !== '') {
+      const renewal = await this._getNewAccessToken();
+      if (renewal.kind === 'renewed') {
         try {
-          const reply = await this._resendRequest(config, newToken, { renewed: true });
-          marker.resolve(true);
+          const reply = await this._resendRequest(config, renewal.token, { renewed: true });
+          marker.resolve('renewed');
           return reply;
         } catch (e) {
-          marker.resolve(false);
+          marker.resolve('notRenewed');
           throw e;
         }
       }
-      marker.resolve(false);
+      if (renewal.kind === 'unanswered') {
+        marker.resolve('unanswered');
+        throw unrenewedFailure(error);
+      }
+      marker.resolve('notRenewed');
       const red = argbToCss(isDarkMode() ? AppSwatches.red.shades[300] : AppSwatches.red.value);
       showAlert(HttpExceptionConverter.call(error) + SIGN_OUT_NOTICE, { messageColor: red });
       await ApiInterceptors.sleep(3000);
@@ -195,16 +215,34 @@ export class ApiInterceptors {
     }
   }
 
-  /** A renewed session token from the main API, or "" when it cannot be renewed. */
-  async _getNewAccessToken(): Promise<string> {
+  private async afterRenewal(
+    outcome: RenewalOutcome,
+    error: AxiosError,
+    config: MarkedConfig,
+  ): Promise<AxiosResponse | undefined> {
+    if (outcome === 'renewed') return this._resendRequest(config, undefined, { renewed: true });
+    if (outcome === 'unanswered') throw unrenewedFailure(error);
+    return undefined;
+  }
+
+  /**
+   * Asks the main API for a new session token. Only a refusal (401 or 403) says that the session is
+   * over; a failed connection, a time-out, a server fault or a reply without a token says nothing
+   * about it.
+   */
+  async _getNewAccessToken(): Promise<Renewal> {
+    const timeout = ApiInterceptors.renewalTimeoutMs;
     try {
-      const reply = await Client.init().post(REFRESH_TOKEN_PATH);
+      const reply = await Client.init().post(REFRESH_TOKEN_PATH, undefined, timeout ? { timeout } : {});
       const body = typeof reply.data === 'string' ? safeParse(reply.data) : reply.data;
       const token = (body as { token?: unknown } | null)?.token;
-      return typeof token === 'string' ? token : '';
+      return typeof token === 'string' && token !== '' ? { kind: 'renewed', token } : { kind: 'unanswered' };
     } catch (e) {
-      if (axios.isAxiosError(e)) return '';
-      throw e;
+      if (!axios.isAxiosError(e)) throw e;
+      const status = e.response?.status;
+      return status !== undefined && REFUSING_STATUSES.has(status)
+        ? { kind: 'refused' }
+        : { kind: 'unanswered' };
     }
   }
 
@@ -230,6 +268,14 @@ export class ApiInterceptors {
     if (!shouldReport(error)) return;
     void SentryServices.reportHttpFailure(error);
   }
+}
+
+/**
+ * What a request whose session could not be renewed fails with: a failed connection, which is what
+ * the user is told and what keeps the caller from reading it as a sign-out.
+ */
+function unrenewedFailure(error: AxiosError): AxiosError {
+  return new AxiosError('Network Error', AxiosError.ERR_NETWORK, error.config, error.request);
 }
 
 function safeParse(text: string): unknown {

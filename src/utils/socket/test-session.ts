@@ -8,9 +8,16 @@ export interface TestSession {
   user: Record<string, unknown> & { _id: string; fullName: string };
 }
 
-/** A fresh session of a seeded user from the stand-in's test control. */
+/**
+ * A fresh session of a seeded user from the stand-in's test control. Its refresh cookie goes to the
+ * jar the app's clients send from, as after a real sign-in, so the session can be renewed.
+ */
 export async function newSession(standIn: StandIn, email: string): Promise<TestSession> {
-  const res = await axios.post(`${standIn.urls.main}/__control/session`, { email });
+  const res = await axios.post(
+    `${standIn.urls.main}/__control/session`,
+    { email },
+    { withCredentials: true },
+  );
   return res.data as TestSession;
 }
 
