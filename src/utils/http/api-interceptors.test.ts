@@ -168,6 +168,21 @@ describe('expired session', () => {
     expect(ProfileLocalService.token).not.toBe('');
   });
 
+  it('requests waiting on a renewal that came through are resent even when the first one fails again', async () => {
+    await signIn();
+    await control('expire-tokens');
+    await control('faults', { path: REFRESH_TOKEN_PATH, count: 1, fault: { kind: 'delay', ms: 300 } });
+    // The first request renews; its own resend then fails for a reason of its own (no such path).
+    const first = Client.init()
+      .post('/api/v1/no-such-path')
+      .catch((e) => e);
+    await new Promise((r) => setTimeout(r, 100));
+    const waiting = await Promise.all(Array.from({ length: 3 }, () => Client.init().get('/api/v1/colors')));
+    expect((await first).response.status).toBe(404);
+    expect(waiting.map((r) => r.status)).toEqual([200, 200, 200]);
+    expect(requestsTo('POST', REFRESH_TOKEN_PATH)).toHaveLength(1);
+  });
+
   it.each([
     ['the renewal path itself', 'POST', REFRESH_TOKEN_PATH],
     ['a path about invites', 'GET', '/api/v1/invites/abc'],

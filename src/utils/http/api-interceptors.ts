@@ -191,14 +191,11 @@ export class ApiInterceptors {
     try {
       const renewal = await this._getNewAccessToken();
       if (renewal.kind === 'renewed') {
-        try {
-          const reply = await this._resendRequest(config, renewal.token, { renewed: true });
-          marker.resolve('renewed');
-          return reply;
-        } catch (e) {
-          marker.resolve('notRenewed');
-          throw e;
-        }
+        // The waiting requests go on with the new token whatever this request's own resend meets:
+        // its failure is its own, not the session's.
+        await ProfileLocalService.saveToken(renewal.token);
+        marker.resolve('renewed');
+        return this._resendRequest(config, undefined, { renewed: true });
       }
       if (renewal.kind === 'unanswered') {
         marker.resolve('unanswered');
