@@ -25,7 +25,7 @@ export async function openSavedFile({ name, url, folder = 'downloads' }: SavedFi
   if (!blob) throw new Error(`${name} is not saved`);
   switch ((await readSignature(blob)).kind) {
     case 'image':
-      void showPhotoView(Files.pathOf(folder, name), name, { localFile: true });
+      void showPhotoView(url, name, { localCopy: Files.pathOf(folder, name) });
       return;
     case 'pdf':
       void Nav.toNamed(RouteName.pdfPriviewScreen(name, url));
