@@ -12,14 +12,19 @@ async function openControlledApp(page: Page) {
 }
 
 test.describe('a file address opened in a tab while the service worker is in control', () => {
-  test('a picture shows itself, not the app', async ({ page, context, standIn }) => {
-    await openControlledApp(page);
-    const tab = await context.newPage();
-    const reply = await tab.goto(`${standIn.urls.main}${samplePath('photo.png')}`);
-    expect(reply?.status()).toBe(200);
-    expect(await tab.evaluate(() => document.contentType)).toBe('image/png');
-    await expect(tab.locator('ion-app')).toHaveCount(0);
-  });
+  for (const [name, type] of [
+    ['photo.png', 'image/png'],
+    ['report.pdf', 'application/pdf'],
+  ] as const) {
+    test(`${name} shows itself, not the app`, async ({ page, context, standIn }) => {
+      await openControlledApp(page);
+      const tab = await context.newPage();
+      const reply = await tab.goto(`${standIn.urls.main}${samplePath(name)}`);
+      expect(reply?.status()).toBe(200);
+      expect(await tab.evaluate(() => document.contentType)).toBe(type);
+      await expect(tab.locator('ion-app')).toHaveCount(0);
+    });
+  }
 
   for (const payload of PAYLOADS) {
     test(`${payload.label} is downloaded and runs nothing`, async ({ page, context, standIn }) => {
