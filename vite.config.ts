@@ -29,7 +29,16 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
-        navigateFallbackDenylist: [/^\/api\//, /^\/socket\.io\//, /^\/__/],
+        // The service's own paths are never the app: a file link opened in a tab must show the file.
+        navigateFallbackDenylist: [
+          /^\/api\//,
+          /^\/v2\//,
+          /^\/socket\.io\//,
+          /^\/__/,
+          /^\/files\//,
+          /^\/public\//,
+          /^\/remote-config\.json$/,
+        ],
         maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
       },
     }),

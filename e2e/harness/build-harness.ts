@@ -1,6 +1,6 @@
-// Builds the realtime harness page once per test run. Every Playwright worker calls
+// Builds the harness pages (every .html file of e2e/harness) once per test run. Every Playwright worker calls
 // `ensureHarness()`; the first one takes a lock and builds, the others wait for its stamp.
-import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -49,13 +49,25 @@ function tryLock(): boolean {
   }
 }
 
+/** Every page of the harness folder, by its name. */
+function pages(): Record<string, string> {
+  const html = readdirSync(SOURCE_DIR).filter((f) => f.endsWith('.html'));
+  return Object.fromEntries(html.map((f) => [f.slice(0, -'.html'.length), join(SOURCE_DIR, f)]));
+}
+
 async function build(key: string) {
   const { build: viteBuild } = await import('vite');
   await viteBuild({
     root: SOURCE_DIR,
     configFile: false,
     logLevel: 'error',
-    build: { outDir: HARNESS_DIR, emptyOutDir: true, target: 'es2022', sourcemap: false },
+    build: {
+      outDir: HARNESS_DIR,
+      emptyOutDir: true,
+      target: 'es2022',
+      sourcemap: false,
+      rollupOptions: { input: pages() },
+    },
   });
   writeFileSync(STAMP, key);
 }

@@ -1,6 +1,7 @@
 import type { Context } from '../context.ts';
 import { replyError } from '../context.ts';
 import type { StoredFile } from '../db.ts';
+import { sendStoredFile } from '../file-reply.ts';
 import { SEED_IDS } from '../seed-ids.ts';
 
 /** Demo files that can be downloaded without uploading anything first. */
@@ -38,11 +39,6 @@ export function fileRoutes(ctx: Context) {
     const { id } = req.params as { id: string };
     const f = ctx.db.files.get(id);
     if (!f) return replyError(reply, 404, 'File not found.');
-    return reply
-      .header('content-type', f.mimeType)
-      .header('content-length', String(f.bytes.length))
-      .header('access-control-expose-headers', 'content-length')
-      .header('cache-control', 'no-store')
-      .send(f.bytes);
+    return sendStoredFile(reply, f);
   });
 }

@@ -1,11 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { signatureOf } from '../../src/utils/functions/file-signature.ts';
 import type { Context } from '../context.ts';
 import { replyError } from '../context.ts';
 import { Db } from '../db.ts';
 import { sharesCompany } from '../membership.ts';
 
 const LIMITS = { fullName: 100, status: 100, bio: 1000 } as const;
-const PHOTO_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp']);
 const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 
 /**
@@ -69,7 +69,11 @@ export function userRoutes(ctx: Context) {
       if (part.fieldname === 'file' && !photo) photo = { name: part.filename, type: part.mimetype, bytes };
     }
     if (!photo) return replyError(reply, 422, 'The field "file" is required.');
-    if (!PHOTO_TYPES.has(photo.type)) return replyError(reply, 415, 'The photo must be an image.');
+    // The bytes decide, not the declared type: an SVG or a page declared as a PNG is no photo.
+    const picture = signatureOf(photo.bytes);
+    if (picture.kind !== 'image') {
+      return replyError(reply, 415, 'The photo must be a PNG, JPEG, GIF or WebP picture.');
+    }
     if (photo.bytes.length > MAX_PHOTO_BYTES) return replyError(reply, 413, 'The photo is too large.');
     const name = (photo.name || 'photo').replace(/[^\w.-]+/g, '_').slice(-80);
     const fileId = Db.newId();
@@ -78,7 +82,7 @@ export function userRoutes(ctx: Context) {
       target: 'avatar',
       targetId: id,
       name,
-      mimeType: photo.type,
+      mimeType: picture.type,
       bytes: photo.bytes,
       field: 'file',
       query: {},

@@ -21,6 +21,7 @@ import { FileAppService } from '../utils/service/file-app-service.ts';
 import { SentryServices } from '../utils/service/sentry-services.ts';
 import { AlertActionText } from '../widgets/alert-bar.tsx';
 import { DialogContentProgressUploadDownloadWidget } from '../widgets/dialog-content/dialog-content-progress-upload-download-widget.tsx';
+import { openSavedFile } from '../widgets/file-thumbnail/open-saved-file.ts';
 
 export const DOWNLOAD_OVERLAY = 'download-overlay';
 export const FILE_EXISTS_DIALOG = 'download-file-exists';
@@ -89,10 +90,10 @@ export class DownloadController extends Controller {
     await this.downloadInApp(info);
   }
 
-  /** Opens a downloaded file in another app or a browser tab. */
+  /** Opens a downloaded file in the app's viewer for it, or hands it to another app. */
   async openDownloadedFile(task: TaskInfo): Promise<void> {
     try {
-      await Files.open('downloads', task.name);
+      await openSavedFile({ name: task.name, url: task.url });
     } catch (e) {
       SentryServices.send(e, e instanceof Error ? e.stack : undefined);
       errorMessageMiddleware(e, { actionName: 'Open File Failed' });
@@ -162,7 +163,8 @@ export class DownloadController extends Controller {
         },
       });
       onProgress(100);
-      return new Blob([reply.data], { type: String(reply.headers['content-type'] ?? '') });
+      // Untyped: the server's declared type is not trusted; reading the file back types it by its bytes.
+      return new Blob([reply.data]);
     } finally {
       clearTimeout(timer);
       signal.removeEventListener('abort', stop);

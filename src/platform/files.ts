@@ -2,11 +2,13 @@
  * Where the app keeps files. On a device: the public Download folder, the app's media folder and
  * its cache, through the Filesystem plug-in. In a browser: a virtual "Downloads" folder (and a media
  * and a cache folder) kept in IndexedDB; a downloaded file is also handed to the browser's own
- * download. Every name that comes from outside is reduced to a safe base name first.
+ * download. Every name that comes from outside is reduced to a safe base name first, and a file
+ * read back is typed by its bytes, never by the type a server declared for it.
  */
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
+import { OCTET_STREAM, typedBySignature } from '../utils/functions/file-signature.ts';
 import { FileBlobStore } from './file-blob-store.ts';
 
 export type FolderName = 'downloads' | 'media' | 'cache';
@@ -137,13 +139,17 @@ export const Files = {
 
   async read(folder: FolderName, name: string): Promise<Blob | undefined> {
     const n = storedFileName(name);
-    if (!isDevice()) return (await FileBlobStore.get('downloads', webKey(folder, n)))?.blob;
-    try {
-      const r = await Filesystem.readFile(devicePath(folder, n));
-      return typeof r.data === 'string' ? base64ToBlob(r.data) : r.data;
-    } catch {
-      return undefined;
+    let blob: Blob | undefined;
+    if (!isDevice()) blob = (await FileBlobStore.get('downloads', webKey(folder, n)))?.blob;
+    else {
+      try {
+        const r = await Filesystem.readFile(devicePath(folder, n));
+        blob = typeof r.data === 'string' ? base64ToBlob(r.data) : r.data;
+      } catch {
+        return undefined;
+      }
     }
+    return blob && typedBySignature(blob);
   },
 
   async remove(folder: FolderName, name: string): Promise<void> {
@@ -152,10 +158,13 @@ export const Files = {
     await Filesystem.deleteFile(devicePath(folder, n)).catch(() => undefined);
   },
 
-  /** Hands a file to the browser's download (web only; a device already has it in its folder). */
+  /**
+   * Hands a file to the browser's download (web only; a device already has it in its folder). As
+   * bare bytes: the browser saves them and shows nothing on the app's origin.
+   */
   saveToBrowser(name: string, blob: Blob) {
     if (isDevice() || typeof document === 'undefined') return;
-    const url = URL.createObjectURL(blob);
+    const url = URL.createObjectURL(new Blob([blob], { type: OCTET_STREAM }));
     const a = document.createElement('a');
     a.href = url;
     a.download = storedFileName(name);
@@ -167,8 +176,11 @@ export const Files = {
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
   },
 
-  /** Opens a saved file in another app (device) or in a new browser tab. */
-  async open(folder: FolderName, name: string): Promise<void> {
+  /**
+   * Hands a saved file to another app: the share sheet on a device, the browser's download on the
+   * web. Never opened in a tab: on the app's origin a page or an SVG would run as the app.
+   */
+  async handOver(folder: FolderName, name: string): Promise<void> {
     const n = storedFileName(name);
     if (isDevice()) {
       const { uri } = await Filesystem.getUri(devicePath(folder, n));
@@ -177,10 +189,7 @@ export const Files = {
     }
     const blob = await Files.read(folder, n);
     if (!blob) throw new Error(`${n} is not in ${WEB_FOLDERS[folder]}`);
-    const url = URL.createObjectURL(blob);
-    const opened = window.open(url, '_blank', 'noopener');
-    if (!opened) Files.saveToBrowser(n, blob);
-    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    Files.saveToBrowser(n, blob);
   },
 
   /** Whether the app may save into public folders; the browser needs no permission. */

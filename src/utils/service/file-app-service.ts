@@ -102,7 +102,6 @@ export class FileAppService {
     const location = FileAppService.getFileNameLocation(fileName, true);
     if (!location.isSuccess()) return location;
     let bytes: ArrayBuffer;
-    let type = '';
     try {
       const reply = await FileAppService.client.get<ArrayBuffer>(new URL(url).toString(), {
         responseType: 'arraybuffer',
@@ -112,14 +111,14 @@ export class FileAppService {
         },
       });
       bytes = reply.data;
-      type = String(reply.headers['content-type'] ?? '');
     } catch (e) {
       if (axios.isAxiosError(e) || axios.isCancel(e))
         return DataState.error(DataStateMessages.httpClient, e, new Error().stack, 'String');
       return DataState.error('Error Download File', e, stackOf(e), 'String');
     }
     try {
-      const path = await Files.write('media', fileName, new Blob([bytes], { type }));
+      // Untyped: the server's declared type is not trusted; reading the file back types it by its bytes.
+      const path = await Files.write('media', fileName, new Blob([bytes]));
       return DataState.success(path, 'String');
     } catch (e) {
       return DataState.error('Error Download File', e, stackOf(e), 'String');

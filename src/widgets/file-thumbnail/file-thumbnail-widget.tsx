@@ -2,13 +2,13 @@ import { tr } from '../../configs/localization/tr.ts';
 import { CommonLocalization } from '../../configs/localization/translations/common-localization.ts';
 import { DownloadController } from '../../controllers/download-controller.ts';
 import { TaskInfo } from '../../models/task-info.ts';
-import { Files } from '../../platform/files.ts';
 import { DialogUtils } from '../../utils/dialog-utils/dialog-utils.ts';
 import { sp, w } from '../../utils/screen-util-x/screen-util-x.ts';
 import { FileAppService } from '../../utils/service/file-app-service.ts';
 import { SentryServices } from '../../utils/service/sentry-services.ts';
 import { type CssSize, cssSize } from './css-size.ts';
 import { FileTypeIcon } from './file-type-icon.tsx';
+import { openSavedFile } from './open-saved-file.ts';
 
 export const DOWNLOAD_FILE_DIALOG = 'download-file-confirm';
 
@@ -33,7 +33,7 @@ export async function openOrOfferDownload(url: string, fileName: string): Promis
   const local = await FileAppService.isFileExist(fileName, false);
   if (local.isSuccess()) {
     try {
-      await Files.open('downloads', fileName);
+      await openSavedFile({ name: fileName, url });
     } catch (e) {
       SentryServices.send(e, e instanceof Error ? e.stack : undefined);
     }

@@ -9,11 +9,13 @@ import { Files } from '../../platform/files.ts';
 import { Get } from '../../utils/controllers/get.ts';
 import { overlayStack } from '../../utils/dialog-utils/overlay-stack.ts';
 import { alertBarState } from '../../utils/functions/show-alert.ts';
+import { Nav } from '../../utils/route-pages/navigator.ts';
 import { ScreenUtilX } from '../../utils/screen-util-x/screen-util-x.ts';
 import { OverlayHost } from '../overlay-host.tsx';
 import { AvatarCustom } from './avatar-custom.tsx';
 import { BoxNetworkImageWidget } from './box-network-image-widget.tsx';
 import { FileThumbnailWidget } from './file-thumbnail-widget.tsx';
+import { openSavedFile } from './open-saved-file.ts';
 import { PDFFileThumbnailWidget } from './pdf-file-thumbnail-widget.tsx';
 import brokenPdf from './test-fixtures/broken.pdf?url';
 import brokenVideo from './test-fixtures/broken.webm?url';
@@ -202,6 +204,54 @@ describe('file tile', () => {
     ].pop();
     act(() => submit?.click());
     await poll(() => Files.exists('downloads', `${name}.pdf`), { timeout: 15_000 }).toBe(true);
+  });
+});
+
+describe('opening a saved file', () => {
+  /** The files handed to the browser as downloads: their names and the types of their bytes. */
+  function watchDownloads() {
+    const seen: Promise<string[]>[] = [];
+    const onClick = (e: MouseEvent) => {
+      const a = e.target instanceof HTMLAnchorElement ? e.target : undefined;
+      if (a?.download)
+        seen.push(fetch(a.href).then((r) => [a.download, r.headers.get('content-type') ?? '']));
+    };
+    document.addEventListener('click', onClick, true);
+    return {
+      all: () => Promise.all(seen),
+      stop: () => document.removeEventListener('click', onClick, true),
+    };
+  }
+
+  it('a video opens the player with its address; a picture the photo view', async () => {
+    const opened: string[][] = [];
+    VideoPlayerOpener.set((url, name) => {
+      opened.push([url, name]);
+    });
+    await Files.write('downloads', `clip-${run}.webm`, await (await fetch(clipUrl)).blob());
+    await openSavedFile({ name: `clip-${run}.webm`, url: 'https://files.test/clip.webm' });
+    expect(opened).toEqual([['https://files.test/clip.webm', `clip-${run}.webm`]]);
+
+    show(null);
+    await Files.write('downloads', `photo-${run}.txt`, await (await fetch(photoUrl)).blob());
+    await openSavedFile({ name: `photo-${run}.txt`, url: 'https://files.test/photo.txt' });
+    await poll(() => q('[data-testid="photo-view-image"]')?.getAttribute('data-status')).toBe('loaded');
+  });
+
+  it.each([
+    ['an SVG named as a picture', 'drawing.png', '<svg xmlns="http://www.w3.org/2000/svg" onload="x()"/>'],
+    ['a page named as a PDF', 'report.pdf', '<html><script>x()</script></html>'],
+    ['a text', 'notes.txt', 'Catatan'],
+  ])('%s is handed to the browser as bare bytes, never shown', async (_, name, body) => {
+    const stored = `${run}-${name}`;
+    await Files.write('downloads', stored, new Blob([body], { type: 'image/svg+xml' }));
+    const downloads = watchDownloads();
+    show(null);
+    await openSavedFile({ name: stored, url: `https://files.test/${name}` });
+    downloads.stop();
+    expect(await downloads.all()).toEqual([[stored, 'application/octet-stream']]);
+    expect(q('[data-testid="photo-view"]')).toBeNull();
+    expect(Nav.currentRoute).not.toContain('pdf-priview');
   });
 });
 

@@ -12,6 +12,7 @@ import { FileAppService } from '../../utils/service/file-app-service.ts';
 import { SentryServices } from '../../utils/service/sentry-services.ts';
 import { type BoxFit, type CssSize, cssSize } from './css-size.ts';
 import { FileTypeIcon } from './file-type-icon.tsx';
+import { openSavedFile } from './open-saved-file.ts';
 import { renderPdfFirstPage } from './pdf-first-page.ts';
 import { ThumbnailCache } from './thumbnail-cache.ts';
 import { ThumbnailLoader } from './thumbnail-loader.ts';
@@ -83,7 +84,7 @@ async function openOrDownload(url: string, name: string) {
   const local = await FileAppService.isFileExist(name, false);
   if (local.isSuccess()) {
     try {
-      await Files.open('downloads', name);
+      await openSavedFile({ name, url });
     } catch (e) {
       SentryServices.send(e, e instanceof Error ? e.stack : undefined);
     }

@@ -4,6 +4,7 @@
  */
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { UIState } from '../../core/state/ui-state.ts';
+import { inertObjectUrl } from '../../utils/functions/file-signature.ts';
 
 export const VISIBLE_FRACTION = 0.8;
 export const MAX_LOAD_ATTEMPTS = 5;
@@ -43,7 +44,7 @@ export class ThumbnailLoader<T> {
   urlOf(blob: Blob): string {
     if (this.shown?.blob !== blob) {
       if (this.shown) URL.revokeObjectURL(this.shown.url);
-      this.shown = { blob, url: URL.createObjectURL(blob) };
+      this.shown = { blob, url: inertObjectUrl(blob) };
     }
     return this.shown.url;
   }

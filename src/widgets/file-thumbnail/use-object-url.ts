@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { inertObjectUrl } from '../../utils/functions/file-signature.ts';
 
 /** An object URL for the bytes while the view shows them; released when they change or the view goes. */
 export function useObjectUrl(blob: Blob | undefined): string | undefined {
@@ -8,7 +9,7 @@ export function useObjectUrl(blob: Blob | undefined): string | undefined {
       setUrl(undefined);
       return;
     }
-    const u = URL.createObjectURL(blob);
+    const u = inertObjectUrl(blob);
     setUrl(u);
     return () => URL.revokeObjectURL(u);
   }, [blob]);

@@ -4,6 +4,7 @@ import { playCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { UIState } from '../../core/state/ui-state.ts';
+import { inertObjectUrl } from '../../utils/functions/file-signature.ts';
 import { w } from '../../utils/screen-util-x/screen-util-x.ts';
 import { type BoxFit, type CssSize, cssSize } from './css-size.ts';
 import { ThumbnailCache } from './thumbnail-cache.ts';
@@ -17,7 +18,7 @@ import { VideoPlayerOpener } from './video-player-opener.ts';
 /** Where a video element can read the video: a web address, a device file, or picked bytes. */
 function playableSource(url: string, blob?: Blob): { src: string; release?: () => void } {
   if (blob) {
-    const src = URL.createObjectURL(blob);
+    const src = inertObjectUrl(blob);
     return { src, release: () => URL.revokeObjectURL(src) };
   }
   if (Capacitor.isNativePlatform() && (url.startsWith('/') || url.startsWith('file:')))

@@ -29,6 +29,11 @@ export interface PhotoViewSectionProps {
    * address from a server that begins with "/" is an address on that server.
    */
   localFile?: boolean;
+  /**
+   * The path of a copy of `url` that this app saved: the picture is shown from it, while copy,
+   * share and download still act on `url`.
+   */
+  localCopy?: string;
   onClose: () => void;
 }
 
@@ -140,9 +145,15 @@ export async function downloadPhoto(url: string, title: string): Promise<void> {
 }
 
 /** One picture full screen on black, zoomable, with copy, share, download and close. */
-export function PhotoViewSection({ url, title, localFile = false, onClose }: PhotoViewSectionProps) {
+export function PhotoViewSection({
+  url,
+  title,
+  localFile = false,
+  localCopy,
+  onClose,
+}: PhotoViewSectionProps) {
   const embedded = isBase64(url);
-  const { src, pending } = usePhotoSource(url, localFile);
+  const { src, pending } = usePhotoSource(localCopy ?? url, localFile || localCopy !== undefined);
   const [failedSrc, setFailedSrc] = useState<string>();
   const [loadedSrc, setLoadedSrc] = useState<string>();
   const failed = (src !== undefined && src === failedSrc) || (!src && !pending);

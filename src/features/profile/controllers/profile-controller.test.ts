@@ -99,7 +99,9 @@ describe('ProfileService', () => {
 
   it('uploads a photo of the own user and refuses one that is no image or for another user', async () => {
     const s = new ProfileService();
-    const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });
+    const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])], {
+      type: 'image/png',
+    });
     const reply = await s.uploadAvatar(
       SEED_IDS.users.demo,
       { name: 'me.png', uri: '', blob: png },

@@ -7,6 +7,7 @@ import { Pickers } from '../../../platform/pickers.ts';
 import { Controller } from '../../../utils/controllers/controller.ts';
 import { Get } from '../../../utils/controllers/get.ts';
 import { errorMessageMiddleware } from '../../../utils/converters/error-message-middleware.ts';
+import { inertObjectUrl } from '../../../utils/functions/file-signature.ts';
 import { showAlert } from '../../../utils/functions/show-alert.ts';
 import { currentPage } from '../../../utils/route-pages/route-context.ts';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service.ts';
@@ -241,7 +242,7 @@ export class ProfileController extends Controller {
     try {
       const picked = await Pickers.pickImage({ source: 'gallery', imageQuality: 70, maxWidth: 1440 });
       if (!picked) return;
-      shown = picked.path || URL.createObjectURL(picked.blob);
+      shown = picked.path || inertObjectUrl(picked.blob);
       runInAction(() => {
         this.photoUrl = shown ?? '';
         this._isEdit = false;
