@@ -101,6 +101,7 @@ describe('HtmlContentWidget', () => {
       "an app's class",
       '<div id="layer" class="ion-page" style="background-color: red"><p>over the app</p></div>',
     ],
+    ['a huge letter', '<p id="layer" style="font-size: 3000px; line-height: 0; margin: 0">over the app</p>'],
   ])('a comment cannot lay a layer over the app through %s', (_how, text) => {
     const view = show({ text: `${text}<p>below</p>` });
     const layer = view.querySelector<HTMLElement>('#layer') as HTMLElement;
