@@ -22,6 +22,7 @@ const LENGTH_RE = new RegExp(`^(?:0|${NUMBER}${UNITS})$`);
 const SIGNED_LENGTH_RE = new RegExp(`^[+-]?(?:0|${NUMBER}${UNITS})$`);
 const NUMBER_RE = new RegExp(`^${NUMBER}$`);
 const COLOR_RE = /^(?:#[0-9a-f]{3,8}|(?:rgba?|hsla?)\(\s*[\d.%\s,/+-]+\)|var\(\s*--[a-z0-9-]+\s*\)|[a-z]+)$/;
+const VAR_RE = /^var\(\s*--[a-z0-9-]+\s*\)$/;
 const FAMILY_RE =
   /^(?:"[^"\n\r\f]*"|'[^'\n\r\f]*'|[a-z0-9 _-]+)(?:\s*,\s*(?:"[^"\n\r\f]*"|'[^'\n\r\f]*'|[a-z0-9 _-]+))*$/;
 
@@ -90,7 +91,7 @@ export const SAFE_STYLE_DECLARATIONS: Readonly<Record<string, StyleRule>> = {
     value: either(oneOf('normal', 'bold', 'bolder', 'lighter'), (v) => /^[1-9]\d{0,2}$/.test(v)),
   },
   'font-style': { value: oneOf('normal', 'italic', 'oblique') },
-  'font-family': { value: (v) => FAMILY_RE.test(v) },
+  'font-family': { value: (v) => FAMILY_RE.test(v) || VAR_RE.test(v) },
   'text-decoration': { value: upTo(4, either(decorationLine, decorationStyle, isColor, isLength)) },
   'text-decoration-line': { value: upTo(3, decorationLine) },
   'text-decoration-color': { value: isColor },

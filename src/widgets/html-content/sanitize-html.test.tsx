@@ -40,6 +40,8 @@ describe('the style a stored element keeps', () => {
     ['<table style="border-collapse: collapse; width: 100%; border: 1px solid #ccc">', null],
     ['<table><tr><td id="t" style="border-bottom: 2px dashed; min-width: 25px">', null],
     ['<mark style="background-color: var(--hl-yellow); color: inherit">', null],
+    ['<span style="font-family: var(--title-font-family); color: rgb(255 0 0 / 50%)">', null],
+    ['<table><tr><td id="t" colwidth="120" style="width: 120px">', null],
     // what goes
     [
       '<p style="position:fixed; inset:0; z-index:2147483647; color: red; text-align: right">',
@@ -87,6 +89,12 @@ describe('the style a stored element keeps', () => {
     ].join('');
     expect(styles(built)).toHaveLength(14);
     expect(styles(sanitizeHtml(built))).toEqual(styles(built));
+  });
+
+  it("keeps a table's column widths for the editor", () => {
+    expect(sanitizeHtml('<table><tbody><tr><td colwidth="120">a</td></tr></tbody></table>')).toContain(
+      '<td colwidth="120">',
+    );
   });
 
   it('keeps pictures from any host', () => {

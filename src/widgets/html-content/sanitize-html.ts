@@ -33,7 +33,8 @@ const CONFIG: Config = {
   USE_PROFILES: { html: true },
   // Frames are kept only so the view can read their address; it never draws one.
   ADD_TAGS: ['iframe'],
-  ADD_ATTR: ['contenteditable', 'draggable', 'controls'],
+  // `colwidth`: the note editor's column widths, read back when a note is edited again.
+  ADD_ATTR: ['contenteditable', 'draggable', 'controls', 'colwidth'],
   FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'base', 'meta', 'link'],
   FORBID_ATTR: ['srcset', 'srcdoc', 'formaction', 'action', 'ping', 'xlink:href'],
   ALLOW_UNKNOWN_PROTOCOLS: false,
