@@ -21,10 +21,11 @@ const UNITS = '(?:px|em|rem|%|pt|ex|ch)';
 const LENGTH_RE = new RegExp(`^(?:0|${NUMBER}${UNITS})$`);
 const SIGNED_LENGTH_RE = new RegExp(`^[+-]?(?:0|${NUMBER}${UNITS})$`);
 const NUMBER_RE = new RegExp(`^${NUMBER}$`);
-const COLOR_RE = /^(?:#[0-9a-f]{3,8}|(?:rgba?|hsla?)\(\s*[\d.%\s,/+-]+\)|var\(\s*--[a-z0-9-]+\s*\)|[a-z]+)$/;
+const COLOR_RE = /^(?:#[0-9a-f]{3,8}|(?:rgba?|hsla?)\([\d.%\s,/+-]+\)|var\(\s*--[a-z0-9-]+\s*\)|[a-z]+)$/;
 const VAR_RE = /^var\(\s*--[a-z0-9-]+\s*\)$/;
-const FAMILY_RE =
-  /^(?:"[^"\n\r\f]*"|'[^'\n\r\f]*'|[a-z0-9 _-]+)(?:\s*,\s*(?:"[^"\n\r\f]*"|'[^'\n\r\f]*'|[a-z0-9 _-]+))*$/;
+const FAMILY_NAME_RE = /^\s*(?:"[^"\n\r\f]*"|'[^'\n\r\f]*'|[a-z0-9_-]+(?: [a-z0-9_-]+)*)\s*$/;
+/** No declaration the editors write comes near this; longer values are not read at all. */
+const MAX_VALUE_LENGTH = 256;
 
 const isLength: ValueCheck = (v) => LENGTH_RE.test(v);
 const isColor: ValueCheck = (v) => COLOR_RE.test(v);
@@ -91,7 +92,7 @@ export const SAFE_STYLE_DECLARATIONS: Readonly<Record<string, StyleRule>> = {
     value: either(oneOf('normal', 'bold', 'bolder', 'lighter'), (v) => /^[1-9]\d{0,2}$/.test(v)),
   },
   'font-style': { value: oneOf('normal', 'italic', 'oblique') },
-  'font-family': { value: (v) => FAMILY_RE.test(v) || VAR_RE.test(v) },
+  'font-family': { value: (v) => VAR_RE.test(v) || v.split(',').every((f) => FAMILY_NAME_RE.test(f)) },
   'text-decoration': { value: upTo(4, either(decorationLine, decorationStyle, isColor, isLength)) },
   'text-decoration-line': { value: upTo(3, decorationLine) },
   'text-decoration-color': { value: isColor },
@@ -188,7 +189,8 @@ function keeps(declaration: string, tag: string, classes: readonly string[]): bo
     .trim()
     .toLowerCase();
   const rule = Object.hasOwn(SAFE_STYLE_DECLARATIONS, name) ? SAFE_STYLE_DECLARATIONS[name] : undefined;
-  if (!rule || value === '' || NEVER.test(value) || !appliesTo(rule, tag, classes)) return false;
+  if (!rule || value === '' || value.length > MAX_VALUE_LENGTH || NEVER.test(value)) return false;
+  if (!appliesTo(rule, tag, classes)) return false;
   return GLOBAL.includes(value) || rule.value(value);
 }
 

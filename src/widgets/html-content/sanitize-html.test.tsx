@@ -73,6 +73,11 @@ describe('the style a stored element keeps', () => {
     expect(styleAfter(html)).toBe(expected === null ? written : expected === '' ? null : expected);
   });
 
+  it('drops values too long to be ones the editors write', () => {
+    const long = `font-family: ${'a '.repeat(20_000)}; color: rgb(${' '.repeat(20_000)}x); color: red`;
+    expect(styleAfter(`<p style="${long}">`)).toBe('color: red;');
+  });
+
   it("keeps every style the app's own markup builders write, unchanged", () => {
     const member = new MemberModel({
       sId: 'm1',
