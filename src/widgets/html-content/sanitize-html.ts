@@ -77,9 +77,9 @@ function instance() {
 
 /**
  * Stored HTML made safe to show: no script, event handler, style sheet, form or embedded object;
- * inline styles only of the declarations in `SAFE_STYLE_DECLARATIONS` and only the editors' classes; links only to web, mail and
- * telephone addresses; media only from http(s), from any host. It is parsed inertly
- * (`DOMParser`), never in the live page.
+ * inline styles only of the declarations in `SAFE_STYLE_DECLARATIONS`, and only the editors'
+ * classes; links only to web, mail and telephone addresses; media only from http(s), from any
+ * host. It is parsed inertly (`DOMParser`), never in the live page.
  */
 export function sanitizeHtml(html: string): string {
   return instance().sanitize(html, { ...CONFIG, RETURN_TRUSTED_TYPE: false }) as unknown as string;
