@@ -26,19 +26,54 @@ function escapeRe(s: string): string {
   return s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+// Every pattern here must take time linear in its input: reports can hold megabytes of text, and
+// a pattern that backtracks over a long run of letters would hang the app while it reports.
+// Names and schemes therefore only start where a run of their characters starts (the
+// look-behinds), and a quoted value without its closing quote runs to the end instead of failing.
 const SCHEME_TOKEN = /\b(JWT|Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g;
-const NAMED_VALUE =
-  /(["']?)([A-Za-z0-9_.-]*(?:pass|token|secret|code|authorization|cookie)[A-Za-z0-9_.-]*)\1(\s*[:=]\s*)(\[Filtered\]|"(?:[^"\\]|\\.)*"|'[^']*'|[^\s&,;}"'\]]+)/gi;
+/** A name and its separator ("token=", "\"password\": "); the value is read after it. */
+const NAME_AND_SEPARATOR = /(["']?)(?<![A-Za-z0-9_.-])([A-Za-z0-9_.-]+)\1(\s*[:=]\s*)/g;
+const VALUE = /\[Filtered\]|"(?:[^"\\]|\\.)*"?|'[^']*'?|[^\s&,;}"'\]]+/y;
+const ABSOLUTE_URL = /(?<![a-z0-9+.-])[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]+/gi;
+const APP_PATH = /(^|[\s"'(])(\/[^\s"'()<>]+)/g;
+const URL_PARTS = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)?([^?#]*)(\?[^#]*)?(#[\s\S]*)?$/i;
+
+/** Path segments after which every segment is a token, whatever it looks like. */
+const TOKEN_PATHS: readonly (readonly string[])[] = [['invitation'], ['password', 'reset']];
+
+/** "token=…", "\"password\": …" and the like with their values masked. */
+function maskNamedValues(text: string): string {
+  const names = new RegExp(NAME_AND_SEPARATOR);
+  const value = new RegExp(VALUE);
+  let out = '';
+  let from = 0;
+  for (let m = names.exec(text); m !== null; m = names.exec(text)) {
+    const [whole, , name] = m;
+    if (!SENSITIVE_NAME.test(name)) continue;
+    value.lastIndex = m.index + whole.length;
+    const v = value.exec(text)?.[0];
+    if (v === undefined) continue;
+    const quoted = v.startsWith('"') ? `"${MASK}"` : v.startsWith("'") ? `'${MASK}'` : MASK;
+    out += `${text.slice(from, value.lastIndex - v.length)}${quoted}`;
+    from = value.lastIndex;
+    names.lastIndex = from;
+  }
+  return out + text.slice(from);
+}
+
+function startsTokenPath(parts: string[], i: number): boolean {
+  return TOKEN_PATHS.some(
+    (words) => i >= words.length && words.every((w, k) => parts[i - words.length + k].toLowerCase() === w),
+  );
+}
 
 function maskPath(path: string): string {
   const parts = path.split('/');
+  let tokens = false;
   for (let i = 1; i < parts.length; i++) {
-    if (
-      parts[i] !== '' &&
-      parts[i] !== MASK &&
-      SECRET_SEGMENT_BEFORE.test(parts[i - 1]) &&
-      !ROUTE_WORD.test(parts[i])
-    ) {
+    tokens ||= startsTokenPath(parts, i);
+    if (parts[i] === '' || parts[i] === MASK) continue;
+    if (tokens || (SECRET_SEGMENT_BEFORE.test(parts[i - 1]) && !ROUTE_WORD.test(parts[i]))) {
       parts[i] = MASK;
     }
   }
@@ -47,7 +82,7 @@ function maskPath(path: string): string {
 
 /** An address with its secret query values and path segments masked. */
 export function scrubUrl(url: string): string {
-  const m = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)?([^?#]*)(\?[^#]*)?(#.*)?$/i.exec(url);
+  const m = URL_PARTS.exec(url);
   if (!m) return scrubText(url, false);
   const [, origin = '', path = '', query = '', hash = ''] = m;
   const cleanOrigin = origin.replace(/\/\/[^@/]*@/, '//');
@@ -72,14 +107,11 @@ export function scrubText(text: string, withUrls = true): string {
     if (secret.length >= 6) out = out.replace(new RegExp(escapeRe(secret), 'g'), MASK);
   }
   out = out.replace(SCHEME_TOKEN, (_m, scheme: string) => `${scheme} ${MASK}`);
-  out = out.replace(NAMED_VALUE, (_m, q: string, name: string, sep: string, value: string) => {
-    const quoted = value.startsWith('"') ? `"${MASK}"` : value.startsWith("'") ? `'${MASK}'` : MASK;
-    return `${q}${name}${q}${sep}${quoted}`;
-  });
+  out = maskNamedValues(out);
   if (withUrls) {
-    out = out.replace(/\b[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]+/gi, (u) => scrubUrl(u));
+    out = out.replace(ABSOLUTE_URL, (u) => scrubUrl(u));
     // paths of the app's own routes and APIs
-    out = out.replace(/(^|[\s"'(])(\/[^\s"'()<>]+)/g, (_m, lead: string, p: string) => lead + scrubUrl(p));
+    out = out.replace(APP_PATH, (_m, lead: string, p: string) => lead + scrubUrl(p));
   }
   return out;
 }

@@ -1,4 +1,5 @@
 import DOMPurify, { type Config } from 'dompurify';
+import { safeClasses, safeStyle } from './safe-style.ts';
 
 /** Schemes a link in shown rich text may have; any other link loses its address. */
 const LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
@@ -32,7 +33,8 @@ const CONFIG: Config = {
   USE_PROFILES: { html: true },
   // Frames are kept only so the view can read their address; it never draws one.
   ADD_TAGS: ['iframe'],
-  ADD_ATTR: ['contenteditable', 'draggable', 'controls'],
+  // `colwidth`: the note editor's column widths, read back when a note is edited again.
+  ADD_ATTR: ['contenteditable', 'draggable', 'controls', 'colwidth'],
   FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'base', 'meta', 'link'],
   FORBID_ATTR: ['srcset', 'srcdoc', 'formaction', 'action', 'ping', 'xlink:href'],
   ALLOW_UNKNOWN_PROTOCOLS: false,
@@ -43,6 +45,19 @@ let purifier: ReturnType<typeof DOMPurify> | undefined;
 function instance() {
   if (purifier) return purifier;
   const p = DOMPurify(window);
+  p.addHook('uponSanitizeAttribute', (node, data) => {
+    if (data.attrName === 'class') {
+      data.attrValue = safeClasses(data.attrValue);
+      if (data.attrValue.trim() === '') data.keepAttr = false;
+      return;
+    }
+    if (data.attrName !== 'style') return;
+    const el = node as Element;
+    const classes = (el.getAttribute('class') ?? '').split(/\s+/).filter(Boolean);
+    const style = safeStyle(data.attrValue, el.tagName.toLowerCase(), classes);
+    if (style === '') data.keepAttr = false;
+    else data.attrValue = style;
+  });
   p.addHook('afterSanitizeAttributes', (node) => {
     const el = node as Element;
     if (typeof el.getAttribute !== 'function') return;
@@ -62,8 +77,9 @@ function instance() {
 
 /**
  * Stored HTML made safe to show: no script, event handler, style sheet, form or embedded object;
- * links only to web, mail and telephone addresses; media only from http(s). It is parsed inertly
- * (`DOMParser`), never in the live page.
+ * inline styles only of the declarations in `SAFE_STYLE_DECLARATIONS`, and only the editors'
+ * classes; links only to web, mail and telephone addresses; media only from http(s), from any
+ * host. It is parsed inertly (`DOMParser`), never in the live page.
  */
 export function sanitizeHtml(html: string): string {
   return instance().sanitize(html, { ...CONFIG, RETURN_TRUSTED_TYPE: false }) as unknown as string;
