@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_INVITATION_TOKEN, DEMO_PASSWORD } from '../server/seed.ts';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import { expect, test } from './fixtures.ts';
@@ -39,18 +40,73 @@ test('a bad token shows the failure and lands on the dashboard without a company
   expect(await stored(page, 'selectedCompanyId')).toBe('new-user');
 });
 
-test('a sign-in opened from an invitation link goes on to the invitation and its company', async ({
-  page,
-}) => {
-  await seedStore(page, { showIntro: false, tncAccepted: true });
-  await page.goto(
-    `/sign-in?sign-in-from=invitation&redirect=${encodeURIComponent(`/invitation/${DEMO_INVITATION_TOKEN}`)}`,
-  );
+/** The sign-in page an invitation sends a signed-out user to, with the invitation as its redirect. */
+const signInFor = (token: string) =>
+  `/sign-in?sign-in-from=invitation&redirect=${encodeURIComponent(`/invitation/${token}`)}`;
+
+async function signInWith(page: Page, email: string, password: string) {
   const signIn = screen(page, 'SignInScreen');
   await expect(signIn.getByTestId('sign-in-title')).toHaveText('Sedikit lagi!');
-  await signIn.getByTestId('sign-in-email').fill(DEMO_EMAIL);
-  await signIn.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
+  await signIn.getByTestId('sign-in-email').fill(email);
+  await signIn.getByTestId('sign-in-password').fill(password);
   await signIn.getByTestId('sign-in-login').click();
-  await expect(page).toHaveURL(new RegExp(`/invitation/${DEMO_INVITATION_TOKEN}$`));
-  await expect(page).toHaveURL(new RegExp(`/dashboard/${SEED_IDS.companies.nusantara}$`), { timeout: 15000 });
+}
+
+test.describe('an invitation link opened while signed out', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedStore(page, { showIntro: false, tncAccepted: true });
+  });
+
+  test('goes to sign-in, and after signing in joins the company and lands on it', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto(`/invitation/${DEMO_INVITATION_TOKEN}`);
+    await expect(page).toHaveURL((u) => `${u.pathname}${u.search}` === signInFor(DEMO_INVITATION_TOKEN));
+    await expect(alertBar(page)).toHaveCount(0);
+    expect(standIn.control.requests.some((r) => r.path.startsWith('/api/v1/invites/'))).toBe(false);
+    await signInWith(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await expect(page).toHaveURL(new RegExp(`/invitation/${DEMO_INVITATION_TOKEN}$`));
+    await expect(page).toHaveURL(new RegExp(`/dashboard/${SEED_IDS.companies.nusantara}$`), {
+      timeout: 15000,
+    });
+    expect(standIn.db.companies.get(SEED_IDS.companies.nusantara)?.members).toContain(SEED_IDS.users.demo);
+  });
+
+  test('keeps the invitation through a registration, then joins with the new account', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto(`/invitation/${DEMO_INVITATION_TOKEN}`);
+    await expect(page).toHaveURL(/\/sign-in\?/);
+    await screen(page, 'SignInScreen').getByTestId('sign-up-link').click();
+    const form = screen(page, 'SignUpScreen');
+    await form.getByTestId('sign-up-name').fill('Rina Maharani');
+    await form.getByTestId('sign-up-email').fill('rina@ravlo.test');
+    await form.getByTestId('sign-up-password').fill('Secret12!');
+    await form.getByTestId('sign-up-confirm').fill('Secret12!');
+    await form.getByTestId('sign-up-submit').click();
+    await page.getByTestId('auth-info-dialog').getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL((u) => `${u.pathname}${u.search}` === signInFor(DEMO_INVITATION_TOKEN));
+    await signInWith(page, 'rina@ravlo.test', 'Secret12!');
+    await expect(page).toHaveURL(new RegExp(`/dashboard/${SEED_IDS.companies.nusantara}$`), {
+      timeout: 15000,
+    });
+    const rina = standIn.db.findUserByEmail('rina@ravlo.test');
+    expect(standIn.db.companies.get(SEED_IDS.companies.nusantara)?.members).toContain(rina?._id);
+  });
+
+  test('with a bad token, shows the failure after signing in and lands on the dashboard without a company', async ({
+    page,
+  }) => {
+    await page.goto('/invitation/no-such-token');
+    await expect(page).toHaveURL((u) => `${u.pathname}${u.search}` === signInFor('no-such-token'));
+    await signInWith(page, DEMO_EMAIL, DEMO_PASSWORD);
+    const inv = screen(page, 'InvitationScreen');
+    await expect(inv.getByTestId('invitation-message')).toContainText('The invitation was not found', {
+      timeout: 8000,
+    });
+    await expect(page).toHaveURL(/\/dashboard\/new-user$/, { timeout: 12000 });
+    expect(await stored(page, 'selectedCompanyId')).toBe('new-user');
+  });
 });
