@@ -66,6 +66,56 @@ test("another member's profile has no edit action; back in edit mode only leaves
   expect(standIn.db.users.get(SEED_IDS.users.demo)?.fullName).toBe('Demo Ravlo');
 });
 
+for (const [what, name] of [
+  ['an empty name', ''],
+  ['a name of three letters', 'Ana'],
+] as const) {
+  test(`saving ${what} shows the name rule and sends nothing`, async ({ page, standIn }) => {
+    await seedStore(page, {
+      showIntro: false,
+      session: await sessionOf(page, standIn.urls.main),
+      selectedCompanyId: SEED_IDS.companies.ravlo,
+    });
+    await page.goto(`/dashboard/${SEED_IDS.companies.ravlo}/profile`);
+    const profile = screen(page, 'ProfileScreen');
+    await profile.getByTestId('profile-edit-action').click();
+    await profile.getByTestId('profile-name-field').fill(name);
+    await expect(profile.getByTestId('profile-name-error')).toHaveCount(0);
+    await profile.getByTestId('profile-edit-action').click();
+    await expect(profile.getByTestId('profile-name-error')).toHaveText('Nama wajib diisi');
+    await expect(profile.getByTestId('profile-app-title')).toHaveText('Ubah Profil');
+    await expect(profile.getByTestId('profile-name-field')).toHaveValue(name);
+    expect(standIn.control.requests.filter((r) => r.method === 'PATCH')).toEqual([]);
+    expect(standIn.db.users.get(SEED_IDS.users.demo)?.fullName).toBe('Demo Ravlo');
+    await profile.getByTestId('profile-name-field').fill('Demo Baru');
+    await expect(profile.getByTestId('profile-name-error')).toHaveCount(0);
+    await profile.getByTestId('profile-edit-action').click();
+    await expect(profile.getByTestId('profile-name')).toHaveText('Demo Baru');
+    expect(standIn.db.users.get(SEED_IDS.users.demo)?.fullName).toBe('Demo Baru');
+  });
+}
+
+test('a name holding "<" registers and shows as typed', async ({ page, standIn }) => {
+  await seedStore(page, { showIntro: false, tncAccepted: true });
+  await page.goto('/sign-up');
+  const form = screen(page, 'SignUpScreen');
+  await form.getByTestId('sign-up-name').fill('<3 Ana');
+  await form.getByTestId('sign-up-email').fill('ana@ravlo.test');
+  await form.getByTestId('sign-up-password').fill('Secret12!');
+  await form.getByTestId('sign-up-confirm').fill('Secret12!');
+  await form.getByTestId('sign-up-submit').click();
+  await expect(form.getByTestId('sign-up-name-error')).toHaveCount(0);
+  await page.getByTestId('auth-info-dialog').getByRole('button', { name: 'Ok' }).click();
+  expect(standIn.db.findUserByEmail('ana@ravlo.test')?.fullName).toBe('<3 Ana');
+  const signIn = screen(page, 'SignInScreen');
+  await signIn.getByTestId('sign-in-email').fill('ana@ravlo.test');
+  await signIn.getByTestId('sign-in-password').fill('Secret12!');
+  await signIn.getByTestId('sign-in-login').click();
+  await expect(page).toHaveURL(/\/dashboard\/new-user$/);
+  await page.goto('/dashboard/new-user/profile');
+  await expect(screen(page, 'ProfileScreen').getByTestId('profile-name')).toHaveText('<3 Ana');
+});
+
 test('account deletion asks first, signs out and returns to sign-in', async ({ page, standIn }) => {
   await seedStore(page, {
     showIntro: false,

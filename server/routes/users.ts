@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Context } from '../context.ts';
 import { replyError } from '../context.ts';
 import { Db } from '../db.ts';
+import { fullNameProblem } from './name-rule.ts';
 
 const LIMITS = { fullName: 100, status: 100, bio: 1000 } as const;
 const PHOTO_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp']);
@@ -45,6 +46,11 @@ export function userRoutes(ctx: Context) {
         return replyError(reply, 422, `${key} can have at most ${LIMITS[key]} characters.`);
       }
       next[key] = v;
+    }
+    if (next.fullName !== undefined) {
+      next.fullName = next.fullName.trim();
+      const nameProblem = fullNameProblem(next.fullName);
+      if (nameProblem) return replyError(reply, 422, nameProblem);
     }
     Object.assign(user, next, { updatedAt: new Date().toISOString() });
     return { user: ctx.db.publicUser(id) };
