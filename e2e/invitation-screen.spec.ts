@@ -2,14 +2,18 @@ import type { Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_INVITATION_TOKEN, DEMO_PASSWORD } from '../server/seed.ts';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import { expect, test } from './fixtures.ts';
-import { alertBar, screen, seedStore, sessionOf, stored } from './sign-in-support.ts';
+import {
+  alertBar,
+  registerThroughForm,
+  screen,
+  seedSignedIn,
+  seedStore,
+  signInThroughForm,
+  stored,
+} from './sign-in-support.ts';
 
 test('a good invitation link joins the company and lands on its dashboard', async ({ page, standIn }) => {
-  await seedStore(page, {
-    showIntro: false,
-    session: await sessionOf(page, standIn.urls.main),
-    selectedCompanyId: SEED_IDS.companies.ravlo,
-  });
+  await seedSignedIn(page, standIn.urls.main);
   await page.goto(`/invitation/${DEMO_INVITATION_TOKEN}`);
   const inv = screen(page, 'InvitationScreen');
   await expect(inv.getByTestId('invitation-body')).toHaveAttribute('data-state', 'waiting');
@@ -25,11 +29,7 @@ test('a bad token shows the failure and lands on the dashboard without a company
   page,
   standIn,
 }) => {
-  await seedStore(page, {
-    showIntro: false,
-    session: await sessionOf(page, standIn.urls.main),
-    selectedCompanyId: SEED_IDS.companies.ravlo,
-  });
+  await seedSignedIn(page, standIn.urls.main);
   await page.goto('/invitation/%3Cscript%3Ealert(1)%3C%2Fscript%3E');
   const inv = screen(page, 'InvitationScreen');
   await expect(inv.getByTestId('invitation-message')).toContainText('The invitation was not found', {
@@ -45,11 +45,8 @@ const signInFor = (token: string) =>
   `/sign-in?sign-in-from=invitation&redirect=${encodeURIComponent(`/invitation/${token}`)}`;
 
 async function signInWith(page: Page, email: string, password: string) {
-  const signIn = screen(page, 'SignInScreen');
-  await expect(signIn.getByTestId('sign-in-title')).toHaveText('Sedikit lagi!');
-  await signIn.getByTestId('sign-in-email').fill(email);
-  await signIn.getByTestId('sign-in-password').fill(password);
-  await signIn.getByTestId('sign-in-login').click();
+  await expect(screen(page, 'SignInScreen').getByTestId('sign-in-title')).toHaveText('Sedikit lagi!');
+  await signInThroughForm(page, email, password);
 }
 
 test.describe('an invitation link opened while signed out', () => {
@@ -80,13 +77,11 @@ test.describe('an invitation link opened while signed out', () => {
     await page.goto(`/invitation/${DEMO_INVITATION_TOKEN}`);
     await expect(page).toHaveURL(/\/sign-in\?/);
     await screen(page, 'SignInScreen').getByTestId('sign-up-link').click();
-    const form = screen(page, 'SignUpScreen');
-    await form.getByTestId('sign-up-name').fill('Rina Maharani');
-    await form.getByTestId('sign-up-email').fill('rina@ravlo.test');
-    await form.getByTestId('sign-up-password').fill('Secret12!');
-    await form.getByTestId('sign-up-confirm').fill('Secret12!');
-    await form.getByTestId('sign-up-submit').click();
-    await page.getByTestId('auth-info-dialog').getByRole('button', { name: 'Ok' }).click();
+    await registerThroughForm(page, {
+      name: 'Rina Maharani',
+      email: 'rina@ravlo.test',
+      password: 'Secret12!',
+    });
     await expect(page).toHaveURL((u) => `${u.pathname}${u.search}` === signInFor(DEMO_INVITATION_TOKEN));
     await signInWith(page, 'rina@ravlo.test', 'Secret12!');
     await expect(page).toHaveURL(new RegExp(`/dashboard/${SEED_IDS.companies.nusantara}$`), {
