@@ -109,6 +109,29 @@ test('a name holding "<" registers and shows as typed', async ({ page, standIn }
   await expect(screen(page, 'ProfileScreen').getByTestId('profile-name')).toHaveText('<3 Ana');
 });
 
+for (const [when, served, src] of [
+  ['the service serves it', true, /\/public\/images\/logo-square%20center-black\.png$/],
+  ['the service cannot', false, /\/icons\/icon-192\.png$/],
+] as const) {
+  test(`a member without a photo shows the default picture when ${when}, never an error icon`, async ({
+    page,
+    standIn,
+  }) => {
+    if (!served)
+      standIn.control.addFault({
+        path: '/public/images/*',
+        count: 50,
+        fault: { kind: 'status', status: 503 },
+      });
+    const photo = (await openOwnProfile(page, standIn)).getByTestId('profile-photo');
+    await expect(photo).toHaveAttribute('data-state', 'loaded');
+    const img = photo.locator('img');
+    await expect(img).toHaveAttribute('src', src);
+    expect(await img.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0);
+    await expect(photo.locator('ion-icon')).toHaveCount(0);
+  });
+}
+
 test('account deletion asks first, signs out and returns to sign-in', async ({ page, standIn }) => {
   await seedSignedIn(page, standIn.urls.main, { email: 'sari@ravlo.test' });
   await page.goto('/delete-account');
