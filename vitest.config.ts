@@ -22,6 +22,9 @@ function componentProject(
         '@ionic/react-router',
         'mobx',
         'mobx-react-lite',
+        // the root view's own plug-ins, which the start-up test loads
+        '@capacitor/screen-orientation',
+        '@capacitor/status-bar',
       ],
     },
     test: {

@@ -1,14 +1,19 @@
+import type { Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_INVITATION_TOKEN, DEMO_PASSWORD } from '../server/seed.ts';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import { expect, test } from './fixtures.ts';
-import { alertBar, screen, seedStore, sessionOf, stored } from './sign-in-support.ts';
+import {
+  alertBar,
+  registerThroughForm,
+  screen,
+  seedSignedIn,
+  seedStore,
+  signInThroughForm,
+  stored,
+} from './sign-in-support.ts';
 
 test('a good invitation link joins the company and lands on its dashboard', async ({ page, standIn }) => {
-  await seedStore(page, {
-    showIntro: false,
-    session: await sessionOf(page, standIn.urls.main),
-    selectedCompanyId: SEED_IDS.companies.ravlo,
-  });
+  await seedSignedIn(page, standIn.urls.main);
   await page.goto(`/invitation/${DEMO_INVITATION_TOKEN}`);
   const inv = screen(page, 'InvitationScreen');
   await expect(inv.getByTestId('invitation-body')).toHaveAttribute('data-state', 'waiting');
@@ -24,11 +29,7 @@ test('a bad token shows the failure and lands on the dashboard without a company
   page,
   standIn,
 }) => {
-  await seedStore(page, {
-    showIntro: false,
-    session: await sessionOf(page, standIn.urls.main),
-    selectedCompanyId: SEED_IDS.companies.ravlo,
-  });
+  await seedSignedIn(page, standIn.urls.main);
   await page.goto('/invitation/%3Cscript%3Ealert(1)%3C%2Fscript%3E');
   const inv = screen(page, 'InvitationScreen');
   await expect(inv.getByTestId('invitation-message')).toContainText('The invitation was not found', {
@@ -39,18 +40,68 @@ test('a bad token shows the failure and lands on the dashboard without a company
   expect(await stored(page, 'selectedCompanyId')).toBe('new-user');
 });
 
-test('a sign-in opened from an invitation link goes on to the invitation and its company', async ({
-  page,
-}) => {
-  await seedStore(page, { showIntro: false, tncAccepted: true });
-  await page.goto(
-    `/sign-in?sign-in-from=invitation&redirect=${encodeURIComponent(`/invitation/${DEMO_INVITATION_TOKEN}`)}`,
-  );
-  const signIn = screen(page, 'SignInScreen');
-  await expect(signIn.getByTestId('sign-in-title')).toHaveText('Sedikit lagi!');
-  await signIn.getByTestId('sign-in-email').fill(DEMO_EMAIL);
-  await signIn.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
-  await signIn.getByTestId('sign-in-login').click();
-  await expect(page).toHaveURL(new RegExp(`/invitation/${DEMO_INVITATION_TOKEN}$`));
-  await expect(page).toHaveURL(new RegExp(`/dashboard/${SEED_IDS.companies.nusantara}$`), { timeout: 15000 });
+/** The sign-in page an invitation sends a signed-out user to, with the invitation as its redirect. */
+const signInFor = (token: string) =>
+  `/sign-in?sign-in-from=invitation&redirect=${encodeURIComponent(`/invitation/${token}`)}`;
+
+async function signInWith(page: Page, email: string, password: string) {
+  await expect(screen(page, 'SignInScreen').getByTestId('sign-in-title')).toHaveText('Sedikit lagi!');
+  await signInThroughForm(page, email, password);
+}
+
+test.describe('an invitation link opened while signed out', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedStore(page, { showIntro: false, tncAccepted: true });
+  });
+
+  test('goes to sign-in, and after signing in joins the company and lands on it', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto(`/invitation/${DEMO_INVITATION_TOKEN}`);
+    await expect(page).toHaveURL((u) => `${u.pathname}${u.search}` === signInFor(DEMO_INVITATION_TOKEN));
+    await expect(alertBar(page)).toHaveCount(0);
+    expect(standIn.control.requests.some((r) => r.path.startsWith('/api/v1/invites/'))).toBe(false);
+    await signInWith(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await expect(page).toHaveURL(new RegExp(`/invitation/${DEMO_INVITATION_TOKEN}$`));
+    await expect(page).toHaveURL(new RegExp(`/dashboard/${SEED_IDS.companies.nusantara}$`), {
+      timeout: 15000,
+    });
+    expect(standIn.db.companies.get(SEED_IDS.companies.nusantara)?.members).toContain(SEED_IDS.users.demo);
+  });
+
+  test('keeps the invitation through a registration, then joins with the new account', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto(`/invitation/${DEMO_INVITATION_TOKEN}`);
+    await expect(page).toHaveURL(/\/sign-in\?/);
+    await screen(page, 'SignInScreen').getByTestId('sign-up-link').click();
+    await registerThroughForm(page, {
+      name: 'Rina Maharani',
+      email: 'rina@ravlo.test',
+      password: 'Secret12!',
+    });
+    await expect(page).toHaveURL((u) => `${u.pathname}${u.search}` === signInFor(DEMO_INVITATION_TOKEN));
+    await signInWith(page, 'rina@ravlo.test', 'Secret12!');
+    await expect(page).toHaveURL(new RegExp(`/dashboard/${SEED_IDS.companies.nusantara}$`), {
+      timeout: 15000,
+    });
+    const rina = standIn.db.findUserByEmail('rina@ravlo.test');
+    expect(standIn.db.companies.get(SEED_IDS.companies.nusantara)?.members).toContain(rina?._id);
+  });
+
+  test('with a bad token, shows the failure after signing in and lands on the dashboard without a company', async ({
+    page,
+  }) => {
+    await page.goto('/invitation/no-such-token');
+    await expect(page).toHaveURL((u) => `${u.pathname}${u.search}` === signInFor('no-such-token'));
+    await signInWith(page, DEMO_EMAIL, DEMO_PASSWORD);
+    const inv = screen(page, 'InvitationScreen');
+    await expect(inv.getByTestId('invitation-message')).toContainText('The invitation was not found', {
+      timeout: 8000,
+    });
+    await expect(page).toHaveURL(/\/dashboard\/new-user$/, { timeout: 12000 });
+    expect(await stored(page, 'selectedCompanyId')).toBe('new-user');
+  });
 });

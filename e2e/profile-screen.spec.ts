@@ -1,8 +1,27 @@
+import type { Page } from '@playwright/test';
 import { SEED_IDS } from '../server/seed-ids.ts';
+import type { StandIn } from '../server/standin.ts';
 import { expect, test } from './fixtures.ts';
-import { alertBar, SIZES, screen, seedStore, sessionOf, stored } from './sign-in-support.ts';
+import {
+  alertBar,
+  registerThroughForm,
+  SIZES,
+  screen,
+  seedSignedIn,
+  seedStore,
+  signInThroughForm,
+  stored,
+} from './sign-in-support.ts';
 
 const SHOTS = '.tmp/screenshots/sign-in';
+
+/** Signs the demo user in before the app starts and opens the own profile. */
+async function openOwnProfile(page: Page, standIn: StandIn, dark = false) {
+  await seedSignedIn(page, standIn.urls.main, { dark });
+  await page.goto(`/dashboard/${SEED_IDS.companies.ravlo}/profile`);
+  return screen(page, 'ProfileScreen');
+}
+
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
@@ -12,13 +31,7 @@ test('the own profile shows, saves name, title and bio as plain text, and change
   page,
   standIn,
 }) => {
-  await seedStore(page, {
-    showIntro: false,
-    session: await sessionOf(page, standIn.urls.main),
-    selectedCompanyId: SEED_IDS.companies.ravlo,
-  });
-  await page.goto(`/dashboard/${SEED_IDS.companies.ravlo}/profile`);
-  const profile = screen(page, 'ProfileScreen');
+  const profile = await openOwnProfile(page, standIn);
   await expect(profile.getByTestId('profile-name')).toHaveText('Demo Ravlo');
   await expect(profile.getByTestId('profile-presence')).toHaveText('-');
   await profile.getByTestId('profile-edit-action').click();
@@ -48,11 +61,7 @@ test("another member's profile has no edit action; back in edit mode only leaves
   page,
   standIn,
 }) => {
-  await seedStore(page, {
-    showIntro: false,
-    session: await sessionOf(page, standIn.urls.main),
-    selectedCompanyId: SEED_IDS.companies.ravlo,
-  });
+  await seedSignedIn(page, standIn.urls.main);
   await page.goto(`/dashboard/${SEED_IDS.companies.ravlo}/profile?id=${SEED_IDS.users.budi}&name=Budi`);
   const other = screen(page, 'ProfileScreen');
   await expect(other.getByTestId('profile-name')).toHaveText('Budi Santoso');
@@ -66,12 +75,65 @@ test("another member's profile has no edit action; back in edit mode only leaves
   expect(standIn.db.users.get(SEED_IDS.users.demo)?.fullName).toBe('Demo Ravlo');
 });
 
-test('account deletion asks first, signs out and returns to sign-in', async ({ page, standIn }) => {
-  await seedStore(page, {
-    showIntro: false,
-    session: await sessionOf(page, standIn.urls.main, 'sari@ravlo.test'),
-    selectedCompanyId: SEED_IDS.companies.ravlo,
+for (const [what, name] of [
+  ['an empty name', ''],
+  ['a name of three letters', 'Ana'],
+] as const) {
+  test(`saving ${what} shows the name rule and sends nothing`, async ({ page, standIn }) => {
+    const profile = await openOwnProfile(page, standIn);
+    await profile.getByTestId('profile-edit-action').click();
+    await profile.getByTestId('profile-name-field').fill(name);
+    await expect(profile.getByTestId('profile-name-error')).toHaveCount(0);
+    await profile.getByTestId('profile-edit-action').click();
+    await expect(profile.getByTestId('profile-name-error')).toHaveText('Nama wajib diisi');
+    await expect(profile.getByTestId('profile-app-title')).toHaveText('Ubah Profil');
+    await expect(profile.getByTestId('profile-name-field')).toHaveValue(name);
+    expect(standIn.control.requests.filter((r) => r.method === 'PATCH')).toEqual([]);
+    expect(standIn.db.users.get(SEED_IDS.users.demo)?.fullName).toBe('Demo Ravlo');
+    await profile.getByTestId('profile-name-field').fill('Demo Baru');
+    await expect(profile.getByTestId('profile-name-error')).toHaveCount(0);
+    await profile.getByTestId('profile-edit-action').click();
+    await expect(profile.getByTestId('profile-name')).toHaveText('Demo Baru');
+    expect(standIn.db.users.get(SEED_IDS.users.demo)?.fullName).toBe('Demo Baru');
   });
+}
+
+test('a name holding "<" registers and shows as typed', async ({ page, standIn }) => {
+  await seedStore(page, { showIntro: false, tncAccepted: true });
+  await page.goto('/sign-up');
+  await registerThroughForm(page, { name: '<3 Ana', email: 'ana@ravlo.test', password: 'Secret12!' });
+  expect(standIn.db.findUserByEmail('ana@ravlo.test')?.fullName).toBe('<3 Ana');
+  await signInThroughForm(page, 'ana@ravlo.test', 'Secret12!');
+  await expect(page).toHaveURL(/\/dashboard\/new-user$/);
+  await page.goto('/dashboard/new-user/profile');
+  await expect(screen(page, 'ProfileScreen').getByTestId('profile-name')).toHaveText('<3 Ana');
+});
+
+for (const [when, served, src] of [
+  ['the service serves it', true, /\/public\/images\/logo-square%20center-black\.png$/],
+  ['the service cannot', false, /\/icons\/icon-192\.png$/],
+] as const) {
+  test(`a member without a photo shows the default picture when ${when}, never an error icon`, async ({
+    page,
+    standIn,
+  }) => {
+    if (!served)
+      standIn.control.addFault({
+        path: '/public/images/*',
+        count: 50,
+        fault: { kind: 'status', status: 503 },
+      });
+    const photo = (await openOwnProfile(page, standIn)).getByTestId('profile-photo');
+    await expect(photo).toHaveAttribute('data-state', 'loaded');
+    const img = photo.locator('img');
+    await expect(img).toHaveAttribute('src', src);
+    expect(await img.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0);
+    await expect(photo.locator('ion-icon')).toHaveCount(0);
+  });
+}
+
+test('account deletion asks first, signs out and returns to sign-in', async ({ page, standIn }) => {
+  await seedSignedIn(page, standIn.urls.main, { email: 'sari@ravlo.test' });
   await page.goto('/delete-account');
   const del = screen(page, 'DeleteAccountScreen');
   await del.getByTestId('delete-account-button').click();
@@ -96,14 +158,7 @@ for (const size of SIZES) {
       const demo = standIn.db.users.get(SEED_IDS.users.demo);
       if (demo)
         Object.assign(demo, { status: 'Product lead', bio: 'Keeps the boards tidy and the team on time.' });
-      await seedStore(page, {
-        showIntro: false,
-        dark,
-        session: await sessionOf(page, standIn.urls.main),
-        selectedCompanyId: SEED_IDS.companies.ravlo,
-      });
-      await page.goto(`/dashboard/${SEED_IDS.companies.ravlo}/profile`);
-      const profile = screen(page, 'ProfileScreen');
+      const profile = await openOwnProfile(page, standIn, dark);
       await expect(profile.getByTestId('profile-name')).toHaveText('Demo Ravlo');
       await page.waitForTimeout(600);
       const tag = `${size.name}-${dark ? 'dark' : 'light'}`;

@@ -1,5 +1,6 @@
 /** Helpers of the browser tests of signing in, the onboarding, invitations and the profile. */
 import type { Page } from '@playwright/test';
+import { SEED_IDS } from '../server/seed-ids.ts';
 import { expect } from './fixtures.ts';
 
 export const screen = (page: Page, name: string) =>
@@ -39,6 +40,16 @@ export async function sessionOf(page: Page, mainUrl: string, email = 'demo@ravlo
   return (await res.json()) as { token: string; user: Record<string, unknown> };
 }
 
+/** A seeded account signed in before the app starts, with the demo company chosen. */
+export async function seedSignedIn(page: Page, mainUrl: string, o: { email?: string; dark?: boolean } = {}) {
+  await seedStore(page, {
+    showIntro: false,
+    dark: o.dark,
+    session: await sessionOf(page, mainUrl, o.email),
+    selectedCompanyId: SEED_IDS.companies.ravlo,
+  });
+}
+
 export async function openSignIn(page: Page, options: { tncAccepted?: boolean; dark?: boolean } = {}) {
   await seedStore(page, { showIntro: false, ...options });
   await page.goto('/');
@@ -75,4 +86,23 @@ export async function pressInPopup(popup: Page, name: string | RegExp) {
     .click()
     .catch(() => undefined);
   await closed;
+}
+
+/** Fills the sign-in form and presses its button (the terms must be accepted already). */
+export async function signInThroughForm(page: Page, email: string, password: string) {
+  const signIn = screen(page, 'SignInScreen');
+  await signIn.getByTestId('sign-in-email').fill(email);
+  await signIn.getByTestId('sign-in-password').fill(password);
+  await signIn.getByTestId('sign-in-login').click();
+}
+
+/** Fills the registration form, sends it and closes the success dialog. */
+export async function registerThroughForm(page: Page, a: { name: string; email: string; password: string }) {
+  const form = screen(page, 'SignUpScreen');
+  await form.getByTestId('sign-up-name').fill(a.name);
+  await form.getByTestId('sign-up-email').fill(a.email);
+  await form.getByTestId('sign-up-password').fill(a.password);
+  await form.getByTestId('sign-up-confirm').fill(a.password);
+  await form.getByTestId('sign-up-submit').click();
+  await page.getByTestId('auth-info-dialog').getByRole('button', { name: 'Ok' }).click();
 }

@@ -5,10 +5,10 @@ import { replyError } from '../context.ts';
 import { Db, type OneTimeCode } from '../db.ts';
 import { clearRefreshCookie, refreshCookieOf, setRefreshCookie } from '../session-cookie.ts';
 import { tokenOf } from '../standin.ts';
+import { fullNameProblem } from './name-rule.ts';
 
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
 const EMAIL_RULE = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
-const MAX_NAME = 100;
 const MAX_EMAIL = 254;
 const MAX_PASSWORD = 128;
 
@@ -108,9 +108,8 @@ export function authRoutes(ctx: Context) {
     if (email.length > MAX_EMAIL || !EMAIL_RULE.test(email.trim())) {
       return replyError(reply, 422, 'The email address is not valid.');
     }
-    if (name.length < 4 || name.length > MAX_NAME) {
-      return replyError(reply, 422, `The full name must have 4 to ${MAX_NAME} characters.`);
-    }
+    const nameProblem = fullNameProblem(name);
+    if (nameProblem) return replyError(reply, 422, nameProblem);
     if (password.length < 8 || password.length > MAX_PASSWORD) {
       return replyError(reply, 422, 'The password is too weak.');
     }

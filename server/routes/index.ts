@@ -8,6 +8,7 @@ import { controlRoutes } from './control.ts';
 import { editorUploadRoutes } from './editor-uploads.ts';
 import { fileRoutes } from './files.ts';
 import { inviteRoutes } from './invites.ts';
+import { publicImageRoutes } from './public-images.ts';
 import { remoteConfigRoutes } from './remote-config.ts';
 import { reportRoutes } from './reports.ts';
 import { sampleRoutes } from './samples.ts';
@@ -24,6 +25,7 @@ export const routes: ((ctx: Context) => void)[] = [
   editorUploadRoutes,
   fileRoutes,
   sampleRoutes,
+  publicImageRoutes,
   socketRoutes,
   userRoutes,
   inviteRoutes,

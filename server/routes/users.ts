@@ -4,6 +4,7 @@ import type { Context } from '../context.ts';
 import { replyError } from '../context.ts';
 import { Db } from '../db.ts';
 import { sharesCompany } from '../membership.ts';
+import { fullNameProblem } from './name-rule.ts';
 
 const LIMITS = { fullName: 100, status: 100, bio: 1000 } as const;
 const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
@@ -53,6 +54,11 @@ export function userRoutes(ctx: Context) {
         return replyError(reply, 422, `${key} can have at most ${LIMITS[key]} characters.`);
       }
       next[key] = v;
+    }
+    if (next.fullName !== undefined) {
+      next.fullName = next.fullName.trim();
+      const nameProblem = fullNameProblem(next.fullName);
+      if (nameProblem) return replyError(reply, 422, nameProblem);
     }
     Object.assign(user, next, { updatedAt: new Date().toISOString() });
     return { user: ctx.db.publicUser(id) };

@@ -1,7 +1,8 @@
 /**
- * Writes the small sample files that the stand-in serves and the component tests load: a PNG drawn
- * by code, a one-page PDF written as text and a short text document. The video (clip.webm) is
- * recorded in Chromium by `make-video.mjs`, since nothing here encodes video.
+ * Writes the small sample files that the stand-in serves and the component tests load: PNGs drawn
+ * by code (a picture and the default avatar), a one-page PDF written as text and a short text
+ * document. The video (clip.webm) is recorded in Chromium by `make-video.mjs`, since nothing here
+ * encodes video.
  *
  *   node server/samples/make-samples.mjs [out-dir]
  */
@@ -31,19 +32,14 @@ function chunk(type, data) {
   return Buffer.concat([len, body, crc]);
 }
 
-/** A 320 x 200 picture: a navy-to-yellow sky, a sun and a green hill. */
-function png(width = 320, height = 200) {
+/** An RGB PNG of `width` x `height` whose pixel at (x, y) is `pixel(x, y)` = [r, g, b]. */
+function png(width, height, pixel) {
   const raw = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y++) {
     const row = y * (width * 3 + 1);
     raw[row] = 0;
     for (let x = 0; x < width; x++) {
-      const t = y / height;
-      let r = Math.round(31 + (253 - 31) * t);
-      let g = Math.round(55 + (197 - 55) * t);
-      let b = Math.round(98 + (50 - 98) * t);
-      if ((x - 240) ** 2 + (y - 60) ** 2 < 30 ** 2) [r, g, b] = [255, 238, 195];
-      if (y > 140 + 25 * Math.sin(x / 40)) [r, g, b] = [66, 160, 90];
+      const [r, g, b] = pixel(x, y);
       const i = row + 1 + x * 3;
       raw[i] = r;
       raw[i + 1] = g;
@@ -61,6 +57,41 @@ function png(width = 320, height = 200) {
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A 320 x 200 picture: a navy-to-yellow sky, a sun and a green hill. */
+function landscape(x, y, height = 200) {
+  const t = y / height;
+  let rgb = [
+    Math.round(31 + (253 - 31) * t),
+    Math.round(55 + (197 - 55) * t),
+    Math.round(98 + (50 - 98) * t),
+  ];
+  if ((x - 240) ** 2 + (y - 60) ** 2 < 30 ** 2) rgb = [255, 238, 195];
+  if (y > 140 + 25 * Math.sin(x / 40)) rgb = [66, 160, 90];
+  return rgb;
+}
+
+/** Distance from (x, y) to the segment from (ax, ay) to (bx, by). */
+function toSegment(x, y, ax, ay, bx, by) {
+  const t = Math.max(
+    0,
+    Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)),
+  );
+  return Math.hypot(x - (ax + t * (bx - ax)), y - (ay + t * (by - ay)));
+}
+
+/**
+ * The service's default avatar, 256 x 256: a black "R" centred on the app's yellow. Avatars of
+ * members without a photo show it.
+ */
+function squareLogo(x, y) {
+  const stem = x >= 76 && x < 106 && y >= 56 && y < 200;
+  const r = Math.hypot(x - 120, y - 98);
+  const bowl = x >= 120 && r >= 28 && r < 42;
+  const bars = x >= 106 && x < 120 && ((y >= 56 && y < 70) || (y >= 126 && y < 140));
+  const leg = toSegment(x, y, 124, 136, 178, 198) < 8;
+  return stem || bowl || bars || leg ? [31, 31, 31] : [253, 197, 50];
 }
 
 /** A one-page A6 PDF with a title, a line of text and a coloured bar. */
@@ -94,7 +125,8 @@ function pdf() {
 
 const notes = `Catatan rapat tim Ravlo\n\n1. Rencana rilis aplikasi seluler.\n2. Pembagian tugas minggu ini.\n3. Tinjauan desain halaman berkas.\n`;
 
-writeFileSync(join(out, 'photo.png'), png());
+writeFileSync(join(out, 'photo.png'), png(320, 200, landscape));
+writeFileSync(join(out, 'logo-square-center-black.png'), png(256, 256, squareLogo));
 writeFileSync(join(out, 'report.pdf'), pdf());
 writeFileSync(join(out, 'meeting-notes.txt'), notes);
 console.log(`samples written to ${out}`);

@@ -11,11 +11,33 @@ describe('MemberModel', () => {
     ['the empty text', ''],
     ['a list', [1]],
     ['a number', 7],
+    ['the JSON text of a list', '[{"_id":"u-1"}]'],
+    ['the JSON text of a text', '"u-1"'],
+    ['broken JSON', '{"_id":"u-1"'],
   ])('reads %s as the all-empty member', (_n, json) => {
     const m = MemberModel.fromJson(json);
     expect(m.equals(MemberModel.empty)).toBe(true);
     expect(m.sId).toBe('');
     expect(m.fullName).toBe('');
+  });
+
+  it('reads the JSON text of an object as that member', () => {
+    const record = {
+      _id: 'u-1',
+      fullName: 'Ada <3',
+      email: 'a@x.io',
+      photoUrl: '/public/a.png',
+      defaultCompany: { _id: 'c1', name: 'Co' },
+      location: 'Jakarta',
+    };
+    const fromText = MemberModel.fromJson(JSON.stringify(record));
+    expect(fromText.equals(MemberModel.fromJson(record))).toBe(true);
+    expect([fromText.sId, fromText.fullName, fromText.defaultCompany, fromText.location]).toEqual([
+      'u-1',
+      'Ada <3',
+      'c1',
+      'Jakarta',
+    ]);
   });
 
   it('writes its eleven keys in order and reads its own JSON back', () => {

@@ -50,3 +50,13 @@ export async function parseLinkPressed(link: string): Promise<boolean> {
     return false;
   }
 }
+
+/**
+ * The address under a link-preview card: a link of the web application (an invitation, a card of
+ * another team) opens inside the app like any tapped link; any other opens in another
+ * application, with no message when that fails.
+ */
+export async function openPreviewedLink(url: string): Promise<void> {
+  if (isInternalLink(url)) await InternalLinkAdapter.call(url);
+  else await UrlLauncher.launch(url);
+}

@@ -32,6 +32,19 @@ describe('GetStorage', () => {
   });
 
   it.each([
+    ['Box', 'Boxes'],
+    ['Box', 'Box/Inner'],
+    [GetStorage.defaultName, `${GetStorage.defaultName}Cache`],
+  ])('erasing container %j keeps container %j, read back after a restart', async (erased, kept) => {
+    await new GetStorage(erased).write('k', 'gone');
+    await new GetStorage(kept).write('k', 'kept');
+    await new GetStorage(erased).erase();
+    await restart(erased, kept);
+    expect(new GetStorage(erased).getKeys()).toEqual([]);
+    expect(new GetStorage(kept).read('k')).toBe('kept');
+  });
+
+  it.each([
     ['text', 'hello'],
     ['empty text', ''],
     ['number', 1.25],

@@ -135,6 +135,24 @@ describe('realtime channels', () => {
       expect(got.updates[0].title).toBe('After');
     });
 
+    it('reconnects after the session token was renewed with the new token, and is accepted', async () => {
+      const channel = track(new SocketTestCard('card-7'));
+      await eventually(() => connected(channel));
+      const { db } = ref.standIn;
+      const renewed = db.renew(db.sessionOfToken(session.token)?.refresh)?.token ?? '';
+      expect(renewed).not.toBe(session.token);
+      // What the session renewal does: the new token replaces the stored one; the old one is void.
+      await ProfileLocalService.saveToken(renewed);
+      session.token = renewed;
+      let reconnects = 0;
+      channel.socket?.io.on('reconnect', () => reconnects++);
+      await axios.post(`${ref.standIn.urls.main}/__control/drop-sockets`, { namespace: cardNsp('card-7') });
+      await eventually(() => reconnects === 1 && connected(channel));
+      const [server] = await ref.standIn.main.io.of(cardNsp('card-7')).fetchSockets();
+      expect(server.handshake.auth).toEqual({ token: renewed });
+      expect(server.data.userId).toBe(SEED_IDS.users.demo);
+    });
+
     it('keeps one connection per channel: onInit replaces it, two channels hold two', async () => {
       const ns = cardNsp('card-5');
       const a = track(new SocketTestCard('card-5'));

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { isDarkMode } from '../../core/themes/theme-mode.ts';
+import { avatarFallback } from './app-logo-url.ts';
 
 /** The hue ranges of avatar backgrounds. */
 const HUES: readonly [number, number][] = [
@@ -53,6 +54,7 @@ export interface AvatarCircleProps {
 /** A round avatar: the picture on a coloured circle, a placeholder while it loads, an icon when it fails. */
 export function AvatarCircle({ size, url, seed, radius, alt = '' }: AvatarCircleProps) {
   const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
+  const [fallback, setFallback] = useState<string | undefined>();
   const len = typeof size === 'number' ? `${size}px` : size;
   const corner = radius === undefined ? '50%' : typeof radius === 'number' ? `${radius}px` : radius;
   return (
@@ -75,10 +77,14 @@ export function AvatarCircle({ size, url, seed, radius, alt = '' }: AvatarCircle
         <IonIcon icon={alertCircleOutline} style={{ color: '#FFFFFF', fontSize: `calc(${len} * 0.6)` }} />
       ) : (
         <img
-          src={url}
+          src={fallback ?? url}
           alt={alt}
           onLoad={() => setState('done')}
-          onError={() => setState('failed')}
+          onError={() => {
+            const next = fallback === undefined ? avatarFallback(url) : undefined;
+            if (next) setFallback(next);
+            else setState('failed');
+          }}
           style={{
             width: '100%',
             height: '100%',

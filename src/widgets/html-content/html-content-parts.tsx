@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
 import { useState } from 'react';
-import { UrlLauncher } from '../../platform/url-launcher.ts';
 import { safeHttpUrl } from '../../utils/functions/html-escape.ts';
+import { openPreviewedLink } from '../../utils/functions/parse-link-pressed.ts';
 import { h, w } from '../../utils/screen-util-x/screen-util-x.ts';
 import { FileThumbnailWidget } from '../file-thumbnail/file-thumbnail-widget.tsx';
 import { PDFFileThumbnailWidget } from '../file-thumbnail/pdf-file-thumbnail-widget.tsx';
@@ -123,7 +123,7 @@ export function HtmlFileTile({
   );
 }
 
-/** A web link of rich text: a card naming the site, then the address, which opens outside the app. */
+/** A web link of rich text: a card naming the site, then the address, which opens outside the app (or, for the web application's own, inside it). */
 export function HtmlLinkCard({ url, fontSize }: { url: string; fontSize: string }) {
   let host = url;
   try {
@@ -144,7 +144,7 @@ export function HtmlLinkCard({ url, fontSize }: { url: string; fontSize: string 
         onClick={(e) => {
           e.preventDefault();
           e.stopPropagation();
-          void UrlLauncher.launch(url);
+          void openPreviewedLink(url);
         }}
         style={{ color: '#2196F3', textDecoration: 'underline', fontSize, wordBreak: 'break-all' }}
       >

@@ -7,7 +7,8 @@ import { overlayStack } from '../../../utils/dialog-utils/overlay-stack.ts';
 import { GetStorage } from '../../../utils/get-storage/get-storage.ts';
 import { Nav } from '../../../utils/route-pages/navigator.ts';
 import { ProfileLocalService, SYSTEM_CONTAINER } from '../../../utils/service/profile-local-service.ts';
-import { AuthController, invitationRedirectOf } from './auth-controller.ts';
+import { invitationRedirectOf } from '../models/invitation-redirect.ts';
+import { AuthController } from './auth-controller.ts';
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper of Vitest, not a React hook
 const ctx = useStandIn();

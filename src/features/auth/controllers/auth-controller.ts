@@ -21,6 +21,7 @@ import { NO_COMPANY_ID } from '../../../utils/route-pages/first-route.ts';
 import { Nav } from '../../../utils/route-pages/navigator.ts';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service.ts';
 import { validateEmail, validatePasswordEntered } from '../models/auth-validators.ts';
+import { invitationRedirectOf } from '../models/invitation-redirect.ts';
 import { type PackageInfo, readPackageInfo } from '../models/package-info.ts';
 import { TextFieldController } from '../models/text-field-controller.ts';
 import { AuthService } from '../service/auth-service.ts';
@@ -54,18 +55,6 @@ function takeAppleState(): string | undefined {
     const state = sessionStorage.getItem(APPLE_STATE_KEY) ?? undefined;
     sessionStorage.removeItem(APPLE_STATE_KEY);
     return state;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The invitation page named by a sign-in's "redirect" parameter; nothing for any other value. */
-export function invitationRedirectOf(value: string | undefined): string | undefined {
-  if (!value) return undefined;
-  const m = /^\/invitation\/([^/?#]+)$/.exec(value);
-  if (!m) return undefined;
-  try {
-    return RouteName.invitationScreen(decodeURIComponent(m[1]));
   } catch {
     return undefined;
   }

@@ -12,6 +12,7 @@ import {
   validateFullName,
   validateNewPassword,
 } from '../models/auth-validators.ts';
+import { keepingInvitation } from '../models/invitation-redirect.ts';
 import { type PackageInfo, readPackageInfo } from '../models/package-info.ts';
 import { TextFieldController } from '../models/text-field-controller.ts';
 import { AuthService } from '../service/auth-service.ts';
@@ -117,6 +118,6 @@ export class SignUpController extends Controller {
       tr(AuthLocalization.registrationSuccessful),
       tr(AuthLocalization.checkEmailForVerification),
     );
-    if (!this.closed) void Nav.offNamed(RouteName.signInScreen);
+    if (!this.closed) void Nav.offNamed(keepingInvitation(RouteName.signInScreen));
   }
 }

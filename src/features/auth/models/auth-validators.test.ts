@@ -30,7 +30,8 @@ describe('the registration rules', () => {
     ['abc', AuthLocalization.nameRequired],
     ['  ab  ', AuthLocalization.nameRequired],
     ['abcd', undefined],
-    ['<b>Name</b>', AuthLocalization.nameRequired],
+    ['<b>Name</b>', undefined],
+    ['<3 Ana', undefined],
     ['n'.repeat(101), AuthLocalization.nameRequired],
   ])('full name %j', (name, message) => {
     expect(validateFullName(name)).toBe(message);

@@ -30,10 +30,13 @@ export function validatePasswordEntered(text: string | undefined): LocalizationM
   return t !== '' && t.length <= FieldLimits.password ? undefined : AuthLocalization.enterPassword;
 }
 
-/** A name of 4 to 100 characters once the blanks around it are removed, without markup brackets. */
+/**
+ * A name of 4 to 100 characters once the blanks around it are removed; the registration and the
+ * profile share it. Any character may be in it: names are shown as plain text everywhere.
+ */
 export function validateFullName(text: string | undefined): LocalizationModel | undefined {
   const t = (text ?? '').trim();
-  if (t.length < 4 || t.length > FieldLimits.fullName || /[<>]/.test(t)) return AuthLocalization.nameRequired;
+  if (t.length < 4 || t.length > FieldLimits.fullName) return AuthLocalization.nameRequired;
   return undefined;
 }
 

@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { tr } from '../../../configs/localization/tr.ts';
 import { InvitationLocalization } from '../../../configs/localization/translations/invitation-localization.ts';
@@ -9,6 +10,7 @@ import { NO_COMPANY_ID } from '../../../utils/route-pages/first-route.ts';
 import { Nav } from '../../../utils/route-pages/navigator.ts';
 import { currentPage } from '../../../utils/route-pages/route-context.ts';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service.ts';
+import { signInForInvitation } from '../../auth/models/invitation-redirect.ts';
 import { DashboardLoadingScreenArgument } from '../../home/arguments/dashboard-loading-screen-argument.ts';
 import { InvitationService } from '../service/invitation-service.ts';
 
@@ -62,7 +64,17 @@ export class InvitationConteroller extends Controller {
   }
 
   override onInit() {
+    if (ProfileLocalService.token === '') return;
     void this._checkInvitation();
+  }
+
+  /** Signed out, the page leaves for the sign-in once it is drawn; the sign-in comes back here. */
+  override onReady() {
+    if (ProfileLocalService.token === '') this.signInFirst();
+  }
+
+  private signInFirst() {
+    void Nav.offAllNamed(signInForInvitation(this.invitationToken));
   }
 
   override onClose() {
@@ -111,6 +123,11 @@ export class InvitationConteroller extends Controller {
       this.message = tr(InvitationLocalization.errorRedirecting);
     } catch (e) {
       if (this.closed) return;
+      // A session the service no longer knows: signing in again keeps the invitation.
+      if (axios.isAxiosError(e) && e.response?.status === 401) {
+        this.signInFirst();
+        return;
+      }
       const text = errorMessageMiddleware(e, { actionName: InvitationLocalization.failedToCheckToken });
       runInAction(() => {
         this.isLoading = false;

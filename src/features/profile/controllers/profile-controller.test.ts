@@ -1,6 +1,8 @@
+import axios from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SEED_IDS } from '../../../../server/seed-ids.ts';
 import { tr } from '../../../configs/localization/tr.ts';
+import { AuthLocalization } from '../../../configs/localization/translations/auth-localization.ts';
 import { ProfileLocalization } from '../../../configs/localization/translations/profile-localization.ts';
 import { useStandIn } from '../../../test-support/standin.ts';
 import { GetStorage } from '../../../utils/get-storage/get-storage.ts';
@@ -16,6 +18,10 @@ async function signIn(userId = SEED_IDS.users.demo) {
   const { token } = ctx.standIn.db.createSession(userId);
   await ProfileLocalService.saveToken(token);
   await ProfileLocalService.saveUser(ctx.standIn.db.publicUser(userId) as Record<string, unknown>);
+}
+
+async function until(check: () => boolean) {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
 }
 
 function openRoute(path: string) {
@@ -89,6 +95,35 @@ describe('ProfileController', () => {
     expect(c.isEdit).toBe(true);
     expect(c.fullNameController.text).toBe('Never saved');
   });
+  it.each([
+    ['empty', ''],
+    ['three letters', 'Ana'],
+    ['two letters in blanks', '  Al  '],
+  ])(
+    'keeps a name that is %s in the edit form with the registration rule, and sends nothing',
+    async (_case, name) => {
+      openRoute(`/dashboard/${SEED_IDS.companies.ravlo}/profile`);
+      const c = new ProfileController();
+      await c.setInitialValue();
+      ctx.standIn.control.reset();
+      const shown = c.name;
+      c.isEdit = true;
+      await until(() => !c.isLoading);
+      expect(c.fullNameError).toBeUndefined();
+      c.fullNameController.setText(name);
+      c.titleController.setText('Typed title');
+      c.setEditDirectly(false);
+      await c.updateProfile();
+      expect(c.isEdit).toBe(true);
+      expect(c.fullNameError).toBe(AuthLocalization.nameRequired);
+      expect(c.fullNameController.text).toBe(name);
+      expect(c.titleController.text).toBe('Typed title');
+      expect(c.name).toBe(shown);
+      expect(ctx.standIn.control.requests.filter((r) => r.method === 'PATCH')).toEqual([]);
+      c.fullNameController.setText('Demo Again');
+      expect(c.fullNameError).toBeUndefined();
+    },
+  );
 });
 
 describe('ProfileService', () => {
@@ -120,6 +155,29 @@ describe('ProfileService', () => {
     ).rejects.toMatchObject({
       response: { status: 403 },
     });
+  });
+
+  it('refuses a name the registration refuses, with the message the registration gives', async () => {
+    const s = new ProfileService();
+    const before = ctx.standIn.db.users.get(SEED_IDS.users.demo)?.fullName;
+    const registration = await axios.post(
+      `${ctx.standIn.urls.main}/api/v1/auth/email/register`,
+      { email: 'short.name@ravlo.test', fullName: 'Ana', password: 'Secret12!' },
+      { validateStatus: () => true },
+    );
+    expect(registration.status).toBe(422);
+    for (const fullName of ['', 'Ana', '   ']) {
+      await expect(
+        s.updateUser(SEED_IDS.users.demo, { fullName, status: '', bio: '' }, SEED_IDS.companies.ravlo),
+      ).rejects.toMatchObject({ response: { status: 422, data: { message: registration.data.message } } });
+    }
+    expect(ctx.standIn.db.users.get(SEED_IDS.users.demo)?.fullName).toBe(before);
+    const reply = await s.updateUser(
+      SEED_IDS.users.demo,
+      { fullName: ' <3 Ana ', status: '', bio: '' },
+      SEED_IDS.companies.ravlo,
+    );
+    expect((reply.data as { user: { fullName: string } }).user.fullName).toBe('<3 Ana');
   });
 
   it('deletes the own account and ends its sessions', async () => {

@@ -11,6 +11,7 @@ import { inertObjectUrl } from '../../../utils/functions/file-signature.ts';
 import { showAlert } from '../../../utils/functions/show-alert.ts';
 import { currentPage } from '../../../utils/route-pages/route-context.ts';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service.ts';
+import { validateFullName } from '../../auth/models/auth-validators.ts';
 import { TextFieldController } from '../../auth/models/text-field-controller.ts';
 import { CompanyController } from '../../home/controllers/company-controller.ts';
 import { ProfileService } from '../service/profile-service.ts';
@@ -60,6 +61,8 @@ export class ProfileController extends Controller {
   title = '';
   bio = '';
   isOwnProfile = false;
+  /** Set by the first save with a refused name; from then on the name field shows its rule. */
+  isShowNameError = false;
   companyId: string | undefined;
 
   constructor() {
@@ -76,6 +79,7 @@ export class ProfileController extends Controller {
       title: observable,
       bio: observable,
       isOwnProfile: observable,
+      isShowNameError: observable,
       setEditDirectly: action,
       _updateStatusOnline: action,
     });
@@ -196,13 +200,28 @@ export class ProfileController extends Controller {
     for (const s of statuses) if (s.userId === this.userId) this.memberStatus = s;
   }
 
-  /** Saves the edit form; on a failure the form comes back as typed. */
+  /** The message under the name field, once a save was refused. */
+  get fullNameError() {
+    return this.isShowNameError ? validateFullName(this.fullNameController.text) : undefined;
+  }
+
+  /**
+   * Saves the edit form; on a failure the form comes back as typed. A name the registration would
+   * refuse is not sent: the form stays open, as typed, with the rule under the name field.
+   */
   async updateProfile(): Promise<void> {
+    if (validateFullName(this.fullNameController.text) !== undefined) {
+      runInAction(() => {
+        this.isShowNameError = true;
+        this._isEdit = true;
+      });
+      return;
+    }
     const kept = { name: this.name, title: this.title, bio: this.bio };
     const me = ProfileLocalService.curUser;
     const body = {
       status: this.titleController.text.slice(0, ProfileLimits.title),
-      fullName: this.fullNameController.text.slice(0, ProfileLimits.fullName),
+      fullName: this.fullNameController.text.trim().slice(0, ProfileLimits.fullName),
       bio: this.bioController.text.slice(0, ProfileLimits.bio),
     };
     runInAction(() => {

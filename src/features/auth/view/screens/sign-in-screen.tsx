@@ -14,6 +14,7 @@ import { CustomButtonWidget } from '../../../../widgets/buttons/custom-button-wi
 import { AnimationFadeAndSlide } from '../../../../widgets/decorations/animation-fade-and-slide.tsx';
 import { AuthController } from '../../controllers/auth-controller.ts';
 import { FieldLimits } from '../../models/auth-validators.ts';
+import { keepingInvitation } from '../../models/invitation-redirect.ts';
 import { versionLine } from '../../models/package-info.ts';
 import {
   AppleLogo,
@@ -101,7 +102,7 @@ const EmailForm = observer(function EmailForm({ controller }: { controller: Auth
           color={navy}
           weight={700}
           testId="sign-up-link"
-          onClick={() => void Nav.offNamed(RouteName.signUpScreen)}
+          onClick={() => void Nav.offNamed(keepingInvitation(RouteName.signUpScreen))}
         >
           {tr(AuthLocalization.register)}
         </TextLink>

@@ -11,6 +11,7 @@ import { CustomButtonWidget } from '../../../../widgets/buttons/custom-button-wi
 import { AnimationFadeAndSlide } from '../../../../widgets/decorations/animation-fade-and-slide.tsx';
 import { SignUpController } from '../../controllers/sign-up-controller.ts';
 import { FieldLimits } from '../../models/auth-validators.ts';
+import { keepingInvitation } from '../../models/invitation-redirect.ts';
 import { versionLine } from '../../models/package-info.ts';
 import {
   AuthForm,
@@ -103,7 +104,7 @@ const SignUpForm = observer(function SignUpForm({ controller }: { controller: Si
           color={navy}
           weight={700}
           testId="sign-in-link"
-          onClick={() => void Nav.offNamed(RouteName.signInScreen)}
+          onClick={() => void Nav.offNamed(keepingInvitation(RouteName.signInScreen))}
         >
           {tr(AuthLocalization.login)}
         </TextLink>

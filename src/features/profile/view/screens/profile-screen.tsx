@@ -95,6 +95,20 @@ const Field = observer(function Field(props: {
   );
 });
 
+const NameError = observer(function NameError({ controller }: { controller: ProfileController }) {
+  const message = controller.fullNameError;
+  if (!message) return null;
+  return (
+    <p
+      data-testid="profile-name-error"
+      role="alert"
+      style={{ margin: `${h(4)} ${w(14)} 0`, fontSize: sp(12), color: ThemeContextExt.colorError }}
+    >
+      {tr(message)}
+    </p>
+  );
+});
+
 export const ProfileScreen = observer(function ProfileScreen() {
   const [controller] = useState(() => GetCtrFunc.get(new ProfileController()));
   const parameters = useRouteParameters();
@@ -177,6 +191,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
                     maxLength={ProfileLimits.fullName}
                     testId="profile-name-field"
                   />
+                  <NameError controller={controller} />
                 </AnimationFadeAndSlide>
                 <AnimationFadeAndSlide duration={200} delay={400}>
                   <Field

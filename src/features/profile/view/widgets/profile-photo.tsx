@@ -4,21 +4,18 @@ import { useEffect, useState } from 'react';
 import type { MemberOnlineStatusModel } from '../../../../models/member-online-status-model.ts';
 import { getPhotoUrl } from '../../../../utils/functions/helpers.ts';
 import { AnimationFadeAndSlide } from '../../../../widgets/decorations/animation-fade-and-slide.tsx';
+import { avatarFallback } from '../../../../widgets/decorations/app-logo-url.ts';
 import { networkImageSource } from '../../../../widgets/file-thumbnail/network-image-source.ts';
 import { memberStatusColor } from '../../../../widgets/member-rows/member-status-color.ts';
 
-/** What a member without a photo shows: the app's logo. */
-const APP_LOGO = `${import.meta.env.BASE_URL ?? '/'}icons/icon-192.png`;
-
 /**
- * The address the photo circle loads: the app's logo without a photo, a picture just picked as it
- * is, any other address through `getPhotoUrl` (a "/public/..." path or another stored path on the
- * main API's host, a full address unchanged).
+ * The address the photo circle loads: the service's default avatar without a photo, a picture just
+ * picked as it is, any other address through `getPhotoUrl` (a "/public/..." path or another stored
+ * path on the main API's host, a full address unchanged).
  */
 export function profilePhotoSource(photoUrl: string): string {
-  if (photoUrl.trim() === '') return APP_LOGO;
   if (photoUrl.startsWith('blob:')) return photoUrl;
-  return getPhotoUrl(photoUrl);
+  return getPhotoUrl(photoUrl.trim());
 }
 
 const SIZE = 149;
@@ -29,9 +26,19 @@ export function ProfilePhoto(props: {
   isEdit: boolean;
   onPick: () => void;
 }) {
-  const src = networkImageSource(profilePhotoSource(props.photoUrl));
+  const wanted = networkImageSource(profilePhotoSource(props.photoUrl));
+  const [fallback, setFallback] = useState<string | undefined>();
+  const src = fallback ?? wanted;
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  useEffect(() => setState(src ? 'loading' : 'failed'), [src]);
+  useEffect(() => {
+    setFallback(undefined);
+    setState(wanted ? 'loading' : 'failed');
+  }, [wanted]);
+  const onError = () => {
+    const next = fallback === undefined && src ? avatarFallback(src) : undefined;
+    if (next) setFallback(next);
+    else setState('failed');
+  };
   return (
     <div style={{ position: 'relative', width: SIZE, height: SIZE, margin: '0 auto' }}>
       <div
@@ -53,7 +60,7 @@ export function ProfilePhoto(props: {
             src={src}
             alt=""
             onLoad={() => setState('loaded')}
-            onError={() => setState('failed')}
+            onError={onError}
             style={{
               width: '100%',
               height: '100%',
