@@ -54,6 +54,7 @@ export function FormInputCheers({ onCancel, onSubmit }: FormInputCheersProps) {
       <div style={{ width: 4 }} />
       <input
         ref={field}
+        // biome-ignore lint/a11y/noAutofocus: the dialog opens for typing; focus goes to its one field
         autoFocus
         maxLength={CHEERS_MAX_LENGTH}
         value={text}

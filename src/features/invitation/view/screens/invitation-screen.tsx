@@ -61,7 +61,7 @@ export const InvitationScreen = observer(function InvitationScreen() {
             </>
           ) : (
             <>
-              <img src={LOGO} alt="" style={{ width: w(80), height: w(80), borderRadius: w(18) }} />
+              <img src={LOGO} alt="Ravlo" style={{ width: w(80), height: w(80), borderRadius: w(18) }} />
               <p
                 data-testid="invitation-message"
                 style={{

@@ -1,6 +1,8 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, cameraOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
+import { tr } from '../../../../configs/localization/tr.ts';
+import { ProfileLocalization } from '../../../../configs/localization/translations/profile-localization.ts';
 import type { MemberOnlineStatusModel } from '../../../../models/member-online-status-model.ts';
 import { getPhotoUrl } from '../../../../utils/functions/helpers.ts';
 import { AnimationFadeAndSlide } from '../../../../widgets/decorations/animation-fade-and-slide.tsx';
@@ -51,7 +53,7 @@ export function ProfilePhoto(props: {
         {src && state !== 'failed' && (
           <img
             src={src}
-            alt=""
+            alt={tr(ProfileLocalization.profilePhoto)}
             onLoad={() => setState('loaded')}
             onError={() => setState('failed')}
             style={{
@@ -86,7 +88,7 @@ export function ProfilePhoto(props: {
             <button
               type="button"
               data-testid="profile-pick-photo"
-              aria-label="camera"
+              aria-label={tr(ProfileLocalization.changePhoto)}
               onClick={props.onPick}
               style={{
                 width: SIZE,
@@ -100,7 +102,7 @@ export function ProfilePhoto(props: {
                 cursor: 'pointer',
               }}
             >
-              <IonIcon icon={cameraOutline} style={{ fontSize: 40, color: '#fff' }} />
+              <IonIcon aria-hidden="true" icon={cameraOutline} style={{ fontSize: 40, color: '#fff' }} />
             </button>
           </AnimationFadeAndSlide>
         </div>
