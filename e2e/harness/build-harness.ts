@@ -1,4 +1,4 @@
-// Builds the realtime harness page once per test run. Every Playwright worker calls
+// Builds the harness pages (realtime channels, overlays) once per test run. Every Playwright worker calls
 // `ensureHarness()`; the first one takes a lock and builds, the others wait for its stamp.
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -55,7 +55,15 @@ async function build(key: string) {
     root: SOURCE_DIR,
     configFile: false,
     logLevel: 'error',
-    build: { outDir: HARNESS_DIR, emptyOutDir: true, target: 'es2022', sourcemap: false },
+    build: {
+      outDir: HARNESS_DIR,
+      emptyOutDir: true,
+      target: 'es2022',
+      sourcemap: false,
+      rollupOptions: {
+        input: { index: join(SOURCE_DIR, 'index.html'), overlays: join(SOURCE_DIR, 'overlays.html') },
+      },
+    },
   });
   writeFileSync(STAMP, key);
 }

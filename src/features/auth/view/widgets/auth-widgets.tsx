@@ -20,9 +20,10 @@ export function useTitleColor(): string {
   return argbToCss(dark ? AppSwatches.navy.shades[100] : AppSwatches.navy.value);
 }
 
+/** The links' navy: in the dark theme the light shade that reads on the dark page (5.6:1). */
 export function useNavyColor(): string {
   const dark = useIsDarkMode();
-  return argbToCss(dark ? AppSwatches.navy.shades[300] : AppSwatches.navy.value);
+  return argbToCss(dark ? AppSwatches.navy.shades[200] : AppSwatches.navy.value);
 }
 
 /** A page of the sign-in family: white (or the dark page colour), a centred scrolling column. */

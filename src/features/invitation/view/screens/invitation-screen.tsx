@@ -53,7 +53,7 @@ export const InvitationScreen = observer(function InvitationScreen() {
         >
           {controller.isLoading ? (
             <>
-              <IonSpinner name="crescent" />
+              <IonSpinner name="crescent" aria-label={tr(InvitationLocalization.pleaseWait)} />
               <p style={{ ...text, fontSize: sp(16), fontWeight: 700 }}>
                 {tr(InvitationLocalization.pleaseWait)}
               </p>

@@ -134,7 +134,11 @@ export const ProfileScreen = observer(function ProfileScreen() {
   if (controller.isLoading) {
     body = (
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <IonSpinner name="crescent" data-testid="profile-loading" />
+        <IonSpinner
+          name="crescent"
+          data-testid="profile-loading"
+          aria-label={tr(CommonLocalization.pleaseWait)}
+        />
       </div>
     );
   } else if (controller.errorMessage !== '') {

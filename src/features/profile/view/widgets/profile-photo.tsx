@@ -2,6 +2,7 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, cameraOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
+import { CommonLocalization } from '../../../../configs/localization/translations/common-localization.ts';
 import { ProfileLocalization } from '../../../../configs/localization/translations/profile-localization.ts';
 import type { MemberOnlineStatusModel } from '../../../../models/member-online-status-model.ts';
 import { getPhotoUrl } from '../../../../utils/functions/helpers.ts';
@@ -64,8 +65,16 @@ export function ProfilePhoto(props: {
             }}
           />
         )}
-        {state === 'loading' && <IonSpinner name="crescent" style={{ position: 'absolute' }} />}
-        {state === 'failed' && <IonIcon icon={alertCircleOutline} style={{ fontSize: 40, color: '#fff' }} />}
+        {state === 'loading' && (
+          <IonSpinner
+            name="crescent"
+            aria-label={tr(CommonLocalization.pleaseWait)}
+            style={{ position: 'absolute' }}
+          />
+        )}
+        {state === 'failed' && (
+          <IonIcon aria-hidden="true" icon={alertCircleOutline} style={{ fontSize: 40, color: '#fff' }} />
+        )}
       </div>
       <span
         data-testid="profile-status-dot"
