@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DEMO_INVITATION_TOKEN } from '../server/seed.ts';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import { type StandIn, startStandIn } from '../server/standin.ts';
@@ -30,83 +30,51 @@ async function swipeLeft(page: Page) {
 
 interface Scene {
   name: string;
+  path: string;
   session?: boolean;
-  /** Opens the screen; answers what to scan, when not the whole page. */
-  open: (page: Page) => Promise<void>;
+  /** What shows once the screen is up. */
+  ready: (page: Page) => Locator;
+  /** A step from the opened screen to the state to scan. */
+  step?: (page: Page) => Promise<void>;
   exclude?: string[];
 }
 
+const on = (name: string, testId?: string) => (page: Page) =>
+  testId ? screen(page, name).getByTestId(testId) : screen(page, name);
+
 const SCENES: Scene[] = [
-  {
-    name: 'sign-in',
-    open: async (page) => {
-      await page.goto('/sign-in');
-      await expect(screen(page, 'SignInScreen').getByTestId('sign-in-login')).toBeVisible();
-    },
-  },
-  {
-    name: 'sign-up',
-    open: async (page) => {
-      await page.goto('/sign-up');
-      await expect(screen(page, 'SignUpScreen')).toBeVisible();
-    },
-  },
-  {
-    name: 'forgot password',
-    open: async (page) => {
-      await page.goto('/forget-password');
-      await expect(screen(page, 'ForgotPasswordScreen')).toBeVisible();
-    },
-  },
-  {
-    name: 'terms',
-    exclude: [TNC_FRAME],
-    open: async (page) => {
-      await page.goto('/tnc');
-      await expect(screen(page, 'TncScreen')).toBeVisible();
-    },
-  },
+  { name: 'sign-in', path: '/sign-in', ready: on('SignInScreen', 'sign-in-login') },
+  { name: 'sign-up', path: '/sign-up', ready: on('SignUpScreen') },
+  { name: 'forgot password', path: '/forget-password', ready: on('ForgotPasswordScreen') },
+  { name: 'terms', path: '/tnc', ready: on('TncScreen'), exclude: [TNC_FRAME] },
   {
     name: 'invitation',
+    path: `/invitation/${DEMO_INVITATION_TOKEN}`,
     session: true,
-    open: async (page) => {
-      await page.goto(`/invitation/${DEMO_INVITATION_TOKEN}`);
-      await expect(screen(page, 'InvitationScreen')).toBeVisible();
-    },
+    ready: on('InvitationScreen'),
   },
   {
     name: 'profile',
+    path: `/dashboard/${COMPANY}/profile`,
     session: true,
-    open: async (page) => {
-      await page.goto(`/dashboard/${COMPANY}/profile`);
-      await expect(screen(page, 'ProfileScreen').getByTestId('profile-name')).toBeVisible();
-    },
+    ready: on('ProfileScreen', 'profile-name'),
   },
   {
     name: 'profile edit form',
+    path: `/dashboard/${COMPANY}/profile`,
     session: true,
-    open: async (page) => {
-      await page.goto(`/dashboard/${COMPANY}/profile`);
-      const profile = screen(page, 'ProfileScreen');
-      await profile.getByTestId('profile-edit-action').click();
-      await expect(profile.getByTestId('profile-bio-field')).toBeVisible();
+    ready: on('ProfileScreen', 'profile-name'),
+    step: async (page) => {
+      await on('ProfileScreen', 'profile-edit-action')(page).click();
+      await expect(on('ProfileScreen', 'profile-bio-field')(page)).toBeVisible();
     },
   },
-  {
-    name: 'delete account',
-    session: true,
-    open: async (page) => {
-      await page.goto('/delete-account');
-      await expect(screen(page, 'DeleteAccountScreen')).toBeVisible();
-    },
-  },
+  { name: 'delete account', path: '/delete-account', session: true, ready: on('DeleteAccountScreen') },
   {
     name: 'note editor',
+    path: '/form-add-note',
     session: true,
-    open: async (page) => {
-      await page.goto('/form-add-note');
-      await expect(page.getByTestId('form-add-note').locator('[contenteditable="true"]')).toBeVisible();
-    },
+    ready: (page) => page.getByTestId('form-add-note').locator('[contenteditable="true"]'),
   },
 ];
 
@@ -122,7 +90,9 @@ for (const dark of [false, true]) {
           session: scene.session ? await sessionOf(page, standIn.urls.main) : undefined,
           selectedCompanyId: COMPANY,
         });
-        await scene.open(page);
+        await page.goto(scene.path);
+        await expect(scene.ready(page)).toBeVisible();
+        await scene.step?.(page);
         await settle(page);
         expect(await axeFindings(page, { exclude: scene.exclude })).toEqual([]);
         await page.screenshot({ path: `${SHOTS}/${scene.name.replaceAll(' ', '-')}-${mode}.png` });
