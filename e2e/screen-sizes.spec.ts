@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { openSignIn, screen } from './sign-in-support.ts';
+import { openSignIn, screen, seedStore } from './sign-in-support.ts';
 
 const SHOTS = '.tmp/screenshots/sizes';
 
@@ -76,4 +76,29 @@ test.describe('the sign-in page keeps its portrait sizes', () => {
       await page.screenshot({ path: `${SHOTS}/sign-in-${tag}.png` });
     });
   }
+});
+
+test('the onboarding turned sideways keeps its portrait height and scrolls to its button', async ({
+  page,
+}) => {
+  await seedStore(page, {});
+  await page.goto('/intro');
+  const intro = screen(page, 'IntroScreen');
+  await expect(intro.getByTestId('intro-heading-1')).toBeVisible();
+  await settled(page);
+  const measure = async () => ({
+    heading: await intro
+      .getByTestId('intro-heading-1')
+      .evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize)),
+    height: (await intro.getByTestId('intro-page-1').boundingBox())!.height,
+  });
+  const upright = await measure();
+  await page.setViewportSize({ width: 740, height: 375 });
+  await settled(page);
+  const turned = await measure();
+  expect(turned.heading).toBeGreaterThanOrEqual(upright.heading - 0.01);
+  expect(turned.height).toBeGreaterThanOrEqual(upright.height - 1);
+  await intro.getByTestId('intro-yes').scrollIntoViewIfNeeded();
+  await expect(intro.getByTestId('intro-yes')).toBeInViewport();
+  await page.screenshot({ path: `${SHOTS}/intro-740x375.png` });
 });

@@ -99,7 +99,7 @@ export const IntroScreen = observer(function IntroScreen() {
     <IonPage data-screen="IntroScreen">
       <IonContent scrollY={false}>
         <AnimationFadeAndSlide duration={400} delay={500}>
-          <div style={{ height: '100vh' }}>
+          <div className="ravlo-intro-frame">
             <div
               className="ravlo-intro"
               data-testid="intro-carousel"
