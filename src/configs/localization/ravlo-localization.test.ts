@@ -33,7 +33,7 @@ const groups: [new () => AbsLocalization, number][] = [
   [CheckInLocalization, 27],
   [CheersLocalization, 1],
   [CommentLocalization, 15],
-  [CommonLocalization, 124],
+  [CommonLocalization, 128],
   [DocAndFileLocalization, 38],
   [HomeLocalization, 82],
   [IntroLocalization, 10],
@@ -104,12 +104,12 @@ describe('translation groups', () => {
 describe('RavloLocalization.keys', () => {
   const table = new RavloLocalization().keys;
 
-  it('holds every key of all 734 entries, 725 distinct, in both languages', () => {
+  it('holds every key of all 738 entries, 729 distinct, in both languages', () => {
     const all = groups.flatMap(([Group]) => declared(Group));
-    expect(all).toHaveLength(734);
-    expect(new Set(all.map((e) => e.key)).size).toBe(725);
+    expect(all).toHaveLength(738);
+    expect(new Set(all.map((e) => e.key)).size).toBe(729);
     expect(Object.keys(table)).toEqual(['id_ID', 'en_US']);
-    expect(table.id_ID.size).toBe(725);
+    expect(table.id_ID.size).toBe(729);
     expect([...table.en_US.keys()].sort()).toEqual([...table.id_ID.keys()].sort());
     for (const entry of all) {
       expect(table.id_ID.has(entry.key)).toBe(true);

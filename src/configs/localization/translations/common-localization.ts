@@ -134,6 +134,10 @@ export class CommonLocalization extends AbsLocalization {
   );
   static readonly back = new LocalizationModel('Back', 'Kembali', { feature });
   static readonly close = new LocalizationModel('Close', 'Tutup', { feature });
+  static readonly clear = new LocalizationModel('Clear', 'Kosongkan', { feature });
+  static readonly addMember = new LocalizationModel('Add member', 'Tambah anggota', { feature });
+  static readonly previousMonth = new LocalizationModel('Previous month', 'Bulan sebelumnya', { feature });
+  static readonly nextMonth = new LocalizationModel('Next month', 'Bulan berikutnya', { feature });
   static readonly errorOccurred = new LocalizationModel(
     'An error occurred, please try again later',
     'Terjadi kesalahan, coba lagi nanti',
@@ -380,6 +384,10 @@ export class CommonLocalization extends AbsLocalization {
       CommonLocalization.copyTextInstruction,
       CommonLocalization.back,
       CommonLocalization.close,
+      CommonLocalization.clear,
+      CommonLocalization.addMember,
+      CommonLocalization.previousMonth,
+      CommonLocalization.nextMonth,
       CommonLocalization.errorOccurred,
       CommonLocalization.tryAgain,
       CommonLocalization.comment,
