@@ -44,6 +44,15 @@ const on = (name: string, testId?: string) => (page: Page) =>
 
 const SCENES: Scene[] = [
   { name: 'sign-in', path: '/sign-in', ready: on('SignInScreen', 'sign-in-login') },
+  {
+    name: 'sign-in with field messages',
+    path: '/sign-in',
+    ready: on('SignInScreen', 'sign-in-login'),
+    step: async (page) => {
+      await on('SignInScreen', 'sign-in-login')(page).click();
+      await expect(on('SignInScreen', 'sign-in-email-error')(page)).toBeVisible();
+    },
+  },
   { name: 'sign-up', path: '/sign-up', ready: on('SignUpScreen') },
   { name: 'forgot password', path: '/forget-password', ready: on('ForgotPasswordScreen') },
   { name: 'terms', path: '/tnc', ready: on('TncScreen'), exclude: [TNC_FRAME] },
@@ -70,6 +79,16 @@ const SCENES: Scene[] = [
     },
   },
   { name: 'delete account', path: '/delete-account', session: true, ready: on('DeleteAccountScreen') },
+  {
+    name: 'delete account confirmation',
+    path: '/delete-account',
+    session: true,
+    ready: on('DeleteAccountScreen'),
+    step: async (page) => {
+      await on('DeleteAccountScreen', 'delete-account-button')(page).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
   {
     name: 'note editor',
     path: '/form-add-note',
@@ -208,12 +227,14 @@ test.describe('tap targets and labels', () => {
 
 test.describe('text scale 1.5', () => {
   const PAGES: [string, string, boolean][] = [
+    ['/intro', 'IntroScreen', false],
     ['/sign-in', 'SignInScreen', false],
     ['/sign-up', 'SignUpScreen', false],
     ['/forget-password', 'ForgotPasswordScreen', false],
     ['/tnc', 'TncScreen', false],
     [`/dashboard/${COMPANY}/profile`, 'ProfileScreen', true],
     ['/delete-account', 'DeleteAccountScreen', true],
+    [`/invitation/${DEMO_INVITATION_TOKEN}`, 'InvitationScreen', true],
   ];
   for (const [path, name, session] of PAGES) {
     test(`${name}: no word breaks in the middle and icons stay inside their buttons`, async ({
