@@ -256,3 +256,59 @@ test.describe('text scale 1.5', () => {
     });
   }
 });
+
+test.describe('names follow the language', () => {
+  const NAMES: { path: string; session?: boolean; target: string; id: string; en: string }[] = [
+    {
+      path: '/sign-in',
+      target: '[data-testid="sign-in-password-eye"]',
+      id: 'Tampilkan password',
+      en: 'Show password',
+    },
+    {
+      path: '/sign-up',
+      target: '[data-testid="sign-up-confirm-eye"]',
+      id: 'Tampilkan konfirmasi password',
+      en: 'Show password confirmation',
+    },
+    {
+      path: `/dashboard/${COMPANY}/profile`,
+      session: true,
+      target: '[data-testid="profile-back"]',
+      id: 'Kembali',
+      en: 'Back',
+    },
+    {
+      path: `/dashboard/${COMPANY}/profile`,
+      session: true,
+      target: '[data-testid="profile-edit-action"]',
+      id: 'Ubah Profil',
+      en: 'Edit Profile',
+    },
+    { path: '/form-add-note', session: true, target: '[data-action="bold"]', id: 'Tebal', en: 'Bold' },
+    // an Ionic button hands its name to the native button inside it
+    { path: '/form-add-note', session: true, target: '[data-action="back"] button', id: 'Kembali', en: 'Back' },
+  ];
+  for (const lang of ['id', 'en'] as const) {
+    test(`icon buttons are named in ${lang === 'id' ? 'Indonesian' : 'English'}`, async ({
+      page,
+      standIn,
+    }) => {
+      await seedStore(page, {
+        showIntro: false,
+        session: await sessionOf(page, standIn.urls.main),
+        selectedCompanyId: COMPANY,
+      });
+      await page.addInitScript(
+        (l) => localStorage.setItem('GetStorage/localeLanguageCodeKey', JSON.stringify(l)),
+        lang,
+      );
+      for (const n of NAMES) {
+        await page.goto(n.path);
+        await expect(page.locator(`.ion-page:not(.ion-page-hidden) ${n.target}`)).toHaveAccessibleName(
+          n[lang],
+        );
+      }
+    });
+  }
+});
