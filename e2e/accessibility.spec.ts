@@ -287,7 +287,13 @@ test.describe('names follow the language', () => {
     },
     { path: '/form-add-note', session: true, target: '[data-action="bold"]', id: 'Tebal', en: 'Bold' },
     // an Ionic button hands its name to the native button inside it
-    { path: '/form-add-note', session: true, target: '[data-action="back"] button', id: 'Kembali', en: 'Back' },
+    {
+      path: '/form-add-note',
+      session: true,
+      target: '[data-action="back"] button',
+      id: 'Kembali',
+      en: 'Back',
+    },
   ];
   for (const lang of ['id', 'en'] as const) {
     test(`icon buttons are named in ${lang === 'id' ? 'Indonesian' : 'English'}`, async ({

@@ -72,7 +72,7 @@ function useFocusOnOpen(ref: { current: HTMLElement | null }) {
 }
 
 /** Marks the element of a dialog's content that names the dialog. */
-export const DIALOG_TITLE_ATTRIBUTE = 'data-dialog-title';
+const DIALOG_TITLE_ATTRIBUTE = 'data-dialog-title';
 
 /**
  * A dialog is announced by its name: the title its content marks, else the label it was opened
