@@ -17,7 +17,8 @@ import { firstRoute } from './utils/route-pages/first-route.ts';
 import { matchRoute } from './utils/route-pages/route-match.ts';
 import { AppRouter, preloadScreens } from './utils/route-pages/route-pages.tsx';
 import { PUBLIC_PATTERNS } from './utils/route-pages/route-paths.ts';
-import { ScreenUtilX } from './utils/screen-util-x/screen-util-x.ts';
+import { nextPortraitSize, type PortraitSize } from './utils/screen-util-x/portrait-size.ts';
+import { PHONE_DESIGN_SIZE, ScreenUtilX } from './utils/screen-util-x/screen-util-x.ts';
 import { LocalizationService } from './utils/service/localization-service.ts';
 import { ProfileLocalService, StorageKeys } from './utils/service/profile-local-service.ts';
 import { OverlayHost } from './widgets/overlay-host.tsx';
@@ -58,11 +59,16 @@ export function openFirstRoute(win: Window = window): string {
   return first.path;
 }
 
+let portrait: PortraitSize | undefined;
+
 function applyScreenSize() {
   const vv = window.visualViewport;
-  const width = window.innerWidth || vv?.width || 375;
-  const height = window.innerHeight || vv?.height || 619;
-  ScreenUtilX.apply(width, height, ProfileLocalService.scaleTextValue);
+  portrait = nextPortraitSize(
+    portrait,
+    window.innerWidth || vv?.width || PHONE_DESIGN_SIZE.width,
+    window.innerHeight || vv?.height || PHONE_DESIGN_SIZE.height,
+  );
+  ScreenUtilX.apply(portrait.width, portrait.height, ProfileLocalService.scaleTextValue);
 }
 
 async function lockPortrait() {

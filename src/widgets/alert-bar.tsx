@@ -2,6 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type PointerEvent as ReactPointerEvent, useRef, useState } from 'react';
+import { tr } from '../configs/localization/tr.ts';
+import { CommonLocalization } from '../configs/localization/translations/common-localization.ts';
 import { ThemeContextExt } from '../core/themes/theme-context-ext.ts';
 import { type AlertBarData, type AlertBarState, alertBarState } from '../utils/functions/show-alert.ts';
 import { sp, w } from '../utils/screen-util-x/screen-util-x.ts';
@@ -96,10 +98,10 @@ function AlertBarView({ data, leaving, onDismiss }: AlertBarViewProps) {
         type="button"
         className="ravlo-alert-bar__close"
         data-testid="alert-close"
-        aria-label="close"
+        aria-label={tr(CommonLocalization.close)}
         onClick={onDismiss}
       >
-        <IonIcon icon={close} style={{ color: ThemeContextExt.colorText }} />
+        <IonIcon aria-hidden="true" icon={close} style={{ color: ThemeContextExt.colorText }} />
       </button>
     </div>
   );

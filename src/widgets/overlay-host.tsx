@@ -3,6 +3,8 @@ import {
   type CSSProperties,
   type PointerEvent as ReactPointerEvent,
   useEffect,
+  useId,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -69,6 +71,30 @@ function useFocusOnOpen(ref: { current: HTMLElement | null }) {
   }, [ref]);
 }
 
+/** Marks the element of a dialog's content that names the dialog. */
+const DIALOG_TITLE_ATTRIBUTE = 'data-dialog-title';
+
+/**
+ * A dialog is announced by its name: the title its content marks, else the label it was opened
+ * with.
+ */
+function useDialogName(ref: { current: HTMLElement | null }, label: unknown) {
+  const id = useId();
+  useLayoutEffect(() => {
+    const box = ref.current;
+    if (!box) return;
+    const title = box.querySelector<HTMLElement>(`[${DIALOG_TITLE_ATTRIBUTE}]`);
+    if (title) {
+      if (!title.id) title.id = `${id}-title`;
+      box.setAttribute('aria-labelledby', title.id);
+      box.removeAttribute('aria-label');
+    } else if (typeof label === 'string' && label !== '') {
+      box.removeAttribute('aria-labelledby');
+      box.setAttribute('aria-label', label);
+    }
+  });
+}
+
 function bottomOf(value: unknown, fallback: number): number {
   if (typeof value === 'number') return value;
   if (value && typeof value === 'object') return (value as { bottom?: number }).bottom ?? 0;
@@ -98,6 +124,7 @@ const DialogLayer = observer(function DialogLayer({
   };
   const boxRef = useRef<HTMLDivElement>(null);
   useFocusOnOpen(boxRef);
+  useDialogName(boxRef, entry.look.label);
   const barrier = useBarrierTap(
     entry,
     stack,
@@ -135,6 +162,7 @@ const DrawerLayer = observer(function DrawerLayer({
   const drag = useRef<{ y: number; id: number; active: boolean } | null>(null);
   const sheetRef = useRef<HTMLDivElement>(null);
   useFocusOnOpen(sheetRef);
+  useDialogName(sheetRef, entry.look.label);
   const barrier = useBarrierTap(entry, stack, (el) => el.classList.contains('ravlo-dialog-scroll'));
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {

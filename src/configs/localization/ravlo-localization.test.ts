@@ -25,7 +25,7 @@ import { TeamLocalization } from './translations/team-localization';
 
 const groups: [new () => AbsLocalization, number][] = [
   [AllTaskLocalization, 34],
-  [AuthLocalization, 59],
+  [AuthLocalization, 61],
   [BillingLocalization, 1],
   [BlastLocalization, 40],
   [BoardLocalization, 113],
@@ -33,13 +33,13 @@ const groups: [new () => AbsLocalization, number][] = [
   [CheckInLocalization, 27],
   [CheersLocalization, 1],
   [CommentLocalization, 15],
-  [CommonLocalization, 104],
+  [CommonLocalization, 128],
   [DocAndFileLocalization, 38],
   [HomeLocalization, 82],
   [IntroLocalization, 10],
   [InvitationLocalization, 7],
   [NotificationLocalization, 21],
-  [ProfileLocalization, 9],
+  [ProfileLocalization, 12],
   [ReceivedShareLocalization, 22],
   [ScheduleLocalization, 51],
   [SearchLocalization, 8],
@@ -104,12 +104,12 @@ describe('translation groups', () => {
 describe('RavloLocalization.keys', () => {
   const table = new RavloLocalization().keys;
 
-  it('holds every key of all 709 entries, 700 distinct, in both languages', () => {
+  it('holds every key of all 738 entries, 729 distinct, in both languages', () => {
     const all = groups.flatMap(([Group]) => declared(Group));
-    expect(all).toHaveLength(709);
-    expect(new Set(all.map((e) => e.key)).size).toBe(700);
+    expect(all).toHaveLength(738);
+    expect(new Set(all.map((e) => e.key)).size).toBe(729);
     expect(Object.keys(table)).toEqual(['id_ID', 'en_US']);
-    expect(table.id_ID.size).toBe(700);
+    expect(table.id_ID.size).toBe(729);
     expect([...table.en_US.keys()].sort()).toEqual([...table.id_ID.keys()].sort());
     for (const entry of all) {
       expect(table.id_ID.has(entry.key)).toBe(true);

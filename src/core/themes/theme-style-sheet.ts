@@ -110,7 +110,13 @@ function componentRules(light: AppTheme, dark: AppTheme): string[] {
   const body = sp(light.bodyText.fontSize);
   return [
     block('html, body', [`font-family: ${light.fontFamily};`]),
-    block('body', [`font-size: ${body};`, 'color: var(--ion-text-color);']),
+    block('body', [
+      `font-size: ${body};`,
+      'color: var(--ion-text-color);',
+      'background: var(--ion-background-color);',
+    ]),
+    // A tab turned sideways (or a desktop window) shows the portrait layout at its portrait width.
+    block('ion-app', ['max-width: var(--ravlo-sw, 100%);', 'margin: 0 auto;']),
     block('ion-content', ['--background: var(--ravlo-color-scaffold-background);']),
     block('ion-header.header-md, ion-header', [
       `box-shadow: 0 2px 4px -1px var(--ravlo-app-bar-shadow), 0 4px 5px 0 var(--ravlo-app-bar-shadow);`,

@@ -16,6 +16,8 @@ export interface DialogGeneralOptions {
   /** The box colour (CSS); the theme's primary container when not given. */
   color?: string;
   dialogName?: string;
+  /** The dialog's name for assistive technology, when its content marks no title. */
+  label?: string;
   /** Outer margin in design points; 24 when not given. */
   margin?: EdgeInsets;
   /** Inner padding in design points; 14 when not given. */
@@ -41,6 +43,8 @@ export interface DrawerGeneralOptions {
   radius?: number;
   /** The name a late close uses; "Drawer General" when not given. */
   drawerName?: string;
+  /** The drawer's name for assistive technology, when its content marks no title. */
+  label?: string;
   /** A tap on the barrier, a swipe down or the back step closes it; true when not given. */
   dismissible?: boolean;
 }
@@ -64,7 +68,12 @@ export const DialogUtils = {
       kind: 'dialog',
       content,
       barrierDismissible: options.barrierDismissible ?? true,
-      look: { color: options.color, margin: options.margin ?? 24, padding: options.padding ?? 14 },
+      look: {
+        color: options.color,
+        margin: options.margin ?? 24,
+        padding: options.padding ?? 14,
+        label: options.label,
+      },
     });
   },
 
@@ -105,6 +114,7 @@ export const DialogUtils = {
       look: {
         padding: options.padding ?? { top: 10, bottom: 10, left: 20, right: 20 },
         radius: options.radius ?? 20,
+        label: options.label,
       },
     });
   },

@@ -16,6 +16,7 @@ import { tr } from '../../configs/localization/tr.ts';
 import { AuthLocalization } from '../../configs/localization/translations/auth-localization.ts';
 import { ChatLocalization } from '../../configs/localization/translations/chat-localization.ts';
 import { CommonLocalization } from '../../configs/localization/translations/common-localization.ts';
+import { HomeLocalization } from '../../configs/localization/translations/home-localization.ts';
 import { isDarkMode } from '../../core/themes/theme-mode.ts';
 import { changeThemeMode } from '../../core/themes/theme-switch.ts';
 import { MemberStatus } from '../../enums/member-status.ts';
@@ -130,6 +131,7 @@ function Row({
   return (
     <button type="button" data-testid={testId} onClick={onTap} style={rowStyle}>
       <IonIcon
+        aria-hidden="true"
         icon={icon}
         style={{ fontSize: 22, color: color ?? 'var(--ravlo-tab-menu-text)', flex: 'none' }}
       />
@@ -348,6 +350,7 @@ export const TabMenuBottomSheet = observer(function TabMenuBottomSheet({
         >
           <span style={{ position: 'relative', display: 'inline-flex', flex: 'none' }}>
             <IonIcon
+              aria-hidden="true"
               icon={chatbubblesOutline}
               style={{ fontSize: 24, color: 'var(--ravlo-tab-menu-text)' }}
             />
@@ -446,5 +449,6 @@ export function showTabMenuBottomSheet(teamId: string, companyId: string): Promi
   return DialogUtils.showDrawerGeneral(<TabMenuBottomSheet teamId={teamId} companyId={companyId} />, {
     drawerName: TAB_MENU_SHEET_NAME,
     padding: 0,
+    label: tr(HomeLocalization.menu),
   });
 }

@@ -14,6 +14,8 @@ import {
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { tr } from '../../configs/localization/tr.ts';
+import { CommonLocalization } from '../../configs/localization/translations/common-localization.ts';
 import { AppSwatches, argbToCss } from '../../core/themes/app-colors.ts';
 import { ThemeContextExt } from '../../core/themes/theme-context-ext.ts';
 import { dateFnsLocale } from '../../utils/extensions/date-pattern.ts';
@@ -57,7 +59,7 @@ export const RangeCalendar = observer(function RangeCalendar({ value, mode, onCh
         </div>
         <button
           type="button"
-          aria-label="previous month"
+          aria-label={tr(CommonLocalization.previousMonth)}
           data-testid="calendar-prev"
           className="ravlo-icon-button"
           onClick={() => setMonth((m) => addMonths(m, -1))}
@@ -67,7 +69,7 @@ export const RangeCalendar = observer(function RangeCalendar({ value, mode, onCh
         </button>
         <button
           type="button"
-          aria-label="next month"
+          aria-label={tr(CommonLocalization.nextMonth)}
           data-testid="calendar-next"
           className="ravlo-icon-button"
           onClick={() => setMonth((m) => addMonths(m, 1))}

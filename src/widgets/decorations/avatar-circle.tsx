@@ -74,7 +74,11 @@ export function AvatarCircle({ size, url, seed, radius, alt = '' }: AvatarCircle
       }}
     >
       {state === 'failed' ? (
-        <IonIcon icon={alertCircleOutline} style={{ color: '#FFFFFF', fontSize: `calc(${len} * 0.6)` }} />
+        <IonIcon
+          aria-hidden="true"
+          icon={alertCircleOutline}
+          style={{ color: '#FFFFFF', fontSize: `calc(${len} * 0.6)` }}
+        />
       ) : (
         <img
           src={fallback ?? url}

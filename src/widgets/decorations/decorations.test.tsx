@@ -81,11 +81,9 @@ describe.each(SIZES)('logo at %ix%i', (width, height) => {
         </div>
       </div>,
     );
-    const word = t.q('logo-complete')!.querySelector('[aria-label="Text Logo"] text')!;
+    const word = t.q('logo-complete')!.querySelector('[data-part="word"] text')!;
     expect(word.getAttribute('fill')).toBe(dark ? 'var(--ravlo-color-primary)' : '#1F3762');
-    expect(t.q('logo-complete')!.querySelector('[aria-label="Ravlo Logo"]')!.getAttribute('height')).toBe(
-      '20',
-    );
+    expect(t.q('logo-complete')!.querySelector('[aria-label="Ravlo"]')!.getAttribute('height')).toBe('20');
     await shot(`logo-${width}x${height}-${mode}`);
   });
 });

@@ -6,7 +6,7 @@ import { w } from '../../utils/screen-util-x/screen-util-x.ts';
 /** The mark of the logo: a rounded yellow square holding two linked navy rings. */
 function LogoMark({ height }: { height: number }) {
   return (
-    <svg viewBox="0 0 40 40" height={height} width={height} role="img" aria-label="Ravlo Logo">
+    <svg viewBox="0 0 40 40" height={height} width={height} role="img" aria-label="Ravlo">
       <rect x="0" y="0" width="40" height="40" rx="10" fill="#FDC532" />
       <circle cx="16" cy="20" r="8" fill="none" stroke="#1F3762" strokeWidth="4" />
       <circle cx="24" cy="20" r="8" fill="none" stroke="#1F3762" strokeWidth="4" />
@@ -17,7 +17,7 @@ function LogoMark({ height }: { height: number }) {
 /** The word of the logo; `tint` replaces its own colours. */
 function LogoText({ height, tint }: { height: number; tint?: string }) {
   return (
-    <svg viewBox="0 0 84 24" height={height} width={(height * 84) / 24} role="img" aria-label="Text Logo">
+    <svg viewBox="0 0 84 24" height={height} width={(height * 84) / 24} aria-hidden="true" data-part="word">
       <text
         x="0"
         y="20"

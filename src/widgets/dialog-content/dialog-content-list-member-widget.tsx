@@ -3,6 +3,7 @@ import { close as closeIcon, search } from 'ionicons/icons';
 import { type CSSProperties, Fragment, useMemo, useState } from 'react';
 import { tr } from '../../configs/localization/tr.ts';
 import { ChatLocalization } from '../../configs/localization/translations/chat-localization.ts';
+import { CommonLocalization } from '../../configs/localization/translations/common-localization.ts';
 import { TeamLocalization } from '../../configs/localization/translations/team-localization.ts';
 import { ThemeContextExt } from '../../core/themes/theme-context-ext.ts';
 import { MemberStatus } from '../../enums/member-status.ts';
@@ -159,7 +160,7 @@ export function DialogContentListMemberWidget({
         <button
           type="button"
           data-testid="list-member-close"
-          aria-label="close"
+          aria-label={tr(CommonLocalization.close)}
           onClick={() => (onClose ? onClose() : DialogUtils.closeOverlay(LIST_MEMBER_DIALOG_NAME))}
           style={{
             background: 'transparent',

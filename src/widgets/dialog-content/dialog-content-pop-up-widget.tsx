@@ -60,6 +60,7 @@ export function DialogContentPopUpWidget(props: DialogContentPopUpWidgetProps) {
     <div className="ravlo-pop-up" style={{ color: ThemeContextExt.colorText, textAlign: 'center' }}>
       <div
         data-testid="pop-up-title"
+        data-dialog-title
         style={{ fontSize: sp(18), fontWeight: 800, color: ThemeContextExt.colorText }}
       >
         {title}

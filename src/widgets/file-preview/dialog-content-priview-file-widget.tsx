@@ -201,7 +201,7 @@ export const DialogContentPriviewFileWidget = observer(function DialogContentPri
           <button
             type="button"
             data-testid="priview-close"
-            aria-label="close"
+            aria-label={tr(CommonLocalization.close)}
             onClick={onClose}
             style={{
               width: 48,

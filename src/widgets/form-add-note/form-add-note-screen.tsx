@@ -13,6 +13,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { tr } from '../../configs/localization/tr.ts';
 import { BlastLocalization } from '../../configs/localization/translations/blast-localization.ts';
+import { CommonLocalization } from '../../configs/localization/translations/common-localization.ts';
 import { DocAndFileLocalization } from '../../configs/localization/translations/doc-and-file-localization.ts';
 import { ScheduleLocalization } from '../../configs/localization/translations/schedule-localization.ts';
 import { ThemeContextExt } from '../../core/themes/theme-context-ext.ts';
@@ -179,8 +180,8 @@ export const FormAddNoteScreen = observer(function FormAddNoteScreen(props: Form
       <IonHeader style={{ boxShadow: '0 1px 2px rgba(0,0,0,0.15)' }}>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton onClick={back} aria-label="back" data-action="back">
-              <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonButton onClick={back} aria-label={tr(CommonLocalization.back)} data-action="back">
+              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
           <IonTitle>{tr(ScheduleLocalization.notes)}</IonTitle>

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
-import { useState } from 'react';
+import { type KeyboardEvent, type MouseEvent, useState } from 'react';
 import { safeHttpUrl } from '../../utils/functions/html-escape.ts';
 import { openPreviewedLink } from '../../utils/functions/parse-link-pressed.ts';
 import { h, w } from '../../utils/screen-util-x/screen-util-x.ts';
@@ -17,6 +17,25 @@ export interface BoxSize {
 const padded = { padding: `${h(4)} 0`, width: '100%' } as const;
 
 /** Opens a picture full size. */
+/** What makes a picture that opens the viewer work from the keyboard as well as by a tap. */
+export function opensPhotoView(url: string, title: string) {
+  const open = () => openPhotoDialog(url, title);
+  return {
+    role: 'button',
+    tabIndex: 0,
+    onClick: (e: MouseEvent) => {
+      e.stopPropagation();
+      open();
+    },
+    onKeyDown: (e: KeyboardEvent) => {
+      if (e.key !== 'Enter' && e.key !== ' ') return;
+      e.preventDefault();
+      e.stopPropagation();
+      open();
+    },
+  } as const;
+}
+
 export function openPhotoDialog(url: string, title: string) {
   const src = safeHttpUrl(url) ?? (url.startsWith('data:image/') ? url : undefined);
   if (!src) return;
@@ -38,10 +57,7 @@ export function HtmlImageView({ src, title }: { src: string; title: string }) {
           alt={title}
           onLoad={() => setState('done')}
           onError={() => setState('error')}
-          onClick={(e) => {
-            e.stopPropagation();
-            openPhotoDialog(safe, title);
-          }}
+          {...opensPhotoView(safe, title)}
           style={{ maxWidth: '100%', display: state === 'done' ? 'inline-block' : 'none', cursor: 'zoom-in' }}
         />
       )}

@@ -30,7 +30,7 @@ import {
   HtmlLinkCard,
   HtmlPdfTile,
   HtmlVideoPreview,
-  openPhotoDialog,
+  opensPhotoView,
 } from './html-content-parts.tsx';
 import { childElements, parseHtmlNodes, textOf } from './html-dom.ts';
 import { MentionedUserWidget } from './mentioned-user-widget.tsx';
@@ -186,15 +186,9 @@ export function primaryOptions(look: Look): HTMLReactParserOptions {
           const src = a.src ?? '';
           if (JSON.stringify(a).includes('data:image/png;base64') || isSmallPicture(node)) {
             const props = attributesToProps(a);
-            return (
-              <img
-                {...props}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  openPhotoDialog(src || 'default uri', (src || 'default uri').split('/').pop() ?? '');
-                }}
-              />
-            );
+            const url = src || 'default uri';
+            const name = url.split('/').pop() ?? '';
+            return <img {...props} alt={a.alt || a.title || name} {...opensPhotoView(url, name)} />;
           }
           return <HtmlImageView src={src} title={a.title || extGetFileNameWithExtension(src)} />;
         }
@@ -350,6 +344,7 @@ export const HtmlContentWidget = observer(function HtmlContentWidget(props: Html
   };
   const darkText = isDark && !textStyle;
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the long press is a touch shortcut to the copy dialog; elsewhere text is selected as usual
     <div
       className={`ravlo-html-content${darkText ? ' ravlo-html-dark-text' : ''}`}
       data-testid="html-content"

@@ -13,6 +13,8 @@ import { MemberPhotoAvatar } from './member-photo-avatar.tsx';
 import { StatusBadge } from './status-badge.tsx';
 import { StatusInfo } from './status-info.ts';
 import './member-rows.css';
+import { tr } from '../../configs/localization/tr.ts';
+import { CommonLocalization } from '../../configs/localization/translations/common-localization.ts';
 
 export interface HorizontalListMemberWidgetProps {
   members: readonly MemberModel[];
@@ -32,7 +34,7 @@ export function AddMemberButton({ size, onPress }: { size: number; onPress: () =
     <button
       type="button"
       data-testid="member-row-add"
-      aria-label="+"
+      aria-label={tr(CommonLocalization.addMember)}
       onClick={onPress}
       style={{
         width: size,

@@ -1,4 +1,12 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type MouseEvent as ReactMouseEvent,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { tr } from '../../configs/localization/tr.ts';
 import { CommonLocalization } from '../../configs/localization/translations/common-localization.ts';
@@ -37,33 +45,31 @@ export function StatusBadge({
   const anchorRef = useRef<HTMLSpanElement>(null);
   const [open, setOpen] = useState(false);
   const tappable = showBadge && showInfo;
+  // Only a badge that opens its note is a button.
+  const asButton = tappable
+    ? ({
+        role: 'button',
+        tabIndex: 0,
+        'aria-label': statusInfo.title,
+        onClick: (e: ReactMouseEvent) => {
+          e.stopPropagation();
+          setOpen(true);
+        },
+        onKeyDown: (e: ReactKeyboardEvent) => {
+          if (e.key === 'Enter' || e.key === ' ') {
+            e.preventDefault();
+            setOpen(true);
+          }
+        },
+      } as const)
+    : {};
   return (
     <>
       <span
         ref={anchorRef}
         className={`ravlo-status-badge${tappable ? ' is-tappable' : ''}`}
         data-testid={testId ?? 'status-badge'}
-        role={tappable ? 'button' : undefined}
-        tabIndex={tappable ? 0 : undefined}
-        aria-label={tappable ? statusInfo.title : undefined}
-        onClick={
-          tappable
-            ? (e) => {
-                e.stopPropagation();
-                setOpen(true);
-              }
-            : undefined
-        }
-        onKeyDown={
-          tappable
-            ? (e) => {
-                if (e.key === 'Enter' || e.key === ' ') {
-                  e.preventDefault();
-                  setOpen(true);
-                }
-              }
-            : undefined
-        }
+        {...asButton}
       >
         {child}
         {showBadge && (
@@ -151,8 +157,10 @@ function StatusInfoPopup({
 
   return createPortal(
     <>
+      {/* A pointer's way out beside the note; Escape closes it from the keyboard. */}
       <div
         className="ravlo-status-popup-barrier"
+        aria-hidden="true"
         data-testid="status-popup-barrier"
         onClick={(e) => {
           e.stopPropagation();
@@ -167,6 +175,9 @@ function StatusInfoPopup({
         onClick={(e) => {
           e.stopPropagation();
           onClose();
+        }}
+        onKeyDown={(e) => {
+          if (e.key === 'Escape' || e.key === 'Enter') onClose();
         }}
         style={{
           left: place?.left ?? 0,

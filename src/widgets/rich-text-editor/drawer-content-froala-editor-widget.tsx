@@ -157,7 +157,7 @@ export const DrawerContentFroalaEditorWidget = observer(function DrawerContentFr
         <span style={{ fontSize: sp(14), fontWeight: 700 }}>{tr(CommonLocalization.addComment)}</span>
         <button
           type="button"
-          aria-label="close"
+          aria-label={tr(CommonLocalization.close)}
           data-action="close-drawer"
           onClick={onClose}
           style={{ border: 0, background: 'transparent', color: 'inherit', fontSize: 22, padding: 6 }}

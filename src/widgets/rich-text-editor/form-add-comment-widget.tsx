@@ -57,6 +57,7 @@ export const FormAddCommentWidget = observer(function FormAddCommentWidget({
         <ChatTypingWidget show={controller.showMemberTyping} names={controller.listNameMemberTyping} />
       </div>
       <div style={{ height: 8 }} />
+      {/* biome-ignore lint/a11y/useSemanticElements: the preview may hold links, which a button may not contain */}
       <div
         role="button"
         tabIndex={0}

@@ -3,6 +3,7 @@ import { checkmark, close } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { tr } from '../../configs/localization/tr.ts';
 import { CommonLocalization } from '../../configs/localization/translations/common-localization.ts';
+import { HomeLocalization } from '../../configs/localization/translations/home-localization.ts';
 import { ThemeContextExt } from '../../core/themes/theme-context-ext.ts';
 import { sp, w } from '../../utils/screen-util-x/screen-util-x.ts';
 import { ProfileLocalService } from '../../utils/service/profile-local-service.ts';
@@ -54,6 +55,7 @@ export function FormInputCheers({ onCancel, onSubmit }: FormInputCheersProps) {
       <div style={{ width: 4 }} />
       <input
         ref={field}
+        // biome-ignore lint/a11y/noAutofocus: the dialog opens for typing; focus goes to its one field
         autoFocus
         maxLength={CHEERS_MAX_LENGTH}
         value={text}
@@ -73,7 +75,7 @@ export function FormInputCheers({ onCancel, onSubmit }: FormInputCheersProps) {
       />
       <button
         type="button"
-        aria-label="submit"
+        aria-label={tr(CommonLocalization.submit)}
         data-action="submit-cheers"
         style={circle('#42E591')}
         onClick={() => {
@@ -85,7 +87,7 @@ export function FormInputCheers({ onCancel, onSubmit }: FormInputCheersProps) {
       </button>
       <button
         type="button"
-        aria-label="cancel"
+        aria-label={tr(HomeLocalization.cancel)}
         data-action="cancel-cheers"
         style={circle('#DE5759')}
         onClick={onCancel}

@@ -29,6 +29,7 @@ export function FormInsertLink({ close, initialText = '' }: FormInsertLinkProps)
       style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
     >
       <input
+        // biome-ignore lint/a11y/noAutofocus: the dialog opens for typing; focus goes to its one field
         autoFocus
         type="text"
         inputMode="url"

@@ -22,6 +22,8 @@ export function HideFocusWidget({ children, onTap, className }: HideFocusWidgetP
     onTap?.();
   };
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: only a pointer can tap beside a field; a keyboard moves the focus itself
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
     <div className={className} onClick={onClick} style={{ display: 'contents' }}>
       {children}
     </div>

@@ -25,6 +25,7 @@ import {
   RichImage,
   RichVideo,
 } from './rich-text-extensions.ts';
+import { toolbarLabel } from './toolbar-labels.ts';
 
 function extensions() {
   return [
@@ -364,7 +365,7 @@ export default function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<
           <button
             key={b.key}
             type="button"
-            aria-label={b.label}
+            aria-label={toolbarLabel(b.key, b.label)}
             data-action={b.key}
             aria-pressed={b.active === undefined ? undefined : b.active}
             onMouseDown={(e) => e.preventDefault()}

@@ -14,6 +14,7 @@ export interface CheckBoxProps {
 /** A check box that shows what its owner passes: a tap reports the opposite value. */
 export function CheckBox({ checked, onChange, label, testId, size = 18, color = '#FDC532' }: CheckBoxProps) {
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a drawn box; the filter lists read its state from aria-checked
     <button
       type="button"
       role="checkbox"

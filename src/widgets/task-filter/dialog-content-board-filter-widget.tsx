@@ -90,7 +90,7 @@ function SuffixIcon({ filled, onClear, testId }: { filled: boolean; onClear: () 
   return filled ? (
     <button
       type="button"
-      aria-label="clear"
+      aria-label={tr(CommonLocalization.clear)}
       data-testid={`${testId}-clear`}
       onClick={onClear}
       style={{

@@ -50,7 +50,9 @@ export const DialogContentChangeTextScaleWidget = observer(function DialogConten
   const line = { fontSize: w(13), color: ThemeContextExt.colorText };
   return (
     <div data-testid="change-text-scale" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={title}>{tr(CommonLocalization.changeTextScale)}</div>
+      <div style={title} data-dialog-title>
+        {tr(CommonLocalization.changeTextScale)}
+      </div>
       <div data-testid="text-scale-value" style={{ ...line, marginTop: h(12) }}>
         {`${tr(HomeLocalization.scale)} : ${state.scale.toFixed(2)}`}
       </div>

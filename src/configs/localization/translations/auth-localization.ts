@@ -54,6 +54,12 @@ export class AuthLocalization extends AbsLocalization {
   static readonly loginAgain = new LocalizationModel('Login Again', 'Login kembali', { feature });
   static readonly or = new LocalizationModel(' or ', ' atau ', { feature });
   static readonly register = new LocalizationModel('Register', 'Daftar', { feature });
+  static readonly showPassword = new LocalizationModel('Show password', 'Tampilkan password', { feature });
+  static readonly showConfirmPassword = new LocalizationModel(
+    'Show password confirmation',
+    'Tampilkan konfirmasi password',
+    { feature },
+  );
   static readonly emailConfirmation = new LocalizationModel(
     'Please enter the registered email, we will send a confirmation to your email address.',
     'Silakan masukkan email yang terdaftar, kami akan mengirimkan konfirmasi ke alamat email Anda.',
@@ -268,6 +274,8 @@ export class AuthLocalization extends AbsLocalization {
       AuthLocalization.checkEmailForVerification,
       AuthLocalization.registrationFailed,
       AuthLocalization.requestSent,
+      AuthLocalization.showPassword,
+      AuthLocalization.showConfirmPassword,
     ]);
   }
 }

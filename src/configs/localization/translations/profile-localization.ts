@@ -30,6 +30,9 @@ export class ProfileLocalization extends AbsLocalization {
   static readonly aboutMe = new LocalizationModel('About me', 'Tentang saya', { feature });
   static readonly fullName = new LocalizationModel('Full name..', 'Nama lengkap..', { feature });
   static readonly title = new LocalizationModel('Title..', 'Judul..', { feature });
+  static readonly save = new LocalizationModel('Save', 'Simpan', { feature });
+  static readonly changePhoto = new LocalizationModel('Change photo', 'Ganti foto', { feature });
+  static readonly profilePhoto = new LocalizationModel('Profile photo', 'Foto profil', { feature });
 
   constructor() {
     super([
@@ -42,6 +45,9 @@ export class ProfileLocalization extends AbsLocalization {
       ProfileLocalization.aboutMe,
       ProfileLocalization.fullName,
       ProfileLocalization.title,
+      ProfileLocalization.save,
+      ProfileLocalization.changePhoto,
+      ProfileLocalization.profilePhoto,
     ]);
   }
 }

@@ -73,6 +73,7 @@ const SignUpForm = observer(function SignUpForm({ controller }: { controller: Si
         visible={controller.isVisibleConfirmPass}
         onToggleVisible={() => controller.toggleVisibilityConfirmPassword()}
         eyeColor={primary}
+        eyeLabel={AuthLocalization.showConfirmPassword}
         autoComplete="new-password"
         maxLength={FieldLimits.password}
         testId="sign-up-confirm"

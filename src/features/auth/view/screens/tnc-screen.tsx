@@ -51,28 +51,37 @@ export function TncScreen() {
             referrerPolicy="no-referrer"
             style={{ flex: 1, width: '100%', border: 0, background: '#fff', borderRadius: 8 }}
           />
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(8), margin: `${h(8)} 0` }}>
+          <div style={{ display: 'flex', alignItems: 'center', margin: `${h(8)} 0` }}>
+            {/* The text is the box's own label, so a tap on it ticks the box too. */}
             <IonCheckbox
               data-testid="tnc-agree"
+              className="ion-text-wrap"
+              labelPlacement="end"
+              justify="start"
               checked={isAgreed}
               onIonChange={(e) => setAgreed(e.detail.checked)}
-              aria-label={tr(IntroLocalization.agreeToTerms)}
               style={
-                { '--checkbox-background-checked': amber, '--border-color-checked': amber } as CSSProperties
+                {
+                  '--checkbox-background-checked': amber,
+                  '--border-color-checked': amber,
+                  minHeight: 24,
+                } as CSSProperties
               }
-            />
-            <span
-              style={{
-                fontSize: sp(13),
-                color: ThemeContextExt.colorText,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
             >
-              {tr(IntroLocalization.agreeToTerms)}
-            </span>
+              <span
+                style={{
+                  fontSize: sp(13),
+                  color: ThemeContextExt.colorText,
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                  marginInlineStart: w(8),
+                }}
+              >
+                {tr(IntroLocalization.agreeToTerms)}
+              </span>
+            </IonCheckbox>
           </div>
           <CustomButtonWidget
             testId="tnc-next"

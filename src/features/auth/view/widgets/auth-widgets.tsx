@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useEffect, useId } from 'react';
 import type { LocalizationModel } from '../../../../configs/localization/localization-model.ts';
 import { tr } from '../../../../configs/localization/tr.ts';
+import { AuthLocalization } from '../../../../configs/localization/translations/auth-localization.ts';
 import { AppSwatches, argbToCss } from '../../../../core/themes/app-colors.ts';
 import { ThemeContextExt, useIsDarkMode } from '../../../../core/themes/theme-context-ext.ts';
 import { h, r, sp, sw, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
@@ -19,9 +20,10 @@ export function useTitleColor(): string {
   return argbToCss(dark ? AppSwatches.navy.shades[100] : AppSwatches.navy.value);
 }
 
+/** The links' navy: in the dark theme the light shade that reads on the dark page (5.6:1). */
 export function useNavyColor(): string {
   const dark = useIsDarkMode();
-  return argbToCss(dark ? AppSwatches.navy.shades[300] : AppSwatches.navy.value);
+  return argbToCss(dark ? AppSwatches.navy.shades[200] : AppSwatches.navy.value);
 }
 
 /** A page of the sign-in family: white (or the dark page colour), a centred scrolling column. */
@@ -81,6 +83,8 @@ export function AuthTitle({
       style={{
         margin: 0,
         maxWidth: sw(196 / 375),
+        // A word longer than the wrap width widens the title rather than breaking in the middle.
+        minWidth: 'min-content',
         fontSize: sp(size),
         fontWeight: 700,
         lineHeight: 1.2,
@@ -147,6 +151,8 @@ export interface AuthTextFieldProps {
   visible?: boolean;
   onToggleVisible?: () => void;
   eyeColor?: string;
+  /** The eye button's name; "show password" when not given. */
+  eyeLabel?: LocalizationModel;
   maxLength: number;
   autoComplete?: string;
   testId: string;
@@ -198,12 +204,22 @@ export const AuthTextField = observer(function AuthTextField(props: AuthTextFiel
             type="button"
             className="ravlo-auth-link"
             data-testid={`${props.testId}-eye`}
-            aria-label={label}
+            aria-label={tr(props.eyeLabel ?? AuthLocalization.showPassword)}
             aria-pressed={props.visible === true}
             onClick={props.onToggleVisible}
-            style={{ padding: `0 ${w(16)}`, display: 'flex', color: props.eyeColor }}
+            style={{
+              padding: `0 ${w(16)}`,
+              display: 'flex',
+              alignItems: 'center',
+              alignSelf: 'stretch',
+              color: props.eyeColor,
+            }}
           >
-            <IonIcon icon={props.visible ? eyeOffOutline : eyeOutline} style={{ fontSize: sp(20) }} />
+            <IonIcon
+              aria-hidden="true"
+              icon={props.visible ? eyeOffOutline : eyeOutline}
+              style={{ fontSize: sp(20) }}
+            />
           </button>
         )}
       </div>
@@ -233,7 +249,7 @@ export function TextLink(props: {
   return (
     <button
       type="button"
-      className="ravlo-auth-link"
+      className="ravlo-auth-link ravlo-auth-text-link"
       data-testid={props.testId}
       onClick={props.onClick}
       style={{ fontSize: sp(props.size), color: props.color, fontWeight: props.weight ?? 600 }}

@@ -8,7 +8,7 @@ import { useIsDarkMode } from '../../../../core/themes/theme-context-ext.ts';
 import { RouteName } from '../../../../utils/route-name.ts';
 import { Nav } from '../../../../utils/route-pages/navigator.ts';
 import { usePageController } from '../../../../utils/route-pages/route-context.ts';
-import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import { ScreenUtilX, sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { AnimationFadeAndSlide } from '../../../../widgets/decorations/animation-fade-and-slide.tsx';
 import {
   AUTO_ADVANCE_MS,
@@ -43,7 +43,14 @@ export const IntroScreen = observer(function IntroScreen() {
   const [drag, setDrag] = useState(0);
   const [touching, setTouching] = useState(false);
   const start = useRef<{ x: number; id: number } | null>(null);
-  const [screenHeight] = useState(() => window.innerHeight || 740);
+  const [screenHeight] = useState(() => ScreenUtilX.screenHeight);
+  const track = useRef<HTMLDivElement>(null);
+
+  // The pages beside the one on show are out of sight: keep them out of reach of focus and readers.
+  useEffect(() => {
+    const pages = track.current?.children ?? [];
+    for (let i = 0; i < pages.length; i++) (pages[i] as HTMLElement).inert = i !== index;
+  }, [index]);
 
   const goTo = (page: number, ms: number, curve = FAST_OUT_SLOW_IN) => {
     const target = Math.max(0, Math.min(LAST_INTRO_PAGE, page));
@@ -92,18 +99,18 @@ export const IntroScreen = observer(function IntroScreen() {
     <IonPage data-screen="IntroScreen">
       <IonContent scrollY={false}>
         <AnimationFadeAndSlide duration={400} delay={500}>
-          <div style={{ height: '100vh' }}>
+          <div className="ravlo-intro-frame">
             <div
               className="ravlo-intro"
               data-testid="intro-carousel"
               data-index={index}
-              aria-roledescription="carousel"
               onPointerDown={onPointerDown}
               onPointerMove={onPointerMove}
               onPointerUp={onPointerEnd}
               onPointerCancel={onPointerEnd}
             >
               <div
+                ref={track}
                 className="ravlo-intro-track"
                 style={{
                   transform: `translateX(calc(${-index * 100}% + ${drag}px))`,
@@ -120,6 +127,7 @@ export const IntroScreen = observer(function IntroScreen() {
               <div
                 className="ravlo-intro-dots"
                 data-testid="intro-dots"
+                aria-hidden="true"
                 style={{ bottom: raised ? 158 : 65 }}
               >
                 {Array.from({ length: INTRO_PAGE_COUNT }, (_, i) => (

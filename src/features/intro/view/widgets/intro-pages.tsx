@@ -22,8 +22,10 @@ import { AppSwatches, argbToCss } from '../../../../core/themes/app-colors.ts';
 import { ThemeContextExt, useIsDarkMode } from '../../../../core/themes/theme-context-ext.ts';
 import { h, sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { CustomButtonWidget } from '../../../../widgets/buttons/custom-button-widget.tsx';
-import type { IntroController } from '../../controllers/intro-controller.ts';
+import { INTRO_PAGE_COUNT, type IntroController } from '../../controllers/intro-controller.ts';
 
+/** The logo's text alternative: the product's name, the same in both languages. */
+const APP_NAME = 'Ravlo';
 const LOGO = `${import.meta.env.BASE_URL ?? '/'}icons/icon-192.png`;
 
 function useTextColor() {
@@ -72,7 +74,11 @@ function Background({ page }: { page: number }) {
 
 function Page({ page, children, style }: { page: number; children: ReactNode; style?: CSSProperties }) {
   return (
-    <section className="ravlo-intro-page" data-testid={`intro-page-${page + 1}`} aria-roledescription="slide">
+    <section
+      className="ravlo-intro-page"
+      data-testid={`intro-page-${page + 1}`}
+      aria-label={`${page + 1} / ${INTRO_PAGE_COUNT}`}
+    >
       <Background page={page} />
       <div
         className="ravlo-intro-content"
@@ -128,7 +134,7 @@ export function IntroPage1({ screenHeight, onNext }: { screenHeight: number; onN
     <Page page={0} style={{ justifyContent: 'center' }}>
       <img
         src={LOGO}
-        alt=""
+        alt={APP_NAME}
         style={{ width: w(120), height: w(120), borderRadius: w(28), marginBottom: h(28) }}
       />
       <Heading testId="intro-heading-1">{tr(IntroLocalization.difficultToMonitorProgress)}</Heading>
@@ -153,6 +159,7 @@ export function IntroPage2() {
         }}
       >
         <IonIcon
+          aria-hidden="true"
           icon={trendingUpOutline}
           style={{ fontSize: sp(80), color: argbToCss(AppSwatches.navy.value) }}
         />
@@ -186,7 +193,7 @@ function FeatureBlock({ feature, tilt }: { feature: Feature; tilt: number }) {
           transform: `rotate(${tilt}deg)`,
         }}
       >
-        <IonIcon icon={feature.icon} style={{ fontSize: sp(46), color: '#ffffff' }} />
+        <IonIcon aria-hidden="true" icon={feature.icon} style={{ fontSize: sp(46), color: '#ffffff' }} />
       </div>
       <h2 style={{ margin: `${h(6)} 0 0`, fontSize: sp(20), fontWeight: 800, color }}>{tr(feature.title)}</h2>
       <Body>{tr(feature.line)}</Body>
@@ -275,20 +282,28 @@ export const IntroPage6 = observer(function IntroPage6({
   return (
     <Page page={5} style={{ justifyContent: 'center', gap: h(24) }}>
       <Heading testId="intro-heading-6">{tr(IntroLocalization.readyToManageTasks)}</Heading>
-      <img src={LOGO} alt="" style={{ width: w(140), height: w(140), borderRadius: w(32) }} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(10), marginBottom: h(110) }}>
-        <span style={{ fontSize: sp(14), color, fontWeight: 600 }}>
-          {tr(IntroLocalization.dontShowIntroAgain)}
-        </span>
+      <img src={LOGO} alt={APP_NAME} style={{ width: w(140), height: w(140), borderRadius: w(32) }} />
+      <div style={{ display: 'flex', alignItems: 'center', marginBottom: h(110) }}>
+        {/* The text is the box's own label, so a tap on it ticks the box too. */}
         <IonCheckbox
           data-testid="intro-dont-show"
-          aria-label={tr(IntroLocalization.dontShowIntroAgain)}
+          labelPlacement="start"
           checked={controller.showIntro}
           onIonChange={(e) => {
             controller.showIntro = e.detail.checked;
           }}
-          style={{ '--checkbox-background-checked': amber, '--border-color-checked': amber } as CSSProperties}
-        />
+          style={
+            {
+              '--checkbox-background-checked': amber,
+              '--border-color-checked': amber,
+              minHeight: 24,
+            } as CSSProperties
+          }
+        >
+          <span style={{ fontSize: sp(14), color, fontWeight: 600, marginInlineEnd: w(10) }}>
+            {tr(IntroLocalization.dontShowIntroAgain)}
+          </span>
+        </IonCheckbox>
       </div>
       <BottomButton testId="intro-next" text={tr(BillingLocalization.next)} onPressed={onNext} />
     </Page>

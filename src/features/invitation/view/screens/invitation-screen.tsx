@@ -53,7 +53,7 @@ export const InvitationScreen = observer(function InvitationScreen() {
         >
           {controller.isLoading ? (
             <>
-              <IonSpinner name="crescent" />
+              <IonSpinner name="crescent" aria-label={tr(InvitationLocalization.pleaseWait)} />
               <p style={{ ...text, fontSize: sp(16), fontWeight: 700 }}>
                 {tr(InvitationLocalization.pleaseWait)}
               </p>
@@ -61,7 +61,7 @@ export const InvitationScreen = observer(function InvitationScreen() {
             </>
           ) : (
             <>
-              <img src={LOGO} alt="" style={{ width: w(80), height: w(80), borderRadius: w(18) }} />
+              <img src={LOGO} alt="Ravlo" style={{ width: w(80), height: w(80), borderRadius: w(18) }} />
               <p
                 data-testid="invitation-message"
                 style={{

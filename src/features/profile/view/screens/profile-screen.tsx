@@ -15,6 +15,7 @@ import { arrowBackOutline, checkmarkOutline, createOutline } from 'ionicons/icon
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
+import { CommonLocalization } from '../../../../configs/localization/translations/common-localization.ts';
 import { ProfileLocalization } from '../../../../configs/localization/translations/profile-localization.ts';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { GetCtrFunc } from '../../../../utils/controllers/get.ts';
@@ -74,6 +75,7 @@ const Field = observer(function Field(props: {
     return (
       <textarea
         data-testid={props.testId}
+        aria-label={props.hint}
         rows={6}
         maxLength={props.maxLength}
         value={props.field.text}
@@ -146,7 +148,11 @@ export const ProfileScreen = observer(function ProfileScreen() {
   if (controller.isLoading) {
     body = (
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <IonSpinner name="crescent" data-testid="profile-loading" />
+        <IonSpinner
+          name="crescent"
+          data-testid="profile-loading"
+          aria-label={tr(CommonLocalization.pleaseWait)}
+        />
       </div>
     );
   } else if (controller.errorMessage !== '') {
@@ -219,6 +225,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
               <AnimationFadeAndSlide duration={200} delay={500}>
                 <Field
                   field={controller.bioController}
+                  hint={tr(ProfileLocalization.aboutMe)}
                   maxLength={ProfileLimits.bio}
                   testId="profile-bio-field"
                   multiline
@@ -240,8 +247,12 @@ export const ProfileScreen = observer(function ProfileScreen() {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton data-testid="profile-back" aria-label="back" onClick={onBackPressed}>
-              <IonIcon slot="icon-only" icon={arrowBackOutline} />
+            <IonButton
+              data-testid="profile-back"
+              aria-label={tr(CommonLocalization.back)}
+              onClick={onBackPressed}
+            >
+              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBackOutline} />
             </IonButton>
           </IonButtons>
           <IonTitle data-testid="profile-app-title" style={{ fontSize: sp(16) }}>
@@ -252,7 +263,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
               <IonButton
                 data-testid="profile-edit-action"
                 data-mode={isEdit ? 'save' : 'edit'}
-                aria-label={tr(isEdit ? ProfileLocalization.editProfile : ProfileLocalization.profile)}
+                aria-label={tr(isEdit ? ProfileLocalization.save : ProfileLocalization.editProfile)}
                 onClick={() => {
                   if (controller.isEdit) {
                     controller.isEdit = false;
@@ -263,7 +274,11 @@ export const ProfileScreen = observer(function ProfileScreen() {
                 }}
                 style={isEdit ? { color: ThemeContextExt.colorPrimary } : undefined}
               >
-                <IonIcon slot="icon-only" icon={isEdit ? checkmarkOutline : createOutline} />
+                <IonIcon
+                  aria-hidden="true"
+                  slot="icon-only"
+                  icon={isEdit ? checkmarkOutline : createOutline}
+                />
               </IonButton>
             </IonButtons>
           )}

@@ -1,6 +1,9 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, cameraOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
+import { tr } from '../../../../configs/localization/tr.ts';
+import { CommonLocalization } from '../../../../configs/localization/translations/common-localization.ts';
+import { ProfileLocalization } from '../../../../configs/localization/translations/profile-localization.ts';
 import type { MemberOnlineStatusModel } from '../../../../models/member-online-status-model.ts';
 import { getPhotoUrl } from '../../../../utils/functions/helpers.ts';
 import { AnimationFadeAndSlide } from '../../../../widgets/decorations/animation-fade-and-slide.tsx';
@@ -58,7 +61,7 @@ export function ProfilePhoto(props: {
         {src && state !== 'failed' && (
           <img
             src={src}
-            alt=""
+            alt={tr(ProfileLocalization.profilePhoto)}
             onLoad={() => setState('loaded')}
             onError={onError}
             style={{
@@ -69,8 +72,16 @@ export function ProfilePhoto(props: {
             }}
           />
         )}
-        {state === 'loading' && <IonSpinner name="crescent" style={{ position: 'absolute' }} />}
-        {state === 'failed' && <IonIcon icon={alertCircleOutline} style={{ fontSize: 40, color: '#fff' }} />}
+        {state === 'loading' && (
+          <IonSpinner
+            name="crescent"
+            aria-label={tr(CommonLocalization.pleaseWait)}
+            style={{ position: 'absolute' }}
+          />
+        )}
+        {state === 'failed' && (
+          <IonIcon aria-hidden="true" icon={alertCircleOutline} style={{ fontSize: 40, color: '#fff' }} />
+        )}
       </div>
       <span
         data-testid="profile-status-dot"
@@ -93,7 +104,7 @@ export function ProfilePhoto(props: {
             <button
               type="button"
               data-testid="profile-pick-photo"
-              aria-label="camera"
+              aria-label={tr(ProfileLocalization.changePhoto)}
               onClick={props.onPick}
               style={{
                 width: SIZE,
@@ -107,7 +118,7 @@ export function ProfilePhoto(props: {
                 cursor: 'pointer',
               }}
             >
-              <IonIcon icon={cameraOutline} style={{ fontSize: 40, color: '#fff' }} />
+              <IonIcon aria-hidden="true" icon={cameraOutline} style={{ fontSize: 40, color: '#fff' }} />
             </button>
           </AnimationFadeAndSlide>
         </div>
