@@ -299,6 +299,25 @@ describe('a renewal that does not come through', () => {
       }
     },
   );
+
+  it('a sign-in during the wait before the sign-out keeps the new session', async () => {
+    await signIn();
+    await control('expire-tokens');
+    clearCookies();
+    let fresh = '';
+    ApiInterceptors.sleep = async (ms) => {
+      waits.push(ms);
+      fresh = await signIn();
+    };
+    const failure = await Client.init()
+      .get('/api/v1/colors')
+      .catch((e) => e);
+    expect(failure.response?.status).toBe(401);
+    expect(waits).toEqual([3000]);
+    expect(requestsTo('POST', '/api/v1/auth/signout')).toHaveLength(0);
+    expect(ProfileLocalService.token).toBe(fresh);
+    expect(routes).toEqual([]);
+  });
 });
 
 describe('failed connections', () => {

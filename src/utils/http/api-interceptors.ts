@@ -205,7 +205,8 @@ export class ApiInterceptors {
       const red = argbToCss(isDarkMode() ? AppSwatches.red.shades[300] : AppSwatches.red.value);
       showAlert(HttpExceptionConverter.call(error) + SIGN_OUT_NOTICE, { messageColor: red });
       await ApiInterceptors.sleep(3000);
-      await signOut();
+      // Someone signed in again during the wait: that session is a new one, not the one refused.
+      if (ProfileLocalService.token === stored) await signOut();
       return undefined;
     } finally {
       if (ApiInterceptors.pendingRenewal === marker) ApiInterceptors.pendingRenewal = undefined;
