@@ -147,6 +147,7 @@ test.describe('overlays', () => {
     overlays = await startStandIn({
       ports: { main: 0, realtime: 0, notification: 0 },
       appDir: await ensureHarness(),
+      testControls: true,
     });
   });
   test.afterAll(async () => {
