@@ -1,7 +1,7 @@
 import type { ErrorEvent, EventHint, Scope } from '@sentry/browser';
 import axios, { type AxiosError, type AxiosRequestConfig } from 'axios';
 import { Settings } from '../../core/constants/settings.ts';
-import { DsnSentryModel } from '../../features/home/models/dsn-sentry-model.ts';
+import type { DsnSentryModel } from '../../features/home/models/dsn-sentry-model.ts';
 import {
   bodyText,
   MASK,
@@ -14,7 +14,7 @@ import {
 } from '../converters/report-scrubber.ts';
 import { requestUriOf } from '../http/http-failure.ts';
 import { Nav } from '../route-pages/navigator.ts';
-import { FirebaseRemoteConfigService } from './firebase-remote-config-service.ts';
+import { GetDsnSentryFunc } from './get-dsn-sentry-func.ts';
 import { ProfileLocalService } from './profile-local-service.ts';
 
 type SentryModule = typeof import('@sentry/browser');
@@ -77,22 +77,6 @@ export function sentryStartOptions(model: DsnSentryModel | undefined) {
   if (!model) return { dsn: '', tracesSampleRate: 0.0, beforeSend: undefined };
   return { dsn: model.androidValue, tracesSampleRate: 1.0, beforeSend: beforeSendReport };
 }
-
-/** Reads "dsn_sentry": fetches remote configuration first (the active one when that fails). */
-export const GetDsnSentryFunc = {
-  async call(service: FirebaseRemoteConfigService = FirebaseRemoteConfigService.instance) {
-    try {
-      await service.fetchAndActivate();
-    } catch {
-      await service.loadActive();
-    }
-    try {
-      return DsnSentryModel.fromJson(JSON.parse(service.getDsnValue()));
-    } catch {
-      return undefined;
-    }
-  },
-};
 
 let sentry: SentryModule | undefined;
 let starting: Promise<boolean> | undefined;
@@ -295,4 +279,4 @@ export const SentryServices = {
   },
 };
 
-export { MASK };
+export { GetDsnSentryFunc, MASK };

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+import { FirstScreen } from '../../utils/route-pages/first-screen.ts';
 import './decorations.css';
 
 export interface AnimationFadeAndSlideProps {
@@ -11,9 +12,12 @@ export interface AnimationFadeAndSlideProps {
 
 /**
  * Brings its child in once: it rises 50 units into place over the duration plus 200 ms and fades
- * in over the duration plus 300 ms, both starting after the delay with an ease-in-out curve.
+ * in over the duration plus 300 ms, both starting after the delay with an ease-in-out curve. On the
+ * screen the app opens on it only rises: text that fades in from nothing is never counted as painted
+ * by the browser, so the first screen would seem blank to every measure of its start.
  */
 export function AnimationFadeAndSlide({ children, duration, delay }: AnimationFadeAndSlideProps) {
+  const [fades] = useState(() => !FirstScreen.isShown);
   const base = Math.max(0, Math.round(duration));
   const wait = Math.max(0, Math.round(delay));
   return (
@@ -23,9 +27,9 @@ export function AnimationFadeAndSlide({ children, duration, delay }: AnimationFa
       style={{ animationDuration: `${base + 200}ms`, animationDelay: `${wait}ms` }}
     >
       <div
-        className="ravlo-entrance-fade"
+        className={fades ? 'ravlo-entrance-fade' : undefined}
         data-testid="entrance-fade"
-        style={{ animationDuration: `${base + 300}ms`, animationDelay: `${wait}ms` }}
+        style={fades ? { animationDuration: `${base + 300}ms`, animationDelay: `${wait}ms` } : undefined}
       >
         {children}
       </div>
