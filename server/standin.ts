@@ -10,6 +10,7 @@ import type { Api, ApiName, Context } from './context.ts';
 import { replyError } from './context.ts';
 import { Control } from './control.ts';
 import { Db } from './db.ts';
+import { cacheHeadersFor, REVALIDATE, registerCompression } from './delivery.ts';
 import { routes } from './routes/index.ts';
 
 export interface StandInOptions {
@@ -52,6 +53,7 @@ export function tokenOf(req: FastifyRequest): string | undefined {
 
 async function makeApi(name: ApiName, logger: boolean): Promise<Api> {
   const app = Fastify({ logger, bodyLimit: 64 * 1024 * 1024 });
+  await registerCompression(app);
   await app.register(cors, { origin: true, credentials: true });
   await app.register(multipart, { limits: { fileSize: 512 * 1024 * 1024 } });
   // Clients send "Content-Type: application/json" on every request, body or not.
@@ -151,11 +153,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       root: appDir,
       index: false,
       wildcard: true,
+      setHeaders: cacheHeadersFor(appDir),
       // index.html is sent with the settings injected, below.
       allowedPath: (pathName) => pathName !== '/index.html',
     });
     const sendIndex = (_req: FastifyRequest, reply: FastifyReply) =>
-      reply.header('cache-control', 'no-cache').type('text/html').send(indexHtml());
+      reply.header('cache-control', REVALIDATE).type('text/html').send(indexHtml());
     apis.main.app.get('/', sendIndex);
     apis.main.app.setNotFoundHandler((req, reply) => {
       const path = req.url.split('?')[0];
