@@ -14,7 +14,16 @@ export const REVALIDATE = 'no-cache';
 /** Replies of at least this many bytes are compressed; below it the saving is lost in the overhead. */
 const COMPRESS_FROM_BYTES = 256;
 
+/**
+ * Stored files go out as they are, with their length, as a file store sends them: the app shows a
+ * download's progress from that length.
+ */
+const SENT_AS_STORED = /^\/files\//;
+
 export async function registerCompression(app: FastifyInstance) {
+  app.addHook('onRoute', (route) => {
+    if (SENT_AS_STORED.test(route.url)) route.compress = false;
+  });
   await app.register(compress, {
     encodings: ['br', 'gzip'],
     threshold: COMPRESS_FROM_BYTES,

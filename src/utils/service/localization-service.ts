@@ -17,7 +17,7 @@ import { GetStorage } from '../get-storage/get-storage';
 export const localeLanguageCodeKey = 'localeLanguageCodeKey';
 
 let followingDevice = false;
-let fullTable: Promise<void> | undefined;
+let fullTable: Promise<typeof import('../../configs/localization/ravlo-localization')> | undefined;
 
 /**
  * The table the app starts with: a dictionary for each language, filled when the whole table has
@@ -80,13 +80,12 @@ export class LocalizationService {
     }
   }
 
-  /** Loads the whole translation table (every group, merged) once and puts it in force. */
-  static loadTable(): Promise<void> {
-    fullTable ??= import('../../configs/localization/ravlo-localization').then((m) => {
-      LocalizationService.init();
-      AppTranslations.setTable(new m.RavloLocalization().keys);
-    });
-    return fullTable;
+  /** Loads the whole translation table (every group, merged) and puts it in force. */
+  static async loadTable(): Promise<void> {
+    fullTable ??= import('../../configs/localization/ravlo-localization');
+    const { RavloLocalization } = await fullTable;
+    LocalizationService.init();
+    AppTranslations.setTable(new RavloLocalization().keys);
   }
 
   /**

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { FirstScreen } from '../../utils/route-pages/first-screen.ts';
 import { Harness, MODES, SIZES, scene, shot, until } from '../states/widget-harness.tsx';
 import { AnimationFadeAndSlide } from './animation-fade-and-slide.tsx';
 import { avatarBackground } from './avatar-circle.tsx';
@@ -38,10 +39,27 @@ describe('dashed separator', () => {
 });
 
 describe('entrance animation', () => {
-  it('waits for the delay, then slides for the duration plus 200 ms and fades for plus 300 ms', async () => {
+  it('on the screen the app opens on, only slides: its text is painted from the first frame', async () => {
     await scene(375, 740, false);
+    expect(FirstScreen.isShown).toBe(true);
     t.render(
       <AnimationFadeAndSlide duration={200} delay={500}>
+        <span>Masuk</span>
+      </AnimationFadeAndSlide>,
+    );
+    const slide = getComputedStyle(t.q('entrance-slide')!);
+    const fade = getComputedStyle(t.q('entrance-fade')!);
+    expect([slide.animationDelay, slide.animationDuration]).toEqual(['0.5s', '0.4s']);
+    expect(slide.transform).toBe('matrix(1, 0, 0, 1, 0, 50)');
+    expect(fade.animationName).toBe('none');
+    expect(Number(fade.opacity)).toBe(1);
+  });
+
+  it('later, waits for the delay, then slides for the duration plus 200 ms and fades for plus 300 ms', async () => {
+    FirstScreen.leave();
+    await scene(375, 740, false);
+    t.render(
+      <AnimationFadeAndSlide key="later" duration={200} delay={500}>
         <span>Masuk</span>
       </AnimationFadeAndSlide>,
     );
