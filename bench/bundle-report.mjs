@@ -44,7 +44,9 @@ await build({
         if (process.env.CHUNK) entry = chunks.find((c) => c.fileName.includes(process.env.CHUNK));
         if (process.env.CHUNKS) {
           for (const c of chunks.sort((a, b) => b.code.length - a.code.length)) {
-            console.log(`${String(gzipSync(c.code).length).padStart(8)}  ${c.fileName}  ← ${c.imports.join(' ')}`);
+            console.log(
+              `${String(gzipSync(c.code).length).padStart(8)}  ${c.fileName}  ← ${c.imports.join(' ')}`,
+            );
           }
         }
       },

@@ -156,11 +156,14 @@ async function main() {
     blankServer.close();
   }
   const ratio = (key) => median(app.map((r) => r[key])) / median(blank.map((r) => r[key]));
-  console.log(`startup (first route's first contentful paint, ${CPU_RATE}x CPU throttling, median of ${RUNS}):`);
+  console.log(
+    `startup (first route's first contentful paint, ${CPU_RATE}x CPU throttling, median of ${RUNS}):`,
+  );
   console.log(`  first contentful paint ratio ${ratio('ms').toFixed(2)}`);
   console.log(`  initial JS gzip ratio        ${ratio('js').toFixed(2)}`);
   console.log(`  initial CSS gzip ratio       ${ratio('css').toFixed(2)}`);
-  if (app.some((r) => Number.isNaN(r.ms))) console.log('  no contentful paint recorded on some starts of the app');
+  if (app.some((r) => Number.isNaN(r.ms)))
+    console.log('  no contentful paint recorded on some starts of the app');
   if (process.env.BENCH_VERBOSE) console.log(JSON.stringify({ app, blank }, null, 1));
 }
 
