@@ -87,10 +87,11 @@ export async function main() {
   FirstScreen.watch();
   try {
     await initDependencies();
-    // The first screen's code loads while the remaining steps run.
-    void preloadRoute(openFirstRoute());
+    const firstPage = preloadRoute(openFirstRoute());
     trustCertificates();
     const reporting = startErrorReporting();
+    // The first page draws in one pass once its code is in, rather than suspending first.
+    await firstPage;
     await runApp();
     await reporting;
   } catch (e) {

@@ -15,7 +15,7 @@ import { applyTheme } from './core/themes/apply-theme.ts';
 import { firstRoute } from './utils/route-pages/first-route.ts';
 import { FirstScreen } from './utils/route-pages/first-screen.ts';
 import { matchRoute } from './utils/route-pages/route-match.ts';
-import { AppRouter, preloadScreens } from './utils/route-pages/route-pages.tsx';
+import { AppRouter, preloadScreens, readable } from './utils/route-pages/route-pages.tsx';
 import { PUBLIC_PATTERNS } from './utils/route-pages/route-paths.ts';
 import { ScreenUtilX } from './utils/screen-util-x/screen-util-x.ts';
 import { LocalizationService } from './utils/service/localization-service.ts';
@@ -93,11 +93,11 @@ function startOnce(): Promise<void> {
   applyTheme(ProfileLocalService.savedThemeMode === 'dark');
   const first = openFirstRoute();
   if (matchRoute(PUBLIC_PATTERNS, first.split('?')[0]) !== undefined) {
-    appReady = new Promise((resolve, reject) =>
-      FirstScreen.afterDrawn(() => loadApp().then(resolve, reject)),
+    appReady = readable(
+      new Promise((resolve, reject) => FirstScreen.afterDrawn(() => loadApp().then(resolve, reject))),
     );
   } else {
-    appReady = loadApp();
+    appReady = readable(loadApp());
   }
   return appReady;
 }

@@ -341,14 +341,30 @@ interface RouteCode extends Partial<RouteBinding> {
 const NO_BINDING: RouteBinding = { bindings: [] };
 const loaded = new Map<RouteDef, Promise<RouteCode>>();
 
+/**
+ * Marks a promise with its outcome the way React's `use` reads it, so that a page whose code has
+ * already loaded draws at once instead of suspending for a frame and then waiting for React to
+ * reveal it.
+ */
+export function readable<T>(promise: Promise<T>): Promise<T> {
+  const p = promise as Promise<T> & { status?: string; value?: T; reason?: unknown };
+  p.then(
+    (value) => Object.assign(p, { status: 'fulfilled', value }),
+    (reason) => Object.assign(p, { status: 'rejected', reason }),
+  );
+  return p;
+}
+
 /** The code of a route's page, its screen and its bindings, fetched together once. */
 function routeCode(def: RouteDef): Promise<RouteCode> {
   let code = loaded.get(def);
   if (!code) {
-    code = Promise.all([def.load(), def.bind?.() ?? NO_BINDING]).then(([Screen, binding]) => ({
-      Screen,
-      ...binding,
-    }));
+    code = readable(
+      Promise.all([def.load(), def.bind?.() ?? NO_BINDING]).then(([Screen, binding]) => ({
+        Screen,
+        ...binding,
+      })),
+    );
     loaded.set(def, code);
   }
   return code;
