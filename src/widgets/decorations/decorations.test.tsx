@@ -39,6 +39,14 @@ describe('dashed separator', () => {
 });
 
 describe('entrance animation', () => {
+  /** The timing of the one animation of an element, or undefined when it has none. */
+  const timingOf = (testId: string) => {
+    const anims = t.q(testId)!.getAnimations();
+    expect(anims.length).toBeLessThanOrEqual(1);
+    const timing = anims[0]?.effect?.getTiming();
+    return timing && [timing.delay, timing.duration, timing.easing, timing.iterations];
+  };
+
   it('on the screen the app opens on, only slides: its text is painted from the first frame', async () => {
     await scene(375, 740, false);
     expect(FirstScreen.isShown).toBe(true);
@@ -47,12 +55,10 @@ describe('entrance animation', () => {
         <span>Masuk</span>
       </AnimationFadeAndSlide>,
     );
-    const slide = getComputedStyle(t.q('entrance-slide')!);
-    const fade = getComputedStyle(t.q('entrance-fade')!);
-    expect([slide.animationDelay, slide.animationDuration]).toEqual(['0.5s', '0.4s']);
-    expect(slide.transform).toBe('matrix(1, 0, 0, 1, 0, 50)');
-    expect(fade.animationName).toBe('none');
-    expect(Number(fade.opacity)).toBe(1);
+    expect(timingOf('entrance-slide')).toEqual([500, 400, 'ease-in-out', 1]);
+    expect(getComputedStyle(t.q('entrance-slide')!).transform).toBe('matrix(1, 0, 0, 1, 0, 50)');
+    expect(timingOf('entrance-fade')).toBeUndefined();
+    expect(Number(getComputedStyle(t.q('entrance-fade')!).opacity)).toBe(1);
   });
 
   it('later, waits for the delay, then slides for the duration plus 200 ms and fades for plus 300 ms', async () => {
@@ -63,21 +69,11 @@ describe('entrance animation', () => {
         <span>Masuk</span>
       </AnimationFadeAndSlide>,
     );
-    const slide = getComputedStyle(t.q('entrance-slide')!);
-    const fade = getComputedStyle(t.q('entrance-fade')!);
-    expect([slide.animationDelay, slide.animationDuration, slide.animationTimingFunction]).toEqual([
-      '0.5s',
-      '0.4s',
-      'ease-in-out',
-    ]);
-    expect([fade.animationDelay, fade.animationDuration, fade.animationIterationCount]).toEqual([
-      '0.5s',
-      '0.5s',
-      '1',
-    ]);
+    expect(timingOf('entrance-slide')).toEqual([500, 400, 'ease-in-out', 1]);
+    expect(timingOf('entrance-fade')).toEqual([500, 500, 'ease-in-out', 1]);
     // before the delay has passed the child is invisible and 50 units down
-    expect(Number(fade.opacity)).toBe(0);
-    expect(slide.transform).toBe('matrix(1, 0, 0, 1, 0, 50)');
+    expect(Number(getComputedStyle(t.q('entrance-fade')!).opacity)).toBe(0);
+    expect(getComputedStyle(t.q('entrance-slide')!).transform).toBe('matrix(1, 0, 0, 1, 0, 50)');
   });
 });
 
