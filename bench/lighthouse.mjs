@@ -23,7 +23,7 @@ const METRICS = [
   ['cumulative-layout-shift', 'CLS'],
 ];
 
-/** Puts a session of the demo account into the app's store, as a sign-in leaves it. */
+/** Puts a session of the demo account into the app's store, as a sign-in leaves it, and nothing else. */
 async function signIn(port, base) {
   const res = await fetch(`${base}/__control/session`, {
     method: 'POST',
@@ -33,7 +33,14 @@ async function signIn(port, base) {
   const { token, user } = await res.json();
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   const page = await browser.contexts()[0].newPage();
-  await page.goto(`${base}/sign-in`);
+  // A page of the app's origin that is not the app, so nothing of the app is cached for the audit.
+  await page.goto(`${base}/remote-config.json`);
+  await page.evaluate(async () => {
+    for (const r of await navigator.serviceWorker.getRegistrations()) await r.unregister();
+    for (const key of await caches.keys()) await caches.delete(key);
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
   await page.evaluate(
     ({ token, user, company }) => {
       localStorage.setItem('GetStorage/token', JSON.stringify(token));
