@@ -117,7 +117,7 @@ export function MyApp() {
       document.documentElement.lang = LocalizationService.currentLocale.languageCode;
     });
     // The other screens' code loads once the first screen has had time to show.
-    const preload = window.setTimeout(() => FirstScreen.afterDrawn(preloadScreens), 3000);
+    const preload = window.setTimeout(() => FirstScreen.afterDrawn(() => void preloadScreens()), 3000);
     return () => {
       window.clearTimeout(preload);
       window.removeEventListener('resize', applyScreenSize);

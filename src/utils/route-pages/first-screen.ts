@@ -18,6 +18,11 @@ function idle(task: () => void) {
   else window.setTimeout(task, 0);
 }
 
+/** Settles at the browser's next idle moment. */
+export function whenIdle(): Promise<void> {
+  return new Promise((resolve) => idle(resolve));
+}
+
 export const FirstScreen = {
   /** True while the page the app opened on is shown and the user has not acted on it. */
   get isShown(): boolean {

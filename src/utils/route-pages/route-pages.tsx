@@ -21,7 +21,7 @@ import { Route, useLocation, useNavigate, useNavigationType } from 'react-router
 import type { Bindings } from '../../bindings/bindings.ts';
 import { ErrorBoundary } from '../../widgets/error-page.tsx';
 import { type Ctor, Get } from '../controllers/get.ts';
-import { FirstScreen } from './first-screen.ts';
+import { FirstScreen, whenIdle } from './first-screen.ts';
 import { Nav, type RouterPort } from './navigator.ts';
 import { PageContext, type PageInfo, runInPage } from './route-context.ts';
 import { matchPattern, matchRoute, queryParameters } from './route-match.ts';
@@ -483,9 +483,15 @@ export function preloadRoute(path: string): Promise<unknown> {
   return routeCode(defOf(path)).catch(() => undefined);
 }
 
-/** Loads every page's code in the background, so later pages open without waiting for it. */
-export function preloadScreens() {
-  for (const def of routes) void routeCode(def).catch(() => undefined);
+/**
+ * Loads every page's code in the background, so later pages open without waiting for it: one page
+ * at a time, each in an idle moment, so the loading never holds up what the user is doing.
+ */
+export async function preloadScreens(): Promise<void> {
+  for (const def of routes) {
+    await whenIdle();
+    await routeCode(def).catch(() => undefined);
+  }
 }
 
 /**
