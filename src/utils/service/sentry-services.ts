@@ -16,6 +16,7 @@ import { requestUriOf } from '../http/http-failure.ts';
 import { Nav } from '../route-pages/navigator.ts';
 import { GetDsnSentryFunc } from './get-dsn-sentry-func.ts';
 import { ProfileLocalService } from './profile-local-service.ts';
+import { holdReport } from './start-error-reporting.ts';
 
 type SentryModule = typeof import('@sentry/browser');
 
@@ -166,9 +167,9 @@ export function uncaughtReport(error: unknown): ReportScope {
 }
 
 /**
- * Error reports. Reporting is off until `initFromRemoteConfig` finds an address in remote
- * configuration; until then, and when it finds none, every report is dropped on the device. The
- * reporting library itself is only loaded when there is an address.
+ * Error reports. Reporting is off until start-up finds an address in remote configuration; reports
+ * made before then are held and sent once it is on, and dropped on the device when it finds none.
+ * The reporting library itself is only loaded when there is an address.
  */
 export const SentryServices = {
   /**
@@ -212,7 +213,10 @@ export const SentryServices = {
   /** Reports an error that the caller caught, with the user and the routes; returns at once. */
   send(error: unknown, stackTrace?: string): void {
     const s = sentry;
-    if (!s) return;
+    if (!s) {
+      holdReport(() => SentryServices.send(error, stackTrace));
+      return;
+    }
     try {
       capture(s, error, stackTrace, (scope) => {
         scope.setUser(currentUser());
@@ -258,7 +262,10 @@ export const SentryServices = {
   /** Reports a failed request as the request interceptor sees it. */
   async reportHttpFailure(error: AxiosError): Promise<void> {
     const s = sentry;
-    if (!s) return;
+    if (!s) {
+      holdReport(() => void SentryServices.reportHttpFailure(error));
+      return;
+    }
     try {
       const report = httpFailureReport(error);
       capture(s, error, undefined, (scope) => {

@@ -11,7 +11,8 @@ type Reporter = (error: unknown, stackTrace?: string) => unknown;
 /** Enough to tell what went wrong before reporting was up; a loop of errors does not fill memory. */
 const MAX_HELD = 30;
 
-let held: { error: unknown; stackTrace?: string }[] = [];
+/** Reports held until reporting is up: each sends itself once it can. */
+let held: (() => void)[] = [];
 let reporter: Reporter | undefined;
 let settled = false;
 
@@ -20,13 +21,21 @@ function settle(report: Reporter | undefined) {
   reporter = report;
   const early = held;
   held = [];
-  if (report) for (const e of early) void report(e.error, e.stackTrace);
+  if (report) for (const send of early) send();
+}
+
+/**
+ * Holds a report made before reporting is up; `send` runs once it is. Dropped when reporting stays
+ * off, or once the start has been settled (the caller then sends, or not, itself).
+ */
+export function holdReport(send: () => void): void {
+  if (!settled && held.length < MAX_HELD) held.push(send);
 }
 
 /** Reports an error that nothing caught, or holds it until reporting is up. */
 export function reportUncaught(error: unknown, stackTrace?: string): void {
   if (reporter) void reporter(error, stackTrace);
-  else if (!settled && held.length < MAX_HELD) held.push({ error, stackTrace });
+  else holdReport(() => void reporter?.(error, stackTrace));
 }
 
 /**
