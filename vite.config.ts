@@ -2,6 +2,14 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
+/**
+ * Ionic's component modules only define a class: `@ionic/react` imports every one of them, so
+ * without this hint the first chunk carries all of Ionic's components, the app's few and the
+ * dozens it never draws. Marked free of side effects, the ones nothing uses are left out.
+ */
+const IONIC_COMPONENT = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/;
+const moduleSideEffects = (id: string) => (IONIC_COMPONENT.test(id) ? false : undefined);
+
 export default defineConfig({
   plugins: [
     react(),
@@ -43,6 +51,10 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 2000 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: { treeshake: { moduleSideEffects } },
+  },
   server: { host: '127.0.0.1' },
 });

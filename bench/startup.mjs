@@ -66,7 +66,11 @@ function serve(dir) {
   return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
 }
 
-/** One cold start: a fresh context, throttled CPU; time from navigation to the paint of `selector`. */
+/**
+ * One cold start: a fresh context, throttled CPU; the time from navigation to the first contentful
+ * paint of the page of `selector` (its first paint when something else was painted before it; none
+ * when the browser records no contentful paint, as for text that fades in from nothing).
+ */
 async function coldStart(browser, url, selector, dir) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 740 },
@@ -90,9 +94,16 @@ async function coldStart(browser, url, selector, dir) {
             style.visibility !== 'hidden'
           );
         };
+        const fcp = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
         const tick = () => {
-          if (shown()) requestAnimationFrame(() => done(performance.now()));
+          if (shown()) requestAnimationFrame(() => waitForFcp(performance.now()));
           else requestAnimationFrame(tick);
+        };
+        const waitForFcp = (shownAt, tries = 0) => {
+          const at = fcp();
+          if (at !== undefined) done(Math.max(at, shownAt));
+          else if (tries > 300) done(Number.NaN);
+          else setTimeout(() => waitForFcp(shownAt, tries + 1), 10);
         };
         tick();
       }),
@@ -114,7 +125,7 @@ async function coldStart(browser, url, selector, dir) {
     if (f.endsWith('.js')) js += gz;
     else if (f.endsWith('.css')) css += gz;
   }
-  return { ms, js, css };
+  return { ms, js, css, files: process.env.BENCH_VERBOSE ? [...new Set(files)] : undefined };
 }
 
 const median = (xs) => {
@@ -145,11 +156,15 @@ async function main() {
     blankServer.close();
   }
   const ratio = (key) => median(app.map((r) => r[key])) / median(blank.map((r) => r[key]));
-  console.log(`startup (first route's first paint, ${CPU_RATE}x CPU throttling, median of ${RUNS}):`);
-  console.log(`  first paint ratio      ${ratio('ms').toFixed(2)}`);
-  console.log(`  initial JS gzip ratio  ${ratio('js').toFixed(2)}`);
-  console.log(`  initial CSS gzip ratio ${ratio('css').toFixed(2)}`);
-  if (process.env.BENCH_VERBOSE) console.log({ app, blank });
+  console.log(
+    `startup (first route's first contentful paint, ${CPU_RATE}x CPU throttling, median of ${RUNS}):`,
+  );
+  console.log(`  first contentful paint ratio ${ratio('ms').toFixed(2)}`);
+  console.log(`  initial JS gzip ratio        ${ratio('js').toFixed(2)}`);
+  console.log(`  initial CSS gzip ratio       ${ratio('css').toFixed(2)}`);
+  if (app.some((r) => Number.isNaN(r.ms)))
+    console.log('  no contentful paint recorded on some starts of the app');
+  if (process.env.BENCH_VERBOSE) console.log(JSON.stringify({ app, blank }, null, 1));
 }
 
 await main();

@@ -102,3 +102,37 @@ test.describe('remote configuration unreachable', () => {
     });
   }
 });
+
+test('an error raised while remote configuration is still on its way is reported once reporting is up', async ({
+  page,
+  standIn,
+}) => {
+  const base = standIn.urls.main;
+  await page.request.post(`${base}/__control/remote-config`, {
+    data: {
+      dsn_sentry: JSON.stringify({ android_value: `http://public@127.0.0.1:${new URL(base).port}/1` }),
+    },
+  });
+  await page.request.post(`${base}/__control/faults`, {
+    data: { path: '/remote-config.json', count: 1, fault: { kind: 'delay', ms: 4000 } },
+  });
+  await page.goto('/');
+  // The first screen does not wait for remote configuration.
+  await expect(page.locator('[data-screen="IntroScreen"]')).toBeVisible();
+  const asked = standIn.control.requests.filter((r) => r.path === '/remote-config.json').length;
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('early boom before reporting');
+    });
+  });
+  expect(standIn.control.reports).toEqual([]);
+  expect(asked).toBe(1);
+  await expect
+    .poll(
+      () => standIn.control.reports.flatMap((r) => eventsOf(r.body)).map((e) => e.exception.values[0].value),
+      {
+        timeout: 15_000,
+      },
+    )
+    .toContain('early boom before reporting');
+});

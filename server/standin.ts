@@ -10,6 +10,7 @@ import type { Api, ApiName, Context } from './context.ts';
 import { replyError } from './context.ts';
 import { authorizationTag, Control } from './control.ts';
 import { Db } from './db.ts';
+import { cacheHeadersFor, REVALIDATE, registerCompression } from './delivery.ts';
 import { routes, testControlRoutes } from './routes/index.ts';
 
 /** The origin of the Vite dev server (`npm run dev`), which calls the stand-in from another port. */
@@ -73,6 +74,7 @@ async function makeApi(
   isAppOrigin: (origin: string) => boolean,
 ): Promise<Api> {
   const app = Fastify({ logger, bodyLimit: 64 * 1024 * 1024 });
+  await registerCompression(app);
   // Any other origin gets no CORS headers, so a foreign page can neither read a reply nor pass a
   // preflight.
   const allowed = (origin: string | undefined) => origin !== undefined && isAppOrigin(origin);
@@ -187,11 +189,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       root: appDir,
       index: false,
       wildcard: true,
+      setHeaders: cacheHeadersFor(appDir),
       // index.html is sent with the settings injected, below.
       allowedPath: (pathName) => pathName !== '/index.html',
     });
     const sendIndex = (_req: FastifyRequest, reply: FastifyReply) =>
-      reply.header('cache-control', 'no-cache').type('text/html').send(indexHtml());
+      reply.header('cache-control', REVALIDATE).type('text/html').send(indexHtml());
     apis.main.app.get('/', sendIndex);
     apis.main.app.setNotFoundHandler((req, reply) => {
       const path = req.url.split('?')[0];

@@ -1,6 +1,8 @@
 /**
  * The program entry: the error page for views that fail, the report of every uncaught error, then
- * the start-up steps in order, each awaited, and the root view.
+ * the start-up steps. The first screen waits only for the stores; remote configuration, error
+ * reporting and the notifications are set up beside it, and errors raised before reporting is up
+ * are held until it is.
  */
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -10,15 +12,12 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { MyApp, openFirstRoute, setSystemStatusBar } from './my-app.tsx';
 import { GetStorage } from './utils/get-storage/get-storage.ts';
-import { Client } from './utils/http/client.ts';
-import { NotificationUtils } from './utils/notification/notification-utils.ts';
+import { openCookieJar } from './utils/http/cookie-jar.ts';
+import { FirstScreen } from './utils/route-pages/first-screen.ts';
 import { preloadRoute } from './utils/route-pages/route-pages.tsx';
 import { ProfileLocalService, SYSTEM_CONTAINER } from './utils/service/profile-local-service.ts';
-import { SentryServices } from './utils/service/sentry-services.ts';
+import { reportUncaught, startErrorReporting } from './utils/service/start-error-reporting.ts';
 import { ErrorBoundary, setErrorReporter } from './widgets/error-page.tsx';
-
-/** The longest the first screen waits for remote configuration before reporting is set up. */
-const REMOTE_CONFIG_WAIT_MS = 2500;
 
 // Android's own back gesture and button go back; the toolkit's edge swipe is not used.
 setupIonicReact({ mode: 'md', swipeBackEnabled: false });
@@ -27,17 +26,15 @@ function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
-/** Every error that nothing caught goes to the error report. */
+/** Every error that nothing caught goes to the error report, held until reporting is up. */
 function installErrorHandlers() {
-  setErrorReporter((error, componentStack) => {
-    void SentryServices.captureUncaught(error, stackOf(error) ?? componentStack);
-  });
+  setErrorReporter((error, componentStack) => reportUncaught(error, stackOf(error) ?? componentStack));
   window.addEventListener('error', (event) => {
     const error = event.error ?? event.message;
-    void SentryServices.captureUncaught(error, stackOf(error));
+    reportUncaught(error, stackOf(error));
   });
   window.addEventListener('unhandledrejection', (event) => {
-    void SentryServices.captureUncaught(event.reason, stackOf(event.reason));
+    reportUncaught(event.reason, stackOf(event.reason));
   });
 }
 
@@ -49,7 +46,8 @@ export function initGetStorage(container?: string): Promise<boolean> {
 export async function initDependencies() {
   await initGetStorage();
   await initGetStorage(SYSTEM_CONTAINER);
-  await Client.initCookie();
+  // The cookie jar that the HTTP clients use; opened before any client is made.
+  await openCookieJar();
   // The background downloader: downloads run through the browser's fetch, which needs no set-up.
   // The Firebase core: the remote-configuration layer starts Firebase on its first use when a
   // Firebase project is set, and reads a JSON document otherwise.
@@ -62,19 +60,19 @@ export async function initDependencies() {
  */
 function trustCertificates() {}
 
-/** Reporting from remote configuration; a slow network does not hold the first screen for long. */
-async function startReporting() {
-  const started = SentryServices.initFromRemoteConfig();
-  await Promise.race([started, new Promise((resolve) => setTimeout(resolve, REMOTE_CONFIG_WAIT_MS))]);
+/** Local notifications of the upload queue; their code is not needed to draw the first screen. */
+async function initNotifications() {
+  try {
+    const { NotificationUtils } = await import('./utils/notification/notification-utils.ts');
+    await NotificationUtils.initNotification();
+  } catch (e) {
+    reportUncaught(e, stackOf(e));
+  }
 }
 
 async function runApp() {
   void ProfileLocalService.saveAlreadyCheckUpdate(false);
-  try {
-    await NotificationUtils.initNotification();
-  } catch (e) {
-    void SentryServices.captureUncaught(e, stackOf(e));
-  }
+  FirstScreen.afterDrawn(() => void initNotifications());
   const root = document.getElementById('root') as HTMLElement;
   createRoot(root).render(
     <ErrorBoundary wrap={(page) => <IonApp>{page}</IonApp>}>
@@ -86,15 +84,18 @@ async function runApp() {
 
 export async function main() {
   installErrorHandlers();
+  FirstScreen.watch();
   try {
     await initDependencies();
-    // The first screen's code loads while the remaining steps run.
-    void preloadRoute(openFirstRoute());
+    const firstPage = preloadRoute(openFirstRoute());
     trustCertificates();
-    await startReporting();
+    const reporting = startErrorReporting();
+    // The first page draws in one pass once its code is in, rather than suspending first.
+    await firstPage;
     await runApp();
+    await reporting;
   } catch (e) {
-    void SentryServices.captureUncaught(e, stackOf(e));
+    reportUncaught(e, stackOf(e));
     throw e;
   }
 }

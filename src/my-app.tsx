@@ -12,17 +12,16 @@ import { useEffect, useState } from 'react';
 import { argbToCss } from './core/themes/app-colors.ts';
 import { AppThemes } from './core/themes/app-themes.ts';
 import { applyTheme } from './core/themes/apply-theme.ts';
-import { InitialBinding } from './injector.ts';
 import { firstRoute } from './utils/route-pages/first-route.ts';
+import { FirstScreen } from './utils/route-pages/first-screen.ts';
 import { matchRoute } from './utils/route-pages/route-match.ts';
-import { AppRouter, preloadScreens } from './utils/route-pages/route-pages.tsx';
+import { AppRouter, preloadScreens, readable } from './utils/route-pages/route-pages.tsx';
 import { PUBLIC_PATTERNS } from './utils/route-pages/route-paths.ts';
 import { nextPortraitSize, type PortraitSize } from './utils/screen-util-x/portrait-size.ts';
 import { PHONE_DESIGN_SIZE, ScreenUtilX } from './utils/screen-util-x/screen-util-x.ts';
 import { LocalizationService } from './utils/service/localization-service.ts';
 import { ProfileLocalService, StorageKeys } from './utils/service/profile-local-service.ts';
-import { OverlayHost } from './widgets/overlay-host.tsx';
-import { UploadTray } from './widgets/upload-tray.tsx';
+import { DeferredLayers } from './widgets/deferred-layers.tsx';
 
 export const APP_TITLE = 'Ravlo v2';
 
@@ -79,22 +78,38 @@ async function lockPortrait() {
   }
 }
 
-let started = false;
+let appReady: Promise<void> | undefined;
 
-/** What the root view does once, before its first render. */
-function startOnce() {
-  if (started) return;
-  started = true;
+/** The app-wide controllers and the whole translation table, which the pages of a session use. */
+function loadApp(): Promise<void> {
+  const controllers = import('./injector.ts').then((m) => new m.InitialBinding().dependencies());
+  return Promise.all([controllers, LocalizationService.loadTable()]).then(() => undefined);
+}
+
+/**
+ * What the root view does once, before its first render. The pages of a session wait for the
+ * app-wide controllers, whose code then loads beside the first page's; a first page without a
+ * session needs none of it, so it loads once that page has been drawn.
+ */
+function startOnce(): Promise<void> {
+  if (appReady) return appReady;
   document.title = APP_TITLE;
   LocalizationService.init();
   applyScreenSize();
   applyTheme(ProfileLocalService.savedThemeMode === 'dark');
-  openFirstRoute();
-  new InitialBinding().dependencies();
+  const first = openFirstRoute();
+  if (matchRoute(PUBLIC_PATTERNS, first.split('?')[0]) !== undefined) {
+    appReady = readable(
+      new Promise((resolve, reject) => FirstScreen.afterDrawn(() => loadApp().then(resolve, reject))),
+    );
+  } else {
+    appReady = readable(loadApp());
+  }
+  return appReady;
 }
 
 export function MyApp() {
-  useState(startOnce);
+  const [ready] = useState(startOnce);
 
   useEffect(() => {
     void lockPortrait();
@@ -108,8 +123,7 @@ export function MyApp() {
       document.documentElement.lang = LocalizationService.currentLocale.languageCode;
     });
     // The other screens' code loads once the first screen has had time to show.
-    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 0));
-    const preload = window.setTimeout(() => idle(() => preloadScreens()), 3000);
+    const preload = window.setTimeout(() => FirstScreen.afterDrawn(() => void preloadScreens()), 3000);
     return () => {
       window.clearTimeout(preload);
       window.removeEventListener('resize', applyScreenSize);
@@ -121,9 +135,8 @@ export function MyApp() {
 
   return (
     <IonApp>
-      <AppRouter />
-      <UploadTray />
-      <OverlayHost />
+      <AppRouter appReady={ready} />
+      <DeferredLayers appReady={ready} />
     </IonApp>
   );
 }

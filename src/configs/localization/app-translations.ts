@@ -91,6 +91,20 @@ export const AppTranslations = {
     applyDocumentLanguage(locale);
   }),
 
+  /** Replaces the dictionaries; every text drawn from now on is looked up in them. */
+  setTable: action((table: TranslationTable) => {
+    state.table = table;
+  }),
+
+  /** The language whose texts are shown: the locale in force, or the fallback when none serves it. */
+  get shownLanguage(): string | null {
+    const locale = state.locale;
+    if (!locale) return null;
+    return servesLanguage(state.table, locale) || !state.fallback
+      ? locale.languageCode
+      : state.fallback.languageCode;
+  },
+
   /** Switches the locale in force; every text drawn from now on is looked up in it. */
   updateLocale: action((locale: AppLocale) => {
     if (!locale.equals(state.locale)) state.locale = locale;

@@ -61,11 +61,23 @@ describe('tr', () => {
   it.each([
     [indonesian, 'Coba Lagi', 'Tenggat hari ini', 'Tim Pemasaran'],
     [englishUs, 'Try Again', 'Due Today', 'Tim Pemasaran'],
-  ])('in %s looks up entries, keys and plain texts', (locale, tryAgain, dueToday, plain) => {
+  ])('in %s looks up entries, keys and plain texts', async (locale, tryAgain, dueToday, plain) => {
     LocalizationService.changeLocale(locale);
+    await LocalizationService.loadTable();
     expect(tr(CommonLocalization.tryAgain)).toBe(tryAgain);
     expect(tr(BoardLocalization.dueToday.key)).toBe(dueToday);
     expect(tr('Tim Pemasaran')).toBe(plain);
+  });
+
+  it('shows an entry in its own text until the table has loaded, and a key from then on', async () => {
+    LocalizationService.changeLocale(englishUs);
+    const seen: string[] = [];
+    const stop = autorun(() =>
+      seen.push(`${tr(CommonLocalization.tryAgain)} / ${tr(BoardLocalization.dueToday.key)}`),
+    );
+    await LocalizationService.loadTable();
+    stop();
+    expect(seen).toEqual([`Try Again / ${BoardLocalization.dueToday.key}`, 'Try Again / Due Today']);
   });
 
   it('re-runs a reaction that read a text when the language changes', () => {

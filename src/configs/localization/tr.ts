@@ -5,12 +5,18 @@ import type { LocalizationModel } from './localization-model';
 
 /**
  * The text of a translation entry (or of a key) in the language in force. A text that is not a
- * key of the table is shown as it is. Reading it inside an `observer` view makes the view redraw
- * when the language changes; a string kept from an earlier call stays in the old language.
+ * key of the table is shown as it is; an entry that the table does not hold yet (its group has not
+ * loaded) shows its own text in that language. Reading it inside an `observer` view makes the view
+ * redraw when the language or the table changes; a string kept from an earlier call stays as it was.
  */
 export function tr(entry: LocalizationModel | string): string {
   if (entry === null || entry === undefined) return '';
   const key = typeof entry === 'string' ? entry : entry.key;
   if (!untracked(() => AppTranslations.isSetUp)) LocalizationService.init();
-  return AppTranslations.translate(key);
+  const text = AppTranslations.translate(key);
+  if (text !== key || typeof entry === 'string') return text;
+  const language = AppTranslations.shownLanguage;
+  if (language === 'en') return entry.enText;
+  if (language === 'id') return entry.idText;
+  return text;
 }

@@ -1,8 +1,4 @@
-import '@fontsource/nunito/latin-400.css';
-import '@fontsource/nunito/latin-500.css';
-import '@fontsource/nunito/latin-600.css';
-import '@fontsource/nunito/latin-700.css';
-import '@fontsource/nunito/latin-800.css';
+import './nunito.css';
 import { argbToCss } from './app-colors.ts';
 import { AppThemes } from './app-themes.ts';
 import { themeMode } from './theme-mode.ts';

@@ -2,6 +2,7 @@ import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import { Settings } from '../../core/constants/settings.ts';
 import { type Ctor, Get } from '../controllers/get.ts';
 import { ApiInterceptors } from './api-interceptors.ts';
+import { isCookieJarOpen, openCookieJar } from './cookie-jar.ts';
 
 /** The connect, send and receive time-out of every client. */
 export const CLIENT_TIMEOUT_MS = 20_000;
@@ -13,8 +14,6 @@ export const ClientTags = {
   seen: 'seen_client',
   profile: 'profile_client',
 } as const;
-
-let cookieJarOpen = false;
 
 /** The shared HTTP clients are kept in the registry under the class `Client`, one per tag. */
 const clientKey = (): Ctor<AxiosInstance> => Client as unknown as Ctor<AxiosInstance>;
@@ -53,16 +52,13 @@ export class Client {
     return client;
   }
 
-  /**
-   * Opens the shared cookie jar. In the browser the jar is the browser's own, always open, and every
-   * client sends and keeps cookies through `withCredentials`; start-up still calls this first.
-   */
-  static async initCookie(): Promise<void> {
-    cookieJarOpen = true;
+  /** Opens the shared cookie jar (`openCookieJar`). */
+  static initCookie(): Promise<void> {
+    return openCookieJar();
   }
 
   static get isCookieJarOpen(): boolean {
-    return cookieJarOpen;
+    return isCookieJarOpen();
   }
 }
 

@@ -6,45 +6,45 @@
  */
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { type ComponentType, lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  Suspense,
+  use,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
-import { AuthBinding } from '../../bindings/auth-binding.ts';
 import type { Bindings } from '../../bindings/bindings.ts';
-import { BlastDetailBinding } from '../../bindings/blast-detail-binding.ts';
-import { CheckInDetailBinding } from '../../bindings/check-in-detail-binding.ts';
-import { CommentDetailBinding } from '../../bindings/comment-detail-binding.ts';
-import { DocDetailBinding } from '../../bindings/doc-detail-binding.ts';
-import { FileDetailBinding } from '../../bindings/file-detail-binding.ts';
-import { ForgotPasswordBinding } from '../../bindings/forgot-password-binding.ts';
-import { GroupChatBinding } from '../../bindings/group-chat-binding.ts';
-import { ScheduleDetailBinding } from '../../bindings/schedule-detail-binding.ts';
-import { SignUpBinding } from '../../bindings/sign-up-binding.ts';
-import { TabMainBinding } from '../../bindings/tab-main-binding.ts';
-import { TeamDetailBinding } from '../../bindings/team-detail-binding.ts';
-import { ForgotPasswordController } from '../../features/auth/controllers/forgot-password-controller.ts';
-import { SignUpController } from '../../features/auth/controllers/sign-up-controller.ts';
-import { EventDetailController } from '../../features/schedule/controllers/event-detail-controller.ts';
-import { EventOccurenceDetailController } from '../../features/schedule/controllers/event-occurence-detail-controller.ts';
 import { ErrorBoundary } from '../../widgets/error-page.tsx';
 import { type Ctor, Get } from '../controllers/get.ts';
+import { FirstScreen, whenIdle } from './first-screen.ts';
 import { Nav, type RouterPort } from './navigator.ts';
 import { PageContext, type PageInfo, runInPage } from './route-context.ts';
 import { matchPattern, matchRoute, queryParameters } from './route-match.ts';
-import { RoutePath } from './route-paths.ts';
+import { PUBLIC_PATTERNS, RoutePath } from './route-paths.ts';
 import { type RouteTransition, transitionBuilder } from './route-transitions.ts';
 import { UnknownScreen } from './unknown-screen.tsx';
 
 type Screen = ComponentType<any>;
 type Loader = () => Promise<Screen>;
 
+/** What a route binds before its page is made, loaded with the page's code. */
+export interface RouteBinding {
+  bindings: readonly Bindings[];
+  /** The page is given the controller of this type that its binding registered. */
+  controller?: Ctor<unknown>;
+}
+
 export interface RouteDef {
   path: string;
   /** The screen's name. */
   name: string;
   load: Loader;
-  bindings?: readonly Bindings[];
-  /** The page is given the controller of this type that its binding registered. */
-  controller?: Ctor<unknown>;
+  bind?: () => Promise<RouteBinding>;
   transition?: RouteTransition;
   transitionDurationMs?: number;
 }
@@ -77,13 +77,21 @@ const routes: readonly RouteDef[] = [
     RoutePath.signIn,
     'SignInScreen',
     () => import('../../features/auth/view/screens/sign-in-screen.tsx').then((m) => m.SignInScreen),
-    { bindings: [new AuthBinding()] },
+    {
+      bind: () => import('../../bindings/auth-binding.ts').then((b) => ({ bindings: [new b.AuthBinding()] })),
+    },
   ),
   route(
     RoutePath.signUp,
     'SignUpScreen',
     () => import('../../features/auth/view/screens/sign-up-screen.tsx').then((m) => m.SignUpScreen),
-    { bindings: [new SignUpBinding()], controller: SignUpController },
+    {
+      bind: () =>
+        Promise.all([
+          import('../../bindings/sign-up-binding.ts'),
+          import('../../features/auth/controllers/sign-up-controller.ts'),
+        ]).then(([b, c]) => ({ bindings: [new b.SignUpBinding()], controller: c.SignUpController })),
+    },
   ),
   route(
     RoutePath.forgotPassword,
@@ -92,7 +100,16 @@ const routes: readonly RouteDef[] = [
       import('../../features/auth/view/screens/forgot-password-screen.tsx').then(
         (m) => m.ForgotPasswordScreen,
       ),
-    { bindings: [new ForgotPasswordBinding()], controller: ForgotPasswordController },
+    {
+      bind: () =>
+        Promise.all([
+          import('../../bindings/forgot-password-binding.ts'),
+          import('../../features/auth/controllers/forgot-password-controller.ts'),
+        ]).then(([b, c]) => ({
+          bindings: [new b.ForgotPasswordBinding()],
+          controller: c.ForgotPasswordController,
+        })),
+    },
   ),
   route(RoutePath.deleteAccount, 'DeleteAccountScreen', () =>
     import('../../features/auth/view/screens/delete-account-screen.tsx').then((m) => m.DeleteAccountScreen),
@@ -101,7 +118,11 @@ const routes: readonly RouteDef[] = [
     RoutePath.dashboard,
     'DashboardScreen',
     () => import('../../features/home/view/screens/dashboard-screen.tsx').then((m) => m.DashboardScreen),
-    { bindings: [new TabMainBinding()], transition: 'fade' },
+    {
+      bind: () =>
+        import('../../bindings/tab-main-binding.ts').then((b) => ({ bindings: [new b.TabMainBinding()] })),
+      transition: 'fade',
+    },
   ),
   route(RoutePath.profile, 'ProfileScreen', () =>
     import('../../features/profile/view/screens/profile-screen.tsx').then((m) => m.ProfileScreen),
@@ -119,14 +140,25 @@ const routes: readonly RouteDef[] = [
     'DashboardTeamScreen',
     () =>
       import('../../features/team/view/screens/dashboard-team-screen.tsx').then((m) => m.DashboardTeamScreen),
-    { bindings: [new TeamDetailBinding()], transitionDurationMs: 300 },
+    {
+      bind: () =>
+        import('../../bindings/team-detail-binding.ts').then((b) => ({
+          bindings: [new b.TeamDetailBinding()],
+        })),
+      transitionDurationMs: 300,
+    },
   ),
   route(
     RoutePath.blastDetail,
     'BlastDetailScreen',
     () =>
       import('../../features/blast/view/screens/blast-detail-screen.tsx').then((m) => m.BlastDetailScreen),
-    { bindings: [new BlastDetailBinding()] },
+    {
+      bind: () =>
+        import('../../bindings/blast-detail-binding.ts').then((b) => ({
+          bindings: [new b.BlastDetailBinding()],
+        })),
+    },
   ),
   route(RoutePath.blastForm, 'BlastFormScreen', () =>
     import('../../features/blast/view/screens/blast-form-screen.tsx').then((m) => m.BlastFormScreen),
@@ -138,7 +170,16 @@ const routes: readonly RouteDef[] = [
       import('../../features/schedule/view/screens/schedule-detail-screen.tsx').then(
         (m) => m.ScheduleDetailScreen,
       ),
-    { bindings: [new ScheduleDetailBinding()], controller: EventDetailController },
+    {
+      bind: () =>
+        Promise.all([
+          import('../../bindings/schedule-detail-binding.ts'),
+          import('../../features/schedule/controllers/event-detail-controller.ts'),
+        ]).then(([b, c]) => ({
+          bindings: [new b.ScheduleDetailBinding()],
+          controller: c.EventDetailController,
+        })),
+    },
   ),
   route(
     RoutePath.occurrenceDetail,
@@ -147,7 +188,16 @@ const routes: readonly RouteDef[] = [
       import('../../features/schedule/view/screens/event-occurence-detail-screen.tsx').then(
         (m) => m.EventOccurenceDetailScreen,
       ),
-    { bindings: [new ScheduleDetailBinding()], controller: EventOccurenceDetailController },
+    {
+      bind: () =>
+        Promise.all([
+          import('../../bindings/schedule-detail-binding.ts'),
+          import('../../features/schedule/controllers/event-occurence-detail-controller.ts'),
+        ]).then(([b, c]) => ({
+          bindings: [new b.ScheduleDetailBinding()],
+          controller: c.EventOccurenceDetailController,
+        })),
+    },
   ),
   route(RoutePath.scheduleForm, 'ScheduleFormScreen', () =>
     import('../../features/schedule/view/screens/schedule-form-screen.tsx').then((m) => m.ScheduleFormScreen),
@@ -162,7 +212,12 @@ const routes: readonly RouteDef[] = [
       import('../../features/check-in/view/screens/check-in-detail-screen.tsx').then(
         (m) => m.CheckInDetailScreen,
       ),
-    { bindings: [new CheckInDetailBinding()] },
+    {
+      bind: () =>
+        import('../../bindings/check-in-detail-binding.ts').then((b) => ({
+          bindings: [new b.CheckInDetailBinding()],
+        })),
+    },
   ),
   route(RoutePath.checkInForm, 'CheckInFormScreen', () =>
     import('../../features/check-in/view/screens/check-in-form-screen.tsx').then((m) => m.CheckInFormScreen),
@@ -172,7 +227,12 @@ const routes: readonly RouteDef[] = [
     'DocDetailScreen',
     () =>
       import('../../features/doc-and-file/view/screens/doc-detail-screen.tsx').then((m) => m.DocDetailScreen),
-    { bindings: [new DocDetailBinding()] },
+    {
+      bind: () =>
+        import('../../bindings/doc-detail-binding.ts').then((b) => ({
+          bindings: [new b.DocDetailBinding()],
+        })),
+    },
   ),
   route(
     RoutePath.fileDetail,
@@ -181,7 +241,12 @@ const routes: readonly RouteDef[] = [
       import('../../features/doc-and-file/view/screens/file-detail-screen.tsx').then(
         (m) => m.FileDetailScreen,
       ),
-    { bindings: [new FileDetailBinding()] },
+    {
+      bind: () =>
+        import('../../bindings/file-detail-binding.ts').then((b) => ({
+          bindings: [new b.FileDetailBinding()],
+        })),
+    },
   ),
   route(RoutePath.folderDetail, 'FolderDetailScreen', () =>
     import('../../features/doc-and-file/view/screens/folder-detail-screen.tsx').then(
@@ -195,7 +260,12 @@ const routes: readonly RouteDef[] = [
     RoutePath.groupChat,
     'GroupChatScreen',
     () => import('../../features/chat/view/screens/group-chat-screen.tsx').then((m) => m.GroupChatScreen),
-    { bindings: [new GroupChatBinding()] },
+    {
+      bind: () =>
+        import('../../bindings/group-chat-binding.ts').then((b) => ({
+          bindings: [new b.GroupChatBinding()],
+        })),
+    },
   ),
   route(
     RoutePath.commentDetail,
@@ -204,7 +274,12 @@ const routes: readonly RouteDef[] = [
       import('../../features/comment/view/screens/comment-detail-screen.tsx').then(
         (m) => m.CommentDetailScreen,
       ),
-    { bindings: [new CommentDetailBinding()] },
+    {
+      bind: () =>
+        import('../../bindings/comment-detail-binding.ts').then((b) => ({
+          bindings: [new b.CommentDetailBinding()],
+        })),
+    },
   ),
   route(RoutePath.workload, 'WorkloadScreen', () =>
     import('../../features/team/view/screens/workload-screen.tsx').then((m) => m.WorkloadScreen),
@@ -259,20 +334,55 @@ const unknownRoute: RouteDef = route(RoutePath.unknown, 'UnknownScreen', async (
   transition: 'none',
 });
 
-const lazyScreens = new Map<RouteDef, ComponentType<Record<string, unknown>>>();
-function lazyScreen(def: RouteDef) {
-  let c = lazyScreens.get(def);
-  if (!c) {
-    c = lazy(() => def.load().then((s) => ({ default: s })));
-    lazyScreens.set(def, c);
-  }
-  return c;
+interface RouteCode extends Partial<RouteBinding> {
+  Screen: Screen;
 }
+
+const NO_BINDING: RouteBinding = { bindings: [] };
+const loaded = new Map<RouteDef, Promise<RouteCode>>();
+
+/**
+ * Marks a promise with its outcome the way React's `use` reads it, so that a page whose code has
+ * already loaded draws at once instead of suspending for a frame and then waiting for React to
+ * reveal it.
+ */
+export function readable<T>(promise: Promise<T>): Promise<T> {
+  const p = promise as Promise<T> & { status?: string; value?: T; reason?: unknown };
+  p.then(
+    (value) => Object.assign(p, { status: 'fulfilled', value }),
+    (reason) => Object.assign(p, { status: 'rejected', reason }),
+  );
+  return p;
+}
+
+/** The code of a route's page, its screen and its bindings, fetched together once. */
+function routeCode(def: RouteDef): Promise<RouteCode> {
+  let code = loaded.get(def);
+  if (!code) {
+    code = readable(
+      Promise.all([def.load(), def.bind?.() ?? NO_BINDING]).then(([Screen, binding]) => ({
+        Screen,
+        ...binding,
+      })),
+    );
+    loaded.set(def, code);
+  }
+  return code;
+}
+
+/**
+ * Settled once the app-wide controllers are registered (and every text is in); the pages of a
+ * session bind after that, the pages without one need neither.
+ */
+const AppReady = createContext<Promise<unknown> | undefined>(undefined);
 
 let pageSeq = 0;
 
 /** One page of the stack: binds its controllers before its first render and deletes them at the end. */
 function RoutePageBody({ def }: { def: RouteDef }) {
+  const appReady = useContext(AppReady);
+  if (appReady && !PUBLIC_PATTERNS.includes(def.path)) use(appReady);
+  const { Screen, bindings, controller } = use(routeCode(def));
   const location = useLocation();
   const [page] = useState<PageInfo>(() => {
     const name = location.pathname + location.search;
@@ -289,7 +399,7 @@ function RoutePageBody({ def }: { def: RouteDef }) {
     };
     try {
       runInPage(info, () => {
-        for (const b of def.bindings ?? []) b.dependencies();
+        for (const b of bindings ?? []) b.dependencies();
       });
     } catch (e) {
       Get.deleteScope(info.scope);
@@ -297,25 +407,30 @@ function RoutePageBody({ def }: { def: RouteDef }) {
     }
     return info;
   });
-  useEffect(() => () => Get.deleteScope(page.scope), [page]);
-  const Screen = lazyScreen(def);
-  const props = def.controller ? { controller: Get.find(def.controller, undefined, page.scope) } : {};
+  useEffect(() => {
+    FirstScreen.pageCommitted();
+    return () => Get.deleteScope(page.scope);
+  }, [page]);
+  const props = controller ? { controller: Get.find(controller, undefined, page.scope) } : {};
   return (
     <PageContext.Provider value={page}>
       <ErrorBoundary>
-        <Suspense fallback={null}>
-          <Screen {...props} />
-        </Suspense>
+        <Screen {...props} />
       </ErrorBoundary>
     </PageContext.Provider>
   );
 }
 
-/** A page whose binding fails shows the error page in its place, like a page that fails to draw. */
+/**
+ * A page whose code cannot be loaded or whose binding fails shows the error page in its place, like
+ * a page that fails to draw.
+ */
 function RoutePage({ def }: { def: RouteDef }) {
   return (
     <ErrorBoundary>
-      <RoutePageBody def={def} />
+      <Suspense fallback={null}>
+        <RoutePageBody def={def} />
+      </Suspense>
     </ErrorBoundary>
   );
 }
@@ -357,36 +472,46 @@ function NavBinder() {
   }, []);
 
   useEffect(() => {
+    if (location.key !== first.current.key) FirstScreen.leave();
     Nav.onLocation(location.pathname + location.search, location.key, navigationType);
   }, [location, navigationType]);
   return null;
 }
 
-/** Starts loading the code of the screen of `path`, so that it is ready when the router shows it. */
+/** Starts loading the code of the page of `path`, so that it is ready when the router shows it. */
 export function preloadRoute(path: string): Promise<unknown> {
-  return defOf(path)
-    .load()
-    .catch(() => undefined);
+  return routeCode(defOf(path)).catch(() => undefined);
 }
 
-/** Loads every screen's code in the background, so later pages open without waiting for it. */
-export function preloadScreens() {
-  for (const def of routes) void def.load().catch(() => undefined);
+/**
+ * Loads every page's code in the background, so later pages open without waiting for it: one page
+ * at a time, each in an idle moment, so the loading never holds up what the user is doing.
+ */
+export async function preloadScreens(): Promise<void> {
+  for (const def of routes) {
+    await whenIdle();
+    await routeCode(def).catch(() => undefined);
+  }
 }
 
-/** The router with the page stack of the app. */
-export function AppRouter() {
+/**
+ * The router with the page stack of the app. `appReady` settles once the app-wide controllers are
+ * registered; no page of a session binds before that.
+ */
+export function AppRouter({ appReady }: { appReady?: Promise<unknown> }) {
   return (
-    <IonReactRouter>
-      <NavBinder />
-      <IonRouterOutlet>
-        {routes.map((def) => (
-          <Route key={def.path} path={def.path} element={<RoutePage def={def} />} />
-        ))}
-        <Route path={unknownRoute.path} element={<RoutePage def={unknownRoute} />} />
-        <Route path="*" element={<RoutePage def={unknownRoute} />} />
-      </IonRouterOutlet>
-    </IonReactRouter>
+    <AppReady.Provider value={appReady}>
+      <IonReactRouter>
+        <NavBinder />
+        <IonRouterOutlet>
+          {routes.map((def) => (
+            <Route key={def.path} path={def.path} element={<RoutePage def={def} />} />
+          ))}
+          <Route path={unknownRoute.path} element={<RoutePage def={unknownRoute} />} />
+          <Route path="*" element={<RoutePage def={unknownRoute} />} />
+        </IonRouterOutlet>
+      </IonReactRouter>
+    </AppReady.Provider>
   );
 }
 

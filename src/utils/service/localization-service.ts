@@ -6,7 +6,7 @@ import {
   normaliseLanguageCode,
 } from '../../configs/localization/app-locale';
 import { AppTranslations, servesLanguage } from '../../configs/localization/app-translations';
-import { RavloLocalization } from '../../configs/localization/ravlo-localization';
+import type { TranslationTable } from '../../configs/localization/ravlo-localization';
 import { GetStorage } from '../get-storage/get-storage';
 
 /**
@@ -17,6 +17,13 @@ import { GetStorage } from '../get-storage/get-storage';
 export const localeLanguageCodeKey = 'localeLanguageCodeKey';
 
 let followingDevice = false;
+let fullTable: Promise<typeof import('../../configs/localization/ravlo-localization')> | undefined;
+
+/**
+ * The table the app starts with: a dictionary for each language, filled when the whole table has
+ * loaded. Until then an entry shows its own text (`tr`), which is the text the table gives it.
+ */
+const startTable = (): TranslationTable => ({ id_ID: new Map(), en_US: new Map() });
 
 /**
  * The language in force: the stored choice (Indonesian when none), its change at run time, and the
@@ -57,19 +64,28 @@ export class LocalizationService {
   }
 
   /**
-   * Builds the translation table and starts in the stored language; from then on a change of the
-   * device's language is followed for the rest of the run. Safe to call more than once: only the
-   * first call does anything. The first look-up of a text calls it when start-up has not.
+   * Starts in the stored language; from then on a change of the device's language is followed for
+   * the rest of the run. Safe to call more than once: only the first call does anything. The first
+   * look-up of a text calls it when start-up has not. The translation table itself comes with
+   * `loadTable`, so that the first screen's code holds only the texts it shows.
    */
   static init(): void {
     if (untracked(() => AppTranslations.isSetUp)) return;
     untracked(() => {
-      AppTranslations.setUp(new RavloLocalization().keys, LocalizationService.curLocale);
+      AppTranslations.setUp(startTable(), LocalizationService.curLocale);
     });
     if (!followingDevice && typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
       followingDevice = true;
       window.addEventListener('languagechange', () => LocalizationService.followDeviceLanguage());
     }
+  }
+
+  /** Loads the whole translation table (every group, merged) and puts it in force. */
+  static async loadTable(): Promise<void> {
+    fullTable ??= import('../../configs/localization/ravlo-localization');
+    const { RavloLocalization } = await fullTable;
+    LocalizationService.init();
+    AppTranslations.setTable(new RavloLocalization().keys);
   }
 
   /**

@@ -1,7 +1,7 @@
 import type { ErrorEvent, EventHint, Scope } from '@sentry/browser';
 import axios, { type AxiosError, type AxiosRequestConfig } from 'axios';
 import { Settings } from '../../core/constants/settings.ts';
-import { DsnSentryModel } from '../../features/home/models/dsn-sentry-model.ts';
+import type { DsnSentryModel } from '../../features/home/models/dsn-sentry-model.ts';
 import {
   bodyText,
   MASK,
@@ -14,8 +14,9 @@ import {
 } from '../converters/report-scrubber.ts';
 import { requestUriOf } from '../http/http-failure.ts';
 import { Nav } from '../route-pages/navigator.ts';
-import { FirebaseRemoteConfigService } from './firebase-remote-config-service.ts';
+import { GetDsnSentryFunc } from './get-dsn-sentry-func.ts';
 import { ProfileLocalService } from './profile-local-service.ts';
+import { holdReport } from './start-error-reporting.ts';
 
 type SentryModule = typeof import('@sentry/browser');
 
@@ -77,22 +78,6 @@ export function sentryStartOptions(model: DsnSentryModel | undefined) {
   if (!model) return { dsn: '', tracesSampleRate: 0.0, beforeSend: undefined };
   return { dsn: model.androidValue, tracesSampleRate: 1.0, beforeSend: beforeSendReport };
 }
-
-/** Reads "dsn_sentry": fetches remote configuration first (the active one when that fails). */
-export const GetDsnSentryFunc = {
-  async call(service: FirebaseRemoteConfigService = FirebaseRemoteConfigService.instance) {
-    try {
-      await service.fetchAndActivate();
-    } catch {
-      await service.loadActive();
-    }
-    try {
-      return DsnSentryModel.fromJson(JSON.parse(service.getDsnValue()));
-    } catch {
-      return undefined;
-    }
-  },
-};
 
 let sentry: SentryModule | undefined;
 let starting: Promise<boolean> | undefined;
@@ -182,9 +167,9 @@ export function uncaughtReport(error: unknown): ReportScope {
 }
 
 /**
- * Error reports. Reporting is off until `initFromRemoteConfig` finds an address in remote
- * configuration; until then, and when it finds none, every report is dropped on the device. The
- * reporting library itself is only loaded when there is an address.
+ * Error reports. Reporting is off until start-up finds an address in remote configuration; reports
+ * made before then are held and sent once it is on, and dropped on the device when it finds none.
+ * The reporting library itself is only loaded when there is an address.
  */
 export const SentryServices = {
   /**
@@ -228,7 +213,10 @@ export const SentryServices = {
   /** Reports an error that the caller caught, with the user and the routes; returns at once. */
   send(error: unknown, stackTrace?: string): void {
     const s = sentry;
-    if (!s) return;
+    if (!s) {
+      holdReport(() => SentryServices.send(error, stackTrace));
+      return;
+    }
     try {
       capture(s, error, stackTrace, (scope) => {
         scope.setUser(currentUser());
@@ -274,7 +262,10 @@ export const SentryServices = {
   /** Reports a failed request as the request interceptor sees it. */
   async reportHttpFailure(error: AxiosError): Promise<void> {
     const s = sentry;
-    if (!s) return;
+    if (!s) {
+      holdReport(() => void SentryServices.reportHttpFailure(error));
+      return;
+    }
     try {
       const report = httpFailureReport(error);
       capture(s, error, undefined, (scope) => {
@@ -295,4 +286,4 @@ export const SentryServices = {
   },
 };
 
-export { MASK };
+export { GetDsnSentryFunc, MASK };

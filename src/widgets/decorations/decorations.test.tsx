@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { FirstScreen } from '../../utils/route-pages/first-screen.ts';
 import { Harness, MODES, SIZES, scene, shot, until } from '../states/widget-harness.tsx';
 import { AnimationFadeAndSlide } from './animation-fade-and-slide.tsx';
 import { avatarBackground } from './avatar-circle.tsx';
@@ -38,28 +39,41 @@ describe('dashed separator', () => {
 });
 
 describe('entrance animation', () => {
-  it('waits for the delay, then slides for the duration plus 200 ms and fades for plus 300 ms', async () => {
+  /** The timing of the one animation of an element, or undefined when it has none. */
+  const timingOf = (testId: string) => {
+    const anims = t.q(testId)!.getAnimations();
+    expect(anims.length).toBeLessThanOrEqual(1);
+    const timing = anims[0]?.effect?.getTiming();
+    return timing && [timing.delay, timing.duration, timing.easing, timing.iterations];
+  };
+
+  it('on the screen the app opens on, only slides: its text is painted from the first frame', async () => {
     await scene(375, 740, false);
+    expect(FirstScreen.isShown).toBe(true);
     t.render(
       <AnimationFadeAndSlide duration={200} delay={500}>
         <span>Masuk</span>
       </AnimationFadeAndSlide>,
     );
-    const slide = getComputedStyle(t.q('entrance-slide')!);
-    const fade = getComputedStyle(t.q('entrance-fade')!);
-    expect([slide.animationDelay, slide.animationDuration, slide.animationTimingFunction]).toEqual([
-      '0.5s',
-      '0.4s',
-      'ease-in-out',
-    ]);
-    expect([fade.animationDelay, fade.animationDuration, fade.animationIterationCount]).toEqual([
-      '0.5s',
-      '0.5s',
-      '1',
-    ]);
+    expect(timingOf('entrance-slide')).toEqual([500, 400, 'ease-in-out', 1]);
+    expect(getComputedStyle(t.q('entrance-slide')!).transform).toBe('matrix(1, 0, 0, 1, 0, 50)');
+    expect(timingOf('entrance-fade')).toBeUndefined();
+    expect(Number(getComputedStyle(t.q('entrance-fade')!).opacity)).toBe(1);
+  });
+
+  it('later, waits for the delay, then slides for the duration plus 200 ms and fades for plus 300 ms', async () => {
+    FirstScreen.leave();
+    await scene(375, 740, false);
+    t.render(
+      <AnimationFadeAndSlide key="later" duration={200} delay={500}>
+        <span>Masuk</span>
+      </AnimationFadeAndSlide>,
+    );
+    expect(timingOf('entrance-slide')).toEqual([500, 400, 'ease-in-out', 1]);
+    expect(timingOf('entrance-fade')).toEqual([500, 500, 'ease-in-out', 1]);
     // before the delay has passed the child is invisible and 50 units down
-    expect(Number(fade.opacity)).toBe(0);
-    expect(slide.transform).toBe('matrix(1, 0, 0, 1, 0, 50)');
+    expect(Number(getComputedStyle(t.q('entrance-fade')!).opacity)).toBe(0);
+    expect(getComputedStyle(t.q('entrance-slide')!).transform).toBe('matrix(1, 0, 0, 1, 0, 50)');
   });
 });
 

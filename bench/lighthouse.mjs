@@ -1,0 +1,108 @@
+// Lighthouse (mobile, its default simulated throttling) against the built app served by the
+// stand-in: the sign-in page, the onboarding and a signed-in profile page. Prints each category's
+// score and the first contentful paint, largest contentful paint, total blocking time and layout
+// shift of each page. It asserts nothing. Run with `npm run bench:lighthouse`.
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { findChromium } from '../scripts/chromium.mjs';
+import { DEMO_EMAIL } from '../server/seed.ts';
+import { SEED_IDS } from '../server/seed-ids.ts';
+import { startStandIn } from '../server/standin.ts';
+
+const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
+const APP_DIR = join(ROOT, '.tmp', 'bench-lighthouse');
+const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
+const METRICS = [
+  ['first-contentful-paint', 'FCP'],
+  ['largest-contentful-paint', 'LCP'],
+  ['total-blocking-time', 'TBT'],
+  ['cumulative-layout-shift', 'CLS'],
+];
+
+/** Puts a session of the demo account into the app's store, as a sign-in leaves it, and nothing else. */
+async function signIn(port, base) {
+  const res = await fetch(`${base}/__control/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: DEMO_EMAIL }),
+  });
+  const { token, user } = await res.json();
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  const page = await browser.contexts()[0].newPage();
+  // A page of the app's origin that is not the app, so nothing of the app is cached for the audit.
+  await page.goto(`${base}/remote-config.json`);
+  await page.evaluate(async () => {
+    for (const r of await navigator.serviceWorker.getRegistrations()) await r.unregister();
+    for (const key of await caches.keys()) await caches.delete(key);
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await page.evaluate(
+    ({ token, user, company }) => {
+      localStorage.setItem('GetStorage/token', JSON.stringify(token));
+      localStorage.setItem('GetStorage/loged_in_user', JSON.stringify(user));
+      localStorage.setItem('GetStorage/selectedCompanyId', JSON.stringify(company));
+      localStorage.setItem('GetStorage/show_intro', 'false');
+    },
+    { token, user, company: SEED_IDS.companies.ravlo },
+  );
+  await page.close();
+  await browser.close();
+}
+
+async function audit(port, url, keepStorage) {
+  const result = await lighthouse(url, {
+    port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: CATEGORIES,
+    disableStorageReset: keepStorage,
+  });
+  const { lhr } = result;
+  const scores = CATEGORIES.map((c) => `${c} ${Math.round((lhr.categories[c]?.score ?? 0) * 100)}`);
+  const metrics = METRICS.map(([id, name]) => `${name} ${lhr.audits[id]?.displayValue ?? 'none'}`);
+  const failed = Object.values(lhr.audits)
+    .filter((a) => a.score !== null && a.score < 0.9 && a.scoreDisplayMode !== 'informative')
+    .filter((a) =>
+      ['accessibility', 'best-practices'].some((c) =>
+        lhr.categories[c]?.auditRefs.some((r) => r.id === a.id),
+      ),
+    )
+    .map((a) => a.id);
+  return { scores, metrics, failed, error: lhr.runtimeError?.code };
+}
+
+async function main() {
+  await build({ root: ROOT, logLevel: 'error', build: { outDir: APP_DIR, emptyOutDir: true } });
+  const standIn = await startStandIn({ ports: { main: 0, realtime: 0, notification: 0 }, appDir: APP_DIR });
+  const chrome = await chromeLauncher.launch({
+    chromePath: findChromium(),
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+  });
+  const base = standIn.urls.main;
+  const pages = [
+    ['/sign-in', `${base}/sign-in`, false],
+    ['/intro', `${base}/intro`, false],
+    ['profile', `${base}/dashboard/${SEED_IDS.companies.ravlo}/profile`, true],
+  ];
+  try {
+    console.log('lighthouse 12 (mobile, simulated throttling) on the built app:');
+    for (const [name, url, signedIn] of pages) {
+      if (signedIn) await signIn(chrome.port, base);
+      const r = await audit(chrome.port, url, signedIn);
+      console.log(`  ${name.padEnd(9)} ${r.error ? `${r.error}  ` : ''}${r.scores.join(', ')}`);
+      console.log(`  ${''.padEnd(9)} ${r.metrics.join(', ')}`);
+      if (process.env.BENCH_VERBOSE && r.failed.length)
+        console.log(`  ${''.padEnd(9)} below 90: ${r.failed.join(', ')}`);
+    }
+  } finally {
+    chrome.kill();
+    await standIn.close();
+  }
+}
+
+await main();

@@ -1,0 +1,54 @@
+/**
+ * The first screen: the page the app opens on, until the user first navigates or acts. Its entrance
+ * plays without the fade, so that its text is painted (and counted as painted) from the first frame;
+ * and the work of start-up that the first screen does not need waits until it has been drawn.
+ */
+
+let onFirstScreen = true;
+let markDrawn: () => void = () => {};
+const drawn = new Promise<void>((resolve) => {
+  markDrawn = resolve;
+});
+
+/** After a failed start nothing is drawn; the waiting work still runs, this long after the start. */
+const DRAWN_AT_THE_LATEST_MS = 10_000;
+
+function idle(task: () => void) {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(task, { timeout: 2000 });
+  else window.setTimeout(task, 0);
+}
+
+/** Settles at the browser's next idle moment. */
+export function whenIdle(): Promise<void> {
+  return new Promise((resolve) => idle(resolve));
+}
+
+export const FirstScreen = {
+  /** True while the page the app opened on is shown and the user has not acted on it. */
+  get isShown(): boolean {
+    return onFirstScreen;
+  },
+
+  /** The user navigated or acted: entrances from now on play in full. */
+  leave(): void {
+    onFirstScreen = false;
+  },
+
+  /** The first page has been committed to the document; it is drawn in the frame that follows. */
+  pageCommitted(): void {
+    requestAnimationFrame(() => window.setTimeout(markDrawn, 0));
+  },
+
+  /** Runs `task` once the first page has been drawn and the browser has a moment to spare. */
+  afterDrawn(task: () => void): void {
+    void drawn.then(() => idle(task));
+  },
+
+  /** Starts the latest moment at which `afterDrawn` work runs, drawn or not. */
+  watch(win: Window = window): void {
+    win.setTimeout(markDrawn, DRAWN_AT_THE_LATEST_MS);
+    const leave = () => FirstScreen.leave();
+    win.addEventListener('pointerdown', leave, { once: true, capture: true });
+    win.addEventListener('keydown', leave, { once: true, capture: true });
+  },
+};
