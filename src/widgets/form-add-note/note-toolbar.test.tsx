@@ -1,10 +1,11 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { LocalizationModel } from '../../configs/localization/localization-model.ts';
 import { tr } from '../../configs/localization/tr.ts';
 import { RichTextEditorLocalization } from '../../configs/localization/translations/rich-text-editor-localization.ts';
+import { MODES, SIZES, scene, settle } from '../../test-support/scene.ts';
 import { Get } from '../../utils/controllers/get.ts';
 import { overlayStack } from '../../utils/dialog-utils/overlay-stack.ts';
 import { HtmlContentWidget } from '../html-content/html-content-widget.tsx';
@@ -14,8 +15,10 @@ import { FormAddNoteScreen } from './form-add-note-screen.tsx';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 
-const CELL = 'border: 1px solid rgb(200, 204, 210); padding: 4px 6px; vertical-align: top;';
+const CELL = 'border: 1px solid silver; padding: 4px 6px; vertical-align: top;';
 const TEXT = '<p>Rapat hari Senin</p>';
+const PICTURE = 'https://cdn.ravlo.test/f/chart.png';
+const SHOTS = '../../../.tmp/shots-rich-text';
 
 let roots: { root: Root; host: HTMLElement }[] = [];
 
@@ -85,9 +88,21 @@ async function select(word: string) {
   await new Promise((r) => setTimeout(r, 60));
 }
 
-type Step = string | [menu: string, choice: string];
+type Step = string | [menu: string, choice: string] | (() => Promise<void>);
+
+/** Types an address into the address form the link and media buttons open. */
+async function typeAddress(address: string) {
+  await expect.poll(() => q('[data-testid="form-insert-link"] input')).not.toBeNull();
+  await userEvent.type(q('[data-testid="form-insert-link"] input') as HTMLElement, address);
+  q<HTMLElement>('[data-testid="form-insert-link"] button[type="submit"]')?.click();
+  await expect.poll(() => q('[data-testid="form-insert-link"]')).toBeNull();
+}
 
 async function apply(step: Step) {
+  if (typeof step === 'function') {
+    await step();
+    return;
+  }
   const [control, choice] = typeof step === 'string' ? [step, undefined] : step;
   const button = q<HTMLButtonElement>(`[data-testid="form-add-note"] [data-action="${control}"]`);
   expect(button, control).not.toBeNull();
@@ -216,6 +231,28 @@ const CASES: Case[] = [
     ['strong', 'text', 'Rapat Hari Senin ini'],
   ],
   [
+    'link',
+    TEXT,
+    ['link', () => typeAddress('https://docs.example.com/guide.html')],
+    '<p>Rapat <a href="https://docs.example.com/guide.html">hari</a> Senin</p>',
+    ['a', 'attr:href', 'https://docs.example.com/guide.html'],
+  ],
+  [
+    'picture by its address',
+    TEXT,
+    [
+      'image',
+      async () => {
+        await expect.poll(() => q('[data-testid="upload-type-dialog"] [data-action="url"]')).not.toBeNull();
+        q<HTMLElement>('[data-testid="upload-type-dialog"] [data-action="url"]')?.click();
+        await typeAddress(PICTURE);
+        await expect.poll(() => noteInput().querySelector('img')).not.toBeNull();
+      },
+    ],
+    `<p>Rapat <img src="${PICTURE}" style="width: 300px;" class="fr-fic fr-dib"> Senin</p>`,
+    ['img | .ravlo-html-image', 'missing', 'present'],
+  ],
+  [
     'table',
     TEXT,
     [['table', 'insert']],
@@ -266,11 +303,15 @@ const CASES: Case[] = [
 ];
 
 /** The value the note's view (or the editor) shows for a property of the element found first. */
-function shown(root: HTMLElement, [selector, property, expected]: [string, string, string]): string {
+function shown(root: HTMLElement, [selectors, property, expected]: [string, string, string]): string {
   if (property === 'text') return (root.textContent ?? '').trim();
+  // "editor | view" where the view draws the element as a widget of its own
+  const [inEditor, inView = inEditor] = selectors.split(' | ');
+  const selector = root.classList.contains('ProseMirror') ? inEditor : inView;
   const el = selector === '' ? root : root.querySelector<HTMLElement>(selector);
   if (property === 'missing') return el ? 'present' : '';
   if (!el) return `no ${selector}`;
+  if (property.startsWith('attr:')) return el.getAttribute(property.slice(5)) ?? '';
   const value = getComputedStyle(el).getPropertyValue(property);
   // a value named after its property is only compared between the editor and the view
   return expected === property ? property : value;
@@ -291,7 +332,7 @@ describe('the note toolbar', () => {
       const view = host.querySelector('[data-testid="html-content"]') as HTMLElement;
       expect(shown(view, look)).toBe(look[2]);
       expect(editorValue).toBe(look[2]);
-      if (look[1] !== 'text' && look[1] !== 'missing' && look[0] !== '') {
+      if (!['text', 'missing'].includes(look[1]) && !look[1].startsWith('attr:') && look[0] !== '') {
         const a = noteInput().querySelector<HTMLElement>(look[0])!;
         const b = view.querySelector<HTMLElement>(look[0])!;
         expect(getComputedStyle(b).getPropertyValue(look[1])).toBe(
@@ -336,6 +377,34 @@ describe('the note toolbar', () => {
     );
     for (const b of row.querySelectorAll('button')) {
       expect(names.has(b.getAttribute('aria-label') ?? ''), b.dataset.action).toBe(true);
+    }
+  });
+
+  it('copies the selected text, and pastes the clipboard as text only', async () => {
+    // the browser asks the user before a page reads the clipboard; here the clipboard is a box
+    let board = '';
+    const real = Object.getOwnPropertyDescriptor(Navigator.prototype, 'clipboard')!;
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: { writeText: async (t: string) => void (board = t), readText: async () => board },
+    });
+    try {
+      const note = await mountNote('<p>Rapat <strong>hari</strong> Senin</p>');
+      await select('hari');
+      await apply('copy');
+      await expect.poll(() => board).toBe('hari');
+      board = ' <img src=x onerror="window.__ravloXss=1">\nbaru';
+      await userEvent.keyboard('{ArrowRight}');
+      await apply('paste');
+      await expect
+        .poll(() => note.publish())
+        .toBe(
+          '<p>Rapat <strong>hari</strong> &lt;img src=x onerror="window.__ravloXss=1"&gt;<br>baru Senin</p>',
+        );
+      expect(noteInput().querySelector('img')).toBeNull();
+    } finally {
+      Object.defineProperty(Navigator.prototype, 'clipboard', real);
+      delete (navigator as { clipboard?: unknown }).clipboard;
     }
   });
 
@@ -400,5 +469,36 @@ describe('the code view', () => {
     expect(html).not.toMatch(/script|onerror|onclick/i);
     await new Promise((r) => setTimeout(r, 200));
     expect((window as { __ravloXss?: unknown }).__ravloXss).toBeUndefined();
+  });
+});
+
+describe.each(SIZES)('the toolbar row at %ix%i', (width, height) => {
+  it.each(MODES)('%s: fades at the side where more controls wait, and snaps to them', async (mode, dark) => {
+    await scene(width, height, dark);
+    await mountNote(`<p>Rapat <strong>hari</strong> Senin</p><ul><li><p>anggaran</p></li></ul>`);
+    const row = q('[data-testid="form-add-note"] [role="toolbar"]') as HTMLElement;
+    expect(row.scrollWidth).toBeGreaterThan(row.clientWidth);
+    expect(getComputedStyle(row).scrollSnapType).toBe('x'); // proximity is the default strictness
+    await expect.poll(() => row.className).toBe('ravlo-rte-toolbar has-more-end');
+    const tag = `${width}x${height}-${mode}`;
+    await page.screenshot({ path: `${SHOTS}/note-toolbar-${tag}-start.png` });
+
+    row.scrollLeft = (row.scrollWidth - row.clientWidth) / 2;
+    await expect.poll(() => row.className).toBe('ravlo-rte-toolbar has-more-start has-more-end');
+    row.scrollLeft = row.scrollWidth;
+    await expect.poll(() => row.className).toBe('ravlo-rte-toolbar has-more-start');
+    await select('hari');
+    await apply('font-size');
+    await expect.poll(() => q('[data-testid="rich-text-menu"]')).not.toBeNull();
+    const menu = (q('[data-testid="rich-text-menu"]') as HTMLElement).getBoundingClientRect();
+    expect(menu.right).toBeLessThanOrEqual(width);
+    await settle();
+    await page.screenshot({ path: `${SHOTS}/note-toolbar-${tag}-end-menu.png` });
+    await apply('font-size');
+    row.scrollLeft = 0;
+    await select('hari');
+    await apply('text-color');
+    await settle();
+    await page.screenshot({ path: `${SHOTS}/note-toolbar-${tag}-colors.png` });
   });
 });

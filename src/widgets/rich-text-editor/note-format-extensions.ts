@@ -27,7 +27,7 @@ const DIRECTED_BLOCKS = [...TEXT_BLOCKS, 'blockquote', 'bulletList', 'orderedLis
 
 /** Cell borders are written inline so that the stored table looks the same wherever it is shown. */
 const TABLE_STYLE = 'border-collapse: collapse';
-const CELL_STYLE = 'border: 1px solid #c8ccd2; padding: 4px 6px; vertical-align: top';
+const CELL_STYLE = 'border: 1px solid silver; padding: 4px 6px; vertical-align: top';
 
 const isMentionSpan = (el: HTMLElement) =>
   el.hasAttribute('data-mentioned-user-id') || el.getAttribute('id') === 'mentioned-user';

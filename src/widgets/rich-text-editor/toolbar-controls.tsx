@@ -47,7 +47,7 @@ import {
   type SizeUnit,
   TEXT_COLORS,
 } from './toolbar-choices.ts';
-import { AlignIcon, type Alignment, ColorIcon, Icon, IndentIcon } from './toolbar-icons.tsx';
+import { AlignIcon, type Alignment, ColorIcon, Icon, IndentIcon, SizeIcon } from './toolbar-icons.tsx';
 
 /** What the controls act on and with. */
 export interface ToolbarEnv {
@@ -329,7 +329,7 @@ const paragraph: ToolbarControl[] = [
     kind: 'menu',
     key: 'case',
     label: L.changeCase,
-    icon: () => 'Aa',
+    icon: () => 'aA',
     choices: (env) =>
       (
         [
@@ -497,7 +497,7 @@ const fontSettings: ToolbarControl[] = [
     kind: 'menu',
     key: 'font-size',
     label: L.fontSize,
-    icon: (env) => textStyle(env.editor).fontSize ?? env.sizeUnit,
+    icon: (env) => textStyle(env.editor).fontSize ?? <SizeIcon />,
     choices: (env) =>
       valueChoices(
         textStyle(env.editor).fontSize,

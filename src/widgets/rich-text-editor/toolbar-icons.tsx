@@ -84,3 +84,13 @@ export function ColorIcon({ letter, color }: { letter: string; color: string }) 
     </span>
   );
 }
+
+/** A small and a large letter: the size of the text. */
+export function SizeIcon() {
+  return (
+    <span aria-hidden="true">
+      <span style={{ fontSize: 10 }}>A</span>
+      <span style={{ fontSize: 15 }}>A</span>
+    </span>
+  );
+}
