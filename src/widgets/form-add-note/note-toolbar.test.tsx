@@ -5,9 +5,11 @@ import { page, userEvent } from 'vitest/browser';
 import { LocalizationModel } from '../../configs/localization/localization-model.ts';
 import { tr } from '../../configs/localization/tr.ts';
 import { RichTextEditorLocalization } from '../../configs/localization/translations/rich-text-editor-localization.ts';
+import { MemberModel } from '../../models/member-model.ts';
 import { MODES, SIZES, scene, settle } from '../../test-support/scene.ts';
 import { Get } from '../../utils/controllers/get.ts';
 import { overlayStack } from '../../utils/dialog-utils/overlay-stack.ts';
+import { ConvertStringAddMemberFunc } from '../../utils/functions/convert-string-add-member-func.ts';
 import { HtmlContentWidget } from '../html-content/html-content-widget.tsx';
 import { OverlayHost } from '../overlay-host.tsx';
 import { FormAddNoteController } from './form-add-note-controller.ts';
@@ -438,6 +440,27 @@ describe('the code view', () => {
     await apply('code');
     await expect.poll(() => code()).toBeNull();
     expect(note.publish()).toBe(DOCUMENT);
+  });
+
+  it('keeps a mention inside coloured text as the system writes it, however often it is read', async () => {
+    const mention = ConvertStringAddMemberFunc.call(
+      new MemberModel({ sId: 'u-budi', fullName: 'Budi Santoso', photoUrl: '' }),
+    );
+    const note = await mountNote(`<p>Rapat ${mention}hari</p>`);
+    await userEvent.click(noteInput());
+    await userEvent.keyboard('{Control>}a{/Control}');
+    await apply(['text-color', '#d1242f']);
+    const coloured = `<p><span style="color: rgb(209, 36, 47);">Rapat ${mention}hari</span></p>`;
+    expect(note.publish()).toBe(coloured);
+    for (let i = 0; i < 2; i++) {
+      await apply('code');
+      await expect.poll(() => code()).not.toBeNull();
+      await userEvent.click(code()!);
+      await userEvent.keyboard('{End} ');
+      await apply('code');
+      await expect.poll(() => code()).toBeNull();
+    }
+    expect(note.publish()).toBe(coloured);
   });
 
   it.each([

@@ -29,27 +29,11 @@ const DIRECTED_BLOCKS = [...TEXT_BLOCKS, 'blockquote', 'bulletList', 'orderedLis
 const TABLE_STYLE = 'border-collapse: collapse';
 const CELL_STYLE = 'border: 1px solid silver; padding: 4px 6px; vertical-align: top';
 
-const isMentionSpan = (el: HTMLElement) =>
-  el.hasAttribute('data-mentioned-user-id') || el.getAttribute('id') === 'mentioned-user';
-
 /**
- * Styled text as one `span` whose `style` holds the colour, font, size and line height. A mention's
- * own `span` is not styled text: its style belongs to the mention and is kept with it as it is.
+ * Styled text as one `span` whose `style` holds the colour, font, size and line height. A styled
+ * span's style is not copied into the spans inside it: a mention there keeps its own style as it is.
  */
-const NoteTextStyle = TextStyle.extend({
-  addOptions() {
-    return { ...this.parent!(), mergeNestedSpanStyles: false };
-  },
-  parseHTML() {
-    return [
-      {
-        tag: 'span',
-        consuming: false,
-        getAttrs: (el) => (el.hasAttribute('style') && !isMentionSpan(el) ? {} : false),
-      },
-    ];
-  },
-});
+const NoteTextStyle = TextStyle.configure({ mergeNestedSpanStyles: false });
 
 /** A table of plain rows: no column group and no widths, which nobody can set here. */
 const NoteTable = Table.extend({
