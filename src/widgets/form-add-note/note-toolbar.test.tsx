@@ -417,6 +417,8 @@ describe('the note toolbar', () => {
     expect(q('[data-testid="rich-text-shortcuts"]')?.textContent).toContain(
       tr(RichTextEditorLocalization.bold),
     );
+    await settle();
+    await page.screenshot({ path: `${SHOTS}/note-shortcuts.png` });
   });
 });
 
@@ -434,6 +436,9 @@ describe('the code view', () => {
     await apply('code');
     await expect.poll(() => code()).not.toBeNull();
     expect(code()?.value).toBe(DOCUMENT);
+    expect(q('[data-testid="form-add-note"] [data-action="code"]')?.getAttribute('aria-pressed')).toBe(
+      'true',
+    );
     expect(q<HTMLButtonElement>('[data-testid="form-add-note"] [data-action="bold"]')?.disabled).toBe(true);
     await userEvent.click(code()!);
     await userEvent.keyboard('{End} ');

@@ -17,6 +17,12 @@ interface OpenMenu {
   focusFirst: boolean;
 }
 
+function pressedState(c: ToolbarControl, env: ToolbarEnv, pressed: Record<string, boolean>) {
+  if (c.kind !== 'button') return undefined;
+  if (c.on) return c.on(env);
+  return c.pressed ? (pressed[c.key] ?? false) : undefined;
+}
+
 /** A row wider than its box fades out at the side where more controls wait. */
 function useOverflowEdges() {
   const row = useRef<HTMLDivElement>(null);
@@ -72,7 +78,7 @@ export function EditorToolbar({ groups, env, pressed, label }: EditorToolbarProp
                   title={tr(c.label)}
                   data-action={c.key}
                   disabled={env.codeView && !c.inCodeView}
-                  aria-pressed={c.kind === 'button' && c.pressed ? (pressed[c.key] ?? false) : undefined}
+                  aria-pressed={pressedState(c, env, pressed)}
                   aria-haspopup={isMenu ? 'menu' : undefined}
                   aria-expanded={isMenu ? isOpen : undefined}
                   className={isMenu ? 'has-menu' : undefined}

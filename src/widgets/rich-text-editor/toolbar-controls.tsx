@@ -92,7 +92,10 @@ interface ControlBase {
 export interface ButtonControl extends ControlBase {
   kind: 'button';
   run: (env: ToolbarEnv) => void;
+  /** Pressed by the text at the caret (bold, a list). */
   pressed?: (editor: Editor) => boolean;
+  /** Pressed by a mode of the editor (full screen, the code view). */
+  on?: (env: ToolbarEnv) => boolean;
 }
 
 export interface MenuControl extends ControlBase {
@@ -388,6 +391,7 @@ const other: ToolbarControl[] = [
     label: L.fullScreen,
     icon: (env) => <Icon icon={env.fullScreen ? contract : expand} />,
     run: (env) => env.onToggleFullScreen?.(),
+    on: (env) => env.fullScreen,
     shown: (env) => !!env.onToggleFullScreen,
     inCodeView: true,
   },
@@ -397,6 +401,7 @@ const other: ToolbarControl[] = [
     label: L.codeView,
     icon: () => <Icon icon={codeSlash} />,
     run: (env) => env.toggleCodeView?.(),
+    on: (env) => env.codeView,
     shown: (env) => !!env.toggleCodeView,
     inCodeView: true,
   },
