@@ -388,7 +388,12 @@ describe('the note toolbar', () => {
     const real = Object.getOwnPropertyDescriptor(Navigator.prototype, 'clipboard')!;
     Object.defineProperty(navigator, 'clipboard', {
       configurable: true,
-      value: { writeText: async (t: string) => void (board = t), readText: async () => board },
+      value: {
+        writeText: async (t: string) => {
+          board = t;
+        },
+        readText: async () => board,
+      },
     });
     try {
       const note = await mountNote('<p>Rapat <strong>hari</strong> Senin</p>');

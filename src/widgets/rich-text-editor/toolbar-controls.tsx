@@ -1,4 +1,3 @@
-import type { Editor } from '@tiptap/core';
 import {
   arrowRedo,
   arrowUndo,
@@ -21,8 +20,6 @@ import {
   text as textIcon,
   videocam,
 } from 'ionicons/icons';
-import type { CSSProperties, ReactNode } from 'react';
-import type { LocalizationModel } from '../../configs/localization/localization-model.ts';
 import { tr } from '../../configs/localization/tr.ts';
 import { RichTextEditorLocalization as L } from '../../configs/localization/translations/rich-text-editor-localization.ts';
 import {
@@ -34,7 +31,6 @@ import {
   setDirection,
   setListStyle,
 } from './note-commands.ts';
-import type { InsertMediaKind } from './rich-text-editor-types.ts';
 import {
   FONT_FAMILIES,
   FONT_SIZES,
@@ -42,130 +38,26 @@ import {
   HIGHLIGHT_COLORS,
   LINE_HEIGHTS,
   LIST_STYLES,
-  type NamedValue,
   SIZE_UNITS,
-  type SizeUnit,
   TEXT_COLORS,
 } from './toolbar-choices.ts';
-import { AlignIcon, type Alignment, ColorIcon, Icon, IndentIcon, SizeIcon } from './toolbar-icons.tsx';
+import {
+  align,
+  type ButtonControl,
+  chain,
+  colorChoices,
+  media,
+  type ToolbarControl,
+  type ToolbarEnv,
+  textStyle,
+  toggle,
+  valueChoices,
+} from './toolbar-control-kit.tsx';
+import { ColorIcon, Icon, IndentIcon, SizeIcon } from './toolbar-icons.tsx';
 
-/** What the controls act on and with. */
-export interface ToolbarEnv {
-  editor: Editor;
-  fullScreen: boolean;
-  codeView: boolean;
-  sizeUnit: SizeUnit;
-  setSizeUnit: (unit: SizeUnit) => void;
-  toggleCodeView?: () => void;
-  onPressMention?: () => void;
-  onPressAttachment?: () => void;
-  onPressAdd?: () => void;
-  onInsertMedia?: (kind: InsertMediaKind) => void;
-  onLink?: () => void;
-  onToggleFullScreen?: () => void;
-  onHelp?: () => void;
-  onCopy?: () => void;
-  onPaste?: () => void;
-}
+export type { MenuChoice, MenuControl, ToolbarControl, ToolbarEnv } from './toolbar-control-kit.tsx';
 
-export interface MenuChoice {
-  key: string;
-  label: string;
-  run: () => void;
-  checked?: boolean;
-  /** A colour swatch shown before the label. */
-  swatch?: string;
-  /** How the label is drawn (a font shown in itself). */
-  look?: CSSProperties;
-}
-
-interface ControlBase {
-  key: string;
-  label: LocalizationModel;
-  icon: (env: ToolbarEnv) => ReactNode;
-  /** Only when the page provides what the control needs. */
-  shown?: (env: ToolbarEnv) => boolean;
-  /** Still usable while the code view replaces the editor. */
-  inCodeView?: boolean;
-}
-
-export interface ButtonControl extends ControlBase {
-  kind: 'button';
-  run: (env: ToolbarEnv) => void;
-  /** Pressed by the text at the caret (bold, a list). */
-  pressed?: (editor: Editor) => boolean;
-  /** Pressed by a mode of the editor (full screen, the code view). */
-  on?: (env: ToolbarEnv) => boolean;
-}
-
-export interface MenuControl extends ControlBase {
-  kind: 'menu';
-  choices: (env: ToolbarEnv) => MenuChoice[];
-}
-
-export type ToolbarControl = ButtonControl | MenuControl;
-
-const chain = (env: ToolbarEnv) => env.editor.chain().focus();
-
-function toggle(key: string, label: LocalizationModel, icon: ReactNode, mark: string): ButtonControl {
-  return {
-    kind: 'button',
-    key,
-    label,
-    icon: () => icon,
-    run: (env) => chain(env).toggleMark(mark).run(),
-    pressed: (e) => e.isActive(mark),
-  };
-}
-
-/** A menu of values with a first choice that takes the value away; the one in force is checked. */
-function valueChoices(
-  current: string | undefined,
-  unset: { label: LocalizationModel; run: () => void },
-  values: readonly Omit<MenuChoice, 'checked'>[],
-): MenuChoice[] {
-  return [
-    { key: 'default', label: tr(unset.label), checked: !current, run: unset.run },
-    ...values.map((v) => ({ ...v, checked: current === v.key })),
-  ];
-}
-
-function colorChoices(
-  colors: readonly NamedValue[],
-  current: string | undefined,
-  set: (value: string) => void,
-  unset: () => void,
-): MenuChoice[] {
-  return valueChoices(
-    current,
-    { label: L.noColor, run: unset },
-    colors.map((c) => ({ key: c.value, label: tr(c.name), swatch: c.value, run: () => set(c.value) })),
-  );
-}
-
-function align(key: Alignment, label: LocalizationModel): ButtonControl {
-  return {
-    kind: 'button',
-    key: `align-${key}`,
-    label,
-    icon: () => <AlignIcon align={key} />,
-    run: (env) => chain(env).setTextAlign(key).run(),
-    pressed: (e) => e.isActive({ textAlign: key }),
-  };
-}
-
-function media(kind: InsertMediaKind, label: LocalizationModel, icon: string): ButtonControl {
-  return {
-    kind: 'button',
-    key: kind,
-    label,
-    icon: () => <Icon icon={icon} />,
-    run: (env) => env.onInsertMedia?.(kind),
-    shown: (env) => !!env.onInsertMedia,
-  };
-}
-
-const textStyle = (e: Editor) => e.getAttributes('textStyle') as Record<string, string | undefined>;
+// The toolbar's table of controls: what each control is called, shows and does, group by group.
 
 export const mentionControl: ButtonControl = {
   kind: 'button',
