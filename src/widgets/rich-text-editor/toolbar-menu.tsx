@@ -15,6 +15,37 @@ interface ToolbarMenuProps {
   close: (refocus: boolean) => void;
 }
 
+/** A choice; one of a set (a colour, a size) says whether it is the one in force. */
+function MenuItem({ choice: c, onPick }: { choice: MenuChoice; onPick: () => void }) {
+  const common = {
+    type: 'button' as const,
+    className: 'ravlo-rte-menu-item',
+    'data-choice': c.key,
+    onMouseDown: (e: React.MouseEvent) => e.preventDefault(),
+    onClick: onPick,
+  };
+  const content = (
+    <>
+      {c.swatch ? (
+        <span className="ravlo-rte-swatch" style={{ background: c.swatch }} aria-hidden="true" />
+      ) : null}
+      <span style={c.look}>{c.label}</span>
+    </>
+  );
+  if (c.checked === undefined) {
+    return (
+      <button role="menuitem" {...common}>
+        {content}
+      </button>
+    );
+  }
+  return (
+    <button role="menuitemradio" aria-checked={c.checked} {...common}>
+      {content}
+    </button>
+  );
+}
+
 /**
  * The choices of one toolbar control, drawn over the page (the row itself scrolls and would clip
  * them). A press does not take the focus from the editor, so its selection and keyboard stay.
@@ -67,24 +98,14 @@ export function ToolbarMenu({ anchor, label, choices, focusFirst, close }: Toolb
       style={place ? { left: place.left, top: place.top } : { visibility: 'hidden' }}
     >
       {choices.map((c) => (
-        <button
+        <MenuItem
           key={c.key}
-          type="button"
-          className="ravlo-rte-menu-item"
-          role={c.checked === undefined ? 'menuitem' : 'menuitemradio'}
-          aria-checked={c.checked}
-          data-choice={c.key}
-          onMouseDown={(e) => e.preventDefault()}
-          onClick={() => {
+          choice={c}
+          onPick={() => {
             close(false);
             c.run();
           }}
-        >
-          {c.swatch ? (
-            <span className="ravlo-rte-swatch" style={{ background: c.swatch }} aria-hidden="true" />
-          ) : null}
-          <span style={c.look}>{c.label}</span>
-        </button>
+        />
       ))}
     </div>,
     document.body,
