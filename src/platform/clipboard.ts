@@ -1,4 +1,4 @@
-/** Copying text: the Clipboard plug-in on a device, the browser's clipboard elsewhere. */
+/** Copying and reading text: the Clipboard plug-in on a device, the browser's clipboard elsewhere. */
 import { Capacitor } from '@capacitor/core';
 
 export const AppClipboard = {
@@ -14,6 +14,19 @@ export const AppClipboard = {
       return;
     }
     copyWithSelection(text);
+  },
+
+  /** The clipboard's text; rejects when the platform refuses or has no way to read it. */
+  async readText(): Promise<string> {
+    if (Capacitor.isNativePlatform()) {
+      const { Clipboard } = await import('@capacitor/clipboard');
+      const { type, value } = await Clipboard.read();
+      return type.startsWith('text') ? value : '';
+    }
+    if (typeof navigator !== 'undefined' && navigator.clipboard?.readText) {
+      return navigator.clipboard.readText();
+    }
+    throw new Error('The clipboard cannot be read');
   },
 };
 

@@ -19,6 +19,7 @@ import { InvitationLocalization } from './translations/invitation-localization';
 import { NotificationLocalization } from './translations/notification-localization';
 import { ProfileLocalization } from './translations/profile-localization';
 import { ReceivedShareLocalization } from './translations/received-share-localization';
+import { RichTextEditorLocalization } from './translations/rich-text-editor-localization';
 import { ScheduleLocalization } from './translations/schedule-localization';
 import { SearchLocalization } from './translations/search-localization';
 import { TeamLocalization } from './translations/team-localization';
@@ -33,7 +34,7 @@ const groups: [new () => AbsLocalization, number][] = [
   [CheckInLocalization, 27],
   [CheersLocalization, 1],
   [CommentLocalization, 15],
-  [CommonLocalization, 128],
+  [CommonLocalization, 109],
   [DocAndFileLocalization, 38],
   [HomeLocalization, 82],
   [IntroLocalization, 10],
@@ -41,6 +42,7 @@ const groups: [new () => AbsLocalization, number][] = [
   [NotificationLocalization, 21],
   [ProfileLocalization, 12],
   [ReceivedShareLocalization, 22],
+  [RichTextEditorLocalization, 78],
   [ScheduleLocalization, 51],
   [SearchLocalization, 8],
   [TeamLocalization, 37],
@@ -104,12 +106,12 @@ describe('translation groups', () => {
 describe('RavloLocalization.keys', () => {
   const table = new RavloLocalization().keys;
 
-  it('holds every key of all 738 entries, 729 distinct, in both languages', () => {
+  it('holds every key of all 797 entries, 788 distinct, in both languages', () => {
     const all = groups.flatMap(([Group]) => declared(Group));
-    expect(all).toHaveLength(738);
-    expect(new Set(all.map((e) => e.key)).size).toBe(729);
+    expect(all).toHaveLength(797);
+    expect(new Set(all.map((e) => e.key)).size).toBe(788);
     expect(Object.keys(table)).toEqual(['id_ID', 'en_US']);
-    expect(table.id_ID.size).toBe(729);
+    expect(table.id_ID.size).toBe(788);
     expect([...table.en_US.keys()].sort()).toEqual([...table.id_ID.keys()].sort());
     for (const entry of all) {
       expect(table.id_ID.has(entry.key)).toBe(true);

@@ -16,6 +16,7 @@ import { InvitationLocalization } from './translations/invitation-localization';
 import { NotificationLocalization } from './translations/notification-localization';
 import { ProfileLocalization } from './translations/profile-localization';
 import { ReceivedShareLocalization } from './translations/received-share-localization';
+import { RichTextEditorLocalization } from './translations/rich-text-editor-localization';
 import { ScheduleLocalization } from './translations/schedule-localization';
 import { SearchLocalization } from './translations/search-localization';
 import { TeamLocalization } from './translations/team-localization';
@@ -42,6 +43,7 @@ const GROUPS: readonly (new () => AbsLocalization)[] = [
   NotificationLocalization,
   ProfileLocalization,
   ReceivedShareLocalization,
+  RichTextEditorLocalization,
   ScheduleLocalization,
   SearchLocalization,
   TeamLocalization,

@@ -1,21 +1,14 @@
 import './rich-text-editor.css';
-import { IonIcon } from '@ionic/react';
 import { type Editor, EditorContent, useEditor, useEditorState } from '@tiptap/react';
 import StarterKit from '@tiptap/starter-kit';
-import {
-  arrowRedo,
-  arrowUndo,
-  attach,
-  contract,
-  expand,
-  image as imageIcon,
-  link as linkIcon,
-  musicalNotes,
-  remove as removeIcon,
-  videocam,
-} from 'ionicons/icons';
-import { type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { tr } from '../../configs/localization/tr.ts';
+import { RichTextEditorLocalization as L } from '../../configs/localization/translations/rich-text-editor-localization.ts';
+import { AppClipboard } from '../../platform/clipboard.ts';
+import { showAlert } from '../../utils/functions/show-alert.ts';
 import { sanitizeHtml } from '../html-content/sanitize-html.ts';
+import { EditorToolbar } from './editor-toolbar.tsx';
+import { noteFormatExtensions } from './note-format-extensions.ts';
 import type { RichTextEditorHandle, RichTextEditorProps } from './rich-text-editor-types.ts';
 import {
   insertPlainText,
@@ -25,7 +18,9 @@ import {
   RichImage,
   RichVideo,
 } from './rich-text-extensions.ts';
-import { toolbarLabel } from './toolbar-labels.ts';
+import { showShortcutHelp } from './shortcut-help.tsx';
+import type { SizeUnit } from './toolbar-choices.ts';
+import { compactRow, fullRow, PRESSABLE, type ToolbarEnv } from './toolbar-controls.tsx';
 
 function extensions() {
   return [
@@ -33,7 +28,7 @@ function extensions() {
       trailingNode: false,
       codeBlock: false,
       code: false,
-      heading: { levels: [1, 2, 3] },
+      heading: { levels: [1, 2, 3, 4, 5, 6] },
       link: {
         openOnClick: false,
         autolink: true,
@@ -43,6 +38,7 @@ function extensions() {
         isAllowedUri: (url) => isAllowedEditorLink(url),
       },
     }),
+    ...noteFormatExtensions(),
     MentionIsland,
     RichImage,
     RichVideo,
@@ -50,9 +46,33 @@ function extensions() {
   ];
 }
 
-function handleOf(editor: Editor | null, body: HTMLDivElement | null): RichTextEditorHandle {
+/** The HTML typed in the code view, not yet read back into the editor. */
+interface CodeDraft {
+  text: string;
+  dirty: boolean;
+}
+
+/**
+ * Reads the code view's text back into the editor: through the sanitiser and then the editor's own
+ * schema, so the text can only become what the editor itself could have written.
+ */
+function commitCode(editor: Editor | null, draft: CodeDraft | null) {
+  if (!editor || editor.isDestroyed || !draft?.dirty) return;
+  draft.dirty = false;
+  editor.commands.setContent(sanitizeHtml(draft.text), { emitUpdate: true });
+}
+
+function handleOf(
+  editor: Editor | null,
+  body: HTMLDivElement | null,
+  code: { current: CodeDraft | null },
+): RichTextEditorHandle {
   return {
-    getHtml: () => (editor && !editor.isDestroyed ? editor.getHTML() : ''),
+    getHtml: () => {
+      if (!editor || editor.isDestroyed) return '';
+      commitCode(editor, code.current);
+      return editor.getHTML();
+    },
     setHtml: (html) => {
       editor?.commands.setContent(sanitizeHtml(html), { emitUpdate: true });
     },
@@ -73,18 +93,11 @@ function handleOf(editor: Editor | null, body: HTMLDivElement | null): RichTextE
   };
 }
 
-interface ToolButton {
-  key: string;
-  label: string;
-  text: ReactNode;
-  run: () => void;
-  active?: boolean;
-}
-
 /**
  * The rich-text editor shared by the comment drawer, the note editor and the forms. It writes the
- * system's markup (mentions, `fr-fic fr-dib` pictures, `fr-video` boxes, plain links) and reads the
- * same markup back unchanged. Pasted content goes in as plain text.
+ * system's markup (mentions, `fr-fic fr-dib` pictures, `fr-video` boxes, plain links, and the
+ * note's colours, fonts, alignments, lists and tables) and reads the same markup back unchanged.
+ * Pasted content goes in as plain text.
  */
 export default function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<RichTextEditorHandle> }) {
   const {
@@ -107,6 +120,9 @@ export default function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<
     ref,
   } = props;
   const body = useRef<HTMLDivElement>(null);
+  const code = useRef<CodeDraft | null>(null);
+  const [codeText, setCodeText] = useState<string | null>(null);
+  const [sizeUnit, setSizeUnit] = useState<SizeUnit>('px');
   const callbacks = useRef({ onChange, onScrollHeight });
   callbacks.current = { onChange, onScrollHeight };
   const initial = useMemo(() => sanitizeHtml(initialHtml ?? ''), [initialHtml]);
@@ -126,12 +142,12 @@ export default function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<
     onUpdate: ({ editor: e }) => callbacks.current.onChange?.(e.getHTML()),
   });
 
-  useImperativeHandle(ref, () => handleOf(editor, body.current), [editor]);
+  useImperativeHandle(ref, () => handleOf(editor, body.current, code), [editor]);
 
   const ready = useRef(onReady);
   ready.current = onReady;
   useEffect(() => {
-    if (editor) ready.current?.(handleOf(editor, body.current));
+    if (editor) ready.current?.(handleOf(editor, body.current, code));
   }, [editor]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the editing element is new with each editor
@@ -154,17 +170,13 @@ export default function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<
 
   const state = useEditorState({
     editor,
-    selector: ({ editor: e }) => ({
-      bold: e?.isActive('bold') ?? false,
-      italic: e?.isActive('italic') ?? false,
-      underline: e?.isActive('underline') ?? false,
-      strike: e?.isActive('strike') ?? false,
-      bulletList: e?.isActive('bulletList') ?? false,
-      orderedList: e?.isActive('orderedList') ?? false,
-      blockquote: e?.isActive('blockquote') ?? false,
-      link: e?.isActive('link') ?? false,
-      empty: e?.isEmpty ?? true,
-    }),
+    selector: ({ editor: e }) => {
+      const pressed: Record<string, boolean> = {};
+      for (const c of PRESSABLE) pressed[c.key] = e ? (c.pressed?.(e) ?? false) : false;
+      const look = e?.getAttributes('textStyle') ?? {};
+      // the toolbar draws the colour and size at the caret
+      return { pressed, color: look.color, fontSize: look.fontSize, empty: e?.isEmpty ?? true };
+    },
   });
 
   const insertFrom = async (source?: () => Promise<string | undefined>) => {
@@ -194,165 +206,64 @@ export default function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<
     }
   };
 
-  const run = (f: (e: Editor) => void) => () => {
-    if (editor) f(editor);
+  const toggleCodeView = () => {
+    if (!editor) return;
+    if (code.current) {
+      commitCode(editor, code.current);
+      code.current = null;
+      setCodeText(null);
+      editor.commands.focus();
+      return;
+    }
+    const html = editor.getHTML();
+    code.current = { text: html, dirty: false };
+    setCodeText(html);
   };
-  const mention: ToolButton | null = onPressMention
-    ? { key: 'mention', label: 'mention', text: '@', run: () => void insertFrom(onPressMention) }
-    : null;
-  const formatting: ToolButton[] = [
-    {
-      key: 'bold',
-      label: 'bold',
-      text: 'B',
-      run: run((e) => e.chain().focus().toggleBold().run()),
-      active: state?.bold,
-    },
-    {
-      key: 'italic',
-      label: 'italic',
-      text: 'I',
-      run: run((e) => e.chain().focus().toggleItalic().run()),
-      active: state?.italic,
-    },
-    {
-      key: 'underline',
-      label: 'underline',
-      text: 'U',
-      run: run((e) => e.chain().focus().toggleUnderline().run()),
-      active: state?.underline,
-    },
-  ];
-  const attachment: ToolButton | null = onPressAttachment
+
+  const copySelection = () => {
+    if (!editor) return;
+    const { from, to } = editor.state.selection;
+    const text = editor.state.doc.textBetween(from, to, '\n');
+    if (text !== '') void AppClipboard.copyText(text).catch(() => undefined);
+  };
+
+  // what comes from the clipboard goes in as text, as a paste does
+  const pasteText = async () => {
+    if (!editor) return;
+    try {
+      const text = await AppClipboard.readText();
+      if (editor.isDestroyed || text === '') return;
+      editor.commands.focus();
+      insertPlainText(editor, text);
+    } catch {
+      showAlert(tr(L.clipboardUnavailable));
+    }
+  };
+
+  const full = toolbar === 'full';
+  const env: ToolbarEnv | null = editor
     ? {
-        key: 'attachment',
-        label: 'attachment',
-        text: <IonIcon icon={attach} aria-hidden="true" />,
-        run: onPressAttachment,
+        editor,
+        fullScreen,
+        codeView: codeText !== null,
+        sizeUnit,
+        setSizeUnit,
+        onPressMention: onPressMention ? () => void insertFrom(onPressMention) : undefined,
+        onPressAttachment,
+        onPressAdd: onPressAdd ? () => void insertFrom(onPressAdd) : undefined,
+        onInsertMedia,
+        onLink: onRequestLink ? () => void onLink() : undefined,
+        onToggleFullScreen,
+        ...(full
+          ? {
+              toggleCodeView,
+              onHelp: showShortcutHelp,
+              onCopy: copySelection,
+              onPaste: () => void pasteText(),
+            }
+          : {}),
       }
     : null;
-  const lists: ToolButton[] = [
-    {
-      key: 'bullet',
-      label: 'bulleted list',
-      text: '•',
-      run: run((e) => e.chain().focus().toggleBulletList().run()),
-      active: state?.bulletList,
-    },
-    {
-      key: 'ordered',
-      label: 'numbered list',
-      text: '1.',
-      run: run((e) => e.chain().focus().toggleOrderedList().run()),
-      active: state?.orderedList,
-    },
-  ];
-  const link: ToolButton | null = onRequestLink
-    ? {
-        key: 'link',
-        label: 'link',
-        text: <IonIcon icon={linkIcon} aria-hidden="true" />,
-        run: () => void onLink(),
-        active: state?.link,
-      }
-    : null;
-  const add: ToolButton | null = onPressAdd
-    ? { key: 'add', label: 'add media', text: '+', run: () => void insertFrom(onPressAdd) }
-    : null;
-  let buttons: ToolButton[];
-  if (toolbar === 'full') {
-    const extra: ToolButton[] = [
-      {
-        key: 'strike',
-        label: 'strikethrough',
-        text: 'S',
-        run: run((e) => e.chain().focus().toggleStrike().run()),
-        active: state?.strike,
-      },
-      {
-        key: 'clear',
-        label: 'clear formatting',
-        text: 'Tx',
-        run: run((e) => e.chain().focus().unsetAllMarks().clearNodes().run()),
-      },
-      ...lists,
-      {
-        key: 'quote',
-        label: 'quote',
-        text: '❝',
-        run: run((e) => e.chain().focus().toggleBlockquote().run()),
-        active: state?.blockquote,
-      },
-      ...(link ? [link] : []),
-      ...(onInsertMedia
-        ? [
-            {
-              key: 'image',
-              label: 'picture',
-              text: <IonIcon icon={imageIcon} aria-hidden="true" />,
-              run: () => onInsertMedia('image'),
-            },
-            {
-              key: 'audio',
-              label: 'audio',
-              text: <IonIcon icon={musicalNotes} aria-hidden="true" />,
-              run: () => onInsertMedia('audio'),
-            },
-            {
-              key: 'video',
-              label: 'video',
-              text: <IonIcon icon={videocam} aria-hidden="true" />,
-              run: () => onInsertMedia('video'),
-            },
-          ]
-        : []),
-      {
-        key: 'hr',
-        label: 'horizontal rule',
-        text: <IonIcon icon={removeIcon} aria-hidden="true" />,
-        run: run((e) => e.chain().focus().setHorizontalRule().run()),
-      },
-      ...(onToggleFullScreen
-        ? [
-            {
-              key: 'full',
-              label: 'full screen',
-              text: fullScreen ? (
-                <IonIcon icon={contract} aria-hidden="true" />
-              ) : (
-                <IonIcon icon={expand} aria-hidden="true" />
-              ),
-              run: onToggleFullScreen,
-              active: fullScreen,
-            },
-          ]
-        : []),
-      {
-        key: 'undo',
-        label: 'undo',
-        text: <IonIcon icon={arrowUndo} aria-hidden="true" />,
-        run: run((e) => e.chain().focus().undo().run()),
-      },
-      {
-        key: 'redo',
-        label: 'redo',
-        text: <IonIcon icon={arrowRedo} aria-hidden="true" />,
-        run: run((e) => e.chain().focus().redo().run()),
-      },
-    ];
-    // The mention button comes first and the attachment button fourth.
-    const row = [...formatting, ...extra];
-    buttons = [...(mention ? [mention] : []), ...row];
-    if (attachment) buttons.splice(Math.min(3, buttons.length), 0, attachment);
-  } else {
-    buttons = [
-      ...(mention ? [mention] : []),
-      ...formatting,
-      ...lists,
-      ...(link ? [link] : []),
-      ...(add ? [add] : []),
-    ];
-  }
 
   return (
     <div
@@ -360,23 +271,31 @@ export default function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<
       style={style}
       data-testid="rich-text-editor"
     >
-      <div className="ravlo-rte-toolbar" role="toolbar">
-        {buttons.map((b) => (
-          <button
-            key={b.key}
-            type="button"
-            aria-label={toolbarLabel(b.key, b.label)}
-            data-action={b.key}
-            aria-pressed={b.active === undefined ? undefined : b.active}
-            onMouseDown={(e) => e.preventDefault()}
-            onClick={b.run}
-          >
-            {b.text}
-          </button>
-        ))}
-      </div>
+      {env ? (
+        <EditorToolbar
+          groups={full ? fullRow(env) : compactRow(env)}
+          env={env}
+          pressed={state?.pressed ?? {}}
+          label={tr(L.toolbar)}
+        />
+      ) : null}
       <div className="ravlo-rte-body" ref={body} style={{ position: 'relative', ...bodyStyle }}>
-        {state?.empty && placeholder ? (
+        {codeText !== null ? (
+          <textarea
+            className="ravlo-rte-code"
+            data-testid="rich-text-code"
+            aria-label={tr(L.htmlCode)}
+            spellCheck={false}
+            autoCapitalize="off"
+            autoCorrect="off"
+            value={codeText}
+            onChange={(e) => {
+              code.current = { text: e.target.value, dirty: true };
+              setCodeText(e.target.value);
+            }}
+          />
+        ) : null}
+        {state?.empty && placeholder && codeText === null ? (
           <span
             aria-hidden="true"
             style={{
@@ -391,7 +310,7 @@ export default function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<
             {placeholder}
           </span>
         ) : null}
-        <EditorContent editor={editor} />
+        <EditorContent editor={editor} hidden={codeText !== null} />
       </div>
     </div>
   );

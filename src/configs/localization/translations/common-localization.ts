@@ -307,27 +307,6 @@ export class CommonLocalization extends AbsLocalization {
     { feature },
   );
 
-  // The buttons of the rich text editor's toolbar.
-  static readonly editorMention = new LocalizationModel('Mention', 'Sebut anggota', { feature });
-  static readonly editorBold = new LocalizationModel('Bold', 'Tebal', { feature });
-  static readonly editorItalic = new LocalizationModel('Italic', 'Miring', { feature });
-  static readonly editorUnderline = new LocalizationModel('Underline', 'Garis bawah', { feature });
-  static readonly editorAttachment = new LocalizationModel('Attachment', 'Lampiran', { feature });
-  static readonly editorBullet = new LocalizationModel('Bulleted list', 'Daftar berpoin', { feature });
-  static readonly editorOrdered = new LocalizationModel('Numbered list', 'Daftar bernomor', { feature });
-  static readonly editorLink = new LocalizationModel('Link', 'Tautan', { feature });
-  static readonly editorAdd = new LocalizationModel('Add media', 'Tambah media', { feature });
-  static readonly editorStrike = new LocalizationModel('Strikethrough', 'Coret', { feature });
-  static readonly editorClear = new LocalizationModel('Clear formatting', 'Hapus format', { feature });
-  static readonly editorQuote = new LocalizationModel('Quote', 'Kutipan', { feature });
-  static readonly editorImage = new LocalizationModel('Picture', 'Gambar', { feature });
-  static readonly editorAudio = new LocalizationModel('Audio', 'Audio', { feature });
-  static readonly editorVideo = new LocalizationModel('Video', 'Video', { feature });
-  static readonly editorHr = new LocalizationModel('Horizontal line', 'Garis horizontal', { feature });
-  static readonly editorFull = new LocalizationModel('Full screen', 'Layar penuh', { feature });
-  static readonly editorUndo = new LocalizationModel('Undo', 'Urungkan', { feature });
-  static readonly editorRedo = new LocalizationModel('Redo', 'Ulangi', { feature });
-
   constructor() {
     super([
       CommonLocalization.and,
@@ -439,25 +418,6 @@ export class CommonLocalization extends AbsLocalization {
       CommonLocalization.ago,
       CommonLocalization.lastActive,
       CommonLocalization.peopleWhoHaveReadThisMessage,
-      CommonLocalization.editorMention,
-      CommonLocalization.editorBold,
-      CommonLocalization.editorItalic,
-      CommonLocalization.editorUnderline,
-      CommonLocalization.editorAttachment,
-      CommonLocalization.editorBullet,
-      CommonLocalization.editorOrdered,
-      CommonLocalization.editorLink,
-      CommonLocalization.editorAdd,
-      CommonLocalization.editorStrike,
-      CommonLocalization.editorClear,
-      CommonLocalization.editorQuote,
-      CommonLocalization.editorImage,
-      CommonLocalization.editorAudio,
-      CommonLocalization.editorVideo,
-      CommonLocalization.editorHr,
-      CommonLocalization.editorFull,
-      CommonLocalization.editorUndo,
-      CommonLocalization.editorRedo,
     ]);
   }
 }
