@@ -48,7 +48,9 @@ const upTo =
   (max: number, check: ValueCheck): ValueCheck =>
   (v) => {
     const p = parts(v);
-    return p.length >= 1 && p.length <= max && p.join('') === v.replace(/\s+/g, '') && p.every(check);
+    // Nothing but blanks may stand between the parts (a colour function keeps its own blanks).
+    const joined = p.join('').replace(/\s+/g, '');
+    return p.length >= 1 && p.length <= max && joined === v.replace(/\s+/g, '') && p.every(check);
   };
 
 const GLOBAL = ['inherit', 'initial', 'unset', 'revert'];

@@ -39,6 +39,8 @@ describe('the style a stored element keeps', () => {
     ['<span class="fr-video" style="width: 300px; height: 150px">', null],
     ['<table style="border-collapse: collapse; width: 100%; border: 1px solid #ccc">', null],
     ['<table><tr><td id="t" style="border-bottom: 2px dashed; min-width: 25px">', null],
+    ['<table><tr><td id="t" style="border: 1px solid rgb(200, 204, 210)">', null],
+    ['<span style="text-decoration: underline hsl(120, 50%, 40%)">', null],
     ['<mark style="background-color: var(--hl-yellow); color: inherit">', null],
     ['<span style="font-family: var(--title-font-family); color: rgb(255 0 0 / 50%)">', null],
     ['<table><tr><td id="t" colwidth="120" style="width: 120px">', null],
