@@ -42,6 +42,11 @@ const NEW_USER_HINT_SECONDS = 30;
 
 export const hasCompany = (id: string) => id !== '' && id !== NO_COMPANY_ID;
 
+/** The dashboard's end drawer, as the companies button opens it. */
+export interface ScaffoldKey {
+  current: { open(): Promise<boolean>; close(): Promise<boolean> } | null;
+}
+
 type StatusListener = (statuses: readonly MemberOnlineStatusModel[]) => void;
 
 /**
@@ -60,6 +65,8 @@ export class CompanyController extends Controller {
   private readonly arguments: unknown;
   private readonly _statusListeners = new Map<string, () => void>();
 
+  /** The end drawer of the dashboard page. */
+  readonly scaffoldKey: ScaffoldKey = { current: null };
   curUser!: MemberModel;
   isRefreshWidget = false;
   isLoading = true;
