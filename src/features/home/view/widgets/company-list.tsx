@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { HomeLocalization } from '../../../../configs/localization/translations/home-localization.ts';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
-import { Nav } from '../../../../utils/route-pages/navigator.ts';
 import { h, r, sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { ProfileLocalService } from '../../../../utils/service/profile-local-service.ts';
 import type { CompanyController } from '../../controllers/company-controller.ts';
@@ -44,7 +43,7 @@ const Row = observer(function Row({
       data-testid="company-row"
       data-company-id={item.sId}
       data-current={current}
-      onClick={() => (current ? Nav.back() : chooseCompany(item.sId))}
+      onClick={() => (current ? void company.scaffoldKey.current?.close() : chooseCompany(item.sId))}
       style={{
         appearance: 'none',
         display: 'flex',
