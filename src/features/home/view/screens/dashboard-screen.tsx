@@ -14,6 +14,7 @@ import { ProfileController } from '../../../profile/controllers/profile-controll
 import { CompanyController, hasCompany } from '../../controllers/company-controller.ts';
 import { TabMainController } from '../../controllers/tab-main-controller.ts';
 import { AppBarHomeNewWidget } from '../widgets/app-bar-home-new-widget.tsx';
+import { showInviteSheet } from '../widgets/bottom-sheet-invite-user.tsx';
 import { DrawerCompaniesListWidget } from '../widgets/drawer-companies-list-widget.tsx';
 import { HomeTabPlaceholder } from '../widgets/home-tab-placeholder.tsx';
 import { HomeShimmer } from './dashboard-loading-screen.tsx';
@@ -76,7 +77,7 @@ const ChosenCompanyBody = observer(function ChosenCompanyBody({
       </IonHeader>
     );
   } else if (tab === 0 && company.homeViewIndex === 0) {
-    header = <AppBarHomeNewWidget company={company} onTapAdd={() => undefined} />;
+    header = <AppBarHomeNewWidget company={company} onTapAdd={() => void showInviteSheet()} />;
   }
   return (
     <>
