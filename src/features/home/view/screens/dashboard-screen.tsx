@@ -17,6 +17,7 @@ import { AppBarHomeNewWidget } from '../widgets/app-bar-home-new-widget.tsx';
 import { showInviteSheet } from '../widgets/bottom-sheet-invite-user.tsx';
 import { DrawerCompaniesListWidget } from '../widgets/drawer-companies-list-widget.tsx';
 import { HomeTabPlaceholder } from '../widgets/home-tab-placeholder.tsx';
+import { CompanySettingScreen } from './company-setting-screen.tsx';
 import { HomeShimmer } from './dashboard-loading-screen.tsx';
 import { HomeNotYetSelectCompanyScreen } from './home-not-yet-select-company-screen.tsx';
 import '../widgets/dashboard.css';
@@ -27,6 +28,7 @@ const ACCOUNT_TAB = 4;
 
 class DashboardState {
   isNotificationDrawerOpened = false;
+  isSettingsOpen = false;
   /** How often the companies drawer opened: each opening shows its list expanded. */
   drawerOpenings = 0;
   constructor() {
@@ -34,6 +36,9 @@ class DashboardState {
   }
   drawerOpened() {
     this.drawerOpenings++;
+  }
+  showSettings(open: boolean) {
+    this.isSettingsOpen = open;
   }
 }
 
@@ -161,7 +166,10 @@ export const DashboardScreen = observer(function DashboardScreen() {
         <DrawerCompaniesListWidget
           company={company}
           openings={state.drawerOpenings}
-          onTapSettings={() => undefined}
+          onTapSettings={() => {
+            void company.scaffoldKey.current?.close();
+            state.showSettings(true);
+          }}
         />
       </IonMenu>
       <div className="ion-page" id={contentId}>
@@ -179,6 +187,9 @@ export const DashboardScreen = observer(function DashboardScreen() {
           </IonFooter>
         )}
       </div>
+      {state.isSettingsOpen ? (
+        <CompanySettingScreen company={company} onClose={() => state.showSettings(false)} />
+      ) : null}
     </IonPage>
   );
 });
