@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { createElement } from 'react';
 import { tr } from '../../../configs/localization/tr.ts';
 import { HomeLocalization } from '../../../configs/localization/translations/home-localization.ts';
 import type { MemberModel } from '../../../models/member-model.ts';
@@ -6,6 +7,7 @@ import type { MemberOnlineStatusModel } from '../../../models/member-online-stat
 import { Controller } from '../../../utils/controllers/controller.ts';
 import { Get, GetCtrFunc } from '../../../utils/controllers/get.ts';
 import { errorMessageMiddleware } from '../../../utils/converters/error-message-middleware.ts';
+import { DialogUtils } from '../../../utils/dialog-utils/dialog-utils.ts';
 import { getRandomString } from '../../../utils/functions/helpers.ts';
 import { closeLoadingOverlay, showAlert, showLoadingOverlay } from '../../../utils/functions/show-alert.ts';
 import { UpdateCheckerFunc } from '../../../utils/functions/update-checker-func.ts';
@@ -24,6 +26,11 @@ import type { NotifCompanyCounterItem } from '../models/notif-company-counter-it
 import { ResGetCompaniesModel } from '../models/res-get-companies-model.ts';
 import { CompanyLocalService } from '../service/company-local-service.ts';
 import { CompanyService } from '../service/company-service.ts';
+import { FORM_ADD_TEAM_DIALOG } from '../view/widgets/dialog-content-form-add-team-widget.tsx';
+import {
+  ADD_TEAM_DRAWER,
+  DrawerContentAddTeamWidget,
+} from '../view/widgets/drawer-content-add-team-widget.tsx';
 import { HomeTaskController } from './home-task-controller.ts';
 import { HomeTeamController } from './home-team-controller.ts';
 
@@ -270,6 +277,22 @@ export class CompanyController extends Controller {
       closeLoadingOverlay();
       errorMessageMiddleware(e, { actionName: tr(HomeLocalization.failedToCreateCompany) });
     }
+  }
+
+  /**
+   * The team drawer: the kind, then the form. Both close once the team is made; after a failure
+   * they stay, with what was typed.
+   */
+  onTapAddTeam(): Promise<unknown> {
+    const onSubmit = async (name: string, desc: string, type: string) => {
+      if (!(await this._createTeam({ desc, name, type }))) return;
+      DialogUtils.closeOverlay(FORM_ADD_TEAM_DIALOG);
+      DialogUtils.closeOverlay(ADD_TEAM_DRAWER);
+    };
+    return DialogUtils.showDrawerGeneral(createElement(DrawerContentAddTeamWidget, { onSubmit }), {
+      drawerName: ADD_TEAM_DRAWER,
+      padding: 0,
+    });
   }
 
   /** Creates a team of the current company; true when it was created. */
