@@ -4,6 +4,7 @@ import { tr } from '../../../configs/localization/tr.ts';
 import { HomeLocalization } from '../../../configs/localization/translations/home-localization.ts';
 import type { MemberModel } from '../../../models/member-model.ts';
 import type { MemberOnlineStatusModel } from '../../../models/member-online-status-model.ts';
+import { Push, type PushData } from '../../../platform/push.ts';
 import { Controller } from '../../../utils/controllers/controller.ts';
 import { Get, GetCtrFunc } from '../../../utils/controllers/get.ts';
 import { errorMessageMiddleware } from '../../../utils/converters/error-message-middleware.ts';
@@ -20,6 +21,7 @@ import { TeamModel } from '../../team/models/team-model.ts';
 import { TeamLocalService } from '../../team/service/team-local-service.ts';
 import { DashboardArgument } from '../arguments/dashboard-argument.ts';
 import { openCompanyDashboard } from '../functions/open-company-dashboard.ts';
+import { onTapPushNotif, setCompanyIdFromPushNotif } from '../functions/route-push-tap.ts';
 import { CompanyModel, sortCompanies } from '../models/company-model.ts';
 import { HomeTeamModel } from '../models/home-team-model.ts';
 import type { NotifCompanyCounterItem } from '../models/notif-company-counter-item.ts';
@@ -143,8 +145,20 @@ export class CompanyController extends Controller {
     this.currentCompany = company;
   }
 
-  /** Push notifications are set up with the push facility. */
-  protected _initPushNotif() {}
+  /** Each dashboard registers its own tap handler; the latest one routes the taps. */
+  protected _initPushNotif() {
+    void Push.setUp(ProfileLocalService.curUserId, (data) => void this.onTapPushNotif(data)).catch(
+      () => undefined,
+    );
+  }
+
+  onTapPushNotif(data: PushData): Promise<void> {
+    return onTapPushNotif(this, data);
+  }
+
+  setCompanyIdFromPushNotif(companyId: string, callback: () => void, teamId: string): Promise<void> {
+    return setCompanyIdFromPushNotif(this, companyId, callback, teamId);
+  }
 
   /** The company, counter and online-status channels come with the home view. */
   protected _initAllSocket() {}
