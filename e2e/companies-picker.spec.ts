@@ -38,6 +38,8 @@ test('a new company needs a name and a description, opens with the server messag
   standIn,
 }) => {
   await openDashboard(page, standIn, { email: 'solo@ravlo.test', language: 'en' });
+  // The hint for a new user comes 3 s after the load; the form's own alerts come after it.
+  await expect(alertBar(page)).toContainText('You are a new user on this device', { timeout: 8000 });
   await dashboard(page).getByTestId('picker-create-company').click();
   const form = page.getByTestId('form-add-team');
   await expect(form.getByTestId('form-add-team-title')).toHaveText('Create Company');
