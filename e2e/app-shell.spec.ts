@@ -65,7 +65,7 @@ test.describe('first route', () => {
     await expect(page).toHaveURL(new RegExp(`/dashboard/${SEED_IDS.companies.ravlo}$`));
     const dash = screen(page, 'DashboardScreen');
     await expect(dash).toBeVisible();
-    await expect(dash.locator('[data-param="companyId"]')).toHaveText(SEED_IDS.companies.ravlo);
+    await expect(dash).toHaveAttribute('data-company', SEED_IDS.companies.ravlo);
   });
 
   test('with a session and no company chosen, the dashboard without a company opens, not the unknown page', async ({
@@ -101,25 +101,16 @@ test('a path that matches no route shows the unknown-route page', async ({ page,
   await expect(screen(page, 'UnknownScreen')).toHaveText('ulalal');
 });
 
-test('a view that throws shows the error page; a long press toggles its detail line', async ({
+test("a reload of the loading page, which loses its step, ends on the stored company's dashboard", async ({
   page,
   standIn,
 }) => {
   await storeSession(page, await signInThroughStandIn(page, standIn.urls.main), SEED_IDS.companies.ravlo);
-  // The loading page refuses to draw without its argument.
   await page.goto('/dashboard-loading-screen');
-  const errorPage = screen(page, 'ErrorPage');
-  await expect(errorPage).toBeVisible();
-  await expect(errorPage.locator('ion-title')).toHaveText('Error');
-  await expect(errorPage.getByText('Uppss, Seomething Went Wrong')).toBeVisible();
-  const detail = errorPage.getByTestId('error-detail');
-  await expect(detail).toHaveText('Sorry for an error, please contact our support team');
-  await detail.click({ delay: 50 });
-  await expect(detail).toHaveText('Sorry for an error, please contact our support team');
-  await detail.click({ delay: 800 });
-  await expect(detail).toHaveText('Error: Invalid argument');
-  await detail.click({ delay: 800 });
-  await expect(detail).toHaveText('Sorry for an error, please contact our support team');
+  await expect(screen(page, 'DashboardLoadingScreen')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/dashboard/${SEED_IDS.companies.ravlo}$`));
+  await expect(screen(page, 'DashboardScreen')).toHaveAttribute('data-company', SEED_IDS.companies.ravlo);
+  await expect(screen(page, 'ErrorPage')).toHaveCount(0);
 });
 
 test('the dark theme and the text scale survive a reload', async ({ page }) => {
@@ -156,7 +147,9 @@ test('sign-out erases the default container except "show_intro", keeps "SystemCo
   await page.goto('/');
   const dash = screen(page, 'DashboardScreen');
   await expect(dash).toBeVisible();
-  await dash.getByTestId('sign-out').click();
+  await dash.getByTestId('nav-menuProfile').click();
+  await page.getByTestId('tab-menu-logout').click();
+  await page.getByTestId('pop-up-submit').click();
   await expect(page).toHaveURL(/\/sign-in$/);
   await expect(screen(page, 'SignInScreen')).toBeVisible();
   const after = await stored(page);
@@ -185,8 +178,8 @@ for (const size of [
       await expect(page.locator('html')).toHaveAttribute('data-design-size', size.name);
       await page.screenshot({ path: `${SHOTS}/shell-dashboard-${suffix}.png` });
       await page.goto('/dashboard-loading-screen');
-      await expect(screen(page, 'ErrorPage')).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/shell-error-page-${suffix}.png` });
+      await expect(screen(page, 'DashboardLoadingScreen')).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/shell-loading-page-${suffix}.png` });
     });
   }
 }

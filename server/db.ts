@@ -47,6 +47,35 @@ export interface CompanyRecord {
   updatedAt: string;
 }
 
+/** A team of a company, with the ids of its modules. */
+export interface TeamRecord {
+  _id: string;
+  company: string;
+  name: string;
+  desc: string;
+  /** "hq", "team" or "project". */
+  type: string;
+  members: string[];
+  archived: boolean;
+  creator: string;
+  boards: string[];
+  blast: string;
+  bucket: string;
+  checkIn: string;
+  groupChat: string;
+  schedule: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** A notification of one user, as far as marking it read goes. */
+export interface NotificationRecord {
+  _id: string;
+  userId: string;
+  companyId: string;
+  isRead: boolean;
+}
+
 /** An invitation link's token: who may join which company with it. */
 export interface InvitationRecord {
   token: string;
@@ -80,6 +109,12 @@ export class Db {
   /** Uploaded and sample files by id, served under "/files/<id>/<name>". */
   files = new Map<string, StoredFile>();
   companies = new Map<string, CompanyRecord>();
+  teams = new Map<string, TeamRecord>();
+  /** Each user's favourite team ids per company, in their order: key "<userId>/<companyId>". */
+  favorites = new Map<string, string[]>();
+  notifications = new Map<string, NotificationRecord>();
+  /** Invitations sent by e-mail, newest last. */
+  sentInvites: { companyId: string; senderId: string; emails: string[] }[] = [];
   invitations = new Map<string, InvitationRecord>();
   oneTimeCodes = new Map<string, OneTimeCode>();
   private sessionsByToken = new Map<string, Session>();

@@ -52,7 +52,7 @@ describe('profile reads', () => {
 describe('uploads', () => {
   const cases: [string, string, string, string, number][] = [
     ['an editor picture into their company', U.demo, `/api/v1/editor-uploads/image/${C.ravlo}`, '', 200],
-    ['an editor file into another company', U.demo, `/api/v1/editor-uploads/file/${C.nusantara}`, '', 403],
+    ['an editor file into another company', U.sari, `/api/v1/editor-uploads/file/${C.nusantara}`, '', 403],
     [
       'an editor video into an unknown company',
       U.demo,
@@ -62,7 +62,7 @@ describe('uploads', () => {
     ],
     ['an editor picture, as an admin', OUTSIDER, `/api/v1/editor-uploads/image/${OUTSIDE_CO}`, '', 200],
     ['a card attachment in their company', U.budi, '/api/v1/cards/card-1/attachments', C.nusantara, 201],
-    ['a card attachment in another company', U.demo, '/api/v1/cards/card-1/attachments', C.nusantara, 403],
+    ['a card attachment in another company', U.sari, '/api/v1/cards/card-1/attachments', C.nusantara, 403],
     ['a folder file in another company', U.sari, '/api/v1/buckets/f-1/files', OUTSIDE_CO, 403],
     [
       'a group chat attachment in another company',

@@ -15,7 +15,9 @@ describe('ids of the stand-in', () => {
   it('gives every seeded record its own id of 24 hexadecimal digits', () => {
     const all = [
       ...Object.values(SEED_IDS.users),
+      ...SEED_IDS.crew,
       ...Object.values(SEED_IDS.companies),
+      ...Object.values(SEED_IDS.teams),
       ...SEED_IDS.colors,
       ...Object.values(SEED_IDS.files),
     ];
@@ -24,7 +26,10 @@ describe('ids of the stand-in', () => {
   });
 
   it('seeds a record under each id of the table, and no other', () => {
-    expect([...s.db.users.keys()].sort()).toEqual(Object.values(SEED_IDS.users).sort());
+    expect([...s.db.users.keys()].sort()).toEqual(
+      [...Object.values(SEED_IDS.users), ...SEED_IDS.crew].sort(),
+    );
+    expect([...s.db.teams.keys()].sort()).toEqual(Object.values(SEED_IDS.teams).sort());
     expect([...s.db.companies.keys()].sort()).toEqual(Object.values(SEED_IDS.companies).sort());
     expect(s.db.colors.map((c) => c._id)).toEqual(SEED_IDS.colors);
     expect(s.db.colors.every((c) => c.name !== '' && c.name !== undefined)).toBe(true);

@@ -1,7 +1,20 @@
+import { createHash } from 'node:crypto';
 import type { Db } from './db.ts';
 import { SEED_IDS } from './seed-ids.ts';
 
-const { users: U, companies: C } = SEED_IDS;
+const { users: U, companies: C, teams: T } = SEED_IDS;
+
+const CREW_NAMES = [
+  'Agus Pratama',
+  'Dewi Lestari',
+  'Eko Saputra',
+  'Fitri Handayani',
+  'Gilang Ramadhan',
+  'Hana Putri',
+  'Indra Wijaya',
+  'Joko Susilo',
+  'Kartika Sari',
+];
 
 /** The demo account; the password is a setting of the stand-in, printed by `npm start`. */
 export const DEMO_EMAIL = process.env.STANDIN_DEMO_EMAIL ?? 'demo@ravlo.test';
@@ -31,12 +44,32 @@ const COLOR_NAMES = [
   '#708FC7',
 ];
 
+/** The module ids of a team: 24 hexadecimal digits drawn from the team's id, the same at every start. */
+export function teamModules(teamId: string) {
+  const id = (word: string) => createHash('sha256').update(`${teamId}/${word}`).digest('hex').slice(0, 24);
+  return {
+    boards: [id('board')],
+    blast: id('blast'),
+    bucket: id('bucket'),
+    checkIn: id('check-in'),
+    groupChat: id('group-chat'),
+    schedule: id('schedule'),
+  };
+}
+
 export function seed(db: Db) {
   const at = '2026-01-05T08:00:00.000Z';
   const users = [
     { _id: U.demo, email: DEMO_EMAIL, fullName: 'Demo Ravlo', password: DEMO_PASSWORD },
     { _id: U.budi, email: 'budi@ravlo.test', fullName: 'Budi Santoso', password: DEMO_PASSWORD },
     { _id: U.sari, email: 'sari@ravlo.test', fullName: 'Sari Wulandari', password: DEMO_PASSWORD },
+    { _id: U.solo, email: 'solo@ravlo.test', fullName: 'Solo Baru', password: DEMO_PASSWORD },
+    ...SEED_IDS.crew.map((_id, i) => ({
+      _id,
+      email: `crew${i + 1}@ravlo.test`,
+      fullName: CREW_NAMES[i] ?? `Crew ${i + 1}`,
+      password: DEMO_PASSWORD,
+    })),
   ];
   for (const u of users) {
     db.users.set(u._id, {
@@ -53,16 +86,45 @@ export function seed(db: Db) {
       updatedAt: at,
     });
   }
+  // Demo is an admin of "Ravlo Demo" and a plain member of "Nusantara Digital"; Sari is a plain member.
   for (const c of [
-    { _id: C.ravlo, name: 'Ravlo Demo', members: [U.demo, U.budi, U.sari] },
-    { _id: C.nusantara, name: 'Nusantara Digital', members: [U.budi] },
+    {
+      _id: C.ravlo,
+      name: 'Ravlo Demo',
+      desc: 'Kantor pusat Ravlo',
+      logo: `/files/${SEED_IDS.files.photo}/photo.png`,
+      members: [U.demo, U.budi, U.sari, ...SEED_IDS.crew],
+    },
+    {
+      _id: C.nusantara,
+      name: 'Nusantara Digital',
+      desc: 'Agensi digital',
+      logo: null,
+      members: [U.budi, U.demo],
+    },
   ]) {
     if (db.companies.has(c._id)) continue;
-    db.companies.set(c._id, {
-      ...c,
+    db.companies.set(c._id, { ...c, admins: [c.members[0]], createdAt: at, updatedAt: at });
+  }
+  for (const t of [
+    { _id: T.hq, company: C.ravlo, name: 'Ravlo HQ', type: 'hq', members: [U.demo, U.budi, U.sari] },
+    { _id: T.design, company: C.ravlo, name: 'Desain Produk', type: 'team', members: [U.demo, U.sari] },
+    {
+      _id: T.launch,
+      company: C.ravlo,
+      name: 'Peluncuran Aplikasi',
+      type: 'project',
+      members: [U.demo, U.budi],
+    },
+    { _id: T.nusantaraHq, company: C.nusantara, name: 'Nusantara HQ', type: 'hq', members: [U.budi, U.demo] },
+  ]) {
+    if (db.teams.has(t._id)) continue;
+    db.teams.set(t._id, {
+      ...t,
+      ...teamModules(t._id),
       desc: '',
-      logo: null,
-      admins: [c.members[0]],
+      archived: false,
+      creator: t.members[0],
       createdAt: at,
       updatedAt: at,
     });

@@ -78,7 +78,12 @@ async function makeApi(
   // Any other origin gets no CORS headers, so a foreign page can neither read a reply nor pass a
   // preflight.
   const allowed = (origin: string | undefined) => origin !== undefined && isAppOrigin(origin);
-  await app.register(cors, { origin: (origin, cb) => cb(null, allowed(origin)), credentials: true });
+  // The realtime and notification APIs are other origins than the app, and they change records too.
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, allowed(origin)),
+    credentials: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+  });
   await app.register(multipart, { limits: { fileSize: 512 * 1024 * 1024 } });
   // Clients send "Content-Type: application/json" on every request, body or not.
   app.removeContentTypeParser('application/json');

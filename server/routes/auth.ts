@@ -157,7 +157,7 @@ export function authRoutes(ctx: Context) {
     const { origin } = (req.query ?? {}) as { origin?: unknown };
     const target = appOriginOf(ctx, origin);
     if (!target) return replyError(reply, 400, "origin must be the app's own.");
-    const users = [...ctx.db.users.values()].slice(0, 5);
+    const users = [...ctx.db.users.values()];
     const buttons = users
       .map(
         (u, i) =>
@@ -183,7 +183,7 @@ document.getElementById('cancel').addEventListener('click',function(){done({sour
     if (!target) return replyError(reply, 400, "origin must be the app's own.");
     // With "return" (the app's one-time state) the page is a full page, not a window of the app.
     const nonce = returnStateOf(back);
-    const users = [...ctx.db.users.values()].slice(0, 5);
+    const users = [...ctx.db.users.values()];
     const links = users
       .map((u, i) => {
         const query: Record<string, string> = { code: `apple-auth-${u._id}`, state: target };

@@ -4,14 +4,19 @@ import { socketEmitControlRoutes } from '../sockets/emit-control.ts';
 import { socketRoutes } from '../sockets/index.ts';
 import { authRoutes } from './auth.ts';
 import { colorRoutes } from './colors.ts';
+import { companyRoutes } from './companies.ts';
+import { companyInviteRoutes } from './company-invites.ts';
 import { controlRoutes } from './control.ts';
 import { editorUploadRoutes } from './editor-uploads.ts';
 import { fileRoutes } from './files.ts';
 import { inviteRoutes } from './invites.ts';
+import { notificationRoutes } from './notifications.ts';
 import { publicImageRoutes } from './public-images.ts';
 import { remoteConfigRoutes } from './remote-config.ts';
 import { reportRoutes } from './reports.ts';
 import { sampleRoutes } from './samples.ts';
+import { teamFavoriteRoutes } from './team-favorites.ts';
+import { teamRoutes } from './teams.ts';
 import { uploadRoutes } from './uploads.ts';
 import { userRoutes } from './users.ts';
 
@@ -29,6 +34,11 @@ export const routes: ((ctx: Context) => void)[] = [
   socketRoutes,
   userRoutes,
   inviteRoutes,
+  companyRoutes,
+  teamRoutes,
+  teamFavoriteRoutes,
+  companyInviteRoutes,
+  notificationRoutes,
 ];
 
 /** What tests use to steer and read the stand-in; served only when it is started for tests. */

@@ -1,13 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { signatureOf } from '../../src/utils/functions/file-signature.ts';
 import type { Context } from '../context.ts';
 import { replyError } from '../context.ts';
-import { Db } from '../db.ts';
+import { storeImageUpload } from '../image-upload.ts';
 import { sharesCompany } from '../membership.ts';
 import { fullNameProblem } from './name-rule.ts';
 
 const LIMITS = { fullName: 100, status: 100, bio: 1000 } as const;
-const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 
 /**
  * Profiles: read on the realtime API by people who share a company; change, photo and deletion on
@@ -67,37 +65,15 @@ export function userRoutes(ctx: Context) {
   ctx.main.app.post('/api/v1/users/:id/photo', async (req, reply) => {
     const id = own(req, reply);
     if (!id) return reply;
-    if (!req.isMultipart()) return replyError(reply, 415, 'A multipart body is required.');
-    let photo: { name: string; type: string; bytes: Buffer } | undefined;
-    for await (const part of req.parts()) {
-      if (part.type !== 'file') continue;
-      const bytes = await part.toBuffer();
-      if (part.fieldname === 'file' && !photo) photo = { name: part.filename, type: part.mimetype, bytes };
-    }
-    if (!photo) return replyError(reply, 422, 'The field "file" is required.');
-    // The bytes decide, not the declared type: an SVG or a page declared as a PNG is no photo.
-    const picture = signatureOf(photo.bytes);
-    if (picture.kind !== 'image') {
-      return replyError(reply, 415, 'The photo must be a PNG, JPEG, GIF or WebP picture.');
-    }
-    if (photo.bytes.length > MAX_PHOTO_BYTES) return replyError(reply, 413, 'The photo is too large.');
-    const name = (photo.name || 'photo').replace(/[^\w.-]+/g, '_').slice(-80);
-    const fileId = Db.newId();
-    ctx.db.files.set(fileId, {
-      _id: fileId,
+    const path = await storeImageUpload(ctx.db, req, reply, {
+      word: 'photo',
       target: 'avatar',
       targetId: id,
-      name,
-      mimeType: picture.type,
-      bytes: photo.bytes,
-      field: 'file',
-      query: {},
       uploaderId: id,
-      createdAt: new Date().toISOString(),
     });
+    if (!path) return reply;
     const user = ctx.db.users.get(id);
-    if (user)
-      Object.assign(user, { photoUrl: `/files/${fileId}/${name}`, updatedAt: new Date().toISOString() });
+    if (user) Object.assign(user, { photoUrl: path, updatedAt: new Date().toISOString() });
     return { user: ctx.db.publicUser(id) };
   });
 

@@ -14,6 +14,7 @@ type SettingName =
   | 'REMOTE_CONFIG_URL'
   | 'FIREBASE_CONFIG'
   | 'ONESIGNAL_APP_ID'
+  | 'ONESIGNAL_SDK_URL'
   | 'GOOGLE_SERVER_CLIENT_ID'
   | 'GOOGLE_FONTS_URL'
   | 'GOOGLE_IDENTITY_SCRIPT_URL'
@@ -31,6 +32,7 @@ const DEFAULTS: Record<SettingName, string> = {
   REMOTE_CONFIG_URL: 'http://127.0.0.1:3100/remote-config.json',
   FIREBASE_CONFIG: '',
   ONESIGNAL_APP_ID: '',
+  ONESIGNAL_SDK_URL: 'https://cdn.onesignal.com/sdks/web/v16/OneSignalSDK.page.js',
   GOOGLE_SERVER_CLIENT_ID: '',
   GOOGLE_FONTS_URL: 'https://fonts.googleapis.com/css2?family=Nunito+Sans&display=swap',
   GOOGLE_IDENTITY_SCRIPT_URL: 'https://accounts.google.com/gsi/client',
@@ -95,6 +97,9 @@ export const Settings = {
   },
   get oneSignalAppId() {
     return setting('ONESIGNAL_APP_ID');
+  },
+  get oneSignalSdkUrl() {
+    return setting('ONESIGNAL_SDK_URL');
   },
   get googleServerClientId() {
     return setting('GOOGLE_SERVER_CLIENT_ID');

@@ -3,9 +3,8 @@
  * team (back to it and switch the menu), the same company's dashboard (back to it, then the team
  * on top), or neither (the loading page, the company's dashboard, then the team).
  */
-import { DashboardArgument } from '../../features/home/arguments/dashboard-argument.ts';
-import { DashboardLoadingScreenArgument } from '../../features/home/arguments/dashboard-loading-screen-argument.ts';
 import { CompanyController } from '../../features/home/controllers/company-controller.ts';
+import { openCompanyDashboard } from '../../features/home/functions/open-company-dashboard.ts';
 import { TeamDetailArgument } from '../../features/team/arguments/team-detail-argument.ts';
 import { TeamDetailController } from '../../features/team/controllers/team-detail-controller.ts';
 import { Get } from '../controllers/get.ts';
@@ -46,14 +45,8 @@ export const NavigateToTeamDetailScreen = {
       return;
     }
 
-    void Nav.offAllNamed(RouteName.dashboardLoadingScreen, {
-      arguments: new DashboardLoadingScreenArgument(() => {
-        void Nav.offAllNamed(RouteName.dashboardScreen(companyId), {
-          arguments: new DashboardArgument(() => {
-            void Nav.toNamed(teamPath, { arguments: teamArgument() });
-          }),
-        });
-      }),
+    openCompanyDashboard(companyId, () => {
+      void Nav.toNamed(teamPath, { arguments: teamArgument() });
     });
   },
 };

@@ -5,6 +5,7 @@ import { MemberStatus } from '../../enums/member-status.ts';
 import { AuthController } from '../../features/auth/controllers/auth-controller.ts';
 import { CompanyController } from '../../features/home/controllers/company-controller.ts';
 import { NotificationCounterController } from '../../features/notification/controllers/notification-counter-controller.ts';
+import { ProfileController } from '../../features/profile/controllers/profile-controller.ts';
 import { MemberModel } from '../../models/member-model.ts';
 import { MemberOnlineStatusModel } from '../../models/member-online-status-model.ts';
 import { Get } from '../../utils/controllers/get.ts';
@@ -15,39 +16,43 @@ import { RoutePath } from '../../utils/route-pages/route-paths.ts';
 import { LocalizationService } from '../../utils/service/localization-service.ts';
 import { ProfileLocalService } from '../../utils/service/profile-local-service.ts';
 import { Harness, MODES, SIZES, scene, settle, shot, until } from '../states/widget-harness.tsx';
-import { TAB_MENU_SHEET_NAME, TabMenuBottomSheet, type TabMenuProfile } from './tab-menu-bottom-sheet.tsx';
+import { TAB_MENU_SHEET_NAME, TabMenuBottomSheet } from './tab-menu-bottom-sheet.tsx';
 
 let t: Harness;
 const pushed: string[] = [];
 const log: string[] = [];
 const counters = new NotificationCounterController();
+const realSleep = CompanyController.sleep;
+let company: CompanyController;
 
-const PROFILE: TabMenuProfile = { userId: 'u1', name: 'Dewi Lestari', title: 'Desainer', photoUrl: '' };
+const DEWI = new MemberModel({ sId: 'u1', fullName: 'Dewi Lestari', status: 'Desainer' });
 
-beforeAll(() => {
+beforeAll(async () => {
   t = new Harness();
   t.render(null);
+  await ProfileLocalService.saveUser(DEWI);
+  // The dashboard's own load has no service here: it waits for ever instead.
+  CompanyController.sleep = () => new Promise(() => undefined);
   Get.put(counters);
-  Get.put({ handleSignOut: async () => void log.push('signOut') } as unknown as AuthController, {
-    as: AuthController,
+  company = Get.put(new CompanyController());
+  const refresh = company.onRefreshWidget.bind(company);
+  company.onRefreshWidget = () => {
+    log.push('refresh');
+    return refresh();
+  };
+  runInAction(() => {
+    company.members = [
+      DEWI.copyWith({
+        memberStatus: () => new MemberOnlineStatusModel({ userId: 'u1', status: MemberStatus.online }),
+      }),
+    ];
   });
-  Get.put(
-    {
-      members: [
-        new MemberModel({
-          sId: 'u1',
-          fullName: 'Dewi Lestari',
-          memberStatus: new MemberOnlineStatusModel({ userId: 'u1', status: MemberStatus.online }),
-        }),
-      ],
-      onRefreshWidget: () => log.push('refresh'),
-    } as unknown as CompanyController,
-    { as: CompanyController },
-  );
 });
 
 afterAll(() => {
+  CompanyController.sleep = realSleep;
   Get.delete(AuthController, { force: true });
+  Get.delete(ProfileController, { force: true });
   Get.delete(CompanyController, { force: true });
   Get.delete(NotificationCounterController, { force: true });
   t.unmount();
@@ -76,13 +81,10 @@ afterEach(() => act(() => overlayStack.clear()));
 
 function openSheet(companyId = 'c1', teamId = '') {
   act(() => {
-    void DialogUtils.showDrawerGeneral(
-      <TabMenuBottomSheet teamId={teamId} companyId={companyId} profile={PROFILE} />,
-      {
-        drawerName: TAB_MENU_SHEET_NAME,
-        padding: 0,
-      },
-    );
+    void DialogUtils.showDrawerGeneral(<TabMenuBottomSheet teamId={teamId} companyId={companyId} />, {
+      drawerName: TAB_MENU_SHEET_NAME,
+      padding: 0,
+    });
   });
 }
 
@@ -95,7 +97,9 @@ describe('account menu sheet', () => {
     openSheet();
     await until(() => expect(t.q('tab-menu-sheet')).not.toBeNull());
     expect(t.text('tab-menu-profile')).toBe('Dewi Lestari');
-    expect(t.q('tab-menu-status')!.dataset.status).toBe('online');
+    expect(
+      t.q('tab-menu-status')!.querySelector<HTMLElement>('[data-testid="status-dot"]')!.dataset.status,
+    ).toBe('online');
     expect(t.text('tab-menu-private-chat')).toBe('Private Chat');
     expect(t.q('tab-menu-chat-badge')).toBeNull();
     expect(t.q('tab-menu-chat-gap')!.getBoundingClientRect().width).toBe(16);
@@ -189,8 +193,8 @@ describe('account menu sheet', () => {
     t.click('tab-menu-logout');
     await until(() => expect(t.q('pop-up-submit')).not.toBeNull());
     t.click('pop-up-submit');
-    expect(log).toEqual(['signOut']);
-    expect(overlayStack.entries).toHaveLength(0);
+    await until(() => expect(pushed).toContain('root /sign-in'));
+    expect(ProfileLocalService.token).toBe('');
   });
 
   it('closes before opening account deletion', async () => {

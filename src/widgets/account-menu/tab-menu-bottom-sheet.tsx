@@ -24,8 +24,8 @@ import { AuthController } from '../../features/auth/controllers/auth-controller.
 import { CompanyController } from '../../features/home/controllers/company-controller.ts';
 import { TabMainController } from '../../features/home/controllers/tab-main-controller.ts';
 import { NotificationCounterController } from '../../features/notification/controllers/notification-counter-controller.ts';
+import { ProfileController } from '../../features/profile/controllers/profile-controller.ts';
 import { SearchMenuController } from '../../features/search-menu/controllers/search-menu-controller.ts';
-import type { MemberModel } from '../../models/member-model.ts';
 import { Get, GetCtrFunc } from '../../utils/controllers/get.ts';
 import { DIALOG_POP_UP_NAME, DialogUtils } from '../../utils/dialog-utils/dialog-utils.ts';
 import { getPhotoUrl } from '../../utils/functions/helpers.ts';
@@ -35,6 +35,8 @@ import { r, sp, w } from '../../utils/screen-util-x/screen-util-x.ts';
 import { LocalizationService } from '../../utils/service/localization-service.ts';
 import { ProfileLocalService } from '../../utils/service/profile-local-service.ts';
 import { AvatarCircle } from '../decorations/avatar-circle.tsx';
+import { StatusBadge } from '../member-rows/status-badge.tsx';
+import { StatusInfo } from '../member-rows/status-info.ts';
 import { popUpDescriptionStyle } from '../more-actions/drawer-content-more-action-widget.tsx';
 import { showChangeTextScaleDialog } from '../text-size/dialog-content-change-text-scale-widget.tsx';
 
@@ -59,34 +61,23 @@ export interface TabMenuBottomSheetProps {
   teamId: string;
   /** The chosen company; "" or "new-user" when none is chosen. */
   companyId: string;
-  /** The user on show; the signed-in user as stored when not given. */
-  profile?: TabMenuProfile;
 }
-
-const STATUS_COLORS: Record<string, string> = {
-  online: '#42E691',
-  idle: '#FFEEC3',
-  offline: '#B5B5B5',
-};
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function storedProfile(): TabMenuProfile {
+/** The member on show in the profile controller; the stored user until it has loaded. */
+function profileOf(p: ProfileController): TabMenuProfile {
   const u = ProfileLocalService.curUser;
-  return { userId: u.sId, name: u.fullName, title: u.status, photoUrl: u.photoUrl };
-}
-
-/** A field that a controller may not have yet, read without failing. */
-function field<T>(owner: unknown, name: string): T | undefined {
-  if (owner === null || typeof owner !== 'object') return undefined;
-  return (owner as Record<string, unknown>)[name] as T | undefined;
+  if (p.userId === '' || (p.userId === u.sId && p.name === '')) {
+    return { userId: u.sId, name: u.fullName, title: u.status, photoUrl: u.photoUrl };
+  }
+  return { userId: p.userId, name: p.name, title: p.title, photoUrl: p.photoUrl };
 }
 
 /** The version text: "v" + version + "+" + build number, "Unknown" for what is not known yet. */
-export function versionText(tabMain: unknown): string {
-  const version = field<string>(tabMain, 'version') || 'Unknown';
-  const build = field<string | number>(tabMain, 'buildNumber') || 'Unknown';
-  return `v${version}+${build}`;
+export function versionText(tabMain: TabMainController | undefined): string {
+  const info = tabMain?.packageInfo;
+  return `v${info?.version || 'Unknown'}+${info?.buildNumber || 'Unknown'}`;
 }
 
 /** Where the unread badge of the chat icon reaches beyond the icon's right edge. */
@@ -222,17 +213,16 @@ function LanguageMarker({ code }: { code: string }) {
 export const TabMenuBottomSheet = observer(function TabMenuBottomSheet({
   teamId,
   companyId,
-  profile: givenProfile,
 }: TabMenuBottomSheetProps) {
   const [state] = useState(() => new SheetState());
   const counters = GetCtrFunc.get(new NotificationCounterController());
   const company = Get.maybeFind(CompanyController);
   const tabMain = Get.maybeFind(TabMainController);
-  const profile = givenProfile ?? storedProfile();
+  const [profileController] = useState(() => GetCtrFunc.get(new ProfileController()));
+  const profile = profileOf(profileController);
   void state.redraws;
 
-  const members = field<readonly MemberModel[]>(company, 'members') ?? [];
-  const me = members.find((m) => m.sId === profile.userId);
+  const me = company?.members.find((m) => m.sId === profile.userId);
   const status = me?.memberStatus?.status ?? MemberStatus.offline;
   const unread = counters.counterUnreadChat;
   const dark = state.isDark;
@@ -245,8 +235,7 @@ export const TabMenuBottomSheet = observer(function TabMenuBottomSheet({
     void Nav.toNamed(path);
     const search =
       Get.maybeFind(SearchMenuController) ?? GetCtrFunc.get(new SearchMenuController(), { permanent: true });
-    const insert = field<(entry: unknown) => void>(search, 'insertListRecenlyViewed');
-    insert?.call(search, {
+    search.insertListRecenlyViewed({
       uniqId: profile.userId,
       teamId,
       teamName: ' ',
@@ -322,23 +311,16 @@ export const TabMenuBottomSheet = observer(function TabMenuBottomSheet({
       <div style={{ height: 16 }} />
       <div style={{ display: 'flex', gap: w(10) }}>
         <button type="button" data-testid="tab-menu-profile" onClick={() => void openProfile()} style={tile}>
-          <span style={{ position: 'relative', display: 'inline-flex', flex: 'none' }}>
-            <AvatarCircle size={32} radius={8} url={getPhotoUrl(profile.photoUrl)} seed={profile.userId} />
-            <span
-              data-testid="tab-menu-status"
-              data-status={status.name}
-              style={{
-                position: 'absolute',
-                right: -2,
-                bottom: -2,
-                width: 10,
-                height: 10,
-                borderRadius: '50%',
-                background: STATUS_COLORS[status.name] ?? STATUS_COLORS.offline,
-                border: `2px solid ${dark ? '#443E3E' : '#FFFFFF'}`,
-              }}
-            />
-          </span>
+          <StatusBadge
+            testId="tab-menu-status"
+            showBadge
+            showInfo={false}
+            badgeOffset={-2}
+            statusInfo={new StatusInfo({ title: profile.name, subtitle: profile.title, status })}
+            child={
+              <AvatarCircle size={32} radius={8} url={getPhotoUrl(profile.photoUrl)} seed={profile.userId} />
+            }
+          />
           <span style={{ width: w(10), flex: 'none' }} />
           <span style={ellipsis}>{profile.name}</span>
         </button>
