@@ -14,7 +14,8 @@ import { CompanyService, INVITE_SUCCESS_TEXT } from './company-service.ts';
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper of Vitest, not a React hook
 const ctx = useStandIn();
 const { users: U, companies: C } = SEED_IDS;
-const png = () => new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });
+const png = () =>
+  new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])], { type: 'image/png' });
 const statusOf = (e: unknown) => (e as { response?: { status: number } }).response?.status;
 
 async function newCompany(name: string): Promise<string> {
