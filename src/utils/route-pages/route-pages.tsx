@@ -378,13 +378,24 @@ const AppReady = createContext<Promise<unknown> | undefined>(undefined);
 
 let pageSeq = 0;
 
+/**
+ * Pages bound but not committed yet, by location and route. React may render a page more than once
+ * before it commits it (it throws a render away when the code it waits on settles), and every such
+ * render would bind a second set of controllers that nothing closes, each loading and saving on its
+ * own. A render of the same page reuses the first one's binding instead.
+ */
+const uncommitted = new Map<string, PageInfo>();
+
 /** One page of the stack: binds its controllers before its first render and deletes them at the end. */
 function RoutePageBody({ def }: { def: RouteDef }) {
   const appReady = useContext(AppReady);
   if (appReady && !PUBLIC_PATTERNS.includes(def.path)) use(appReady);
   const { Screen, bindings, controller } = use(routeCode(def));
   const location = useLocation();
+  const pageId = `${location.key}|${def.name}`;
   const [page] = useState<PageInfo>(() => {
+    const pending = uncommitted.get(pageId);
+    if (pending) return pending;
     const name = location.pathname + location.search;
     const top = Nav.top;
     const info: PageInfo = {
@@ -405,12 +416,14 @@ function RoutePageBody({ def }: { def: RouteDef }) {
       Get.deleteScope(info.scope);
       throw e;
     }
+    uncommitted.set(pageId, info);
     return info;
   });
   useEffect(() => {
+    uncommitted.delete(pageId);
     FirstScreen.pageCommitted();
     return () => Get.deleteScope(page.scope);
-  }, [page]);
+  }, [page, pageId]);
   const props = controller ? { controller: Get.find(controller, undefined, page.scope) } : {};
   return (
     <PageContext.Provider value={page}>
