@@ -37,8 +37,20 @@ export async function boardDataState<T>(
   }
 }
 
-/** Query lists go out as the key repeated once per element, the key as written. */
-export const REPEATED_KEYS = { indexes: null } as const;
+/**
+ * Query lists go out as the key repeated once per element, the key exactly as written
+ * ("filter[members][]" keeps its brackets, which axios's own serializer would drop).
+ */
+export const REPEATED_KEYS = {
+  serialize(params: Record<string, unknown>): string {
+    const q = new URLSearchParams();
+    for (const [key, value] of Object.entries(params)) {
+      for (const v of Array.isArray(value) ? value : [value])
+        if (v !== undefined && v !== null) q.append(key, String(v));
+    }
+    return q.toString();
+  },
+};
 
 /** An id as one path segment. */
 export const seg = (id: string) => encodeURIComponent(id);
