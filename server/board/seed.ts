@@ -3,6 +3,7 @@ import type { Db } from '../db.ts';
 import { SEED_IDS } from '../seed-ids.ts';
 import {
   type BoardRecord,
+  blankCard,
   type CardRecord,
   type CompleteRecord,
   type ListRecord,
@@ -64,29 +65,19 @@ function addCard(
   extra: Partial<CardRecord> = {},
 ): CardRecord {
   const board = db.board.boards.get(list.board) as BoardRecord;
-  const card: CardRecord = {
-    _id,
-    board: board._id,
-    list: list._id,
-    team: board.team,
-    company: board.company,
-    name,
-    desc: '',
-    isPublic: true,
-    creator: U.demo,
-    members: [],
-    labels: [],
-    complete: list.complete.status ? done(AT) : openComplete(),
-    isNotified: { dueOneHour: false, dueOneDay: false },
-    archived: { status: false },
-    attachments: [],
-    comments: [],
-    seen: [],
-    checklists: [],
-    createdAt: AT,
-    updatedAt: AT,
-    ...extra,
-  };
+  const card = blankCard(
+    {
+      _id,
+      board: board._id,
+      list: list._id,
+      team: board.team,
+      company: board.company,
+      name,
+      creator: U.demo,
+      createdAt: AT,
+    },
+    { complete: list.complete.status ? done(AT) : openComplete(), ...extra },
+  );
   db.board.cards.set(_id, card);
   list.cards.push(_id);
   return card;

@@ -106,6 +106,31 @@ export interface ChecklistItemRecord {
 
 export const openComplete = (): CompleteRecord => ({ status: false, type: '', setAt: '', updateAt: '' });
 
+type CardBasics = Pick<
+  CardRecord,
+  '_id' | 'board' | 'list' | 'team' | 'company' | 'name' | 'creator' | 'createdAt'
+>;
+
+/** A new open, public card with nothing on it yet. */
+export function blankCard(basics: CardBasics, extra: Partial<CardRecord> = {}): CardRecord {
+  return {
+    desc: '',
+    isPublic: true,
+    members: [],
+    labels: [],
+    complete: openComplete(),
+    isNotified: { dueOneHour: false, dueOneDay: false },
+    archived: { status: false },
+    attachments: [],
+    comments: [],
+    seen: [],
+    checklists: [],
+    updatedAt: basics.createdAt,
+    ...basics,
+    ...extra,
+  };
+}
+
 /** The boards of every team with their lists, cards, labels and checklists. */
 export class BoardStore {
   boards = new Map<string, BoardRecord>();

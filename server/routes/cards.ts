@@ -2,7 +2,7 @@ import { bodyOf, cardFor, filled, listFor, paramsOf } from '../board/access.ts';
 import { applyCardPatch, isoOf, placeCard } from '../board/card-writes.ts';
 import { announceBoard, announceCard } from '../board/channels.ts';
 import { cardJson, listJson } from '../board/json.ts';
-import { type CardRecord, canSeeCard, openComplete } from '../board/store.ts';
+import { blankCard, type CardRecord, canSeeCard } from '../board/store.ts';
 import type { Context } from '../context.ts';
 import { replyError } from '../context.ts';
 import { Db } from '../db.ts';
@@ -58,29 +58,19 @@ export function cardRoutes(ctx: Context) {
       return replyError(reply, 422, 'The list is not on this board.');
     const name = filled(data.name);
     if (!name) return replyError(reply, 422, 'The name must be filled.');
-    const at = new Date().toISOString();
-    const card: CardRecord = {
-      _id: Db.newId(),
-      board: found.board._id,
-      list: found.list._id,
-      team: found.board.team,
-      company: found.board.company,
-      name,
-      desc: '',
-      isPublic: data.isPublic !== false,
-      creator: found.userId,
-      members: [],
-      labels: [],
-      complete: openComplete(),
-      isNotified: { dueOneHour: false, dueOneDay: false },
-      archived: { status: false },
-      attachments: [],
-      comments: [],
-      seen: [],
-      checklists: [],
-      createdAt: at,
-      updatedAt: at,
-    };
+    const card = blankCard(
+      {
+        _id: Db.newId(),
+        board: found.board._id,
+        list: found.list._id,
+        team: found.board.team,
+        company: found.board.company,
+        name,
+        creator: found.userId,
+        createdAt: new Date().toISOString(),
+      },
+      { isPublic: data.isPublic !== false },
+    );
     const due = isoOf(data.dueDate);
     const start = isoOf(data.startDate);
     if (due) card.dueDate = due;
