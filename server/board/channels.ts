@@ -57,6 +57,8 @@ const CARD_EVENT: Record<CardChange, string | undefined> = {
  */
 export function announceCard(ctx: Context, card: CardRecord, change: CardChange, { board = true } = {}) {
   const { db } = ctx;
+  // Every card write ends here, so this is where the paging orders learn of it.
+  db.board.touch();
   const sees = (u: string) => canSeeCard(db, u, card);
   const [boardEvent, key] = BOARD_EVENT[change];
   if (board)

@@ -182,6 +182,10 @@ function seedHqBoard(db: Db, boardId: string) {
   });
 }
 
+/** Due dates of the big board: every seven cards share one, fifteen hours after the last, from September on. */
+const benchDue = (i: number, days = 0) =>
+  iso(Date.UTC(2026, 8, 1, 12) + Math.floor(i / 7) * 15 * 3_600_000 + days * DAY);
+
 /**
  * The benchmark boards, fixed data: 2,000 cards in 20 lists with labels, members, dates over six
  * months (seven cards share each due date, so cursors meet ties), completion and checklists; and
@@ -204,8 +208,8 @@ function seedBenchBoards(db: Db) {
       members: people.filter((_, p) => (i + p) % 3 !== 0),
       labels: [big.labels[i % big.labels.length]],
       createdAt: iso(Date.UTC(2026, 9, 1) + Math.floor(i / 4) * 3_600_000),
-      ...(dated ? { dueDate: day((Math.floor(i / 7) % 180) - 60) } : {}),
-      ...(dated && i % 4 === 0 ? { startDate: day((Math.floor(i / 7) % 180) - 65) } : {}),
+      ...(dated ? { dueDate: benchDue(i) } : {}),
+      ...(dated && i % 4 === 0 ? { startDate: benchDue(i, -5) } : {}),
     });
     if (list.complete.status) card.complete = done(day(Math.floor(i / 5) % 30));
     if (i % 10 === 0) {

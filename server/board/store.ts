@@ -139,6 +139,13 @@ export class BoardStore {
   labels = new Map<string, LabelRecord>();
   checklists = new Map<string, ChecklistRecord>();
   items = new Map<string, ChecklistItemRecord>();
+  /** Counts card writes, so that orders kept for paging know when they are stale. */
+  version = 0;
+
+  /** Marks that a card changed. */
+  touch() {
+    this.version++;
+  }
 
   /** The board's lists in order; archived ones only when asked. */
   listsOf(board: BoardRecord, archived = false): ListRecord[] {

@@ -1,8 +1,7 @@
 import { boardFor, intOf, listFor, paramsOf, queryOf } from '../board/access.ts';
-import { cursorKey } from '../board/due-state.ts';
 import { archivedRowJson, cardJson, labelJson, listJson, taskRowJson } from '../board/json.ts';
 import { type BoardRecord, canSeeCard, type ListRecord } from '../board/store.ts';
-import { dayOf, dueStateOf, filteredCards, ordered, pageAfter, touchesDays } from '../board/task-query.ts';
+import { dayOf, filteredCards, taskPage, touchesDays } from '../board/task-query.ts';
 import type { Context } from '../context.ts';
 import { replyError } from '../context.ts';
 
@@ -106,10 +105,8 @@ export function boardRoutes(ctx: Context) {
     const found = boardFor(ctx, req, reply, paramsOf(req).boardId);
     if (!found) return reply;
     const q = queryOf(req);
-    const state = dueStateOf(q);
-    const rows = ordered(filteredCards(db, found.userId, found.board, q), state);
-    const page = pageAfter(rows, cursorKey(q, state), intOf(q.limit, TASK_PAGE));
-    return { message: 'Success', data: page.map((r) => taskRowJson(db, r.card)) };
+    const page = taskPage(db, found.userId, found.board, q, intOf(q.limit, TASK_PAGE));
+    return { message: 'Success', data: page.map((c) => taskRowJson(db, c)) };
   });
 
   app.get('/v2/boards/:boardId/calendar/all', async (req, reply) => {
