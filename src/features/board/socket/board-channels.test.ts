@@ -7,6 +7,7 @@ import { useStandIn } from '../../../test-support/standin.ts';
 import { GetStorage } from '../../../utils/get-storage/get-storage.ts';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service.ts';
 import type { BaseSocket } from '../../../utils/socket/base-socket.ts';
+import { BoardListItemModel } from '../models/board-list-item-model.ts';
 import { CardModel } from '../models/card-model.ts';
 import { BoardService } from '../service/board-service.ts';
 import { C, H, hqBoardId, T, U, until } from '../test-support/board-test-kit.ts';
@@ -180,6 +181,45 @@ describe('board writes on the channels', () => {
     const id = r.data.data._id as string;
     await until(() => rows.some(([, rowId]) => rowId === id) && overviews.length > 0);
     expect(overviews.at(-1)?.lists.flatMap((l) => l.cards.map((c) => c._id))).toContain(id);
+  });
+
+  it('list and label writes reach the board channel with the records the kanban reads', async () => {
+    const kanban = boardLog(await as(U.demo, () => new SocketBoard(board())));
+    const s = new BoardService();
+    const L = H.lists.review;
+    await s.updateListName(L, { data: { name: 'Tinjau' }, selector: { boardId: board() } }, C.ravlo, T.hq);
+    await s.updateListAsComplete(L, { boardId: board(), completeType: 'blocked' }, C.ravlo, T.hq);
+    await s.unSetListAsComplete(L, board(), C.ravlo, T.hq);
+    await s.archiveList(L, { boardId: board(), cards: [], selector: { boardId: board() } }, C.ravlo, T.hq);
+    await s.unArchiveList(L, { boardId: board() }, board(), C.ravlo, T.hq);
+    await s.archiveAllCardOnList(
+      { boardId: board(), cards: [H.cards.noDate], listId: L, selector: { boardId: board() } },
+      C.ravlo,
+      T.hq,
+    );
+    await s.removeLabel(H.labels.docs, { selector: { cardId: H.cards.welcome } }, C.ravlo, T.hq);
+    await until(() => kanban.some(([e]) => e === 'labelDelete'));
+    const events = kanban.map(([e]) => e).filter((e) => e !== 'cardUpdate');
+    expect(events).toEqual([
+      'listUpdate',
+      'listUpdate',
+      'listUpdate',
+      'listArchive',
+      'listUnarchive',
+      'cardsArchive',
+      'labelDelete',
+    ]);
+    const read = (i: number, key: string) =>
+      BoardListItemModel.fromJson(
+        (kanban.filter(([e]) => e !== 'cardUpdate')[i][1] as Record<string, unknown>)[key],
+      );
+    expect([
+      read(0, 'currentList').name,
+      read(1, 'currentList').complete.type,
+      read(2, 'currentList').complete.status,
+    ]).toEqual(['Tinjau', 'blocked', false]);
+    expect([read(3, 'archivedList').archived.status, read(4, 'currentList').totalCard]).toEqual([true, 2]);
+    expect(ctx.standIn.db.board.cards.get(H.cards.noDate)?.archived.status).toBe(true);
   });
 
   it('checklist writes reach the card channel as tree nodes', async () => {
