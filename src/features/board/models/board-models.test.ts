@@ -7,7 +7,8 @@ import { BoardViewScheduleDataModel } from './board-view-schedule-data-model.ts'
 import { CardModel } from './card-model.ts';
 import { Complete } from './complete.ts';
 import { LabelModel } from './label-model.ts';
-import { taskRowFromJson } from './res-get-board-list.ts';
+import { ResGetArchiveCards } from './res-get-archive-cards.ts';
+import { ResGetBoardList, taskRowFromJson } from './res-get-board-list.ts';
 import { TaskSelectedFilterModel } from './task-selected-filter-model.ts';
 
 afterEach(() => LocalizationService.changeLocale(indonesian));
@@ -137,6 +138,35 @@ describe('task rows and calendar days', () => {
     ]);
     expect(() => taskRowFromJson({ comments: [{}] })).toThrow(TypeError);
     expect(() => taskRowFromJson({ team: 't' })).toThrow(TypeError);
+  });
+
+  it('replies write their rows back key by key, absent values and unreadable dates as null', () => {
+    const reply = ResGetBoardList.fromJson({
+      data: [{ _id: 'c', dueDate: 'soon', startDate: '2024-05-03T10:00:00Z' }],
+    });
+    const row: Record<string, unknown> = reply.toJson().data[0];
+    expect(Object.keys(row).slice(0, 6)).toEqual([
+      '_id',
+      'name',
+      'creator',
+      'members',
+      'dueDate',
+      'startDate',
+    ]);
+    expect([row._id, row.name, row.dueDate, row.startDate, reply.toJson().message]).toEqual([
+      'c',
+      null,
+      null,
+      '2024-05-03T10:00:00.000Z',
+      null,
+    ]);
+    const archived = ResGetArchiveCards.fromJson({
+      total: 1,
+      data: [{ _id: 'a', isPublic: false, dueDate: '2024-05-03T10:00:00Z' }],
+    });
+    expect([archived.data[0].isPublic, archived.data[0].dueDate, archived.toJson().data[0].isPublic]).toEqual(
+      [true, '', false],
+    );
   });
 
   const task = (start?: Date, due?: Date) =>

@@ -100,3 +100,13 @@ export function textForm(name: string, fields: Record<string, unknown>): string 
 export function expectList(v: unknown, key: string): unknown[] {
   return Array.isArray(v) ? v : wrong(key, 'a list');
 }
+
+/** A row's member summary {"_id", "photoUrl"}, checked, in the form `MemberModel.fromJson` reads. */
+export function memberSummary(e: Json): { _id: string | null; photoUrl: string | null } {
+  return { _id: optText(e, '_id') ?? null, photoUrl: optText(e, 'photoUrl') ?? null };
+}
+
+/** A row written back with the given keys in order, an absent value as null. */
+export function rowJson(m: Json, keys: readonly string[]): Json {
+  return Object.fromEntries(keys.map((k) => [k, m[k] ?? null]));
+}

@@ -8,6 +8,7 @@ import { strictDate } from './format-error.ts';
 import { IsNotified } from './is-notified.ts';
 import {
   type Json,
+  memberSummary,
   objects,
   optBool,
   optInt,
@@ -15,6 +16,7 @@ import {
   optObject,
   optText,
   record,
+  rowJson,
   texts,
 } from './json-read.ts';
 import { LabelModel } from './label-model.ts';
@@ -50,24 +52,63 @@ function rowToCard(m: Json): CardModel {
       const color = optObject(l, 'color');
       return LabelModel.fromJson({ _id: optText(l, '_id'), name: optText(l, 'name'), color });
     }),
-    members: objects(m, 'members', (e) =>
-      MemberModel.fromJson({ _id: optText(e, '_id') ?? null, photoUrl: optText(e, 'photoUrl') ?? null }),
-    ),
+    members: objects(m, 'members', (e) => MemberModel.fromJson(memberSummary(e))),
     comments: texts(m, 'comments').map((id) => CommentItemModel.fromId(id)),
     isPublic: true,
   });
 }
 
 /** The reply of the archived-cards request: {"message", "total", "data": [rows]}. */
+/** The keys of an archived row, in the order `toJson` writes them. */
+const ROW_KEYS = [
+  '_id',
+  'name',
+  'creator',
+  'members',
+  'startDate',
+  'dueDate',
+  'checklists',
+  'allChecklistItemsCount',
+  'cheers',
+  'comments',
+  'labels',
+  'attachments',
+  'complete',
+  'isNotified',
+  'archived',
+  'isPublic',
+  'workload',
+  'company',
+  'team',
+  'board',
+  'list',
+  'seen',
+  'createdAt',
+  'updatedAt',
+  '__v',
+  'desc',
+] as const;
+
 export class ResGetArchiveCards {
   constructor(
     readonly message: string | undefined,
     readonly total: number | undefined,
     readonly data: CardModel[],
+    private readonly rows: Json[] = [],
   ) {}
 
   static fromJson(json: unknown): ResGetArchiveCards {
     const m = record(json, 'reply');
-    return new ResGetArchiveCards(optText(m, 'message'), optInt(m, 'total'), objects(m, 'data', rowToCard));
+    const rows = objects(m, 'data', (r) => r);
+    return new ResGetArchiveCards(optText(m, 'message'), optInt(m, 'total'), rows.map(rowToCard), rows);
+  }
+
+  /** The reply as read, each row's keys in order, absent ones as null. */
+  toJson() {
+    return {
+      message: this.message ?? null,
+      total: this.total ?? null,
+      data: this.rows.map((r) => rowJson(r, ROW_KEYS)),
+    };
   }
 }

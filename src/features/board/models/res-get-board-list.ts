@@ -6,6 +6,7 @@ import { Complete } from './complete.ts';
 import {
   type Json,
   lenientDate,
+  memberSummary,
   objects,
   optBool,
   optInt,
@@ -13,6 +14,7 @@ import {
   optObject,
   optText,
   record,
+  rowJson,
   texts,
 } from './json-read.ts';
 import { LabelModel } from './label-model.ts';
@@ -65,9 +67,7 @@ export function taskRowFromJson(json: unknown): TaskRowFields {
     id: optText(m, '_id') ?? '',
     nameTask: optText(m, 'name') ?? '',
     team: new TeamNameModel(t._id, t.name),
-    members: objects(m, 'members', (e) =>
-      MemberModel.fromJson({ _id: optText(e, '_id') ?? null, photoUrl: optText(e, 'photoUrl') ?? null }),
-    ),
+    members: objects(m, 'members', (e) => MemberModel.fromJson(memberSummary(e))),
     startDate: lenientDate(m, 'startDate'),
     dueDate: lenientDate(m, 'dueDate'),
     labels: objects(m, 'labels', (e) => LabelModel.fromJson(e)),
@@ -85,15 +85,59 @@ export function taskRowFromJson(json: unknown): TaskRowFields {
   };
 }
 
+/** The keys of a reply row, in the order `toJson` writes them. */
+const ROW_KEYS = [
+  '_id',
+  'name',
+  'creator',
+  'members',
+  'dueDate',
+  'startDate',
+  'checklists',
+  'cheers',
+  'comments',
+  'labels',
+  'attachments',
+  'complete',
+  'isNotified',
+  'archived',
+  'isPublic',
+  'workload',
+  'company',
+  'team',
+  'board',
+  'list',
+  'seen',
+  'createdAt',
+  'updatedAt',
+  '__v',
+  'desc',
+  'allChecklistItemsCount',
+] as const;
+
 /** The reply of the task-table and calendar requests: {"message", "data": [rows]}. */
 export class ResGetBoardList {
   constructor(
     readonly message: string | undefined,
     readonly data: TaskRowFields[],
+    private readonly rows: Json[] = [],
   ) {}
 
   static fromJson(json: unknown): ResGetBoardList {
     const m = record(json, 'reply');
-    return new ResGetBoardList(optText(m, 'message'), (optList(m, 'data') ?? []).map(taskRowFromJson));
+    const rows = (optList(m, 'data') ?? []).map((r) => record(r, 'task row'));
+    return new ResGetBoardList(optText(m, 'message'), rows.map(taskRowFromJson), rows);
+  }
+
+  /** The reply as read; dates as ISO texts, a date that did not read as one and absent keys as null. */
+  toJson() {
+    return {
+      message: this.message ?? null,
+      data: this.rows.map((r) => ({
+        ...rowJson(r, ROW_KEYS),
+        dueDate: lenientDate(r, 'dueDate')?.toISOString() ?? null,
+        startDate: lenientDate(r, 'startDate')?.toISOString() ?? null,
+      })),
+    };
   }
 }
