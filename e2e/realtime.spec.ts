@@ -125,7 +125,8 @@ test('an item channel delivers events, comes back after a lost connection and le
   standIn,
 }) => {
   const demo = await newSession(standIn, 'demo@ravlo.test');
-  const cardId = 'card-42';
+  // A card the demo user sees: its channel admits only those.
+  const cardId = SEED_IDS.hqBoard.cards.welcome;
   const namespace = `/socket/cards/${cardId}`;
   const page = await openHarness(browser, standIn, demo, new URLSearchParams({ card: cardId }));
   const status = page.locator('#card-status');

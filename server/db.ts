@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { BoardStore } from './board/store.ts';
 import { seed } from './seed.ts';
 
 export interface UserRecord {
@@ -117,6 +118,8 @@ export class Db {
   sentInvites: { companyId: string; senderId: string; emails: string[] }[] = [];
   invitations = new Map<string, InvitationRecord>();
   oneTimeCodes = new Map<string, OneTimeCode>();
+  /** The teams' boards, lists, cards, labels and checklists. */
+  board = new BoardStore();
   private sessionsByToken = new Map<string, Session>();
   private sessionsByRefresh = new Map<string, Session>();
   /** Tokens that expired: good for no request; their sessions still end at a sign-out. */

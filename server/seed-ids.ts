@@ -13,6 +13,14 @@ function seedId(kind: number, n: number): string {
 const COLOR_COUNT = 18;
 /** How many more members "Ravlo Demo" holds besides the three named users. */
 const CREW_COUNT = 9;
+/** Archived cards and lists of the HQ board: more than one page of each. */
+const ARCHIVED_COUNT = 12;
+/** The benchmark boards: 2,000 cards in 20 lists, and 20 cards in 20 lists. */
+const BIG_LISTS = 20;
+const BIG_CARDS = 2000;
+const SMALL_CARDS = 20;
+const ids = (kind: number, count: number, from = 1) =>
+  Array.from({ length: count }, (_, i) => seedId(kind, from + i));
 
 export const SEED_IDS = {
   users: {
@@ -47,5 +55,39 @@ export const SEED_IDS = {
     pdf: seedId(4, 6),
     video: seedId(4, 7),
     document: seedId(4, 8),
+  },
+  /** The HQ team's board: its lists, cards, labels and the checklist of the checklist card. */
+  hqBoard: {
+    lists: { todo: seedId(6, 1), doing: seedId(6, 2), review: seedId(6, 3), done: seedId(6, 4) },
+    archivedLists: ids(6, ARCHIVED_COUNT, 0x100),
+    labels: { urgent: seedId(7, 1), design: seedId(7, 2), bug: seedId(7, 3), docs: seedId(7, 4) },
+    cards: {
+      welcome: seedId(8, 1),
+      launchPlan: seedId(8, 2),
+      /** Secret: Budi's, with Budi as its only member; the demo user does not see it. */
+      budiSecret: seedId(8, 3),
+      /** Secret: the demo user's, with Sari as a member; Budi does not see it. */
+      demoSecret: seedId(8, 4),
+      checklist: seedId(8, 5),
+      review: seedId(8, 6),
+      shipped: seedId(8, 7),
+      noDate: seedId(8, 8),
+    },
+    archivedCards: ids(8, ARCHIVED_COUNT, 0x100),
+    checklists: { first: seedId(9, 1), second: seedId(9, 2) },
+    /** The first checklist's items, more than one page. */
+    items: ids(10, 7),
+  },
+  /** Boards of the HQ team that only the benchmark and paging tests open. */
+  benchBoards: {
+    big: {
+      board: seedId(11, 1),
+      lists: ids(12, BIG_LISTS),
+      cards: ids(13, BIG_CARDS),
+      labels: ids(14, 5),
+      /** One checklist on every tenth card. */
+      checklists: ids(17, BIG_CARDS / 10),
+    },
+    small: { board: seedId(11, 2), lists: ids(15, BIG_LISTS), cards: ids(16, SMALL_CARDS) },
   },
 } as const;

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { seedBoards } from './board/seed.ts';
 import type { Db } from './db.ts';
 import { SEED_IDS } from './seed-ids.ts';
 
@@ -136,6 +137,7 @@ export function seed(db: Db) {
     used: false,
   });
   db.colors = COLOR_NAMES.map((name, i) => ({ _id: SEED_IDS.colors[i], name }));
+  seedBoards(db);
   db.remoteConfig = {
     dsn_sentry: JSON.stringify({ android_value: '', ios_value: '' }),
     android_version: JSON.stringify({ build_number: 1, max_flex_update: 3, force_update: false }),

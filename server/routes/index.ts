@@ -1,8 +1,12 @@
+import { boardChannelRoutes } from '../board/channels.ts';
 import type { Context } from '../context.ts';
 import { socketControlRoutes } from '../sockets/control.ts';
 import { socketEmitControlRoutes } from '../sockets/emit-control.ts';
 import { socketRoutes } from '../sockets/index.ts';
 import { authRoutes } from './auth.ts';
+import { boardRoutes } from './boards.ts';
+import { cardRoutes } from './cards.ts';
+import { checklistRoutes } from './checklists.ts';
 import { colorRoutes } from './colors.ts';
 import { companyRoutes } from './companies.ts';
 import { companyInviteRoutes } from './company-invites.ts';
@@ -10,6 +14,8 @@ import { controlRoutes } from './control.ts';
 import { editorUploadRoutes } from './editor-uploads.ts';
 import { fileRoutes } from './files.ts';
 import { inviteRoutes } from './invites.ts';
+import { labelRoutes } from './labels.ts';
+import { listRoutes } from './lists.ts';
 import { notificationRoutes } from './notifications.ts';
 import { publicImageRoutes } from './public-images.ts';
 import { remoteConfigRoutes } from './remote-config.ts';
@@ -39,6 +45,12 @@ export const routes: ((ctx: Context) => void)[] = [
   teamFavoriteRoutes,
   companyInviteRoutes,
   notificationRoutes,
+  boardChannelRoutes,
+  boardRoutes,
+  listRoutes,
+  cardRoutes,
+  labelRoutes,
+  checklistRoutes,
 ];
 
 /** What tests use to steer and read the stand-in; served only when it is started for tests. */

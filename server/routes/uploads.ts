@@ -1,4 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { attachFile } from '../board/card-writes.ts';
+import { announceCard } from '../board/channels.ts';
+import { canSeeCard } from '../board/store.ts';
 import type { Context } from '../context.ts';
 import { replyError } from '../context.ts';
 import { Db, type StoredFile } from '../db.ts';
@@ -54,6 +57,8 @@ export function uploadRoutes(ctx: Context) {
       if (missing.length > 0) return replyError(reply, 422, `Missing query parameter ${missing.join(', ')}.`);
       // The stand-in keeps no cards, folders or chats, only companies: the company is what is checked.
       if (!isMember(ctx.db, userId, query.companyId)) return replyError(reply, 403, NOT_A_MEMBER);
+      const card = t.target === 'card' ? ctx.db.board.cards.get(id) : undefined;
+      if (card && !canSeeCard(ctx.db, userId, card)) return replyError(reply, 403, NOT_A_MEMBER);
       if (!req.isMultipart()) return replyError(reply, 415, 'A multipart body is required.');
       let stored: StoredFile | undefined;
       for await (const part of req.parts()) {
@@ -75,6 +80,10 @@ export function uploadRoutes(ctx: Context) {
       }
       if (!stored) return replyError(reply, 422, 'The field "file" is required.');
       ctx.db.files.set(stored._id, stored);
+      if (card) {
+        attachFile(card, stored, fileUrl(ctx, stored));
+        announceCard(ctx, card, 'update');
+      }
       return reply.code(201).send({ message: 'Success', data: fileJson(ctx, stored) });
     });
   }

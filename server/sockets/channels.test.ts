@@ -12,8 +12,8 @@ const http = axios.create({ validateStatus: () => true });
 
 beforeAll(async () => {
   s = await startStandIn({ ports: { main: 0, realtime: 0, notification: 0 }, testControls: true });
-  // A feature's rule: only Budi may see card "secret".
-  setSocketAccess(s, 'main', /^\/socket\/cards\/secret$/, (userId) => userId === SEED_IDS.users.budi);
+  // A feature's rule: only Budi may see post "secret".
+  setSocketAccess(s, 'main', /^\/socket\/posts\/secret$/, (userId) => userId === SEED_IDS.users.budi);
 });
 afterAll(() => s.close());
 afterEach(() => {
@@ -38,9 +38,9 @@ function connect(path: string, token?: string) {
 
 describe('item channels of the stand-in', () => {
   it.each([
-    ['a card anyone signed in may see', '/socket/cards/c1', SEED_IDS.users.demo, 'connected'],
-    ['a card its rule refuses', '/socket/cards/secret', SEED_IDS.users.demo, 'Forbidden'],
-    ['a card its rule allows', '/socket/cards/secret', SEED_IDS.users.budi, 'connected'],
+    ['a post anyone signed in may see', '/socket/posts/c1', SEED_IDS.users.demo, 'connected'],
+    ['a post its rule refuses', '/socket/posts/secret', SEED_IDS.users.demo, 'Forbidden'],
+    ['a post its rule allows', '/socket/posts/secret', SEED_IDS.users.budi, 'connected'],
     [
       'the own user channel',
       `/socket/team-favorites/users/${SEED_IDS.users.demo}/companies/co1`,
@@ -63,7 +63,7 @@ describe('item channels of the stand-in', () => {
   });
 
   it('counts and drops the connections of a namespace on request', async () => {
-    const ns = '/socket/boards/b1';
+    const ns = '/socket/blasts/b1';
     await connect(ns, tokenOf(SEED_IDS.users.demo));
     await connect(ns, tokenOf(SEED_IDS.users.budi));
     const count = await http.get(`${s.urls.main}/__control/sockets`, { params: { namespace: ns } });

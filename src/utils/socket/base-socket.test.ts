@@ -39,6 +39,9 @@ class SocketTestCard extends BaseSocket {
 }
 
 const SCOPED = '/socket/test-counter';
+/** Cards of the HQ board that the demo user may open: a card channel admits only those who see the card. */
+const { welcome, launchPlan, demoSecret, checklist, review, shipped } = SEED_IDS.hqBoard.cards;
+const CARDS = [welcome, launchPlan, demoSecret, checklist, review, shipped];
 
 /** A company-scoped channel of the notification socket server. */
 class SocketTestCounter extends BaseSocket {
@@ -83,10 +86,12 @@ describe('realtime channels', () => {
 
   describe('item channels', () => {
     it('connects with the session token and identifies the user by the session', async () => {
-      const channel = track(new SocketTestCard('card-1'));
-      expect(channel.url).toBe(`${Settings.mainSocketUrl}/socket/cards/card-1?userId=${SEED_IDS.users.demo}`);
+      const channel = track(new SocketTestCard(CARDS[0]));
+      expect(channel.url).toBe(
+        `${Settings.mainSocketUrl}/socket/cards/${CARDS[0]}?userId=${SEED_IDS.users.demo}`,
+      );
       await eventually(() => connected(channel));
-      const [server] = await ref.standIn.main.io.of(cardNsp('card-1')).fetchSockets();
+      const [server] = await ref.standIn.main.io.of(cardNsp(CARDS[0])).fetchSockets();
       expect(server.data.userId).toBe(SEED_IDS.users.demo);
       expect(server.handshake.query.userId).toBe(SEED_IDS.users.demo);
     });
@@ -96,41 +101,41 @@ describe('realtime channels', () => {
       ['a token of no session', 'forged-token'],
     ])('is refused with %s', async (_case, token) => {
       await ProfileLocalService.saveToken(token);
-      const channel = track(new SocketTestCard('card-2'));
+      const channel = track(new SocketTestCard(CARDS[1]));
       const error = await new Promise<Error>((resolve) => channel.socket?.once('connect_error', resolve));
       expect(error.message).toBe('Unauthorized');
       expect(connected(channel)).toBe(false);
-      expect(socketCount(ref.standIn, cardNsp('card-2'))).toBe(0);
+      expect(socketCount(ref.standIn, cardNsp(CARDS[1]))).toBe(0);
     });
 
     it('parses payloads, ignores those of the wrong shape and still delivers the next good one', async () => {
-      const channel = track(new SocketTestCard('card-3'));
+      const channel = track(new SocketTestCard(CARDS[2]));
       const got = collect(channel);
       await eventually(() => connected(channel));
-      const ns = cardNsp('card-3');
+      const ns = cardNsp(CARDS[2]);
       for (const wrong of ['not json', 42, null, [{ _id: 'x' }]])
         emitToChannel(ref.standIn, ns, 'update-card', wrong);
-      emitToChannel(ref.standIn, ns, 'list-card-3', { _id: 'not-a-list' });
-      emitToChannel(ref.standIn, ns, 'update-card', { _id: 'card-3', title: 'Launch plan' });
-      emitToChannel(ref.standIn, ns, 'update-card', JSON.stringify({ _id: 'card-3', title: 'As text' }));
-      emitToChannel(ref.standIn, ns, 'list-card-3', [{ _id: 'a', title: 'A' }, 'junk', { _id: 'b' }]);
+      emitToChannel(ref.standIn, ns, `list-${CARDS[2]}`, { _id: 'not-a-list' });
+      emitToChannel(ref.standIn, ns, 'update-card', { _id: CARDS[2], title: 'Launch plan' });
+      emitToChannel(ref.standIn, ns, 'update-card', JSON.stringify({ _id: CARDS[2], title: 'As text' }));
+      emitToChannel(ref.standIn, ns, `list-${CARDS[2]}`, [{ _id: 'a', title: 'A' }, 'junk', { _id: 'b' }]);
       await eventually(() => got.updates.length === 2 && got.lists.length === 1);
-      expect(got.updates).toEqual([new Card('card-3', 'Launch plan'), new Card('card-3', 'As text')]);
+      expect(got.updates).toEqual([new Card(CARDS[2], 'Launch plan'), new Card(CARDS[2], 'As text')]);
       expect(got.lists).toEqual([[new Card('a', 'A'), new Card('b', '')]]);
     });
 
     it('reconnects after the connection is lost and delivers events again', async () => {
-      const channel = track(new SocketTestCard('card-4'));
+      const channel = track(new SocketTestCard(CARDS[3]));
       const got = collect(channel);
       await eventually(() => connected(channel));
       let reconnects = 0;
       channel.socket?.io.on('reconnect', () => reconnects++);
       const drop = await axios.post(`${ref.standIn.urls.main}/__control/drop-sockets`, {
-        namespace: cardNsp('card-4'),
+        namespace: cardNsp(CARDS[3]),
       });
       expect(drop.data).toEqual({ dropped: 1 });
       await eventually(() => reconnects === 1 && connected(channel));
-      emitToChannel(ref.standIn, cardNsp('card-4'), 'update-card', { _id: 'card-4', title: 'After' });
+      emitToChannel(ref.standIn, cardNsp(CARDS[3]), 'update-card', { _id: CARDS[3], title: 'After' });
       await eventually(() => got.updates.length === 1);
       expect(got.updates[0].title).toBe('After');
     });
@@ -154,31 +159,31 @@ describe('realtime channels', () => {
     });
 
     it('keeps one connection per channel: onInit replaces it, two channels hold two', async () => {
-      const ns = cardNsp('card-5');
-      const a = track(new SocketTestCard('card-5'));
+      const ns = cardNsp(CARDS[4]);
+      const a = track(new SocketTestCard(CARDS[4]));
       const got = collect(a);
       await eventually(() => connected(a));
       a.onInit();
       await eventually(() => connected(a));
-      const b = track(new SocketTestCard('card-5'));
+      const b = track(new SocketTestCard(CARDS[4]));
       await eventually(() => connected(b));
       await eventually(() => socketCount(ref.standIn, ns) === 2);
       // The handlers moved to the new connection.
-      emitToChannel(ref.standIn, ns, 'update-card', { _id: 'card-5', title: 'Once' });
+      emitToChannel(ref.standIn, ns, 'update-card', { _id: CARDS[4], title: 'Once' });
       await eventually(() => got.updates.length === 1);
     });
 
     it('closes its connection when the owning controller closes', async () => {
       class CardController extends Controller {
-        channel = this.own(track(new SocketTestCard('card-6')));
+        channel = this.own(track(new SocketTestCard(CARDS[5])));
       }
       const ctrl = new CardController();
       const got = collect(ctrl.channel);
-      await eventually(() => socketCount(ref.standIn, cardNsp('card-6')) === 1);
+      await eventually(() => socketCount(ref.standIn, cardNsp(CARDS[5])) === 1);
       ctrl.onDelete();
       expect(ctrl.channel.disposed).toBe(true);
-      await eventually(() => socketCount(ref.standIn, cardNsp('card-6')) === 0);
-      emitToChannel(ref.standIn, cardNsp('card-6'), 'update-card', { _id: 'card-6' });
+      await eventually(() => socketCount(ref.standIn, cardNsp(CARDS[5])) === 0);
+      emitToChannel(ref.standIn, cardNsp(CARDS[5]), 'update-card', { _id: CARDS[5] });
       await new Promise((r) => setTimeout(r, 50));
       expect(got.updates).toEqual([]);
     });

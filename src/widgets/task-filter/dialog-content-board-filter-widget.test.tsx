@@ -119,7 +119,7 @@ describe('task filter dialog', () => {
     act(() => {
       DialogUtils.closeOverlay(DIALOG);
     });
-    expect([ids(c.selectedLabels), c.selectedMembers, c.selectedDueDate]).toEqual([['l1'], [], '']);
+    expect([ids(c.selectedLabels), c.selectedMembers, c.selectedFilterDueDate]).toEqual([['l1'], [], '']);
     expect(c.selectedLabels).toBe(labelsBefore);
 
     const applied = open(c);
@@ -143,7 +143,7 @@ describe('task filter dialog', () => {
     ]);
     expect([a.labels === c.selectedLabels, a.members === c.selectedMembers]).toEqual([false, false]);
     a.members.push(MEMBERS[2]);
-    expect([c.name, ids(c.selectedMembers), c.selectedDueDate]).toEqual([
+    expect([c.name, ids(c.selectedMembers), c.selectedFilterDueDate]).toEqual([
       'Rapat',
       ['m2'],
       'Tenggat hari ini',

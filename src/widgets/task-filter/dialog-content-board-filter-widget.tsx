@@ -151,7 +151,7 @@ export const DialogContentBoardFilterWidget = observer(function DialogContentBoa
   const apply = () => {
     draft.name = taskName;
     filterController.assignFrom(draft);
-    onApply(taskName, [...draft.selectedLabels], [...draft.selectedMembers], draft.selectedDueDate, [
+    onApply(taskName, [...draft.selectedLabels], [...draft.selectedMembers], draft.selectedFilterDueDate, [
       ...draft.selectedTeams,
     ]);
   };
@@ -405,10 +405,10 @@ export const DialogContentBoardFilterWidget = observer(function DialogContentBoa
             <CheckBox
               testId={`filter-due-${key}`}
               label={tr(key)}
-              checked={draft.selectedDueDate === key}
+              checked={draft.selectedFilterDueDate === key}
               onChange={(v) => {
-                if (v) draft.setSelectedDueDate(key);
-                else if (draft.selectedDueDate === key) draft.setSelectedDueDate('');
+                if (v) draft.setSelectedFilterDueDate(key);
+                else if (draft.selectedFilterDueDate === key) draft.setSelectedFilterDueDate('');
               }}
             />
           </div>

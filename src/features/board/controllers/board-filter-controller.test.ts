@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { BoardLocalization } from '../../../configs/localization/translations/board-localization.ts';
+import { MemberModel } from '../../../models/member-model.ts';
+import { TeamNameModel } from '../../team/models/team-name-model.ts';
+import { ColorModel } from '../models/color-model.ts';
+import { LabelModel } from '../models/label-model.ts';
+import { TaskSelectedFilterModel } from '../models/task-selected-filter-model.ts';
 import { BoardFilterController } from './board-filter-controller.ts';
 
 const options = [
@@ -7,9 +12,9 @@ const options = [
   BoardLocalization.dueToday.key,
   BoardLocalization.lateLabel.key,
 ];
-const label = (sId: string, name = sId) => ({ sId, name, color: { name: 'red' } });
-const member = (sId: string, fullName = sId) => ({ sId, fullName, photoUrl: '' });
-const team = (id: string, name = id) => ({ id, name });
+const label = (sId: string, name = sId) => new LabelModel(sId, name, new ColorModel('c1', 'red'));
+const member = (sId: string, fullName = sId) => new MemberModel({ sId, fullName });
+const team = (id: string, name = id) => new TeamNameModel(id, name);
 
 describe('BoardFilterController', () => {
   it('keeps a copy of the due-date choices', () => {
@@ -25,16 +30,16 @@ describe('BoardFilterController', () => {
     ['the empty key', '', 'Terlambat'],
   ])('loads a saved filter with %s', (_n, saved, expected) => {
     const c = new BoardFilterController(options);
-    c.selectedDueDate = 'Terlambat';
-    const filter = {
+    c.selectedFilterDueDate = 'Terlambat';
+    const filter = new TaskSelectedFilterModel({
       searchNameTask: 'design',
       selectedLabels: [label('l1')],
       selectedMembers: [member('m1')],
       selectedFilterDueDate: saved,
       selectedTeams: [team('t1')],
-    };
+    });
     c.initData(filter);
-    expect([c.name, c.selectedDueDate]).toEqual(['design', expected]);
+    expect([c.name, c.selectedFilterDueDate]).toEqual(['design', expected]);
     c.addSelectedLabel(label('l2'));
     c.addSelectedMember(member('m2'));
     c.toogleFilterTeam(team('t2'));
@@ -71,7 +76,7 @@ describe('BoardFilterController', () => {
       selectedTeams: [team('t1')],
     });
     c.reset();
-    expect([c.name, c.selectedLabels, c.selectedMembers, c.selectedDueDate]).toEqual(['', [], [], '']);
+    expect([c.name, c.selectedLabels, c.selectedMembers, c.selectedFilterDueDate]).toEqual(['', [], [], '']);
     expect(c.selectedTeams.map((t) => t.id)).toEqual(['t1']);
   });
 

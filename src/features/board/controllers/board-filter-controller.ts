@@ -21,8 +21,8 @@ export interface FilterTeam {
   readonly name: string;
 }
 
-/** A saved filter of a board or of my tasks. */
-export interface TaskSelectedFilter<
+/** What the dialog loads of a saved filter: a `TaskSelectedFilterModel` holds these. */
+export interface TaskSelectedFilterChoices<
   L extends FilterLabel = FilterLabel,
   M extends FilterMember = FilterMember,
   T extends FilterTeam = FilterTeam,
@@ -51,7 +51,7 @@ export class BoardFilterController<
   selectedLabels: L[] = [];
   selectedMembers: M[] = [];
   /** The chosen due-date key, or "" for none. */
-  selectedDueDate = '';
+  selectedFilterDueDate = '';
 
   constructor(dueDateOptions: readonly string[]) {
     super();
@@ -61,7 +61,7 @@ export class BoardFilterController<
       _name: observable,
       selectedLabels: observableRef,
       selectedMembers: observableRef,
-      selectedDueDate: observable,
+      selectedFilterDueDate: observable,
       initData: action,
       toogleFilterTeam: action,
       addSelectedMember: action,
@@ -70,7 +70,7 @@ export class BoardFilterController<
       removeLabel: action,
       reset: action,
       assignFrom: action,
-      setSelectedDueDate: action,
+      setSelectedFilterDueDate: action,
     });
   }
 
@@ -87,12 +87,12 @@ export class BoardFilterController<
   });
 
   /** Loads a saved filter; a due-date key that is not among the choices leaves the choice as it was. */
-  initData(filter: TaskSelectedFilter<L, M, T>) {
+  initData(filter: TaskSelectedFilterChoices<L, M, T>) {
     this._name = filter.searchNameTask ?? '';
     this.selectedLabels = [...(filter.selectedLabels ?? [])];
     this.selectedMembers = [...(filter.selectedMembers ?? [])];
     if (this.dueDateOptions.includes(filter.selectedFilterDueDate)) {
-      this.selectedDueDate = filter.selectedFilterDueDate;
+      this.selectedFilterDueDate = filter.selectedFilterDueDate;
     }
     this.selectedTeams = [...(filter.selectedTeams ?? [])];
   }
@@ -124,14 +124,14 @@ export class BoardFilterController<
   }
 
   /** Chooses a due-date key ("" for none). */
-  setSelectedDueDate(key: string) {
-    this.selectedDueDate = key;
+  setSelectedFilterDueDate(key: string) {
+    this.selectedFilterDueDate = key;
   }
 
   /** Clears the name, labels, members and due date; the team selection stays. */
   reset() {
     this._name = '';
-    this.selectedDueDate = '';
+    this.selectedFilterDueDate = '';
     this.selectedLabels = [];
     this.selectedMembers = [];
   }
@@ -149,7 +149,7 @@ export class BoardFilterController<
     this.selectedTeams = [...other.selectedTeams];
     this.selectedLabels = [...other.selectedLabels];
     this.selectedMembers = [...other.selectedMembers];
-    this.selectedDueDate = other.selectedDueDate;
+    this.selectedFilterDueDate = other.selectedFilterDueDate;
   }
 }
 

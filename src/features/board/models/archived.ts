@@ -1,14 +1,23 @@
-/** The archive mark of a team, list or card. */
+import { isObject, optBool } from './json-read.ts';
+
+/** The archive mark of a team, list, card, post, question or event. */
 export class Archived {
   constructor(readonly status = false) {}
 
-  /** A missing or non-true `status` reads as not archived. */
+  /** A missing `status` reads as not archived; a `status` that is not a flag fails the read. */
   static fromJson(json: unknown): Archived {
-    const m = typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
-    return new Archived(m.status === true);
+    return new Archived(isObject(json) ? (optBool(json, 'status') ?? false) : false);
   }
 
   toJson(): { status: boolean } {
     return { status: this.status };
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof Archived && other.status === this.status;
+  }
+
+  toString(): string {
+    return `Archived(status: ${this.status})`;
   }
 }

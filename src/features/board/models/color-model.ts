@@ -26,6 +26,10 @@ export class ColorModel {
     return new ColorModel(fields.sId ?? this.sId, fields.name ?? this.name);
   }
 
+  equals(other: unknown): boolean {
+    return other instanceof ColorModel && other.sId === this.sId && other.name === this.name;
+  }
+
   toString(): string {
     return `ColorModel(sId: ${this.sId}, name: ${this.name})`;
   }
