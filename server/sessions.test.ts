@@ -3,6 +3,7 @@ import { io, type Socket } from 'socket.io-client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStandIn } from '../src/test-support/standin.ts';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed.ts';
+import { SEED_IDS } from './seed-ids.ts';
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper of Vitest, not a React hook
 const ctx = useStandIn();
@@ -90,9 +91,10 @@ describe('stand-in sign-out', () => {
       socket.once('disconnect', (reason) => ended.push(reason));
       return { socket, ended };
     };
-    const first = await connect(mine.token, 'a');
-    const second = await connect(mine.token, 'b');
-    const bystander = await connect(other.token, 'a');
+    const { welcome, launchPlan } = SEED_IDS.hqBoard.cards;
+    const first = await connect(mine.token, welcome);
+    const second = await connect(mine.token, launchPlan);
+    const bystander = await connect(other.token, welcome);
     // The session renews after the sockets opened: they still belong to it.
     await renew({ cookie: mine.cookie });
 

@@ -141,7 +141,7 @@ describe('realtime channels', () => {
     });
 
     it('reconnects after the session token was renewed with the new token, and is accepted', async () => {
-      const channel = track(new SocketTestCard('card-7'));
+      const channel = track(new SocketTestCard(CARDS[1]));
       await eventually(() => connected(channel));
       const { db } = ref.standIn;
       const renewed = db.renew(db.sessionOfToken(session.token)?.refresh)?.token ?? '';
@@ -151,9 +151,9 @@ describe('realtime channels', () => {
       session.token = renewed;
       let reconnects = 0;
       channel.socket?.io.on('reconnect', () => reconnects++);
-      await axios.post(`${ref.standIn.urls.main}/__control/drop-sockets`, { namespace: cardNsp('card-7') });
+      await axios.post(`${ref.standIn.urls.main}/__control/drop-sockets`, { namespace: cardNsp(CARDS[1]) });
       await eventually(() => reconnects === 1 && connected(channel));
-      const [server] = await ref.standIn.main.io.of(cardNsp('card-7')).fetchSockets();
+      const [server] = await ref.standIn.main.io.of(cardNsp(CARDS[1])).fetchSockets();
       expect(server.handshake.auth).toEqual({ token: renewed });
       expect(server.data.userId).toBe(SEED_IDS.users.demo);
     });
