@@ -392,7 +392,8 @@ function RoutePageBody({ def }: { def: RouteDef }) {
   if (appReady && !PUBLIC_PATTERNS.includes(def.path)) use(appReady);
   const { Screen, bindings, controller } = use(routeCode(def));
   const location = useLocation();
-  const pageId = `${location.key}|${def.name}`;
+  // A kept page re-renders with later locations: its id is the location it was first drawn at.
+  const [pageId] = useState(() => `${location.key}|${def.name}`);
   const [page] = useState<PageInfo>(() => {
     const pending = uncommitted.get(pageId);
     if (pending) return pending;
