@@ -4,6 +4,10 @@
  * address and the stored session, as start-up will choose it, and adds preload links for that
  * page's chunks and style sheets. A wrong guess costs a fetch, never a wrong page: start-up still
  * chooses the page and loads its code itself.
+ *
+ * The font faces the first pages draw are fetched from the start too: text laid out before its face
+ * has come is laid out twice (with the fallback, then with the face), and the first of those
+ * layouts, with the fallback's look-up, costs more than the whole page's layout with the face in.
  */
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -119,6 +123,9 @@ export function guessScript(routes: { pattern: string; files: string[] }[], base
 })(${data});`;
 }
 
+/** The Nunito weights that the onboarding, the sign-in page and the dashboard draw. */
+export const FIRST_FACES = /(^|\/)nunito-latin-(400|600|700|800)-normal-[\w-]+\.woff2$/;
+
 export function firstPagePreload(): Plugin {
   let base = '/';
   return {
@@ -140,7 +147,15 @@ export function firstPagePreload(): Plugin {
           pattern,
           files: filesOf(modules, chunks, loaded),
         }));
-        return [{ tag: 'script', children: guessScript(table, base), injectTo: 'head' }];
+        const faces = Object.keys(ctx.bundle).filter((name) => FIRST_FACES.test(name));
+        return [
+          ...faces.map((name) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: base + name },
+            injectTo: 'head' as const,
+          })),
+          { tag: 'script', children: guessScript(table, base), injectTo: 'head' },
+        ];
       },
     },
   };

@@ -1,7 +1,7 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { guessScript, routeModules } from '../../../scripts/first-page-preload.ts';
+import { FIRST_FACES, guessScript, routeModules } from '../../../scripts/first-page-preload.ts';
 import { SEED_IDS } from '../../../server/seed-ids.ts';
 import { RoutePath } from './route-paths.ts';
 
@@ -72,4 +72,16 @@ describe('the page shell guesses the first page as start-up chooses it', () => {
       }),
     ).not.toThrow();
   });
+});
+
+it('fetches early font faces the app declares, as the build names them', () => {
+  const css = readFileSync(new URL('../../core/themes/nunito.css', import.meta.url), 'utf8');
+  const declared = [...css.matchAll(/files\/(nunito-latin-\d+-normal)\.woff2/g)].map((m) => m[1]);
+  const early = declared.filter((name) => FIRST_FACES.test(`assets/${name}-Ab12_-.woff2`));
+  expect(early).toEqual([
+    'nunito-latin-400-normal',
+    'nunito-latin-600-normal',
+    'nunito-latin-700-normal',
+    'nunito-latin-800-normal',
+  ]);
 });
