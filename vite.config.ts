@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstPagePreload } from './scripts/first-page-preload.ts';
 
 /**
  * Ionic's component modules only define a class: `@ionic/react` imports every one of them, so
@@ -13,6 +14,7 @@ const moduleSideEffects = (id: string) => (IONIC_COMPONENT.test(id) ? false : un
 export default defineConfig({
   plugins: [
     react(),
+    firstPagePreload(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

@@ -30,6 +30,7 @@ async function signIn(port, base) {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email: DEMO_EMAIL }),
   });
+  if (!res.ok) throw new Error(`the stand-in made no session (${res.status})`);
   const { token, user } = await res.json();
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   const page = await browser.contexts()[0].newPage();
@@ -73,12 +74,20 @@ async function audit(port, url, keepStorage) {
       ),
     )
     .map((a) => a.id);
-  return { scores, metrics, failed, error: lhr.runtimeError?.code };
+  // A page that sends the audit elsewhere (a session refused) is reported as such, not scored as itself.
+  const ended = new URL(lhr.finalDisplayedUrl).pathname;
+  const moved = ended === new URL(url).pathname ? undefined : `ended on ${ended}`;
+  return { scores, metrics, failed, error: lhr.runtimeError?.code ?? moved };
 }
 
 async function main() {
   await build({ root: ROOT, logLevel: 'error', build: { outDir: APP_DIR, emptyOutDir: true } });
-  const standIn = await startStandIn({ ports: { main: 0, realtime: 0, notification: 0 }, appDir: APP_DIR });
+  // The test controls make the signed-in page's session; nothing else of them is used.
+  const standIn = await startStandIn({
+    ports: { main: 0, realtime: 0, notification: 0 },
+    appDir: APP_DIR,
+    testControls: true,
+  });
   const chrome = await chromeLauncher.launch({
     chromePath: findChromium(),
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],

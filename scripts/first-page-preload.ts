@@ -1,0 +1,162 @@
+/**
+ * Build step: the first page's code is fetched from the start, beside the entry chunk, rather than
+ * once the entry has run. The page shell gets a small script that guesses the first page from the
+ * address and the stored session, as start-up will choose it, and adds preload links for that
+ * page's chunks and style sheets. A wrong guess costs a fetch, never a wrong page: start-up still
+ * chooses the page and loads its code itself.
+ *
+ * The font faces the first pages draw are fetched from the start too: text laid out before its face
+ * has come is laid out twice (with the fallback, then with the face), and the first of those
+ * layouts, with the fallback's look-up, costs more than the whole page's layout with the face in.
+ */
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+import type { Plugin } from 'vite';
+import { firstRoute } from '../src/utils/route-pages/first-route.ts';
+import { PUBLIC_PATTERNS, RoutePath } from '../src/utils/route-pages/route-paths.ts';
+
+const ROUTE_TABLE = fileURLToPath(new URL('../src/utils/route-pages/route-pages.tsx', import.meta.url));
+
+/** The route table's patterns, in matching order, each with the modules its page and binding load. */
+export function routeModules(file = ROUTE_TABLE): { pattern: string; modules: string[] }[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const found: { pattern: string; modules: string[] }[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'route') {
+      const [first] = node.arguments;
+      const key = first && ts.isPropertyAccessExpression(first) ? first.name.text : undefined;
+      const pattern = key ? (RoutePath as Record<string, string>)[key] : undefined;
+      const modules: string[] = [];
+      const imports = (n: ts.Node) => {
+        if (ts.isCallExpression(n) && n.expression.kind === ts.SyntaxKind.ImportKeyword) {
+          const [spec] = n.arguments;
+          if (spec && ts.isStringLiteral(spec)) modules.push(resolve(dirname(file), spec.text));
+        }
+        n.forEachChild(imports);
+      };
+      node.arguments.forEach(imports);
+      if (pattern && modules.length > 0) found.push({ pattern, modules });
+      return;
+    }
+    node.forEachChild(visit);
+  };
+  visit(source);
+  return found;
+}
+
+interface OutputChunk {
+  type: 'chunk';
+  fileName: string;
+  facadeModuleId: string | null;
+  moduleIds: string[];
+  imports: string[];
+  isEntry: boolean;
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+/** The files a route's page needs beyond those the page shell already loads. */
+function filesOf(modules: string[], chunks: OutputChunk[], loaded: Set<string>): string[] {
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const todo = modules
+    .map((m) => chunks.find((c) => c.facadeModuleId === m) ?? chunks.find((c) => c.moduleIds.includes(m)))
+    .filter((c): c is OutputChunk => c !== undefined);
+  const js = new Set<string>();
+  const css = new Set<string>();
+  while (todo.length > 0) {
+    const chunk = todo.pop() as OutputChunk;
+    if (loaded.has(chunk.fileName) || js.has(chunk.fileName)) continue;
+    js.add(chunk.fileName);
+    for (const file of chunk.viteMetadata?.importedCss ?? []) css.add(file);
+    for (const name of chunk.imports) {
+      const next = byName.get(name);
+      if (next) todo.push(next);
+    }
+  }
+  return [...js, ...css];
+}
+
+/** What the page shell runs: it must stay plain, old-browser JavaScript and never throw. */
+export function guessScript(routes: { pattern: string; files: string[] }[], base: string): string {
+  // Each file once: most routes share their chunks.
+  const files = [...new Set(routes.flatMap((r) => r.files))];
+  const table = routes.map((r) => ({ pattern: r.pattern, files: r.files.map((f) => files.indexOf(f)) }));
+  const signedOut = firstRoute({ token: '', showIntro: true, selectedCompanyId: '' }).path;
+  const signIn = firstRoute({ token: '', showIntro: false, selectedCompanyId: '' }).path;
+  const signedIn = firstRoute({ token: 't', showIntro: false, selectedCompanyId: 'c' }).path;
+  const data = JSON.stringify({ files, table, open: PUBLIC_PATTERNS, signedOut, signIn, signedIn, base });
+  return `(function (d) {
+  try {
+    var read = function (key) {
+      try { return JSON.parse(localStorage.getItem('GetStorage/' + key)); } catch (e) { return null; }
+    };
+    var parts = function (p) { return p.split('/').filter(function (s) { return s !== ''; }); };
+    var find = function (path) {
+      var have = parts(path);
+      for (var i = 0; i < d.table.length; i++) {
+        var want = parts(d.table[i].pattern);
+        if (want.length !== have.length) continue;
+        var ok = true;
+        for (var j = 0; j < want.length && ok; j++) ok = want[j].charAt(0) === ':' || want[j] === have[j];
+        if (ok) return d.table[i];
+      }
+    };
+    var token = read('token');
+    var session = typeof token === 'string' && token !== '';
+    var path = location.pathname;
+    var root = path === '/' || path === '';
+    var here = root ? undefined : find(path);
+    if (root || !(session || (here && d.open.indexOf(here.pattern) >= 0)))
+      here = find(session ? d.signedIn : read('show_intro') === false ? d.signIn : d.signedOut);
+    (here ? here.files : []).forEach(function (i) {
+      var file = d.files[i];
+      var link = document.createElement('link');
+      var css = /\\.css$/.test(file);
+      link.rel = css ? 'preload' : 'modulepreload';
+      link.as = css ? 'style' : 'script';
+      link.crossOrigin = '';
+      link.href = d.base + file;
+      document.head.appendChild(link);
+    });
+  } catch (e) {}
+})(${data});`;
+}
+
+/** The Nunito weights that the onboarding, the sign-in page and the dashboard draw. */
+export const FIRST_FACES = /(^|\/)nunito-latin-(400|600|700|800)-normal-[\w-]+\.woff2$/;
+
+export function firstPagePreload(): Plugin {
+  let base = '/';
+  return {
+    name: 'first-page-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle || !ctx.chunk) return;
+        const chunks = Object.values(ctx.bundle).filter(
+          (c) => c.type === 'chunk',
+        ) as unknown as OutputChunk[];
+        const entry = ctx.chunk as unknown as OutputChunk;
+        const loaded = new Set([entry.fileName, ...entry.imports]);
+        const table = routeModules().map(({ pattern, modules }) => ({
+          pattern,
+          files: filesOf(modules, chunks, loaded),
+        }));
+        const faces = Object.keys(ctx.bundle).filter((name) => FIRST_FACES.test(name));
+        return [
+          ...faces.map((name) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: base + name },
+            injectTo: 'head' as const,
+          })),
+          { tag: 'script', children: guessScript(table, base), injectTo: 'head' },
+        ];
+      },
+    },
+  };
+}

@@ -1,0 +1,87 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { runInNewContext } from 'node:vm';
+import { describe, expect, it } from 'vitest';
+import { FIRST_FACES, guessScript, routeModules } from '../../../scripts/first-page-preload.ts';
+import { SEED_IDS } from '../../../server/seed-ids.ts';
+import { RoutePath } from './route-paths.ts';
+
+describe('the route table as the build reads it', () => {
+  const routes = routeModules();
+
+  it('finds every route with a page, with modules that exist', () => {
+    const withPage = Object.values(RoutePath).filter((p) => p !== RoutePath.unknown);
+    expect(routes.map((r) => r.pattern).sort()).toEqual(withPage.sort());
+    for (const r of routes) for (const m of r.modules) expect(existsSync(m), m).toBe(true);
+  });
+
+  it('reads a route binding as part of what its page loads', () => {
+    const signIn = routes.find((r) => r.pattern === RoutePath.signIn);
+    expect(signIn?.modules.some((m) => m.endsWith('auth-binding.ts'))).toBe(true);
+  });
+});
+
+/** Runs the page shell's guess in a bare context; returns the files it asked the browser for. */
+function guess(path: string, stored: Record<string, unknown>): string[] {
+  const table = Object.values(RoutePath).map((pattern) => ({ pattern, files: [`${pattern}.js`] }));
+  const links: { href: string; rel: string }[] = [];
+  runInNewContext(guessScript(table, '/'), {
+    location: { pathname: path },
+    localStorage: { getItem: (k: string) => (k in stored ? JSON.stringify(stored[k]) : null) },
+    document: {
+      createElement: () => ({}),
+      head: { appendChild: (l: { href: string; rel: string }) => links.push(l) },
+    },
+  });
+  for (const l of links) expect(l.rel).toBe('modulepreload');
+  return links.map((l) => l.href);
+}
+
+describe('the page shell guesses the first page as start-up chooses it', () => {
+  const company = SEED_IDS.companies.ravlo;
+  it.each([
+    ['a first start', '/', {}, RoutePath.intro],
+    ['the onboarding still to be shown', '/', { 'GetStorage/show_intro': true }, RoutePath.intro],
+    ['the onboarding seen', '/', { 'GetStorage/show_intro': false }, RoutePath.signIn],
+    ['a session', '/', { 'GetStorage/token': 't' }, RoutePath.dashboard],
+    ['an empty token', '/', { 'GetStorage/token': '', 'GetStorage/show_intro': false }, RoutePath.signIn],
+    ['a reload of a public page', '/sign-up', {}, RoutePath.signUp],
+    ['a page of a session, signed out', `/dashboard/${company}/profile`, {}, RoutePath.intro],
+    [
+      'a page of a session, signed in',
+      `/dashboard/${company}/profile`,
+      { 'GetStorage/token': 't' },
+      RoutePath.profile,
+    ],
+    ['an unknown path, signed out', '/nowhere', {}, RoutePath.intro],
+    [
+      'an unknown path, signed in: its page is in the entry',
+      '/nowhere',
+      { 'GetStorage/token': 't' },
+      undefined,
+    ],
+  ])('%s', (_name, path, stored, pattern) => {
+    expect(guess(path, stored)).toEqual(pattern ? [`/${pattern}.js`] : []);
+  });
+
+  it('survives storage that cannot be read', () => {
+    expect(() =>
+      runInNewContext(guessScript([], '/'), {
+        location: { pathname: '/' },
+        localStorage: undefined,
+        document: {},
+      }),
+    ).not.toThrow();
+  });
+});
+
+it('fetches early font faces the app declares, as the build names them', () => {
+  const css = readFileSync(new URL('../../core/themes/nunito.css', import.meta.url), 'utf8');
+  const declared = [...css.matchAll(/files\/(nunito-latin-\d+-normal)\.woff2/g)].map((m) => m[1]);
+  const early = declared.filter((name) => FIRST_FACES.test(`assets/${name}-Ab12_-.woff2`));
+  expect(early).toEqual([
+    'nunito-latin-400-normal',
+    'nunito-latin-600-normal',
+    'nunito-latin-700-normal',
+    'nunito-latin-800-normal',
+  ]);
+});
