@@ -131,7 +131,8 @@ describe('the counters channel', () => {
     const sari = await as(U.sari, () => new SocketCompaniesCounter(U.sari));
     const got = { demo: [] as unknown[], sari: [] as unknown[] };
     demo.listener((items) => got.demo.push(items));
-    sari.listener((items) => got.sari.push(items));
+    // Any event at all: another user's counts under their own name must not reach this connection.
+    sari.socket?.onAny((event) => got.sari.push(event));
     await axios.post(`${ctx.standIn.urls.main}/__control/company-counters`, {
       userId: U.demo,
       companies: [{ companyId: C.ravlo, unreadNotification: 2, unreadChat: 1 }],
