@@ -5,8 +5,19 @@ import { replyError } from '../context.ts';
 import { type CompanyRecord, Db } from '../db.ts';
 import { storeImageUpload } from '../image-upload.ts';
 import { isMember } from '../membership.ts';
+import { announceCompany } from '../sockets/company-channels.ts';
 
 const LIMITS = { name: 100, desc: 1000 } as const;
+
+/** Tells the members watching the company its new name, description or logo. */
+function announceUpdate(ctx: Context, c: CompanyRecord) {
+  announceCompany(ctx, c._id, 'company-update', {
+    _id: c._id,
+    name: c.name,
+    desc: c.desc,
+    logo: c.logo ?? '',
+  });
+}
 
 /** Name and description of a company: both filled, neither too long. */
 function nameAndDesc(body: unknown): { name: string; desc: string } | string {
@@ -75,6 +86,7 @@ export function companyRoutes(ctx: Context) {
     const fields = nameAndDesc(req.body);
     if (typeof fields === 'string') return replyError(reply, 422, fields);
     Object.assign(company, fields, { updatedAt: new Date().toISOString() });
+    announceUpdate(ctx, company);
     return { company: companyJson(db, company) };
   });
 
@@ -89,6 +101,7 @@ export function companyRoutes(ctx: Context) {
     });
     if (!logo) return reply;
     Object.assign(company, { logo, updatedAt: new Date().toISOString() });
+    announceUpdate(ctx, company);
     return { logo: company.logo };
   });
 

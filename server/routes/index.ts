@@ -1,5 +1,6 @@
 import { boardChannelRoutes } from '../board/channels.ts';
 import type { Context } from '../context.ts';
+import { companyChannelControlRoutes } from '../sockets/company-controls.ts';
 import { socketControlRoutes } from '../sockets/control.ts';
 import { socketEmitControlRoutes } from '../sockets/emit-control.ts';
 import { socketRoutes } from '../sockets/index.ts';
@@ -58,4 +59,5 @@ export const testControlRoutes: ((ctx: Context) => void)[] = [
   controlRoutes,
   socketControlRoutes,
   socketEmitControlRoutes,
+  companyChannelControlRoutes,
 ];

@@ -1,5 +1,6 @@
 import type { Context } from '../context.ts';
 import { replyError } from '../context.ts';
+import { announceCompany } from '../sockets/company-channels.ts';
 
 /** The invitation link: checking its token adds the signed-in user to the inviting company. */
 export function inviteRoutes(ctx: Context) {
@@ -15,7 +16,10 @@ export function inviteRoutes(ctx: Context) {
     if (invitation.email !== '' && invitation.email.toLowerCase() !== user.email.toLowerCase()) {
       return replyError(reply, 403, 'This invitation was sent to another email address.');
     }
-    if (!company.members.includes(userId)) company.members.push(userId);
+    if (!company.members.includes(userId)) {
+      company.members.push(userId);
+      announceCompany(ctx, company._id, 'company-member-add', ctx.db.publicUser(userId));
+    }
     return { companyId: company._id, message: `You have joined ${company.name}.` };
   });
 }

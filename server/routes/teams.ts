@@ -4,6 +4,7 @@ import { replyError } from '../context.ts';
 import { Db, type TeamRecord } from '../db.ts';
 import { isMember } from '../membership.ts';
 import { teamModules } from '../seed.ts';
+import { announceCompany } from '../sockets/company-channels.ts';
 
 const TYPES = new Set(['hq', 'team', 'project']);
 
@@ -37,6 +38,7 @@ export function teamRoutes(ctx: Context) {
       updatedAt: at,
     };
     ctx.db.teams.set(_id, team);
+    announceCompany(ctx, companyId, 'team-new', teamJson(ctx.db, team));
     return { newTeam: teamJson(ctx.db, team) };
   });
 }

@@ -2,7 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Context } from '../context.ts';
 import { replyError } from '../context.ts';
 import { storeImageUpload } from '../image-upload.ts';
-import { sharesCompany } from '../membership.ts';
+import { isMember, sharesCompany } from '../membership.ts';
+import { announceCompany, announceToCompaniesOf } from '../sockets/company-channels.ts';
 import { fullNameProblem } from './name-rule.ts';
 
 const LIMITS = { fullName: 100, status: 100, bio: 1000 } as const;
@@ -59,6 +60,7 @@ export function userRoutes(ctx: Context) {
       if (nameProblem) return replyError(reply, 422, nameProblem);
     }
     Object.assign(user, next, { updatedAt: new Date().toISOString() });
+    announceToCompaniesOf(ctx, id, 'company-member-update', ctx.db.publicUser(id));
     return { user: ctx.db.publicUser(id) };
   });
 
@@ -74,18 +76,22 @@ export function userRoutes(ctx: Context) {
     if (!path) return reply;
     const user = ctx.db.users.get(id);
     if (user) Object.assign(user, { photoUrl: path, updatedAt: new Date().toISOString() });
+    announceToCompaniesOf(ctx, id, 'company-member-update', ctx.db.publicUser(id));
     return { user: ctx.db.publicUser(id) };
   });
 
   ctx.main.app.delete('/api/v1/users/:id', async (req, reply) => {
     const id = own(req, reply);
     if (!id) return reply;
+    const gone = ctx.db.publicUser(id);
+    const left = [...ctx.db.companies.values()].filter((c) => isMember(ctx.db, id, c._id));
     ctx.db.users.delete(id);
     for (const c of ctx.db.companies.values()) {
       c.members = c.members.filter((m) => m !== id);
       c.admins = c.admins.filter((m) => m !== id);
     }
     ctx.db.endSessionsOfUser(id);
+    for (const c of left) announceCompany(ctx, c._id, 'company-member-remove', gone);
     return { message: 'User deleted.' };
   });
 }

@@ -28,6 +28,9 @@ import type { NotifCompanyCounterItem } from '../models/notif-company-counter-it
 import { ResGetCompaniesModel } from '../models/res-get-companies-model.ts';
 import { CompanyLocalService } from '../service/company-local-service.ts';
 import { CompanyService } from '../service/company-service.ts';
+import { SocketCompaniesCounter } from '../socket/socket-companies-counter.ts';
+import { type CompanyUpdate, SocketCompany } from '../socket/socket-company.ts';
+import { SocketStatusOnline } from '../socket/socket-status-online.ts';
 import { FORM_ADD_TEAM_DIALOG } from '../view/widgets/dialog-content-form-add-team-widget.tsx';
 import {
   ADD_TEAM_DRAWER,
@@ -89,6 +92,9 @@ export class CompanyController extends Controller {
   /** What the home tab shows: 0 the home cards, 1 all teams. */
   homeViewIndex = 0;
   companyCounters: NotifCompanyCounterItem[] = [];
+  _socketCompany?: SocketCompany;
+  _socketCompaniesCounter?: SocketCompaniesCounter;
+  _socketStatusOnline?: SocketStatusOnline;
 
   constructor() {
     super();
@@ -113,6 +119,13 @@ export class CompanyController extends Controller {
       companyCounters: observableRef,
       setHomeViewIndex: action,
       setCurrentCompany: action,
+      _onCompanyUpdate: action,
+      _onMemberAdd: action,
+      _onMemberRemove: action,
+      _onMemberUpdate: action,
+      _onCounterCompanyUpdate: action,
+      _onStatusOnlineInit: action,
+      _onUpdateStatusOnline: action,
     });
   }
 
@@ -160,8 +173,118 @@ export class CompanyController extends Controller {
     return setCompanyIdFromPushNotif(this, companyId, callback, teamId);
   }
 
-  /** The company, counter and online-status channels come with the home view. */
-  protected _initAllSocket() {}
+  /**
+   * Opens the counter channel and, with a company chosen, the company and online-status channels.
+   * A pull to refresh opens them again: the ones they replace are closed first, or each refresh
+   * would leave a connection behind that still applies every event.
+   */
+  _initAllSocket() {
+    this._closeAllSocket();
+    const userId = this.curUser.sId;
+    this._socketCompaniesCounter = new SocketCompaniesCounter(userId);
+    this._socketCompaniesCounter.listener((items) => this._onCounterCompanyUpdate(items));
+    const companyId = this.selectedCompanyId;
+    if (!hasCompany(companyId) || !hasCompany(ProfileLocalService.selectedCompanyId)) return;
+    this._socketCompany = new SocketCompany(companyId);
+    this._socketCompany.listener({
+      onCompanyAdd: () => undefined,
+      onCompanyUpdate: (u) => this._onCompanyUpdate(u),
+      onMemberAdd: (m) => this._onMemberAdd(m),
+      onMemberRemove: (m) => this._onMemberRemove(m),
+      onMemberUpdate: (m) => this._onMemberUpdate(m),
+      onTeamAdd: (t) => this._onTeamAdd(t),
+      onTeamArchive: (t) => this._onTeamArchive(t),
+      onTeamUpdate: (t) => this._onTeamUpdate(t),
+    });
+    this._socketStatusOnline = new SocketStatusOnline(companyId, userId);
+    if (this._socketStatusOnline.opened) {
+      this._socketStatusOnline.listener(
+        (list) => this._onStatusOnlineInit(list),
+        (status) => this._onUpdateStatusOnline(status),
+      );
+    }
+  }
+
+  private _closeAllSocket() {
+    for (const channel of [this._socketCompany, this._socketCompaniesCounter, this._socketStatusOnline])
+      channel?.dispose();
+    this._socketCompany = undefined;
+    this._socketCompaniesCounter = undefined;
+    this._socketStatusOnline = undefined;
+  }
+
+  _onCompanyUpdate({ _id, name, desc, logo }: CompanyUpdate) {
+    if (_id === this.selectedCompanyId)
+      this.currentCompany = this.currentCompany.copyWith({ name, desc, logo });
+    const i = this.companies.findIndex((c) => c.sId === _id);
+    if (i >= 0) this.companies = this.companies.with(i, this.companies[i].copyWith({ name, desc, logo }));
+  }
+
+  _onMemberAdd(member: MemberModel) {
+    if (!this.members.some((m) => m.sId === member.sId)) this.members = [...this.members, member];
+  }
+
+  _onMemberRemove(member: MemberModel) {
+    this.members = this.members.filter((m) => m.sId !== member.sId);
+  }
+
+  /**
+   * The record of the event carries no online status: the known one is laid over it again, so
+   * the member's dot does not go grey until the next status event.
+   */
+  _onMemberUpdate(member: MemberModel) {
+    if (member.sId === ProfileLocalService.curUserId) void this._initGetData();
+    const status = this._memberStatuses.findLast((s) => s.userId === member.sId);
+    this.members = this.members.map((m) =>
+      m.sId === member.sId ? member.copyWith({ memberStatus: () => status ?? m.memberStatus }) : m,
+    );
+  }
+
+  private _hasMe(team: TeamModel): boolean {
+    const me = ProfileLocalService.curUserId;
+    return team.members.some((m) => m.sId === me);
+  }
+
+  _onTeamAdd(team: TeamModel) {
+    const list = this.homeTeamController.listTeam;
+    if (list.some((t) => t.team.sId === team.sId) || !this._hasMe(team)) return;
+    this.homeTeamController.setListTeam([...list, HomeTeamModel.of(team)]);
+  }
+
+  _onTeamUpdate(team: TeamModel) {
+    const list = this.homeTeamController.listTeam;
+    const i = list.findIndex((t) => t.team.sId === team.sId);
+    if (i < 0) {
+      if (!this._hasMe(team)) return;
+      this.homeTeamController.setListTeam([...list, HomeTeamModel.of(team)]);
+    } else if (this._hasMe(team)) {
+      this.homeTeamController.setListTeam(list.with(i, list[i].copyWith({ team })));
+    } else {
+      this.homeTeamController.setListTeam(list.filter((_, j) => j !== i));
+    }
+    this.homeTeamController.onUpdateTeamFavorite(team);
+  }
+
+  _onTeamArchive(team: TeamModel) {
+    const list = this.homeTeamController.listTeam;
+    if (list.some((t) => t.team.sId === team.sId))
+      this.homeTeamController.setListTeam(list.filter((t) => t.team.sId !== team.sId));
+  }
+
+  _onCounterCompanyUpdate(items: NotifCompanyCounterItem[]) {
+    this.companyCounters = [...items];
+  }
+
+  _onStatusOnlineInit(list: MemberOnlineStatusModel[]) {
+    this._memberStatuses = [...list];
+    this._updateStatusOnline();
+  }
+
+  _onUpdateStatusOnline(status: MemberOnlineStatusModel) {
+    const i = this._memberStatuses.findIndex((s) => s.userId === status.userId);
+    this._memberStatuses = i < 0 ? [...this._memberStatuses, status] : this._memberStatuses.with(i, status);
+    this._updateStatusOnline();
+  }
 
   /** Loads the companies and the selected company; true when it ended normally. */
   async _initGetData(): Promise<boolean> {
@@ -384,6 +507,7 @@ export class CompanyController extends Controller {
   }
 
   override onClose() {
+    this._closeAllSocket();
     for (const stop of this._statusListeners.values()) stop();
     this._statusListeners.clear();
     this._companyService.cancel();
