@@ -42,11 +42,8 @@ function eventsOf(body: string): Record<string, any>[] {
     .map((line) => JSON.parse(line));
 }
 
-test('an uncaught error reaches the report address of remote configuration, without secrets', async ({
-  page,
-  standIn,
-}) => {
-  const base = standIn.urls.main;
+/** Points remote configuration's report address at the stand-in's own report endpoint. */
+async function reportTo(page: Page, base: string) {
   await page.request.post(`${base}/__control/remote-config`, {
     data: {
       dsn_sentry: JSON.stringify({
@@ -55,6 +52,14 @@ test('an uncaught error reaches the report address of remote configuration, with
       }),
     },
   });
+}
+
+test('an uncaught error reaches the report address of remote configuration, without secrets', async ({
+  page,
+  standIn,
+}) => {
+  const base = standIn.urls.main;
+  await reportTo(page, base);
   const { token, user } = await signInBeforeLoad(page, base);
   await page.goto('/');
   await expect(page.locator('ion-app')).toBeVisible();
@@ -108,11 +113,7 @@ test('an error raised while remote configuration is still on its way is reported
   standIn,
 }) => {
   const base = standIn.urls.main;
-  await page.request.post(`${base}/__control/remote-config`, {
-    data: {
-      dsn_sentry: JSON.stringify({ android_value: `http://public@127.0.0.1:${new URL(base).port}/1` }),
-    },
-  });
+  await reportTo(page, base);
   await page.request.post(`${base}/__control/faults`, {
     data: { path: '/remote-config.json', count: 1, fault: { kind: 'delay', ms: 4000 } },
   });

@@ -58,7 +58,6 @@ function rowToCard(m: Json): CardModel {
   });
 }
 
-/** The reply of the archived-cards request: {"message", "total", "data": [rows]}. */
 /** The keys of an archived row, in the order `toJson` writes them. */
 const ROW_KEYS = [
   '_id',
@@ -89,6 +88,7 @@ const ROW_KEYS = [
   'desc',
 ] as const;
 
+/** The reply of the archived-cards request: {"message", "total", "data": [rows]}. */
 export class ResGetArchiveCards {
   constructor(
     readonly message: string | undefined,
