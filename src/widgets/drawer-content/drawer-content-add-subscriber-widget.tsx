@@ -50,7 +50,8 @@ export function filterMembersByName(members: readonly MemberModel[], searchText:
   return members.filter((m) => m.fullName.toLowerCase().includes(needle)).sort(compareFullName);
 }
 
-const checkbox: CSSProperties = {
+/** The look of the native check boxes of member pickers. */
+export const memberCheckboxStyle: CSSProperties = {
   width: 18,
   height: 18,
   margin: 0,
@@ -204,7 +205,7 @@ export function DrawerContentAddSubscriberWidget({
           data-testid="add-subscriber-select-all"
           checked={isSelectAll}
           onChange={(e) => toggleAll(e.target.checked)}
-          style={checkbox}
+          style={memberCheckboxStyle}
         />
       </label>
       <div data-testid="add-subscriber-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -246,7 +247,7 @@ export function DrawerContentAddSubscriberWidget({
               data-testid="add-subscriber-check"
               checked={selectedIds.has(m.sId)}
               onChange={(e) => toggle(m, e.target.checked)}
-              style={checkbox}
+              style={memberCheckboxStyle}
             />
           </label>
         ))}
