@@ -33,6 +33,7 @@ const SHOTS = '../../../../../../.tmp/shots-team-cards';
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <div
+      data-testid="overview-section"
       style={{
         aspectRatio: '52 / 69',
         background: 'var(--ravlo-color-background)',
@@ -386,6 +387,12 @@ describe('the six overview cards', () => {
         t.render(<AllCards />);
         await settle(1500);
         await page.screenshot({ path: `${SHOTS}/overview-cards-${width}-${mode}.png` });
+        if (width > 600) {
+          // the tablet's sections one by one, at full size
+          const sections = [...document.querySelectorAll<HTMLElement>('[data-testid="overview-section"]')];
+          for (const [i, el] of sections.entries())
+            await page.screenshot({ path: `${SHOTS}/overview-section-${i + 1}-${mode}.png`, element: el });
+        }
       }
     }
   });
