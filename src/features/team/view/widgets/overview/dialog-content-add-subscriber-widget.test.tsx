@@ -5,6 +5,7 @@ import { MemberModel } from '../../../../../models/member-model.ts';
 import { DialogUtils } from '../../../../../utils/dialog-utils/dialog-utils.ts';
 import { overlayStack } from '../../../../../utils/dialog-utils/overlay-stack.ts';
 import { Harness, MODES, SIZES, scene, settle } from '../../../../../widgets/states/widget-harness.tsx';
+import { DialogContentAddSubscriberWidget } from './dialog-content-add-subscriber-widget.tsx';
 import { DIALOG_TEAM_ADD_SUBSCRIBER, showDialogAddSubscriber } from './show-dialog-add-subscriber.tsx';
 
 const SHOTS = '../../../../../../.tmp/shots-team-cards';
@@ -29,7 +30,10 @@ afterAll(() => t.unmount());
 beforeEach(async () => {
   await scene(375, 740, false, 'en');
 });
-afterEach(() => act(() => overlayStack.clear()));
+afterEach(() => {
+  act(() => overlayStack.clear());
+  t.render(null);
+});
 
 const rows = () => [...document.querySelectorAll<HTMLElement>('[data-testid="add-member-row"]')];
 const names = () => rows().map((r) => r.querySelector('[data-testid="add-member-name"]')?.textContent);
@@ -150,6 +154,22 @@ describe('the add-members dialog', () => {
     expect(DialogUtils.isOpen(DIALOG_TEAM_ADD_SUBSCRIBER)).toBe(false);
     leave();
     expect(saves).toHaveLength(1);
+  });
+
+  it('hands over once while an opener is still closing it', () => {
+    const saves: number[] = [];
+    t.render(
+      <DialogContentAddSubscriberWidget
+        offeredMembers={COMPANY}
+        selectedMembers={TEAM}
+        title="Marketing"
+        onSave={(members) => saves.push(members.length)}
+      />,
+    );
+    t.click('add-member-close');
+    t.click('add-member-close');
+    deviceBack();
+    expect(saves).toEqual([3]);
   });
 
   it('stays open on a tap outside', () => {

@@ -193,7 +193,7 @@ const event = (startDate: string, title: string, n = 0, isPublic = true): Overvi
 export const EVENTS_BY_DAY = new Map<string, OverviewEvent[]>([
   [
     'day-1',
-    [event(day(1, 9), '<p>Sprint <i>planning</i></p>', 3), event(day(1, 14), '<p><br></p>', 0, false)],
+    [event(day(1, 9), '<p>Sprint <i>planning</i></p>', 3), event(day(1, 14), '<p>&nbsp;</p>', 0, false)],
   ],
   ['day-3', [event(day(3, 10), 'Client demo')]],
 ]);
