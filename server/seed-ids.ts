@@ -19,6 +19,8 @@ const ARCHIVED_COUNT = 12;
 const BIG_LISTS = 20;
 const BIG_CARDS = 2000;
 const SMALL_CARDS = 20;
+/** The task-table tasks of the HQ board; with its seven other cards the demo user sees 45. */
+const TASK_TABLE_CARDS = 38;
 const ids = (kind: number, count: number, from = 1) =>
   Array.from({ length: count }, (_, i) => seedId(kind, from + i));
 
@@ -89,5 +91,10 @@ export const SEED_IDS = {
       checklists: ids(17, BIG_CARDS / 10),
     },
     small: { board: seedId(11, 2), lists: ids(15, BIG_LISTS), cards: ids(16, SMALL_CARDS) },
+  },
+  /** The HQ board's task-table and calendar tasks, and a team whose board was never made. */
+  taskTable: {
+    cards: ids(35, TASK_TABLE_CARDS),
+    teamWithoutBoard: seedId(36, 1),
   },
 } as const;
