@@ -4,12 +4,16 @@ import { type DataState, DataStateError, DataStateSuccess } from '../../../../co
 import { TaskListTabFilterEnum } from '../../../../enums/task-list-tab-filter-enum.ts';
 import type { MemberModel } from '../../../../models/member-model.ts';
 import { Controller } from '../../../../utils/controllers/controller.ts';
+import { Get } from '../../../../utils/controllers/get.ts';
 import { errorMessageMiddleware } from '../../../../utils/converters/error-message-middleware.ts';
 import {
   closeLoadingOverlay,
   showAlert,
   showLoadingOverlay,
 } from '../../../../utils/functions/show-alert.ts';
+import { RouteName } from '../../../../utils/route-name.ts';
+import { Nav } from '../../../../utils/route-pages/navigator.ts';
+import { SearchMenuController } from '../../../search-menu/controllers/search-menu-controller.ts';
 import { TeamNameModel } from '../../../team/models/team-name-model.ts';
 import type { BoardListItemModel } from '../../models/board-list-item-model.ts';
 import type { LabelModel } from '../../models/label-model.ts';
@@ -206,6 +210,20 @@ export abstract class BoardTabController extends Controller {
   }
 
   abstract onGetData(): Promise<void>;
+
+  /** Opens a task's card, noting it among the recently viewed. */
+  openCard(cardId: string, name: string) {
+    const path = RouteName.boardDetailScreen(this.companyId, this.teamId, cardId);
+    Get.maybeFind(SearchMenuController)?.insertListRecenlyViewed({
+      uniqId: cardId,
+      teamId: this.teamId,
+      teamName: this.teamName.name,
+      companyId: this.companyId,
+      path,
+      feature: { module: 'card', teamName: this.teamName.name, itemName: name, parentModule: '' },
+    });
+    void Nav.toNamed(path);
+  }
 
   /** The filter dialog's result, saved before the reload so that a failed reload keeps it. */
   async applyFilter(choice: TaskFilterChoice) {

@@ -1,4 +1,4 @@
-import { addMonths, isSameDay, isSameMonth, startOfDay, startOfMonth } from 'date-fns';
+import { isSameDay, isSameMonth, startOfDay } from 'date-fns';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { AllTaskLocalization } from '../../../../configs/localization/translations/all-task-localization.ts';
@@ -152,19 +152,14 @@ export class BoardViewScheduleController extends BoardTabController {
     this.focusedDate = date;
   }
 
-  /** Another month shown: its 1st at local midnight is focused and the month loaded. */
+  /** Another month shown: the day it focuses there, at local midnight, and that month loaded. */
   async onPageChanged(date: Date) {
     runInAction(() => {
-      this.focusedDate = startOfMonth(date);
+      this.focusedDate = startOfDay(date);
     });
     showLoadingOverlay();
     await this.onGetData();
     closeLoadingOverlay();
-  }
-
-  /** Moves the focus by whole months (the calendar's chevrons and swipes). */
-  onChangeMonth(step: number) {
-    return this.onPageChanged(addMonths(startOfMonth(this.focusedDate), step));
   }
 
   onTapToogleShowCalendar() {
