@@ -171,6 +171,7 @@ export const OnSuccessBoardViewListComponent = observer(function OnSuccessBoardV
             display: 'grid',
             width: 'max-content',
             gridTemplateColumns: [taskWidth, ...COLUMNS].join(' '),
+            gridTemplateRows: h(36),
             gridAutoRows: ROW_HEIGHT,
             transition: 'grid-template-columns 200ms ease',
           }}
