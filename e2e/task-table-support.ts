@@ -45,8 +45,7 @@ export async function openTab(context: BrowserContext, standIn: StandIn, o: TabO
 export const cardOf = (standIn: StandIn, id: string) => standIn.db.board.cards.get(id);
 
 /** The first seeded task-table card's row in a page. */
-export const rowOf = (page: Page, name: string) =>
-  page.getByTestId('cell-task').filter({ hasText: name });
+export const rowOf = (page: Page, name: string) => page.getByTestId('cell-task').filter({ hasText: name });
 
 /** How many requests of a path the stand-in saw. */
 export const requestsTo = (standIn: StandIn, pathEnd: string) =>

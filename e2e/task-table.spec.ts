@@ -57,7 +57,10 @@ test.describe('the task table', () => {
     }
   });
 
-  test('a team without a board shows the error state and never asks for a board', async ({ context, standIn }) => {
+  test('a team without a board shows the error state and never asks for a board', async ({
+    context,
+    standIn,
+  }) => {
     const page = await openTab(context, standIn, {
       teamId: SEED_IDS.taskTable.teamWithoutBoard,
       email: 'sari@ravlo.test',

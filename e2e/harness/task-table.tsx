@@ -36,7 +36,10 @@ async function start() {
   ScreenUtilX.apply(window.innerWidth, window.innerHeight, 1);
   applyTheme(q.get('dark') === '1');
   const ignore = () => undefined;
-  Nav.bind({ push: ignore, replace: ignore, root: ignore, back: ignore, go: ignore }, { name: '/', key: 'k' });
+  Nav.bind(
+    { push: ignore, replace: ignore, root: ignore, back: ignore, go: ignore },
+    { name: '/', key: 'k' },
+  );
   const route = document.getElementById('route') as HTMLOutputElement;
   autorun(() => {
     route.textContent = Nav.currentRoute;

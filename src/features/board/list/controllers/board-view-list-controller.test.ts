@@ -81,11 +81,24 @@ describe('paging the task table', () => {
     expect(cursors).toEqual([key]);
   });
 
-  it('keeps only the newest of two overlapping loads', async () => {
+  it.each([
+    ['before the older one asks', 0],
+    ['after the older one asked', 1200],
+  ])('keeps only the newest of two overlapping loads, the newer starting %s', async (_n, slowMs) => {
     openTeam(ctx.standIn, T.hq);
     const c = listTab();
     await loaded(c);
+    if (slowMs > 0)
+      ctx.standIn.control.addFault({
+        path: `/v2/boards/${hqBoardId(ctx.standIn)}/list/all`,
+        fault: { kind: 'delay', ms: slowMs },
+      });
+    const asked = ctx.standIn.control.requests.filter((r) => r.path.endsWith('/list/all')).length;
     const older = c.onGetData({ isLoadMore: true });
+    if (slowMs > 0)
+      await until(
+        () => ctx.standIn.control.requests.filter((r) => r.path.endsWith('/list/all')).length > asked,
+      );
     const newer = c.onGetData();
     await Promise.all([older, newer]);
     expect(rowCount(c)).toBe(20);
