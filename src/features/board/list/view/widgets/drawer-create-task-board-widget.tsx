@@ -83,14 +83,13 @@ export const DrawerCreateTaskBoardWidget = observer(function DrawerCreateTaskBoa
         <span style={{ flex: 1, fontSize: sp(16), fontWeight: 700, color: ThemeContextExt.colorText }}>
           {tr(AllTaskLocalization.createTask)}
         </span>
-        <div data-testid="create-task-submit" aria-disabled={noList}>
-          <CustomButtonWidget
-            text={tr(HomeLocalization.create)}
-            onPressed={noList ? undefined : create}
-            maxWidth={w(100)}
-            minHeight={h(25)}
-          />
-        </div>
+        <CustomButtonWidget
+          testId="create-task-submit"
+          text={tr(HomeLocalization.create)}
+          onPressed={noList ? undefined : create}
+          maxWidth={w(100)}
+          minHeight={h(25)}
+        />
       </div>
       <div style={{ height: h(16) }} />
       <hr style={{ margin: 0, border: 'none', borderTop: `1px solid ${ThemeContextExt.colorOutline}` }} />
