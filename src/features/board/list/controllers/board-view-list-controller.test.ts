@@ -132,6 +132,21 @@ describe('a team without a board', () => {
   });
 });
 
+describe("the board's lists", () => {
+  it('come 15 a page, one page after another, until the total', async () => {
+    const hub = openTeam(ctx.standIn, T.hq);
+    hub.boardId = SEED_IDS.benchBoards.big.board;
+    const rec = recordAddresses();
+    const c = listTab();
+    await loaded(c);
+    rec.stop();
+    expect(c.boardLists.map((l) => l.sId)).toEqual(SEED_IDS.benchBoards.big.lists);
+    const pages = rec.seen.filter((u) => /\/v2\/boards\/[^/]+(\/lists)?$/.test(u.pathname));
+    expect(pages.map((u) => u.searchParams.get('lastIndex'))).toEqual([null, '14']);
+    expect(c.labels.map((l) => l.sId)).toEqual(SEED_IDS.benchBoards.big.labels);
+  });
+});
+
 describe('the chips', () => {
   it('refuse while the rows load and leave the saved filter as it was', async () => {
     openTeam(ctx.standIn, T.hq);

@@ -14,7 +14,8 @@ import { ThemeContextExt } from '../../../../../core/themes/theme-context-ext.ts
 import { extToFormattedString } from '../../../../../utils/extensions/date-time-extension.ts';
 import { HexColor } from '../../../../../utils/extensions/hex-color.ts';
 import { h, r, sp, w } from '../../../../../utils/screen-util-x/screen-util-x.ts';
-import { AvatarCustom } from '../../../../../widgets/file-thumbnail/avatar-custom.tsx';
+import { colorSeedOf, memberRowColor } from '../../../../../widgets/member-rows/member-avatar-color.ts';
+import { MemberPhotoAvatar } from '../../../../../widgets/member-rows/member-photo-avatar.tsx';
 import type { TeamNameModel } from '../../../../team/models/team-name-model.ts';
 import type { BoardViewScheduleDataModel } from '../../../models/board-view-schedule-data-model.ts';
 
@@ -104,7 +105,14 @@ export function CardBoardViewScheduleWidget(props: {
       {task.members.length > 0 ? (
         <div style={{ display: 'flex', gap: 2 }}>
           {task.members.map((m) => (
-            <AvatarCustom key={m.sId} size={w(24)} child={m.fullName.slice(0, 1)} />
+            <MemberPhotoAvatar
+              key={m.sId}
+              photoUrl={m.photoUrl}
+              size={24}
+              loading="color"
+              color={memberRowColor(colorSeedOf(m))}
+              failed="account"
+            />
           ))}
         </div>
       ) : null}
