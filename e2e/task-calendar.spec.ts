@@ -147,7 +147,7 @@ test('the calendar of a team without a board shows nothing and never asks for a 
   const page = await openTab(context, standIn, {
     tab: 'schedule',
     teamId: SEED_IDS.taskTable.teamWithoutBoard,
-    email: 'sari@ravlo.test',
+    email: 'crew1@ravlo.test',
   });
   await expect(page.getByTestId('month-calendar')).toBeVisible();
   await expect(page.getByTestId('add-task')).toHaveCount(0);

@@ -63,7 +63,7 @@ test.describe('the task table', () => {
   }) => {
     const page = await openTab(context, standIn, {
       teamId: SEED_IDS.taskTable.teamWithoutBoard,
-      email: 'sari@ravlo.test',
+      email: 'crew1@ravlo.test',
     });
     await expect(page.getByTestId('error-something-wrong')).toBeVisible();
     expect(standIn.control.requests.filter((r) => r.path.includes('/boards/'))).toEqual([]);

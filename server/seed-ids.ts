@@ -95,6 +95,9 @@ export const SEED_IDS = {
   /** The HQ board's task-table and calendar tasks, and a team whose board was never made. */
   taskTable: {
     cards: ids(35, TASK_TABLE_CARDS),
+    /** In a company of its own, whose one member is the first of the crew. */
     teamWithoutBoard: seedId(36, 1),
+    company: seedId(37, 1),
+    member: seedId(1, 16),
   },
 } as const;

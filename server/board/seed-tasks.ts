@@ -4,7 +4,7 @@ import { SEED_IDS } from '../seed-ids.ts';
 import { addCard, done } from './seed.ts';
 import type { CardRecord, ListRecord } from './store.ts';
 
-const { users: U, companies: C } = SEED_IDS;
+const { users: U } = SEED_IDS;
 const H = SEED_IDS.hqBoard;
 const AT = '2026-11-20T08:00:00.000Z';
 
@@ -81,7 +81,10 @@ function taskCard(
   addCard(db, lists[list], SEED_IDS.taskTable.cards[i], name, extra);
 }
 
-/** The task-table tasks of the HQ board, and a team of Sari's whose board was never made. */
+/**
+ * The task-table tasks of the HQ board, and a company of its own whose one team never got a board:
+ * kept apart so that the seeded companies keep their teams.
+ */
 export function seedTaskTable(db: Db) {
   const lists = Object.fromEntries(
     Object.entries(H.lists).map(([k, id]) => [k, db.board.lists.get(id) as ListRecord]),
@@ -89,17 +92,27 @@ export function seedTaskTable(db: Db) {
   TASKS.forEach((t, i) => {
     taskCard(db, lists, t, i);
   });
-  const teamId = SEED_IDS.taskTable.teamWithoutBoard;
+  const { teamWithoutBoard: teamId, company: companyId, member } = SEED_IDS.taskTable;
   if (db.teams.has(teamId)) return;
+  db.companies.set(companyId, {
+    _id: companyId,
+    name: 'Tim Uji',
+    desc: 'Perusahaan untuk uji papan',
+    logo: null,
+    members: [member],
+    admins: [member],
+    createdAt: AT,
+    updatedAt: AT,
+  });
   db.teams.set(teamId, {
     _id: teamId,
-    company: C.ravlo,
+    company: companyId,
     name: 'Tim Tanpa Papan',
     desc: '',
-    type: 'team',
-    members: [U.sari],
+    type: 'hq',
+    members: [member],
     archived: false,
-    creator: U.sari,
+    creator: member,
     ...teamModules(teamId),
     boards: [],
     createdAt: AT,

@@ -109,7 +109,7 @@ describe('paging the task table', () => {
 describe('a team without a board', () => {
   it('asks the team twelve times, then shows the error state without any board request or channel', async () => {
     const hub = openTeam(ctx.standIn, SEED_IDS.taskTable.teamWithoutBoard, Number.POSITIVE_INFINITY);
-    await signInAs(ctx.standIn, U.sari);
+    await signInAs(ctx.standIn, SEED_IDS.taskTable.member);
     const c = listTab();
     await until(() => c.rowsState.isError);
     expect(hub.reloads).toBe(12);
