@@ -58,3 +58,34 @@ for (const [lang, text, chip] of [
     await expect.poll(() => requestsTo(standIn, '/list/all')).toBe(loads + 1);
   });
 }
+
+test('after "Completed Tasks" the calendar shows completed tasks only, its funnel grey; its panel folds away', async ({
+  browser,
+  standIn,
+}) => {
+  const context = await browser.newContext({ timezoneId: 'Asia/Jakarta' });
+  await context.clock.install({ time: new Date('2026-12-01T09:00:00+07:00') });
+  await context.clock.resume();
+  const list = await openTab(context, standIn);
+  await expect(list.getByTestId('cell-task')).toHaveCount(20);
+  await list.getByRole('tab', { name: 'Completed Tasks' }).click();
+  await expect(list.getByTestId('cell-task')).toHaveCount(7);
+  const cal = await openTab(context, standIn, { tab: 'schedule' });
+  await expect(cal.getByTestId('calendar-filter')).toHaveAttribute('data-active', 'false');
+  await expect(cal.getByTestId('upcoming-days')).toBeVisible();
+  const names = await cal.getByTestId('schedule-task-name').allTextContents();
+  expect(new Set(names)).toEqual(
+    new Set([
+      'Arsipkan dokumen lama',
+      'Rapat mingguan',
+      'Perbarui kontrak',
+      'Kirim faktur',
+      'Cek server',
+      'Tutup sprint',
+    ]),
+  );
+  await cal.getByTestId('calendar-toggle').click();
+  await expect(cal.getByTestId('month-calendar')).toHaveCount(0);
+  await expect(cal.getByTestId('calendar-toggle')).toHaveAttribute('aria-pressed', 'false');
+  await context.close();
+});
