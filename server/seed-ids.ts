@@ -19,6 +19,8 @@ const ARCHIVED_COUNT = 12;
 const BIG_LISTS = 20;
 const BIG_CARDS = 2000;
 const SMALL_CARDS = 20;
+/** The task-table tasks of the HQ board; with its seven other cards the demo user sees 45. */
+const TASK_TABLE_CARDS = 38;
 const ids = (kind: number, count: number, from = 1) =>
   Array.from({ length: count }, (_, i) => seedId(kind, from + i));
 
@@ -89,5 +91,13 @@ export const SEED_IDS = {
       checklists: ids(17, BIG_CARDS / 10),
     },
     small: { board: seedId(11, 2), lists: ids(15, BIG_LISTS), cards: ids(16, SMALL_CARDS) },
+  },
+  /** The HQ board's task-table and calendar tasks, and a team whose board was never made. */
+  taskTable: {
+    cards: ids(35, TASK_TABLE_CARDS),
+    /** In a company of its own, whose one member is the first of the crew. */
+    teamWithoutBoard: seedId(36, 1),
+    company: seedId(37, 1),
+    member: seedId(1, 16),
   },
 } as const;

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../db.ts';
 import { SEED_IDS } from '../seed-ids.ts';
+import { seedTaskTable } from './seed-tasks.ts';
 import {
   type BoardRecord,
   blankCard,
@@ -17,7 +18,7 @@ const DAY = 86_400_000;
 const iso = (t: number) => new Date(t).toISOString();
 /** Noon UTC of a day counted from the 1st of November 2026: the demo's dates run over several months. */
 const day = (n: number, hour = 12) => iso(Date.UTC(2026, 10, 1, hour) + n * DAY);
-const done = (at: string): CompleteRecord => ({ status: true, type: 'done', setAt: at, updateAt: at });
+export const done = (at: string): CompleteRecord => ({ status: true, type: 'done', setAt: at, updateAt: at });
 
 function addBoard(db: Db, _id: string, team: string, name: string): BoardRecord {
   const t = db.teams.get(team);
@@ -57,7 +58,7 @@ function addList(
   return list;
 }
 
-function addCard(
+export function addCard(
   db: Db,
   list: ListRecord,
   _id: string,
@@ -180,6 +181,7 @@ function seedHqBoard(db: Db, boardId: string) {
   H.archivedLists.forEach((_id, i) => {
     addList(db, board, _id, `Arsip daftar ${i + 1}`, { archived: true });
   });
+  seedTaskTable(db);
 }
 
 /** Due dates of the big board: every seven cards share one, fifteen hours after the last, from September on. */

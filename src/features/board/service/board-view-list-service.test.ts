@@ -98,11 +98,25 @@ describe('task-table pages', () => {
 
   it('a secret card reaches only its creator and members; a wrong-typed reply gives Unknown Error', async () => {
     const s = new BoardViewListService();
-    const ids = async () =>
-      (
-        (await s.fetchBoardList(hqBoardId(ctx.standIn), C.ravlo, [], [], '', F.all, undefined, T.hq))
-          .dataOrNull ?? []
-      ).map((r) => r.id);
+    // Every page: the seeded board holds more than one.
+    const ids = async () => {
+      const rows: BoardViewListDataModel[] = [];
+      for (;;) {
+        const page = await s.fetchBoardList(
+          hqBoardId(ctx.standIn),
+          C.ravlo,
+          [],
+          [],
+          '',
+          F.all,
+          rows.at(-1),
+          T.hq,
+        );
+        const got = page.dataOrNull ?? [];
+        if (got.length === 0) return rows.map((r) => r.id);
+        rows.push(...got);
+      }
+    };
     expect(await ids()).toContain(H.cards.demoSecret);
     expect(await ids()).not.toContain(H.cards.budiSecret);
     await signInAs(ctx.standIn, U.budi);

@@ -1,0 +1,71 @@
+import { SEED_IDS } from '../server/seed-ids.ts';
+import { expect, test } from './harness/harness-fixtures.ts';
+import { openTab, requestsTo } from './task-table-support.ts';
+
+const rows = 'cell-task';
+
+async function scrollToEnd(page: import('@playwright/test').Page) {
+  await page.getByTestId('task-table-scroll').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+}
+
+test.describe('the task table', () => {
+  test('shows 45 rows as 20, then 40 and 45 on load-more, then no more', async ({ context, standIn }) => {
+    const page = await openTab(context, standIn);
+    await expect(page.getByTestId(rows)).toHaveCount(20);
+    for (const n of [40, 45]) {
+      await scrollToEnd(page);
+      await expect(page.getByTestId(rows)).toHaveCount(n);
+    }
+    await scrollToEnd(page);
+    await expect(page.getByTestId('footer-text')).toBeVisible();
+    const pages = requestsTo(standIn, '/list/all');
+    await scrollToEnd(page);
+    await page.getByTestId('task-table-scroll').evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await scrollToEnd(page);
+    await expect(page.getByTestId(rows)).toHaveCount(45);
+    expect(requestsTo(standIn, '/list/all')).toBe(pages);
+  });
+
+  test('narrows the task column from 20 w of sideways scroll, and the header follows the rows', async ({
+    context,
+    standIn,
+  }) => {
+    const page = await openTab(context, standIn);
+    await expect(page.getByTestId(rows)).toHaveCount(20);
+    const wide = (await page.getByTestId('header-task').boundingBox())?.width ?? 0;
+    const scroller = page.getByTestId('task-table-scroll');
+    // One design point is 1/375 of the phone's width.
+    const point = 375 / 375;
+    for (const [by, narrow] of [
+      [10 * point, false],
+      [40 * point, true],
+      [5 * point, false],
+    ] as const) {
+      await scroller.evaluate((el, x) => {
+        el.scrollLeft = x;
+      }, by);
+      await expect
+        .poll(async () => ((await page.getByTestId('header-task').boundingBox())?.width ?? 0) < wide - 5)
+        .toBe(narrow);
+      const head = await page.getByTestId('header-0').boundingBox();
+      const cell = await page.getByTestId('cell-team').first().boundingBox();
+      expect(head?.x).toBe(cell?.x);
+    }
+  });
+
+  test('a team without a board shows the error state and never asks for a board', async ({
+    context,
+    standIn,
+  }) => {
+    const page = await openTab(context, standIn, {
+      teamId: SEED_IDS.taskTable.teamWithoutBoard,
+      email: 'crew1@ravlo.test',
+    });
+    await expect(page.getByTestId('error-something-wrong')).toBeVisible();
+    expect(standIn.control.requests.filter((r) => r.path.includes('/boards/'))).toEqual([]);
+  });
+});
