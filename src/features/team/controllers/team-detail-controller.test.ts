@@ -50,7 +50,6 @@ const fault = (method: string, path: string, status = 500) =>
   ctx.standIn.control.addFault({ api: 'main', method, path, fault: { kind: 'status', status } });
 const realShow = alertBarState.show.bind(alertBarState);
 let shown: string[] = [];
-const alerts = () => shown;
 const alerted = async () => {
   await eventually(() => shown.length > 0);
   return shown;

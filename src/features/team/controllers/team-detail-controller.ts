@@ -50,25 +50,20 @@ export class TeamTabController {
   }
 }
 
-/** The team page's end drawer (the team drawer): its element and whether it is open. */
+/** The team page's end drawer (the team drawer): whether it is open. */
 export class TeamScaffoldKey {
-  current: { open(): Promise<unknown>; close(): Promise<unknown> } | null = null;
   isEndDrawerOpen = false;
 
   constructor() {
-    makeObservable(this, { isEndDrawerOpen: observable, setEndDrawerOpen: action });
-  }
-
-  setEndDrawerOpen(open: boolean) {
-    this.isEndDrawerOpen = open;
+    makeObservable(this, { isEndDrawerOpen: observable, openEndDrawer: action, closeEndDrawer: action });
   }
 
   openEndDrawer() {
-    void this.current?.open();
+    this.isEndDrawerOpen = true;
   }
 
   closeEndDrawer() {
-    void this.current?.close();
+    this.isEndDrawerOpen = false;
   }
 }
 
