@@ -51,11 +51,10 @@ export function onWillPop(team: TeamDetailController): boolean {
 function useBackKey(team: TeamDetailController, pageName: string) {
   useEffect(() => {
     const onBack = (ev: Event) => {
-      const detail = (ev as CustomEvent<{ register(p: number, h: (next: () => void) => void): void }>).detail;
-      detail?.register(BACK_PRIORITY, (next) => {
-        // A page pushed over the team handles its own back.
-        if (Nav.top?.name !== pageName) return next();
-        if (onWillPop(team)) Nav.back();
+      const detail = (ev as CustomEvent<{ register(p: number, h: () => void): void }>).detail;
+      detail?.register(BACK_PRIORITY, () => {
+        // A page pushed over the team that has no back handling of its own is simply left.
+        if (Nav.top?.name !== pageName || onWillPop(team)) Nav.back();
       });
     };
     document.addEventListener('ionBackButton', onBack);
