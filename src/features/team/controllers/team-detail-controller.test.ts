@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_IDS } from '../../../../server/seed-ids.ts';
 import { tr } from '../../../configs/localization/tr.ts';
@@ -14,6 +15,7 @@ import { RouteName } from '../../../utils/route-name.ts';
 import { Nav } from '../../../utils/route-pages/navigator.ts';
 import { eventually } from '../../../utils/socket/test-session.ts';
 import { CompanyController } from '../../home/controllers/company-controller.ts';
+import { CompanyModel } from '../../home/models/company-model.ts';
 import { TeamDetailController } from './team-detail-controller.ts';
 import { toggleMembersAdapter } from './team-edits.ts';
 
@@ -175,7 +177,15 @@ describe('TeamDetailController loading a team', () => {
   });
 
   it('loads a team whose company has not loaded its teams yet', async () => {
-    Get.put(new CompanyController(), { permanent: false });
+    // A company whose reply is not in yet: its team list cannot be read.
+    class UnloadedCompany extends CompanyController {
+      override onReady() {}
+    }
+    const company = Get.put(new UnloadedCompany(), { as: CompanyController });
+    runInAction(() => {
+      company.currentCompany = new CompanyModel({ sId: C.ravlo, name: '', desc: '', createdAt: '', updatedAt: '' });
+    });
+    expect(() => company.currentCompany.teams).toThrow();
     const c = await openTeam(T.design);
     expect([c.errorMessage, c.teamName]).toEqual(['', 'Desain Produk']);
   });
