@@ -207,3 +207,28 @@ test.describe('menus and the back key', () => {
     await expect(screen(page, 'DashboardScreen')).toBeVisible();
   });
 });
+
+test.describe('screenshots', () => {
+  for (const [size, viewport] of [
+    ['phone', { width: 375, height: 740 }],
+    ['tablet', { width: 834, height: 1194 }],
+  ] as const) {
+    for (const dark of [false, true]) {
+      test(`the overview and the team drawer, ${size}, ${dark ? 'dark' : 'light'}`, async ({
+        page,
+        standIn,
+      }) => {
+        await page.setViewportSize(viewport);
+        await openTeam(page, standIn, T.design, { dark });
+        await expect(overviewGrid(page)).toBeVisible({ timeout: 15000 });
+        await page.waitForTimeout(1500);
+        const name = `${TEAM_SHOTS}/${size}-${dark ? 'dark' : 'light'}`;
+        await page.screenshot({ path: `${name}-overview.png` });
+        await teamScreen(page).getByTestId('team-settings-button').click();
+        await teamScreen(page).getByTestId('drawer-edit-team').click();
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: `${name}-drawer.png` });
+      });
+    }
+  }
+});
