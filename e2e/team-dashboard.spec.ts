@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { SEED_IDS } from '../server/seed-ids.ts';
-import type { StandIn } from '../server/standin.ts';
 import { expect, test } from './fixtures.ts';
 import { alertBar, screen, sessionOf } from './sign-in-support.ts';
 import {
@@ -13,7 +12,7 @@ import {
   teamScreen,
 } from './team-support.ts';
 
-const { teams: T, users: U } = SEED_IDS;
+const { teams: T } = SEED_IDS;
 const teamGet = (teamId: string) => ({
   api: 'main' as const,
   method: 'GET',
@@ -22,8 +21,6 @@ const teamGet = (teamId: string) => ({
 const section = (page: Page, name: string) => teamScreen(page).getByTestId(`overview-section-${name}`);
 const sectionCount = (page: Page, name: string) =>
   teamScreen(page).getByTestId(`overview-card-${name}`).getAttribute('data-count');
-const requests = (standIn: StandIn, method: string, path: string) =>
-  standIn.control.requests.filter((r) => r.method === method && r.path === path);
 
 const SECTIONS = ['groupChat', 'blast', 'schedule', 'kanbanBoard', 'checkin', 'docAndFile'];
 

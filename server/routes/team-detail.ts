@@ -77,16 +77,14 @@ export function teamDetailRoutes(ctx: Context) {
   });
 
   // Each listed user's membership flips: members leave, the others join. Only people of the team's
-  // company can join, and nobody can remove themselves this way.
+  // company can join.
   app.post('/v2/teams/:teamId/members', async (req: TeamRequest, reply) => {
     const team = memberTeam(ctx, req, reply);
     if (!team) return reply;
-    const me = ctx.userOf(req) ?? '';
     const ids = (req.body as { members?: unknown } | undefined)?.members;
     if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string'))
       return replyError(reply, 422, '"members" must be a list of user ids.');
     const list = ids as string[];
-    if (list.includes(me)) return replyError(reply, 422, 'You cannot remove yourself.');
     if (list.some((id) => !team.members.includes(id) && !isMember(db, id, team.company)))
       return replyError(reply, 422, 'Only members of the company can join the team.');
     const changes: [string, string][] = [];

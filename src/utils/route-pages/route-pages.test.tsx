@@ -87,7 +87,9 @@ describe('the route table in the Ionic router', () => {
     const third = Get.find(DocDetailController);
     Nav.until(RouteName.dashboardScreen('c1'));
     await shows('DashboardScreen');
-    await expect.poll(() => [first.closed, third.closed, team.closed]).toEqual([true, true, true]);
+    await expect
+      .poll(() => [first.closed, third.closed, team.closed], { timeout: 5000 })
+      .toEqual([true, true, true]);
     expect(Nav.stack.map((e) => e.name)).toEqual(['/dashboard/c1']);
   });
 

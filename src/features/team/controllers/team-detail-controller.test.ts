@@ -183,7 +183,13 @@ describe('TeamDetailController loading a team', () => {
     }
     const company = Get.put(new UnloadedCompany(), { as: CompanyController });
     runInAction(() => {
-      company.currentCompany = new CompanyModel({ sId: C.ravlo, name: '', desc: '', createdAt: '', updatedAt: '' });
+      company.currentCompany = new CompanyModel({
+        sId: C.ravlo,
+        name: '',
+        desc: '',
+        createdAt: '',
+        updatedAt: '',
+      });
     });
     expect(() => company.currentCompany.teams).toThrow();
     const c = await openTeam(T.design);

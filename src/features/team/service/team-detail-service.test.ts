@@ -65,7 +65,9 @@ describe('TeamDetailService', () => {
     expect(ctx.standIn.db.teams.get(T.hq)?.members).toEqual([U.demo, U.sari, crew]);
     await s.addMembers(C.ravlo, { members: [crew, U.budi] }, T.hq);
     expect(ctx.standIn.db.teams.get(T.hq)?.members).toEqual([U.demo, U.sari, U.budi]);
-    await expect(s.addMembers(C.ravlo, { members: [U.solo] }, T.hq)).rejects.toMatchObject({ response: { status: 422 } });
+    await expect(s.addMembers(C.ravlo, { members: [U.solo] }, T.hq)).rejects.toMatchObject({
+      response: { status: 422 },
+    });
     ctx.standIn.db.teams.get(T.hq)!.members = [U.demo, U.budi, U.sari];
   });
 });
