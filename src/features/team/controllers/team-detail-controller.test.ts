@@ -4,7 +4,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_IDS } from '../../../../server/seed-ids.ts';
 import { tr } from '../../../configs/localization/tr.ts';
 import { TeamLocalization } from '../../../configs/localization/translations/team-localization.ts';
+import { MemberStatus } from '../../../enums/member-status.ts';
 import { MemberModel } from '../../../models/member-model.ts';
+import { MemberOnlineStatusModel } from '../../../models/member-online-status-model.ts';
 import { signInAs } from '../../../test-support/sign-in-as.ts';
 import { useStandIn } from '../../../test-support/standin.ts';
 import { Get } from '../../../utils/controllers/get.ts';
@@ -263,6 +265,36 @@ describe('the team channel', () => {
     if (event === 'blast-overview') await new Promise((r) => setTimeout(r, 150));
     await eventually(() => read(c) === expected);
     expect(read(c)).toBe(expected);
+  });
+
+  it('copies the company statuses into the members; an updated member keeps its own; the signed-in one reloads', async () => {
+    class StillCompany extends CompanyController {
+      override onReady() {}
+    }
+    const company = Get.put(new StillCompany(), { as: CompanyController });
+    const c = await openTeam(T.design);
+    await channelOpen(T.design);
+    const online = (userId: string) => new MemberOnlineStatusModel({ userId, status: MemberStatus.online });
+    runInAction(() => {
+      company._memberStatuses = [
+        online(U.sari),
+        new MemberOnlineStatusModel({ userId: U.sari }),
+        online(U.demo),
+      ];
+    });
+    const sari = () => c.teamMembers.find((m) => m.sId === U.sari);
+    // Of two statuses of one user, the last one counts.
+    await eventually(() => sari()?.memberStatus !== undefined);
+    expect(sari()?.memberStatus?.status).toBe(MemberStatus.offline);
+    await emit(T.design, 'member-update', { _id: U.sari, fullName: 'Sari W.' });
+    await eventually(() => sari()?.fullName === 'Sari W.');
+    expect(sari()?.memberStatus?.status).toBe(MemberStatus.offline);
+    const gets = () =>
+      ctx.standIn.control.requests.filter((r) => r.method === 'GET' && r.path === `/api/v1/teams/${T.design}`)
+        .length;
+    const before = gets();
+    await emit(T.design, 'member-update', { _id: U.demo, fullName: 'Demo' });
+    await eventually(() => gets() === before + 1);
   });
 
   it('schedule-overview sorts the events and groups them by local day', async () => {
