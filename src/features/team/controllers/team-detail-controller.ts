@@ -171,9 +171,9 @@ export class TeamDetailController extends Controller {
 
   override onInit() {
     this._initTeamCompanyId();
-    this.isLoading = true;
     const me = ProfileLocalService.curUser;
     runInAction(() => {
+      this.isLoading = true;
       this.logedInUserId = me.sId;
       this.logedInUser = me;
     });
