@@ -35,3 +35,14 @@ export const TEAM_BOARD_VIEWS: Record<7 | 8, Ctor<TeamBoardView> | undefined> = 
   7: undefined,
   8: undefined,
 };
+
+/** The kanban's archive drawer and the filter drawer inside it, as the team dashboard's back key and bar see them. */
+export interface TeamKanbanDrawers {
+  isEndDrawerBoardOpen(): boolean;
+  isDrawerBoardArchivedOpen(): boolean;
+  closeEndDrawerBoard(): void;
+  closeDrawerBoardArchived(): void;
+}
+
+/** The kanban puts its drawers here while its page is built; absent, neither drawer is open. */
+export const TEAM_KANBAN: { drawers?: TeamKanbanDrawers } = {};

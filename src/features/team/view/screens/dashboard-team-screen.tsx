@@ -15,6 +15,7 @@ import { CompanyController } from '../../../home/controllers/company-controller.
 import { ProfileController } from '../../../profile/controllers/profile-controller.ts';
 import { MenuOverviewController } from '../../controllers/menu-overview-controller.ts';
 import { GROUP_CHAT_MENU, TeamDetailController } from '../../controllers/team-detail-controller.ts';
+import { TEAM_KANBAN } from '../../controllers/team-module-channels.ts';
 import { TeamDetailScreen } from './team-detail-screen.tsx';
 import './dashboard-team-screen.css';
 
@@ -22,6 +23,7 @@ import './dashboard-team-screen.css';
 const ACCOUNT_SHEET_FILL_MS = 600;
 const MENU_TAB = 4;
 const TASKS_TAB = 2;
+const KANBAN_MENU = 2;
 /** Under the overlays (dialogs, sheets and drawers close first), over the page stack's own back. */
 const BACK_PRIORITY = 10;
 const TAB_ITEMS = MenuNavbarEnum.values;
@@ -35,6 +37,12 @@ class DashboardTeamState {
 
 /** The device's back key: the team drawer, then the team tab, then the overview, then out of the team. */
 export function onWillPop(team: TeamDetailController): boolean {
+  const kanban = TEAM_KANBAN.drawers;
+  if (team.tabIndex === 0 && team.selectedMenuIndex === KANBAN_MENU && kanban?.isEndDrawerBoardOpen()) {
+    if (kanban.isDrawerBoardArchivedOpen()) kanban.closeDrawerBoardArchived();
+    else kanban.closeEndDrawerBoard();
+    return false;
+  }
   if (team.scaffoldKey.isEndDrawerOpen) {
     team.scaffoldKey.closeEndDrawer();
     return false;
@@ -119,7 +127,10 @@ export const DashboardTeamScreen = observer(function DashboardTeamScreen() {
     );
   }
   const tab = team.tabIndex;
-  const showBottomNav = team.selectedMenuIndex !== GROUP_CHAT_MENU && !state.isNotificationDrawerOpen;
+  const kanbanDrawerOpen =
+    team.selectedMenuIndex === KANBAN_MENU && (TEAM_KANBAN.drawers?.isEndDrawerBoardOpen() ?? false);
+  const showBottomNav =
+    team.selectedMenuIndex !== GROUP_CHAT_MENU && !kanbanDrawerOpen && !state.isNotificationDrawerOpen;
   return (
     <IonPage data-screen="DashboardTeamScreen" data-team={team.teamId}>
       <div className="ravlo-team-tabs">
