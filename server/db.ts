@@ -1,5 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import { BoardStore } from './board/store.ts';
+import type { MessageRecord } from './chat/store.ts';
+import type { FolderItemRecord } from './folders/store.ts';
+import { ModuleStore } from './module-store.ts';
+import type { PostRecord } from './posts/store.ts';
+import type { QuestionRecord } from './questions/store.ts';
+import type { EventRecord } from './schedule/store.ts';
 import { seed } from './seed.ts';
 
 export interface UserRecord {
@@ -120,6 +126,12 @@ export class Db {
   oneTimeCodes = new Map<string, OneTimeCode>();
   /** The teams' boards, lists, cards, labels and checklists. */
   board = new BoardStore();
+  /** The teams' announcement posts, check-in questions, events, group-chat messages and folder trees. */
+  posts = new ModuleStore<PostRecord>();
+  questions = new ModuleStore<QuestionRecord>();
+  events = new ModuleStore<EventRecord>();
+  messages = new ModuleStore<MessageRecord>();
+  folderItems = new ModuleStore<FolderItemRecord>();
   private sessionsByToken = new Map<string, Session>();
   private sessionsByRefresh = new Map<string, Session>();
   /** Tokens that expired: good for no request; their sessions still end at a sign-out. */

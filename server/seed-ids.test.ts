@@ -30,14 +30,16 @@ describe('ids of the stand-in', () => {
       [...Object.values(SEED_IDS.users), ...SEED_IDS.crew].sort(),
     );
     expect([...s.db.teams.keys()].sort()).toEqual(
-      [...Object.values(SEED_IDS.teams), SEED_IDS.taskTable.teamWithoutBoard].sort(),
+      [...Object.values(SEED_IDS.teams), SEED_IDS.taskTable.teamWithoutBoard, SEED_IDS.archivedTeam].sort(),
     );
     expect([...s.db.companies.keys()].sort()).toEqual(
       [...Object.values(SEED_IDS.companies), SEED_IDS.taskTable.company].sort(),
     );
     expect(s.db.colors.map((c) => c._id)).toEqual(SEED_IDS.colors);
     expect(s.db.colors.every((c) => c.name !== '' && c.name !== undefined)).toBe(true);
-    expect([...s.db.files.keys()].sort()).toEqual(Object.values(SEED_IDS.files).sort());
+    expect([...s.db.files.keys()].sort()).toEqual(
+      [...Object.values(SEED_IDS.files), SEED_IDS.overview.zip].sort(),
+    );
   });
 
   it('makes the id of a new account the same way', async () => {

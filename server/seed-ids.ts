@@ -100,4 +100,35 @@ export const SEED_IDS = {
     company: seedId(37, 1),
     member: seedId(1, 16),
   },
+  /** The design team's overview content: one block per module. */
+  overview: {
+    posts: ids(20, 6),
+    questions: ids(21, 4),
+    events: ids(22, 6),
+    messages: ids(23, 8),
+    folders: ids(24, 3),
+    docs: ids(24, 3, 0x100),
+    files: ids(24, 3, 0x200),
+    /** A zip file the group chat links to. */
+    zip: seedId(24, 0x300),
+  },
+  /** The design team's board: one card for each due-badge case. */
+  designBoard: {
+    lists: { todo: seedId(25, 1), done: seedId(25, 2), blocked: seedId(25, 3) },
+    label: seedId(25, 0x10),
+    checklist: seedId(25, 0x20),
+    items: ids(25, 3, 0x30),
+    cards: {
+      today: seedId(25, 0x101),
+      inTwoDays: seedId(25, 0x102),
+      overdue: seedId(25, 0x103),
+      farAhead: seedId(25, 0x104),
+      noDate: seedId(25, 0x105),
+      done: seedId(25, 0x106),
+      blocked: seedId(25, 0x107),
+      secret: seedId(25, 0x108),
+    },
+  },
+  /** An archived team of "Ravlo Demo" with the demo user in it. */
+  archivedTeam: seedId(26, 1),
 } as const;

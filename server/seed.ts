@@ -1,6 +1,11 @@
 import { createHash } from 'node:crypto';
 import { seedBoards } from './board/seed.ts';
+import { seedMessages } from './chat/seed.ts';
 import type { Db } from './db.ts';
+import { seedFolders } from './folders/seed.ts';
+import { seedPosts } from './posts/seed.ts';
+import { seedQuestions } from './questions/seed.ts';
+import { seedEvents } from './schedule/seed.ts';
 import { SEED_IDS } from './seed-ids.ts';
 
 const { users: U, companies: C, teams: T } = SEED_IDS;
@@ -109,7 +114,14 @@ export function seed(db: Db) {
   }
   for (const t of [
     { _id: T.hq, company: C.ravlo, name: 'Ravlo HQ', type: 'hq', members: [U.demo, U.budi, U.sari] },
-    { _id: T.design, company: C.ravlo, name: 'Desain Produk', type: 'team', members: [U.demo, U.sari] },
+    // More members than the overview's member row shows on a phone.
+    {
+      _id: T.design,
+      company: C.ravlo,
+      name: 'Desain Produk',
+      type: 'team',
+      members: [U.demo, U.sari, ...SEED_IDS.crew],
+    },
     {
       _id: T.launch,
       company: C.ravlo,
@@ -118,13 +130,21 @@ export function seed(db: Db) {
       members: [U.demo, U.budi],
     },
     { _id: T.nusantaraHq, company: C.nusantara, name: 'Nusantara HQ', type: 'hq', members: [U.budi, U.demo] },
+    {
+      _id: SEED_IDS.archivedTeam,
+      company: C.ravlo,
+      name: 'Tim Lama',
+      type: 'team',
+      members: [U.demo, U.sari],
+      archived: true,
+    },
   ]) {
     if (db.teams.has(t._id)) continue;
     db.teams.set(t._id, {
       ...t,
       ...teamModules(t._id),
       desc: '',
-      archived: false,
+      archived: 'archived' in t && t.archived === true,
       creator: t.members[0],
       createdAt: at,
       updatedAt: at,
@@ -138,8 +158,18 @@ export function seed(db: Db) {
   });
   db.colors = COLOR_NAMES.map((name, i) => ({ _id: SEED_IDS.colors[i], name }));
   seedBoards(db);
+  seedModules(db, T.design);
   db.remoteConfig = {
     dsn_sentry: JSON.stringify({ android_value: '', ios_value: '' }),
     android_version: JSON.stringify({ build_number: 1, max_flex_update: 3, force_update: false }),
   };
+}
+
+/** Content in every module of one team, so that its overview shows each section filled. */
+function seedModules(db: Db, teamId: string) {
+  seedPosts(db, teamId);
+  seedQuestions(db, teamId);
+  seedEvents(db, teamId);
+  seedMessages(db, teamId);
+  seedFolders(db, teamId);
 }

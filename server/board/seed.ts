@@ -251,9 +251,70 @@ export function ensureBoard(db: Db, boardId: string): BoardRecord | undefined {
   return board;
 }
 
+/**
+ * The design team's board, dated from the stand-in's start: one card for each due badge (today, in
+ * two days, overdue, far ahead, none), a "done" and a "blocked" list, checklist counts, a label and
+ * a secret card.
+ */
+function seedDesignBoard(db: Db, boardId: string) {
+  const D = SEED_IDS.designBoard;
+  const C = D.cards;
+  const now = Date.now();
+  const at = (hours: number) => iso(now + hours * 3_600_000);
+  const board = addBoard(db, boardId, T.design, 'Papan Desain');
+  addLabel(db, board, D.label, 'Prioritas', COLORS[0]);
+  const todo = addList(db, board, D.lists.todo, 'To Do');
+  const doneList = addList(db, board, D.lists.done, 'Selesai', { complete: done(AT) });
+  const blocked = addList(db, board, D.lists.blocked, 'Terhambat', {
+    complete: { status: true, type: 'blocked', setAt: AT, updateAt: AT },
+  });
+  // Each card is touched a little later than the one before, so the overview lists them in this order.
+  const card = (list: ListRecord, id: string, name: string, n: number, extra: Partial<CardRecord> = {}) =>
+    addCard(db, list, id, name, { createdAt: at(-48), updatedAt: at(-n), ...extra });
+  card(todo, C.today, 'Kirim aset hari ini', 1, {
+    dueDate: at(1),
+    labels: [D.label],
+    members: [U.demo, U.sari],
+  });
+  card(todo, C.inTwoDays, 'Sketsa halaman masuk', 2, {
+    dueDate: at(47),
+    checklists: [D.checklist],
+    members: [U.sari],
+  });
+  card(todo, C.overdue, 'Perbaiki ikon', 3, { dueDate: at(-72) });
+  card(todo, C.farAhead, 'Rencana kuartal depan', 4, { startDate: at(24 * 10), dueDate: at(24 * 40) });
+  card(todo, C.noDate, 'Ide <i>tanpa</i> tanggal', 5, { desc: '<p></p>' });
+  card(doneList, C.done, 'Logo final', 6, { dueDate: at(-100), complete: done(at(-6)) });
+  card(blocked, C.blocked, 'Menunggu klien', 7, { dueDate: at(5) });
+  card(todo, C.secret, 'Hadiah untuk Sari', 8, { isPublic: false, members: [U.demo], dueDate: at(30) });
+  db.board.checklists.set(D.checklist, {
+    _id: D.checklist,
+    card: C.inTwoDays,
+    name: 'Langkah',
+    creator: U.demo,
+    items: [...D.items],
+    createdAt: AT,
+    updatedAt: AT,
+  });
+  D.items.forEach((_id, i) => {
+    db.board.items.set(_id, {
+      _id,
+      checklist: D.checklist,
+      card: C.inTwoDays,
+      name: `Langkah ${i + 1}`,
+      creator: U.demo,
+      complete: { status: i < 2, type: i < 2 ? 'done' : '' },
+      createdAt: AT,
+      updatedAt: AT,
+    });
+  });
+}
+
 /** The boards of the seeded teams. */
 export function seedBoards(db: Db) {
   const hqBoard = db.teams.get(T.hq)?.boards[0];
   if (hqBoard && !db.board.boards.has(hqBoard)) seedHqBoard(db, hqBoard);
+  const designBoard = db.teams.get(T.design)?.boards[0];
+  if (designBoard && !db.board.boards.has(designBoard)) seedDesignBoard(db, designBoard);
   if (!db.board.boards.has(SEED_IDS.benchBoards.big.board)) seedBenchBoards(db);
 }

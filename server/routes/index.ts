@@ -22,6 +22,7 @@ import { publicImageRoutes } from './public-images.ts';
 import { remoteConfigRoutes } from './remote-config.ts';
 import { reportRoutes } from './reports.ts';
 import { sampleRoutes } from './samples.ts';
+import { teamDetailRoutes } from './team-detail.ts';
 import { teamFavoriteRoutes } from './team-favorites.ts';
 import { teamRoutes } from './teams.ts';
 import { uploadRoutes } from './uploads.ts';
@@ -52,6 +53,7 @@ export const routes: ((ctx: Context) => void)[] = [
   cardRoutes,
   labelRoutes,
   checklistRoutes,
+  teamDetailRoutes,
 ];
 
 /** What tests use to steer and read the stand-in; served only when it is started for tests. */

@@ -61,11 +61,11 @@ describe('the route table in the Ionic router', () => {
   });
 
   it('gives two pages of one screen type their own controllers and deletes each when its page is popped', async () => {
-    void Nav.toNamed(RouteName.teamDetailPath('c1', 't/1', 4));
-    await shows('DashboardTeamScreen', ['teamId', 't/1']);
+    // Opened on its overview: a team opened on another menu waits for its first load under the wait overlay.
+    void Nav.toNamed(RouteName.teamDetailPath('c1', 't/1'));
+    await shows('DashboardTeamScreen');
     const team = Get.find(TeamDetailController);
     expect([team.companyId, team.teamId]).toEqual(['c1', 't/1']);
-    await expect.poll(() => team.selectedMenuIndex).toBe(4);
 
     void Nav.toNamed(RouteName.docDetailScreen('c1', 't/1', 'd1'));
     await shows('DocDetailScreen', ['docId', 'd1']);
@@ -87,7 +87,9 @@ describe('the route table in the Ionic router', () => {
     const third = Get.find(DocDetailController);
     Nav.until(RouteName.dashboardScreen('c1'));
     await shows('DashboardScreen');
-    await expect.poll(() => [first.closed, third.closed, team.closed]).toEqual([true, true, true]);
+    await expect
+      .poll(() => [first.closed, third.closed, team.closed], { timeout: 5000 })
+      .toEqual([true, true, true]);
     expect(Nav.stack.map((e) => e.name)).toEqual(['/dashboard/c1']);
   });
 

@@ -33,7 +33,7 @@ const CheckInItem = observer(function CheckInItem({ question }: { question: Over
         {!question.isPublic && <OverviewLock />}
         <OneLine style={{ fontWeight: 700 }}>{orUntitled(question.title)}</OneLine>
       </div>
-      <HorizontalListMemberWidget members={question.subscribers} heightItem={14} />
+      <HorizontalListMemberWidget members={question.subscribers ?? []} heightItem={14} />
     </div>
   );
 });

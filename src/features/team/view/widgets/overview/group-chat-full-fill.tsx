@@ -40,7 +40,7 @@ function ChatItem({ message, isMine }: { message: OverviewMessage; isMine: boole
       {!isMine && (
         <>
           <MemberPhotoAvatar
-            photoUrl={record.author.imageUrl ?? ''}
+            photoUrl={record.author.photoUrl ?? ''}
             size={photo}
             loading="spinner"
             failed="error"

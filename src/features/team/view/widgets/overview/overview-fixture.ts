@@ -152,7 +152,7 @@ const msg = (
 ): OverviewMessage => ({
   creator: { sId },
   createdAt: minutesAgo === null ? 'not a date' : iso(addMinutes(now, -minutesAgo)),
-  customMessage: { author: { imageUrl: photo }, metadata },
+  customMessage: { author: { photoUrl: photo }, metadata },
 });
 
 /** Out of order on purpose: the card sorts them. */

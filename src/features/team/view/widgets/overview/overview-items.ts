@@ -12,7 +12,7 @@ export interface OverviewPost {
 export interface OverviewQuestion {
   readonly title: string;
   readonly isPublic: boolean;
-  readonly subscribers: readonly MemberModel[];
+  readonly subscribers?: readonly MemberModel[];
   /** `hour` and `minute` are the time of day in UTC. */
   readonly schedule: { readonly days: readonly string[]; readonly hour: number; readonly minute: number };
 }
@@ -28,7 +28,7 @@ export interface OverviewDocFile {
 
 /** The chat record of a message: its author's photo and the metadata of its content. */
 export interface OverviewChatRecord {
-  readonly author: { readonly imageUrl?: string };
+  readonly author: { readonly photoUrl?: string };
   readonly metadata?: Readonly<Record<string, unknown>>;
 }
 
@@ -39,8 +39,8 @@ export interface OverviewMessage {
 }
 
 export interface OverviewEvent {
-  readonly startDate: string;
-  readonly title: string;
+  readonly startDate?: string;
+  readonly title?: string;
   readonly isPublic?: boolean;
   readonly comments: readonly unknown[];
 }

@@ -38,7 +38,7 @@ export function checkInSentence(question: OverviewQuestion, now = new Date()): s
   const days = question.schedule.days.map((d) => ` ${d},`).join('');
   return (
     tr(TeamLocalization.asking) +
-    question.subscribers.length +
+    (question.subscribers?.length ?? 0) +
     tr(TeamLocalization.peopleEvery) +
     days +
     tr(TeamLocalization.on) +

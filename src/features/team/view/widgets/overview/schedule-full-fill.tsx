@@ -13,7 +13,7 @@ export interface ScheduleFullFillProps {
 const BADGE_RED = '#F44336';
 
 function ScheduleItem({ event }: { event: OverviewEvent }) {
-  const title = removeHtmlTag(event.title).trim();
+  const title = removeHtmlTag(event.title ?? '').trim();
   return (
     <div
       className="ravlo-overview-item"
@@ -23,7 +23,7 @@ function ScheduleItem({ event }: { event: OverviewEvent }) {
       <div className="ravlo-overview-line" style={{ fontSize: sp(9) }}>
         {event.isPublic !== true && <OverviewLock />}
         <OneLine style={{ fontWeight: 700 }}>
-          <span data-testid="overview-event-day">{eventDayText(event.startDate)}</span>
+          <span data-testid="overview-event-day">{eventDayText(event.startDate ?? '')}</span>
         </OneLine>
         {event.comments.length > 0 && (
           <span

@@ -1,0 +1,43 @@
+import type { ComponentType } from 'react';
+import { BoardViewListController } from '../../../board/list/controllers/board-view-list-controller.ts';
+import { provideTeamRequests } from '../../../board/list/controllers/team-hub.ts';
+import { BoardViewListScreen } from '../../../board/list/view/screens/board-view-list-screen.tsx';
+import { BoardViewScheduleController } from '../../../board/schedule/controllers/board-view-schedule-controller.ts';
+import { BoardViewScheduleScreen } from '../../../board/schedule/view/screens/board-view-schedule-screen.tsx';
+import type { TeamDetailController } from '../../controllers/team-detail-controller.ts';
+import { TEAM_BOARD_VIEWS } from '../../controllers/team-module-channels.ts';
+import { TeamDetailService } from '../../service/team-detail-service.ts';
+import { TeamModulePlaceholder } from '../widgets/team-module-placeholder.tsx';
+import { OverviewScreen } from './overview-screen.tsx';
+
+export interface TeamMenuPageProps {
+  team: TeamDetailController;
+}
+
+const BlastPage = ({ team }: TeamMenuPageProps) => <TeamModulePlaceholder team={team} menuIndex={1} />;
+const KanbanPage = ({ team }: TeamMenuPageProps) => <TeamModulePlaceholder team={team} menuIndex={2} />;
+const DocsPage = ({ team }: TeamMenuPageProps) => <TeamModulePlaceholder team={team} menuIndex={3} />;
+const SchedulePage = ({ team }: TeamMenuPageProps) => <TeamModulePlaceholder team={team} menuIndex={5} />;
+const CheckInPage = ({ team }: TeamMenuPageProps) => <TeamModulePlaceholder team={team} menuIndex={6} />;
+
+// The board tabs reload when their menu is chosen again, and ask the team service for what the
+// open team's controller cannot tell them.
+TEAM_BOARD_VIEWS[7] = BoardViewListController;
+TEAM_BOARD_VIEWS[8] = BoardViewScheduleController;
+provideTeamRequests(() => new TeamDetailService());
+
+/**
+ * The page of each team menu, by destination index. A module's own screen replaces its line here;
+ * the group chat (4) has no page on the dashboard: it opens as a route of its own.
+ */
+export const TEAM_MENU_PAGES: Readonly<Record<number, ComponentType<TeamMenuPageProps> | undefined>> = {
+  0: OverviewScreen,
+  1: BlastPage,
+  2: KanbanPage,
+  3: DocsPage,
+  4: undefined,
+  5: SchedulePage,
+  6: CheckInPage,
+  7: BoardViewListScreen,
+  8: BoardViewScheduleScreen,
+};
