@@ -19,6 +19,9 @@ const ARCHIVED_COUNT = 12;
 const BIG_LISTS = 20;
 const BIG_CARDS = 2000;
 const SMALL_CARDS = 20;
+/** The home benchmark's companies: 2,000 teams of one kind (200 of them favourites), and 20. */
+const HOME_BENCH_TEAMS = 2000;
+const HOME_BENCH_SMALL_TEAMS = 20;
 const ids = (kind: number, count: number, from = 1) =>
   Array.from({ length: count }, (_, i) => seedId(kind, from + i));
 
@@ -89,5 +92,24 @@ export const SEED_IDS = {
       checklists: ids(17, BIG_CARDS / 10),
     },
     small: { board: seedId(11, 2), lists: ids(15, BIG_LISTS), cards: ids(16, SMALL_CARDS) },
+  },
+  /**
+   * The demo user's tasks on the "Nusantara HQ" board, one or more of every due state, and the
+   * large seed of the home benchmark (only when the stand-in is started with it).
+   */
+  home: {
+    taskLists: { open: seedId(40, 1), doing: seedId(40, 2), done: seedId(40, 3) },
+    /** Open, due before today: 23 of the demo user's, one more of Budi's alone. */
+    overdue: ids(41, 23),
+    budiOverdue: seedId(40, 0x10),
+    ongoing: ids(40, 4, 0x20),
+    /** Open, starting in a week. */
+    notStarted: ids(40, 2, 0x30),
+    undated: ids(40, 2, 0x40),
+    done: ids(40, 2, 0x50),
+    blocked: seedId(40, 0x60),
+    benchCompanies: { big: seedId(42, 1), small: seedId(42, 2) },
+    /** 2,000 teams of the big bench company, then 20 of the small one. */
+    benchTeams: { big: ids(43, HOME_BENCH_TEAMS), small: ids(44, HOME_BENCH_SMALL_TEAMS) },
   },
 } as const;

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { seedBoards } from './board/seed.ts';
 import type { Db } from './db.ts';
+import { largeSeedWanted, seedHomeBench, seedMyTasks } from './home/seed.ts';
 import { SEED_IDS } from './seed-ids.ts';
 
 const { users: U, companies: C, teams: T } = SEED_IDS;
@@ -138,6 +139,8 @@ export function seed(db: Db) {
   });
   db.colors = COLOR_NAMES.map((name, i) => ({ _id: SEED_IDS.colors[i], name }));
   seedBoards(db);
+  seedMyTasks(db);
+  if (largeSeedWanted()) seedHomeBench(db);
   db.remoteConfig = {
     dsn_sentry: JSON.stringify({ android_value: '', ios_value: '' }),
     android_version: JSON.stringify({ build_number: 1, max_flex_update: 3, force_update: false }),
