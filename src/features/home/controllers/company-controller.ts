@@ -105,7 +105,9 @@ export class CompanyController extends Controller {
       Get.maybeFind(NotificationCounterController, undefined, page.scope) ??
       GetCtrFunc.get(new NotificationCounterController(), { scope: page.scope });
     this.homeTeamController = GetCtrFunc.get(new HomeTeamController(), { scope: page.scope });
+    this.homeTeamController.company = this;
     this.homeTaskController = GetCtrFunc.get(new HomeTaskController(), { scope: page.scope });
+    this.homeTaskController.company = this;
     makeObservable(this, {
       isRefreshWidget: observable,
       isLoading: observable,
