@@ -174,7 +174,13 @@ export const HomeNewScreen = observer(function HomeNewScreen({
   } else if (company.homeViewIndex === 0) {
     body = <HomeView company={company} search={search} active={active} />;
   } else if (company.homeViewIndex === 1) {
-    body = <AllTeamView controller={company.homeTeamController} company={company} />;
+    body = (
+      <AllTeamView
+        controller={company.homeTeamController}
+        company={company}
+        onTapAddTeam={() => void company.onTapAddTeam()}
+      />
+    );
   }
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the search field closes its keyboard

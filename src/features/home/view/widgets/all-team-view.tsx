@@ -5,7 +5,7 @@ import {
   IonRefresher,
   IonRefresherContent,
 } from '@ionic/react';
-import { arrowBackOutline, star } from 'ionicons/icons';
+import { addOutline, arrowBackOutline, star } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { HomeLocalization } from '../../../../configs/localization/translations/home-localization.ts';
@@ -75,9 +75,11 @@ const Favorites = observer(function Favorites({ controller }: { controller: Home
 export const AllTeamView = observer(function AllTeamView({
   controller,
   company,
+  onTapAddTeam,
 }: {
   controller: HomeTeamController;
   company: HomeTeamCompany;
+  onTapAddTeam: () => void;
 }) {
   const kind = controller.selectedTypeTeamForAllScreen;
   const searching = controller.selectedFilterByTypeTeamForAllScreen.searchQuery !== '';
@@ -124,6 +126,21 @@ export const AllTeamView = observer(function AllTeamView({
               onSelected={(s) => controller.onTapFilterSortByOnAllScreen(s)}
             />
           )}
+          <button
+            type="button"
+            data-testid="all-team-add"
+            aria-label={tr(HomeLocalization.addTeam)}
+            onClick={onTapAddTeam}
+            style={{
+              border: 'none',
+              background: 'transparent',
+              display: 'flex',
+              padding: 6,
+              color: ThemeContextExt.colorText,
+            }}
+          >
+            <IonIcon icon={addOutline} style={{ fontSize: 22 }} />
+          </button>
         </div>
         <div style={{ display: 'flex', gap: w(8), overflowX: 'auto', padding: `0 ${w(12)}` }}>
           {HomeTeamTypeEnum.values.map((t) => {
