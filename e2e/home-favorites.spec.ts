@@ -26,7 +26,9 @@ test('marking a favourite shows the alert and offers removal; the list gains it 
 }) => {
   const other = await (await browser.newContext({ viewport: { width: 375, height: 740 } })).newPage();
   await openAllTeams(other, standIn, 'favorite');
-  await expect(allTeams(other).getByTestId('all-team-empty')).toHaveText('You have not favorited any teams yet');
+  await expect(allTeams(other).getByTestId('all-team-empty')).toHaveText(
+    'You have not favorited any teams yet',
+  );
   await openAllTeams(page, standIn, 'hq');
   await allTeams(page).getByTestId('team-options-button').first().click();
   const drawer = page.getByTestId('team-options');
@@ -63,7 +65,10 @@ test.describe('dragging favourites', () => {
       await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
       await page.mouse.down();
       for (let i = 1; i <= 10; i++)
-        await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + ((to.y - from.y + 10) * i) / 10);
+        await page.mouse.move(
+          from.x + from.width / 2,
+          from.y + from.height / 2 + ((to.y - from.y + 10) * i) / 10,
+        );
       await page.mouse.up();
       const names = ['Satu', 'Dua', 'Tiga', 'Empat'];
       await expect(favNames(page)).toHaveText(order.map((i) => names[i]));
@@ -73,7 +78,10 @@ test.describe('dragging favourites', () => {
   }
 });
 
-test('a colour given to a team stays after a reload, in the list and among the favourites', async ({ page, standIn }) => {
+test('a colour given to a team stays after a reload, in the list and among the favourites', async ({
+  page,
+  standIn,
+}) => {
   standIn.db.favorites.set(favKey, [T.design]);
   await openAllTeams(page, standIn, 'team');
   await allTeams(page).getByTestId('team-options-button').first().click();

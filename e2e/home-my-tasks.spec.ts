@@ -10,7 +10,11 @@ const PATH = '/api/v1/my-tasks/cards/list/all';
 const taskRequests = (standIn: { control: { requests: { path: string }[] } }) =>
   standIn.control.requests.filter((r) => r.path === PATH).length;
 
-async function openNusantara(page: Page, standIn: Parameters<typeof openDashboard>[1], language: 'en' | 'id' = 'en') {
+async function openNusantara(
+  page: Page,
+  standIn: Parameters<typeof openDashboard>[1],
+  language: 'en' | 'id' = 'en',
+) {
   await openDashboard(page, standIn, { companyId: C.nusantara, language });
   await expectCompanyDashboard(page, 'Nusantara Digital');
   await expect(taskCard(page).getByTestId('task-row').first()).toBeVisible({ timeout: 15000 });
@@ -30,9 +34,13 @@ test('late tasks first: 23 give four pages and a load-more page, which loads the
   await showPage(page, 'task-pager', 4);
   await expect(pages(page).nth(4).getByTestId('task-load-more-spinner')).toBeVisible();
   await expect(pages(page).nth(4).getByTestId('task-row')).toHaveCount(3);
-  await expect(pages(page).nth(5).getByTestId('task-no-more')).toHaveText("That's it, that's all your data..");
+  await expect(pages(page).nth(5).getByTestId('task-no-more')).toHaveText(
+    "That's it, that's all your data..",
+  );
   await expect(pages(page)).toHaveCount(5, { timeout: 10000 });
-  const shown = await taskCard(page).getByTestId('task-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-task')));
+  const shown = await taskCard(page)
+    .getByTestId('task-row')
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-task')));
   expect(shown).toEqual([...H.overdue]);
   await page.screenshot({ path: `${SHOTS_HOME}/my-tasks.png` });
 });
@@ -42,9 +50,15 @@ test('a failed next page shows the load error on the load-more page and no alert
   standIn,
 }) => {
   await openNusantara(page, standIn);
-  standIn.control.addFault({ path: PATH, count: 1, fault: { kind: 'status', status: 500, message: 'Rusak' } });
+  standIn.control.addFault({
+    path: PATH,
+    count: 1,
+    fault: { kind: 'status', status: 500, message: 'Rusak' },
+  });
   await showPage(page, 'task-pager', 4);
-  await expect(pages(page).nth(4).getByTestId('task-load-more-error')).toContainText('Sorry, failed to load data..');
+  await expect(pages(page).nth(4).getByTestId('task-load-more-error')).toContainText(
+    'Sorry, failed to load data..',
+  );
   await expect(alertBar(page)).toBeHidden();
   await expect(taskCard(page).getByTestId('task-row')).toHaveCount(20);
   await showPage(page, 'task-pager', 3);
@@ -86,6 +100,8 @@ test('titles and empty texts in Indonesian', async ({ page, standIn }) => {
   await openDashboard(page, standIn, { companyId: C.nusantara, language: 'id' });
   await expectCompanyDashboard(page, 'Nusantara Digital');
   await expect(taskCard(page).getByRole('heading')).toHaveText('Tugas Saya');
-  await expect(taskCard(page).getByTestId('task-card-empty')).toHaveText('Tugas anda masih belum ada', { timeout: 15000 });
+  await expect(taskCard(page).getByTestId('task-card-empty')).toHaveText('Tugas anda masih belum ada', {
+    timeout: 15000,
+  });
   await expect(taskCard(page).getByTestId('task-filter-button')).toHaveText('Terlambat');
 });

@@ -55,11 +55,18 @@ test('a team opened from the card heads "Last Opened"; six visits make two pages
   await page.screenshot({ path: `${SHOTS_HOME}/recent.png`, fullPage: true });
 });
 
-test('the card order is kept per company; without visits the recently viewed card is left out', async ({ page, standIn }) => {
+test('the card order is kept per company; without visits the recently viewed card is left out', async ({
+  page,
+  standIn,
+}) => {
   await openDashboard(page, standIn, { companyId: C.ravlo, language: 'en' });
   await expectCompanyDashboard(page, 'Ravlo Demo');
   await expect(recentCard(page)).toHaveCount(0);
-  expect(await cardOrder(page)).toEqual(['CardHomeTeamWidget', 'CardHomeMyTaskWidget', 'CardHomeRecentRouteWidget']);
+  expect(await cardOrder(page)).toEqual([
+    'CardHomeTeamWidget',
+    'CardHomeMyTaskWidget',
+    'CardHomeRecentRouteWidget',
+  ]);
   const grip = await dashboard(page).locator('[data-card="CardHomeTeamWidget"] h2').boundingBox();
   const from = await dashboard(page).locator('[data-card="CardHomeTeamWidget"]').boundingBox();
   const to = await dashboard(page).locator('[data-card="CardHomeMyTaskWidget"]').boundingBox();
@@ -80,15 +87,21 @@ test('the card order is kept per company; without visits the recently viewed car
   await dashboard(page).getByTestId('open-companies-drawer').click();
   await dashboard(page).getByTestId('companies-drawer').locator(`[data-company-id="${C.nusantara}"]`).click();
   await expectCompanyDashboard(page, 'Nusantara Digital');
-  await expect.poll(() => cardOrder(page), { timeout: 15000 }).toEqual([
-    'CardHomeTeamWidget',
-    'CardHomeMyTaskWidget',
-    'CardHomeRecentRouteWidget',
-  ]);
+  await expect
+    .poll(() => cardOrder(page), { timeout: 15000 })
+    .toEqual(['CardHomeTeamWidget', 'CardHomeMyTaskWidget', 'CardHomeRecentRouteWidget']);
 });
 
-test('a failed company load shows the error state; its retry loads the company', async ({ page, standIn }) => {
-  standIn.control.addFault({ path: '/api/v1/companies', method: 'GET', count: 1, fault: { kind: 'status', status: 500 } });
+test('a failed company load shows the error state; its retry loads the company', async ({
+  page,
+  standIn,
+}) => {
+  standIn.control.addFault({
+    path: '/api/v1/companies',
+    method: 'GET',
+    count: 1,
+    fault: { kind: 'status', status: 500 },
+  });
   await openDashboard(page, standIn, { companyId: C.ravlo, language: 'en' });
   const retry = dashboard(page).getByTestId('home-tab').getByRole('button');
   await expect(retry).toBeVisible({ timeout: 15000 });
