@@ -112,3 +112,16 @@ test('switching company leaves none of the old channels open; a malformed event 
   await expect.poll(() => socketCount(standIn, fav)).toBe(0);
   await expect.poll(() => socketCount(standIn, `/socket/companies/${C.nusantara}`)).toBe(1);
 });
+
+test("the member list opened from the chip follows the members: the other user's leaving turns their dot grey", async ({
+  browser,
+  standIn,
+}) => {
+  const budi = await onDashboard(browser, standIn, 'budi@ravlo.test');
+  const demo = await onDashboard(browser, standIn, 'demo@ravlo.test');
+  await dashboard(demo.page).getByTestId('member-row-more').click();
+  const row = demo.page.getByTestId('list-member-dialog').locator(`[data-member="${U.budi}"]`);
+  await expect(row.getByTestId('status-dot')).toHaveAttribute('data-status', 'online');
+  await budi.context.close();
+  await expect(row.getByTestId('status-dot')).toHaveAttribute('data-status', 'offline');
+});
