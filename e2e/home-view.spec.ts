@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import { dashboard, expectCompanyDashboard, openDashboard } from './companies-support.ts';
 import { expect, test } from './fixtures.ts';
-import { recentCard, SHOTS_HOME, teamCard } from './home-support.ts';
+import { addCompany, recentCard, SHOTS_HOME, taskCard, teamCard } from './home-support.ts';
 import { screen, stored } from './sign-in-support.ts';
 
 const { companies: C, teams: T } = SEED_IDS;
@@ -108,3 +108,42 @@ test('a failed company load shows the error state; its retry loads the company',
   await retry.click();
   await expect(teamCard(page)).toBeVisible({ timeout: 15000 });
 });
+
+for (const [language, texts] of [
+  [
+    'en',
+    ['Team', 'My Tasks', 'Last Opened', 'You do not have any teams yet', 'You have no tasks yet', 'Add Team'],
+  ],
+  [
+    'id',
+    [
+      'Tim',
+      'Tugas Saya',
+      'Terakhir Dibuka',
+      'Anda belum mempunyai team',
+      'Tugas anda masih belum ada',
+      'Tambah Tim',
+    ],
+  ],
+] as const) {
+  test(`titles and empty texts in ${language}`, async ({ page, standIn }) => {
+    const company = addCompany(standIn, 'Kosong');
+    await page.addInitScript(
+      (e) => {
+        if (!localStorage.getItem('GetStorage/recentlyViewedKey'))
+          localStorage.setItem('GetStorage/recentlyViewedKey', JSON.stringify([e]));
+      },
+      entry('a'.repeat(24), company, 'Tim A'),
+    );
+    await openDashboard(page, standIn, { companyId: company, language });
+    await expectCompanyDashboard(page, 'Kosong');
+    const [team, tasks, recent, noTeams, noTasks, addTeam] = texts;
+    await expect(teamCard(page).getByRole('heading')).toHaveText(team);
+    await expect(taskCard(page).getByRole('heading')).toHaveText(tasks);
+    await expect(recentCard(page).getByRole('heading')).toHaveText(recent);
+    await expect(teamCard(page).getByTestId('team-card-empty')).toHaveText(noTeams);
+    await expect(teamCard(page).getByTestId('team-card-add')).toHaveText(addTeam);
+    await expect(taskCard(page).getByTestId('task-card-empty')).toHaveText(noTasks, { timeout: 15000 });
+    await page.screenshot({ path: `${SHOTS_HOME}/empty-${language}.png` });
+  });
+}
