@@ -20,7 +20,9 @@ async function openNusantara(
   await expect(taskCard(page).getByTestId('task-row').first()).toBeVisible({ timeout: 15000 });
 }
 
-const pages = (page: Page) => taskCard(page).getByTestId('pager-page');
+const pageAt = (page: Page, i: number) =>
+  taskCard(page).locator(`[data-testid="pager-page"][data-page="${i}"]`);
+const pageCount = (page: Page) => taskCard(page).getByTestId('page-dot');
 
 test('late tasks first: 23 give four pages and a load-more page, which loads the last 3 and then tells there is no more', async ({
   page,
@@ -28,20 +30,21 @@ test('late tasks first: 23 give four pages and a load-more page, which loads the
 }) => {
   await openNusantara(page, standIn);
   await expect(taskCard(page).getByTestId('task-filter-button')).toHaveText('Late');
-  await expect(pages(page)).toHaveCount(5);
+  await expect(pageCount(page)).toHaveCount(5);
   await expect(taskCard(page).getByTestId('page-dot')).toHaveCount(5);
-  for (let i = 0; i < 4; i++) await expect(pages(page).nth(i).getByTestId('task-row')).toHaveCount(5);
+  for (let i = 0; i < 4; i++) {
+    await showPage(page, 'task-pager', i);
+    await expect(pageAt(page, i).getByTestId('task-row')).toHaveCount(5);
+  }
   await showPage(page, 'task-pager', 4);
-  await expect(pages(page).nth(4).getByTestId('task-load-more-spinner')).toBeVisible();
-  await expect(pages(page).nth(4).getByTestId('task-row')).toHaveCount(3);
-  await expect(pages(page).nth(5).getByTestId('task-no-more')).toHaveText(
-    "That's it, that's all your data..",
-  );
-  await expect(pages(page)).toHaveCount(5, { timeout: 10000 });
-  const shown = await taskCard(page)
+  await expect(pageAt(page, 4).getByTestId('task-load-more-spinner')).toBeVisible();
+  await expect(pageAt(page, 4).getByTestId('task-row')).toHaveCount(3);
+  await expect(pageAt(page, 5).getByTestId('task-no-more')).toHaveText("That's it, that's all your data..");
+  await expect(pageCount(page)).toHaveCount(5, { timeout: 10000 });
+  const last = await pageAt(page, 4)
     .getByTestId('task-row')
     .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-task')));
-  expect(shown).toEqual([...H.overdue]);
+  expect(last).toEqual(H.overdue.slice(20));
   await page.screenshot({ path: `${SHOTS_HOME}/my-tasks.png` });
 });
 
@@ -56,14 +59,14 @@ test('a failed next page shows the load error on the load-more page and no alert
     fault: { kind: 'status', status: 500, message: 'Rusak' },
   });
   await showPage(page, 'task-pager', 4);
-  await expect(pages(page).nth(4).getByTestId('task-load-more-error')).toContainText(
+  await expect(pageAt(page, 4).getByTestId('task-load-more-error')).toContainText(
     'Sorry, failed to load data..',
   );
   await expect(alertBar(page)).toBeHidden();
-  await expect(taskCard(page).getByTestId('task-row')).toHaveCount(20);
+  await expect(pageAt(page, 3).getByTestId('task-row')).toHaveCount(5);
   await showPage(page, 'task-pager', 3);
   await showPage(page, 'task-pager', 4);
-  await expect(pages(page).nth(4).getByTestId('task-row')).toHaveCount(3);
+  await expect(pageAt(page, 4).getByTestId('task-row')).toHaveCount(3);
 });
 
 test('the chosen filter survives a reload; a task opens its card and coming back reloads the card', async ({

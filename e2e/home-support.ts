@@ -5,6 +5,7 @@ import { teamModules } from '../server/seed.ts';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import type { StandIn } from '../server/standin.ts';
 import { dashboard } from './companies-support.ts';
+import { expect } from './fixtures.ts';
 
 export const SHOTS_HOME = '.tmp/screenshots/home';
 export const teamCard = (page: Page) => dashboard(page).getByTestId('card-home-team');
@@ -12,11 +13,15 @@ export const taskCard = (page: Page) => dashboard(page).getByTestId('card-home-m
 export const recentCard = (page: Page) => dashboard(page).getByTestId('card-home-recent');
 export const allTeams = (page: Page) => dashboard(page).getByTestId('all-team-view');
 
-/** Scrolls a card's pager to a page, as a swipe would end. */
+/** Swipes a card's pager page by page to a page, as a user's swipes would go. */
 export async function showPage(page: Page, pagerTestId: string, index: number) {
-  await dashboard(page)
-    .getByTestId(`${pagerTestId}-pages`)
-    .evaluate((el, i) => el.scrollTo({ left: i * el.clientWidth }), index);
+  const pager = dashboard(page).getByTestId(`${pagerTestId}-pages`);
+  const at = await pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
+  const step = index > at ? 1 : -1;
+  for (let k = at + step; step > 0 ? k <= index : k >= index; k += step) {
+    await pager.evaluate((el, i) => el.scrollTo({ left: i * el.clientWidth }), k);
+    await expect(pager.locator(`[data-page="${k}"]`)).toHaveCount(1);
+  }
 }
 
 /** Teams of a company with the given users, written straight into the stand-in before the app loads. */

@@ -65,9 +65,11 @@ test('twelve teams page 5, 5 and 2 with dots; a downward swipe on the handle exp
   addTeams(standIn, company, NAMES);
   await openDashboard(page, standIn, { companyId: company, language: 'en' });
   await expectCompanyDashboard(page, 'Dua Belas');
-  const pages = teamCard(page).getByTestId('pager-page');
-  await expect(pages).toHaveCount(3);
-  for (const [i, n] of [5, 5, 2].entries()) await expect(pages.nth(i).getByTestId('team-row')).toHaveCount(n);
+  const pageAt = (i: number) => teamCard(page).locator(`[data-testid="pager-page"][data-page="${i}"]`);
+  for (const [i, n] of [5, 5, 2].entries()) {
+    await showPage(page, 'team-pager', i);
+    await expect(pageAt(i).getByTestId('team-row')).toHaveCount(n);
+  }
   const dots = teamCard(page).getByTestId('page-dot');
   await expect(dots).toHaveCount(3);
   await showPage(page, 'team-pager', 2);
@@ -97,7 +99,7 @@ test('twelve teams page 5, 5 and 2 with dots; a downward swipe on the handle exp
   for (let i = 1; i <= 5; i++) await page.mouse.move(x, again.y + again.height / 2 - i * 12);
   await page.mouse.up();
   await expect(teamCard(page)).toHaveAttribute('data-expanded', 'false');
-  await expect(pages).toHaveCount(3);
+  await expect(teamCard(page).getByTestId('page-dot')).toHaveCount(3);
 });
 
 test('without teams the card offers to add one; a team of each kind is made there and from the all-teams "+"', async ({

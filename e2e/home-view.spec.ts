@@ -47,7 +47,6 @@ test('a team opened from the card heads "Last Opened"; six visits make two pages
   await expect(page).toHaveURL(new RegExp(`/team-detail/${T.hq}`), { timeout: 15000 });
   await page.goBack();
   await expect(screen(page, 'DashboardScreen')).toBeVisible();
-  await expect(recentCard(page).getByTestId('pager-page')).toHaveCount(2);
   await expect(recentCard(page).getByTestId('page-dot')).toHaveCount(2);
   await expect(recentCard(page).getByTestId('recent-title').first()).toHaveText('Ravlo HQ');
   await expect(recentCard(page).getByTestId('recent-subtitle').first()).toHaveText('Home > Ravlo HQ');

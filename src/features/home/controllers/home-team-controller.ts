@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { createElement } from 'react';
 import { tr } from '../../../configs/localization/tr.ts';
 import { HomeLocalization } from '../../../configs/localization/translations/home-localization.ts';
@@ -81,6 +81,8 @@ export class HomeTeamController extends Controller {
       favoriteTeamsState: observableRef,
       listTeam: observableRef,
       isCardTeamExpanded: observable,
+      resultSearchAllTeamByType: computed,
+      resultSearchTeamFavorite: computed,
       setListTeam: action,
       setSearchText: action,
       setCardTeamExpanded: action,
@@ -159,7 +161,8 @@ export class HomeTeamController extends Controller {
     const type = this._onAllScreen ? this.selectedTypeTeamForAllScreen : this.selectedTypeTeamForCard;
     const filter = this._filterInForce;
     const ofType = this.listTeam.filter((e) => e.team.type === type.value);
-    return searchTeams(sortTeams(ofType, filter.selectedSortBy), filter.searchQuery);
+    // Searching first sorts fewer teams; the sort is stable, so the result is the same.
+    return sortTeams(searchTeams(ofType, filter.searchQuery), filter.selectedSortBy);
   }
 
   /** The favourites in the user's order, searched; never sorted. */

@@ -27,6 +27,32 @@ import type { HomeTeamModel } from '../../models/home-team-model.ts';
 import { TeamRow } from './team-row.tsx';
 
 const ROW_PX = 52;
+
+/*
+ * The rows' two glyphs are drawn in place: an icon element parses its picture for every row that
+ * comes into view, which a search through thousands of teams would pay on each letter.
+ */
+const MoreGlyph = () => (
+  <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
+    <circle cx="12" cy="5" r="2" />
+    <circle cx="12" cy="12" r="2" />
+    <circle cx="12" cy="19" r="2" />
+  </svg>
+);
+const ReorderGlyph = () => (
+  <svg
+    width="18"
+    height="18"
+    viewBox="0 0 24 24"
+    aria-hidden="true"
+    stroke="currentColor"
+    strokeWidth="2"
+    strokeLinecap="round"
+  >
+    <line x1="5" y1="9" x2="19" y2="9" />
+    <line x1="5" y1="15" x2="19" y2="15" />
+  </svg>
+);
 const OVERSCAN = 8;
 
 const iconButton = {
@@ -64,7 +90,7 @@ function SortableRow({ id, children }: { id: string; children: (handle: ReactNod
       {...attributes}
       {...listeners}
     >
-      <IonIcon icon={reorderTwoOutline} />
+      <ReorderGlyph />
     </button>
   );
   return (
@@ -144,7 +170,7 @@ export const ListTeamWidget = observer(function ListTeamWidget({
               style={iconButton}
               onClick={() => void controller.onTapOptionTeam(e)}
             >
-              <IonIcon icon={ellipsisVertical} />
+              <MoreGlyph />
             </button>
           </>
         }

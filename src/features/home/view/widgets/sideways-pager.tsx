@@ -2,6 +2,9 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { h, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 
+/** Pages drawn on each side of the page on show; the others are one blank of their width. */
+const DRAWN_AROUND = 1;
+
 export interface SidewaysPagerProps {
   pageCount: number;
   renderPage: (index: number) => ReactNode;
@@ -15,7 +18,8 @@ export interface SidewaysPagerProps {
 
 /**
  * Pages that snap sideways, with one dot per page under them. The page on show is the one that
- * covers more than half of the view, as the dots tell it.
+ * covers more than half of the view, as the dots tell it. Only the pages next to it are drawn, so
+ * a search that leaves a thousand teams costs three pages of rows.
  */
 export function SidewaysPager({
   pageCount,
@@ -33,6 +37,8 @@ export function SidewaysPager({
     const shown = Math.round(el.scrollLeft / el.clientWidth);
     if (shown !== current) el.scrollTo({ left: current * el.clientWidth });
   }, [current]);
+  const first = Math.max(0, current - DRAWN_AROUND);
+  const last = Math.min(pageCount - 1, current + DRAWN_AROUND);
   const onScroll = () => {
     const el = ref.current;
     if (!el || el.clientWidth === 0) return;
@@ -48,12 +54,16 @@ export function SidewaysPager({
         onScroll={onScroll}
         style={{ height }}
       >
-        {Array.from({ length: pageCount }, (_, i) => (
+        {first > 0 ? <div className="ravlo-pager__gap" style={{ flexBasis: `${first * 100}%` }} /> : null}
+        {Array.from({ length: last - first + 1 }, (_, k) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a page is its place
-          <div key={i} className="ravlo-pager__page" data-testid="pager-page" data-page={i}>
-            {renderPage(i)}
+          <div key={first + k} className="ravlo-pager__page" data-testid="pager-page" data-page={first + k}>
+            {renderPage(first + k)}
           </div>
         ))}
+        {last < pageCount - 1 ? (
+          <div className="ravlo-pager__gap" style={{ flexBasis: `${(pageCount - 1 - last) * 100}%` }} />
+        ) : null}
       </div>
       <PageDots count={pageCount} current={current} />
     </div>
