@@ -66,6 +66,10 @@ function useBackKey(company: CompanyController, tabMain: TabMainController) {
 
 const TAB_ITEMS = MenuNavbarEnum.values;
 
+/** The app-wide search and recently viewed controller; made on the spot where start-up did not. */
+const searchMenu = () =>
+  Get.maybeFind(SearchMenuController) ?? GetCtrFunc.get(new SearchMenuController(), { permanent: true });
+
 const ChosenCompanyBody = observer(function ChosenCompanyBody({
   company,
   tabMain,
@@ -91,7 +95,7 @@ const ChosenCompanyBody = observer(function ChosenCompanyBody({
         {TAB_ITEMS.map((item, i) => (
           <div key={item.name} className="ravlo-dashboard-tab" data-tab={item.name} data-shown={tab === i}>
             {i === 0 ? (
-              <HomeNewScreen company={company} search={Get.find(SearchMenuController)} active={tab === 0} />
+              <HomeNewScreen company={company} search={searchMenu()} active={tab === 0} />
             ) : i < ACCOUNT_TAB ? (
               <div
                 data-testid={`tab-placeholder-${item.name}`}
