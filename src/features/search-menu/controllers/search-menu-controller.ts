@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { MenuOverviewEnum } from '../../../enums/menu-overview-enum.ts';
 import { Controller } from '../../../utils/controllers/controller.ts';
 import { NavigateToTeamDetailScreen } from '../../../utils/route-pages/navigate-to-team-detail-screen.ts';
@@ -29,6 +29,11 @@ export class SearchMenuController extends Controller {
 
   override onInit() {
     this._setRecentlyViewedFromStorage();
+    // The list is the signed-in user's: the sign-out erases the stored list, and the next user of
+    // the device starts with an empty one.
+    ProfileLocalService.box.listenKey(RECENTLY_VIEWED_KEY, (value) => {
+      if (value === undefined) runInAction(() => (this.listRecentlyViewed = []));
+    });
   }
 
   /**

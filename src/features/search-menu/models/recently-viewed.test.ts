@@ -70,6 +70,14 @@ describe('the recently viewed store', () => {
     expect(next.listRecentlyViewed.map((e) => e.uniqId)).toEqual(['a', 'c', 'b']);
   });
 
+  it('empties the list when the sign-out erases the store', async () => {
+    const s = new SearchMenuController();
+    s.onInit();
+    s.insertListRecenlyViewed(entry('a'));
+    await ProfileLocalService.eraseOnSignOut();
+    expect(s.listRecentlyViewed).toEqual([]);
+  });
+
   it.each([
     ['a value that is no list', { a: 1 }],
     ['an entry without its feature', [entry('a').toJson(), { uniqId: 'b' }]],
