@@ -71,6 +71,26 @@ const Favorites = observer(function Favorites({ controller }: { controller: Home
   });
 });
 
+/*
+ * The sort button and the list read the filter themselves: a letter typed into the search draws
+ * them again, not the header and the chips.
+ */
+const AllTeamSort = observer(function AllTeamSort({ controller }: { controller: HomeTeamController }) {
+  return (
+    <ButtonSortByWidget
+      sortBy={controller.selectedFilterByTypeTeamForAllScreen.selectedSortBy}
+      onSelected={(s) => controller.onTapFilterSortByOnAllScreen(s)}
+    />
+  );
+});
+
+const Teams = observer(function Teams({ controller }: { controller: HomeTeamController }) {
+  const list = controller.resultSearchAllTeamByType;
+  if (list.length > 0) return <ListTeamWidget controller={controller} list={list} reorderable={false} />;
+  const searching = controller.selectedFilterByTypeTeamForAllScreen.searchQuery !== '';
+  return <Note text={tr(searching ? HomeLocalization.teamNotFound : HomeLocalization.noTeams)} />;
+});
+
 /** All the company's teams of one kind, or the favourites, in place of the home cards. */
 export const AllTeamView = observer(function AllTeamView({
   controller,
@@ -82,8 +102,6 @@ export const AllTeamView = observer(function AllTeamView({
   onTapAddTeam: () => void;
 }) {
   const kind = controller.selectedTypeTeamForAllScreen;
-  const searching = controller.selectedFilterByTypeTeamForAllScreen.searchQuery !== '';
-  const list = kind === HomeTeamTypeEnum.favorite ? [] : controller.resultSearchAllTeamByType;
   return (
     <div data-testid="all-team-view" data-kind={kind.name}>
       {kind === HomeTeamTypeEnum.favorite ? (
@@ -120,12 +138,7 @@ export const AllTeamView = observer(function AllTeamView({
             onChange={(t) => controller.onChangeSearchTeamOnAllScreen(t)}
             testId="all-team-search"
           />
-          {kind === HomeTeamTypeEnum.favorite ? null : (
-            <ButtonSortByWidget
-              sortBy={controller.selectedFilterByTypeTeamForAllScreen.selectedSortBy}
-              onSelected={(s) => controller.onTapFilterSortByOnAllScreen(s)}
-            />
-          )}
+          {kind === HomeTeamTypeEnum.favorite ? null : <AllTeamSort controller={controller} />}
           <button
             type="button"
             data-testid="all-team-add"
@@ -177,10 +190,8 @@ export const AllTeamView = observer(function AllTeamView({
       </div>
       {kind === HomeTeamTypeEnum.favorite ? (
         <Favorites controller={controller} />
-      ) : list.length > 0 ? (
-        <ListTeamWidget controller={controller} list={list} reorderable={false} />
       ) : (
-        <Note text={tr(searching ? HomeLocalization.teamNotFound : HomeLocalization.noTeams)} />
+        <Teams controller={controller} />
       )}
     </div>
   );

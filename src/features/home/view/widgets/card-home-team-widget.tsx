@@ -110,6 +110,19 @@ const ExpandedWidget = observer(function ExpandedWidget({
   );
 });
 
+/**
+ * The sort button reads the filter itself: a letter typed into the search changes the filter, and
+ * only what shows it is drawn again, not the whole card.
+ */
+const CardSortButton = observer(function CardSortButton({ controller }: { controller: HomeTeamController }) {
+  return (
+    <ButtonSortByWidget
+      sortBy={controller.selectedFilterByTypeTeamForCard.selectedSortBy}
+      onSelected={(s) => controller.onTapFilterSortByOnCard(s)}
+    />
+  );
+});
+
 /** A drag on the handle: released moving down expands the card, anything else collapses it. */
 function useHandleDrag(onRelease: (speed: number) => void) {
   const samples = useRef<{ y: number; t: number }[]>([]);
@@ -177,12 +190,7 @@ export const CardHomeTeamWidget = observer(function CardHomeTeamWidget({
           onChange={(t) => controller.onChangeSearchTeamOnCard(t)}
           testId="team-card-search"
         />
-        {type === HomeTeamTypeEnum.favorite ? null : (
-          <ButtonSortByWidget
-            sortBy={controller.selectedFilterByTypeTeamForCard.selectedSortBy}
-            onSelected={(s) => controller.onTapFilterSortByOnCard(s)}
-          />
-        )}
+        {type === HomeTeamTypeEnum.favorite ? null : <CardSortButton controller={controller} />}
         <button
           type="button"
           data-testid="team-kind-button"
