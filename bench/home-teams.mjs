@@ -90,6 +90,12 @@ async function main() {
       times[name] = median(runs);
       await context.close();
     }
+    // The same letter in the company of 20 teams tells what a letter costs whatever the list.
+    const small = await openCompany(browser, standIn, benchCompanies.small);
+    await small.page.getByTestId('team-card-search').click();
+    await small.page.waitForTimeout(500);
+    const smallSearch = await longTasksOf(small.page, () => small.page.keyboard.type('1'));
+    await small.context.close();
     const { context, page } = await openCompany(browser, standIn, benchCompanies.big);
     // The field is focused first: the letter alone is measured, not the first focus.
     await page.getByTestId('team-card-search').click();
@@ -117,6 +123,7 @@ async function main() {
     console.log(`home teams, Chromium 375x740, ${CPU_RATE}x CPU throttling, median of ${RUNS} runs`);
     console.log(`  all-teams view opening, 2,000 teams / 20 teams: ${(times.big / times.small).toFixed(2)}x`);
     console.log(`  a letter in the teams card's search (2,000 teams): ${describe(cardSearch)}`);
+    console.log(`  the same letter with 20 teams: ${describe(smallSearch)}`);
     console.log(`  a letter in the all-teams search (2,000 teams): ${describe(viewSearch)}`);
     console.log(`  a drag among 200 favourites: ${describe(drag)}`);
   } finally {
