@@ -17,7 +17,7 @@ test('with the company list held back, a reload opens the company from the cache
   await expect(dashboard(page).getByTestId('bottom-navbar')).toHaveCount(0);
   await expectCompanyDashboard(page, 'Ravlo Demo');
   await expect(dashboard(page).getByTestId('bottom-navbar')).toBeVisible({ timeout: 5000 });
-  await expect(dashboard(page).getByTestId('home-team-row')).toHaveCount(3);
+  await expect(dashboard(page).getByTestId('card-home-team').getByTestId('team-row')).toHaveCount(1);
 });
 
 test('a stored id naming none of the companies ends on the picker', async ({ page, standIn }) => {

@@ -21,6 +21,9 @@ const BIG_CARDS = 2000;
 const SMALL_CARDS = 20;
 /** The task-table tasks of the HQ board; with its seven other cards the demo user sees 45. */
 const TASK_TABLE_CARDS = 38;
+/** The home benchmark's companies: 2,000 teams of one kind (200 of them favourites), and 20. */
+const HOME_BENCH_TEAMS = 2000;
+const HOME_BENCH_SMALL_TEAMS = 20;
 const ids = (kind: number, count: number, from = 1) =>
   Array.from({ length: count }, (_, i) => seedId(kind, from + i));
 
@@ -131,4 +134,23 @@ export const SEED_IDS = {
   },
   /** An archived team of "Ravlo Demo" with the demo user in it. */
   archivedTeam: seedId(26, 1),
+  /**
+   * The demo user's tasks on the "Nusantara HQ" board, one or more of every due state, and the
+   * large seed of the home benchmark (only when the stand-in is started with it).
+   */
+  home: {
+    taskLists: { open: seedId(40, 1), doing: seedId(40, 2), done: seedId(40, 3) },
+    /** Open, due before today: 23 of the demo user's, one more of Budi's alone. */
+    overdue: ids(41, 23),
+    budiOverdue: seedId(40, 0x10),
+    ongoing: ids(40, 4, 0x20),
+    /** Open, starting in a week. */
+    notStarted: ids(40, 2, 0x30),
+    undated: ids(40, 2, 0x40),
+    done: ids(40, 2, 0x50),
+    blocked: seedId(40, 0x60),
+    benchCompanies: { big: seedId(42, 1), small: seedId(42, 2) },
+    /** 2,000 teams of the big bench company, then 20 of the small one. */
+    benchTeams: { big: ids(43, HOME_BENCH_TEAMS), small: ids(44, HOME_BENCH_SMALL_TEAMS) },
+  },
 } as const;

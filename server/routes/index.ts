@@ -1,5 +1,6 @@
 import { boardChannelRoutes } from '../board/channels.ts';
 import type { Context } from '../context.ts';
+import { myTaskRoutes } from '../home/my-tasks-routes.ts';
 import { companyChannelControlRoutes } from '../sockets/company-controls.ts';
 import { socketControlRoutes } from '../sockets/control.ts';
 import { socketEmitControlRoutes } from '../sockets/emit-control.ts';
@@ -54,6 +55,7 @@ export const routes: ((ctx: Context) => void)[] = [
   labelRoutes,
   checklistRoutes,
   teamDetailRoutes,
+  myTaskRoutes,
 ];
 
 /** What tests use to steer and read the stand-in; served only when it is started for tests. */

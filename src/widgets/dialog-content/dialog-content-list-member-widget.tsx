@@ -147,12 +147,13 @@ export function DialogContentListMemberWidget({
   maxHeight,
   onClose,
 }: DialogContentListMemberWidgetProps) {
-  const [listMembers] = useState(() => [...listedMembers]);
   const [searchText, setSearchText] = useState('');
+  // The list is the caller's as it is now: a caller that redraws the dialog with changed members
+  // (a dot that turns grey) shows them at once.
   const shown = useMemo(() => {
     const needle = searchText.toLowerCase();
-    return [...listMembers].sort(compareFullName).filter((m) => m.fullName.toLowerCase().includes(needle));
-  }, [listMembers, searchText]);
+    return [...listedMembers].sort(compareFullName).filter((m) => m.fullName.toLowerCase().includes(needle));
+  }, [listedMembers, searchText]);
 
   return (
     <div data-testid="list-member-dialog" style={{ color: ThemeContextExt.colorText }}>

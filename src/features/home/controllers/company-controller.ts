@@ -105,7 +105,9 @@ export class CompanyController extends Controller {
       Get.maybeFind(NotificationCounterController, undefined, page.scope) ??
       GetCtrFunc.get(new NotificationCounterController(), { scope: page.scope });
     this.homeTeamController = GetCtrFunc.get(new HomeTeamController(), { scope: page.scope });
+    this.homeTeamController.company = this;
     this.homeTaskController = GetCtrFunc.get(new HomeTaskController(), { scope: page.scope });
+    this.homeTaskController.company = this;
     makeObservable(this, {
       isRefreshWidget: observable,
       isLoading: observable,
@@ -446,7 +448,11 @@ export class CompanyController extends Controller {
       const withMe = team.members.some((m) => m.sId === me.sId)
         ? team
         : team.copyWith({ members: [...team.members, me] });
-      const list = [...this.homeTeamController.listTeam, HomeTeamModel.of(withMe)];
+      // The channel's "team-new" may have brought the team before this reply: it is listed once.
+      const known = this.homeTeamController.listTeam;
+      const list = known.some((t) => t.team.sId === withMe.sId)
+        ? known
+        : [...known, HomeTeamModel.of(withMe)];
       this.homeTeamController.setListTeam(list);
       TeamLocalService.saveListTeam(list);
       closeLoadingOverlay();

@@ -1,5 +1,5 @@
 import { RouteName } from '../../../utils/route-name.ts';
-import type { RecentlyViewed } from '../../search-menu/controllers/search-menu-controller.ts';
+import type { RecentlyViewedFields } from '../../search-menu/models/recently-viewed.ts';
 
 /** The module word and the id joined to the team id of each menu recorded among the recently viewed. */
 export const RECENT_MODULES: Readonly<Record<number, readonly [string, ModuleIdField]>> = {
@@ -22,7 +22,7 @@ export interface OpenTeamIds extends Record<ModuleIdField, string> {
 }
 
 /** The record that reopens menu `index` of the open team; undefined for the overview. */
-export function recentlyViewedOfMenu(index: number, team: OpenTeamIds): RecentlyViewed | undefined {
+export function recentlyViewedOfMenu(index: number, team: OpenTeamIds): RecentlyViewedFields | undefined {
   const entry = RECENT_MODULES[index];
   if (!entry) return undefined;
   const [module, idField] = entry;

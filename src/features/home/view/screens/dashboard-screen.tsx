@@ -5,20 +5,20 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { MenuNavbarEnum } from '../../../../enums/menu-navbar-enum.ts';
-import { GetCtrFunc } from '../../../../utils/controllers/get.ts';
+import { Get, GetCtrFunc } from '../../../../utils/controllers/get.ts';
 import { useController, usePage } from '../../../../utils/route-pages/route-context.ts';
 import { h, sp } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { showTabMenuBottomSheet } from '../../../../widgets/account-menu/tab-menu-bottom-sheet.tsx';
 import { BottomNavbarWidget } from '../../../../widgets/bottom-nav/bottom-navbar-widget.tsx';
 import { ProfileController } from '../../../profile/controllers/profile-controller.ts';
+import { SearchMenuController } from '../../../search-menu/controllers/search-menu-controller.ts';
 import { CompanyController, hasCompany } from '../../controllers/company-controller.ts';
 import { TabMainController } from '../../controllers/tab-main-controller.ts';
 import { AppBarHomeNewWidget } from '../widgets/app-bar-home-new-widget.tsx';
 import { showInviteSheet } from '../widgets/bottom-sheet-invite-user.tsx';
 import { DrawerCompaniesListWidget } from '../widgets/drawer-companies-list-widget.tsx';
-import { HomeTabPlaceholder } from '../widgets/home-tab-placeholder.tsx';
 import { CompanySettingScreen } from './company-setting-screen.tsx';
-import { HomeShimmer } from './dashboard-loading-screen.tsx';
+import { HomeNewScreen } from './home-new-screen.tsx';
 import { HomeNotYetSelectCompanyScreen } from './home-not-yet-select-company-screen.tsx';
 import '../widgets/dashboard.css';
 
@@ -66,6 +66,10 @@ function useBackKey(company: CompanyController, tabMain: TabMainController) {
 
 const TAB_ITEMS = MenuNavbarEnum.values;
 
+/** The app-wide search and recently viewed controller; made on the spot where start-up did not. */
+const searchMenu = () =>
+  Get.maybeFind(SearchMenuController) ?? GetCtrFunc.get(new SearchMenuController(), { permanent: true });
+
 const ChosenCompanyBody = observer(function ChosenCompanyBody({
   company,
   tabMain,
@@ -91,11 +95,7 @@ const ChosenCompanyBody = observer(function ChosenCompanyBody({
         {TAB_ITEMS.map((item, i) => (
           <div key={item.name} className="ravlo-dashboard-tab" data-tab={item.name} data-shown={tab === i}>
             {i === 0 ? (
-              company.isLoading ? (
-                <HomeShimmer />
-              ) : (
-                <HomeTabPlaceholder company={company} />
-              )
+              <HomeNewScreen company={company} search={searchMenu()} active={tab === 0} />
             ) : i < ACCOUNT_TAB ? (
               <div
                 data-testid={`tab-placeholder-${item.name}`}

@@ -1,8 +1,12 @@
 import { IonHeader, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
+import { DialogUtils } from '../../../../utils/dialog-utils/dialog-utils.ts';
 import { ScreenUtilX, sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
-import { showDialogListMember } from '../../../../widgets/dialog-content/dialog-content-list-member-widget.tsx';
+import {
+  DialogContentListMemberWidget,
+  LIST_MEMBER_DIALOG_NAME,
+} from '../../../../widgets/dialog-content/dialog-content-list-member-widget.tsx';
 import { HorizontalListAvatarWithMore } from '../../../../widgets/member-rows/horizontal-list-avatar-with-more.tsx';
 import type { CompanyController } from '../../controllers/company-controller.ts';
 import { ButtonDrawerSelectCompaniesWidget } from './button-drawer-select-companies-widget.tsx';
@@ -14,6 +18,25 @@ export function otherCompaniesUnread(company: CompanyController): number {
     .filter((c) => c.id !== company.selectedCompanyId)
     .reduce((sum, c) => sum + c.unreadChat + c.unreadNotification, 0);
 }
+
+/** The company's members while the dialog is open: their dots follow the status channel. */
+const LiveMemberList = observer(function LiveMemberList({
+  company,
+  onClose,
+}: {
+  company: CompanyController;
+  onClose: () => void;
+}) {
+  return (
+    <DialogContentListMemberWidget
+      listedMembers={company.members}
+      dialogTitle={company.currentCompany.name}
+      showStatus
+      maxHeight={ScreenUtilX.screenHeight / 1.6}
+      onClose={onClose}
+    />
+  );
+});
 
 export interface AppBarHomeNewWidgetProps {
   company: CompanyController;
@@ -64,12 +87,10 @@ export const AppBarHomeNewWidget = observer(function AppBarHomeNewWidget({
             showAddButton
             onTapAdd={onTapAdd}
             onTapMore={() =>
-              void showDialogListMember({
-                listedMembers: company.members,
-                dialogTitle: current.name,
-                showStatus: true,
-                maxHeight: ScreenUtilX.screenHeight / 1.6,
-              })
+              void DialogUtils.showDialogGeneral(
+                (close) => <LiveMemberList company={company} onClose={() => close()} />,
+                { dialogName: LIST_MEMBER_DIALOG_NAME, barrierDismissible: true },
+              )
             }
           />
         </div>

@@ -1,0 +1,135 @@
+// Home teams benchmark, on the stand-in's large seed: the all-teams view of a company with 2,000
+// teams of one kind against one with 20, a letter typed into the two team searches and a drag
+// among 200 favourites, in Chromium at phone size with 4x CPU throttling. It prints the ratio of
+// the opening times and the long tasks (over 50 ms) each action ran; it asserts nothing.
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { findChromium } from '../scripts/chromium.mjs';
+import { SEED_IDS } from '../server/seed-ids.ts';
+import { startStandIn } from '../server/standin.ts';
+
+const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
+const OUT = join(ROOT, '.tmp', 'bench-home');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU_RATE = 4;
+const LONG_TASK_MS = 50;
+const { benchCompanies } = SEED_IDS.home;
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** A page signed in as the demo user on a company's dashboard, its teams card on the kind "team". */
+async function openCompany(browser, standIn, companyId) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 740 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const session = standIn.db.createSession(SEED_IDS.users.demo);
+  const values = {
+    show_intro: false,
+    tncChecked: true,
+    token: session.token,
+    loged_in_user: standIn.db.publicUser(SEED_IDS.users.demo),
+    selectedCompanyId: companyId,
+    localeLanguageCodeKey: 'en',
+    [`_typeCardHomeTeam_${companyId}`]: 'team',
+  };
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, x] of Object.entries(v)) localStorage.setItem(`GetStorage/${k}`, JSON.stringify(x));
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  }, values);
+  await page.goto(`${standIn.urls.main}/`);
+  await page.getByTestId('card-home-team').getByTestId('team-row').first().waitFor({ timeout: 60000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  return { context, page };
+}
+
+/** The time from the tap on "View All" until the first rows of the view are drawn. */
+async function openAllTeams(page) {
+  const start = await page.evaluate(() => performance.now());
+  await page.getByTestId('team-card-view-all').click();
+  await page.getByTestId('all-team-list').getByTestId('team-row').first().waitFor();
+  const end = await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => r(performance.now()))),
+  );
+  await page.getByTestId('all-team-back').click();
+  await page.getByTestId('card-home-team').waitFor();
+  return end - start;
+}
+
+/** The long tasks that one action ran, waiting a moment for its last frame. */
+async function longTasksOf(page, action) {
+  await page.evaluate(() => {
+    window.__longTasks = [];
+  });
+  await action();
+  await page.waitForTimeout(500);
+  return page.evaluate(() => window.__longTasks);
+}
+
+const describe = (tasks) =>
+  `${tasks.filter((d) => d > LONG_TASK_MS).length} over ${LONG_TASK_MS} ms (longest ${Math.round(Math.max(0, ...tasks))} ms)`;
+
+async function main() {
+  await build({ root: ROOT, logLevel: 'error', build: { outDir: OUT, emptyOutDir: true } });
+  process.env.STANDIN_LARGE_SEED = '1';
+  const standIn = await startStandIn({ ports: { main: 0, realtime: 0, notification: 0 }, appDir: OUT });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] });
+  try {
+    const times = {};
+    for (const [name, id] of Object.entries(benchCompanies)) {
+      const { context, page } = await openCompany(browser, standIn, id);
+      await openAllTeams(page); // warm-up: the view's code loaded and compiled
+      const runs = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await openAllTeams(page));
+      times[name] = median(runs);
+      await context.close();
+    }
+    // The same letter in the company of 20 teams tells what a letter costs whatever the list.
+    const small = await openCompany(browser, standIn, benchCompanies.small);
+    await small.page.getByTestId('team-card-search').click();
+    await small.page.waitForTimeout(500);
+    const smallSearch = await longTasksOf(small.page, () => small.page.keyboard.type('1'));
+    await small.context.close();
+    const { context, page } = await openCompany(browser, standIn, benchCompanies.big);
+    // The field is focused first: the letter alone is measured, not the first focus.
+    await page.getByTestId('team-card-search').click();
+    await page.waitForTimeout(500);
+    const cardSearch = await longTasksOf(page, () => page.keyboard.type('1'));
+    await page.getByTestId('team-card-search').fill('');
+    await page.getByTestId('team-card-view-all').click();
+    await page.getByTestId('all-team-list').getByTestId('team-row').first().waitFor();
+    await page.getByTestId('all-team-search').click();
+    await page.waitForTimeout(500);
+    const viewSearch = await longTasksOf(page, () => page.keyboard.type('1'));
+    await page.getByTestId('all-team-search').fill('');
+    await page.locator('[data-testid="all-team-chip"][data-kind="favorite"]').click();
+    await page.getByTestId('team-drag-handle').nth(2).waitFor();
+    const drag = await longTasksOf(page, async () => {
+      const from = await page.getByTestId('team-drag-handle').nth(0).boundingBox();
+      const to = await page.getByTestId('team-drag-handle').nth(3).boundingBox();
+      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++)
+        await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + ((to.y - from.y) * i) / 10);
+      await page.mouse.up();
+    });
+    await context.close();
+    console.log(`home teams, Chromium 375x740, ${CPU_RATE}x CPU throttling, median of ${RUNS} runs`);
+    console.log(`  all-teams view opening, 2,000 teams / 20 teams: ${(times.big / times.small).toFixed(2)}x`);
+    console.log(`  a letter in the teams card's search (2,000 teams): ${describe(cardSearch)}`);
+    console.log(`  the same letter with 20 teams: ${describe(smallSearch)}`);
+    console.log(`  a letter in the all-teams search (2,000 teams): ${describe(viewSearch)}`);
+    console.log(`  a drag among 200 favourites: ${describe(drag)}`);
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
+
+await main();
