@@ -20,6 +20,7 @@ describe('ids of the stand-in', () => {
       ...Object.values(SEED_IDS.teams),
       ...SEED_IDS.colors,
       ...Object.values(SEED_IDS.files),
+      ...Object.values(SEED_IDS.viewers),
     ];
     for (const id of all) expect(id).toMatch(HEX_ID);
     expect(new Set(all).size).toBe(all.length);
@@ -33,7 +34,11 @@ describe('ids of the stand-in', () => {
     expect([...s.db.companies.keys()].sort()).toEqual(Object.values(SEED_IDS.companies).sort());
     expect(s.db.colors.map((c) => c._id)).toEqual(SEED_IDS.colors);
     expect(s.db.colors.every((c) => c.name !== '' && c.name !== undefined)).toBe(true);
-    expect([...s.db.files.keys()].sort()).toEqual(Object.values(SEED_IDS.files).sort());
+    const { missing, ...viewerFiles } = SEED_IDS.viewers;
+    expect(s.db.files.has(missing)).toBe(false);
+    expect([...s.db.files.keys()].sort()).toEqual(
+      [...Object.values(SEED_IDS.files), ...Object.values(viewerFiles)].sort(),
+    );
   });
 
   it('makes the id of a new account the same way', async () => {

@@ -82,6 +82,8 @@ export const RouteName = {
   /** The full-screen note editor; its publish action, initial HTML and members come as arguments. */
   formAddNoteScreen: '/form-add-note',
   pdfPriviewScreen: (title: string, url: string) => `/pdf-priview?titlePdf=${seg(title)}&urlPdf=${seg(url)}`,
+  /** The video player, with the video's address and file name. */
+  videoPlayerScreen: (url: string, title: string) => `/video-player?url=${seg(url)}&title=${seg(title)}`,
   invitationScreen: (invitationToken: string) => `/invitation/${seg(invitationToken)}`,
   selectFolderDocAndFileScreen: (folderId: string) => `/select-folder-doc-and-file-screen/${seg(folderId)}`,
 };

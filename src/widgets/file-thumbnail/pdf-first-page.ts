@@ -21,18 +21,23 @@ function pdfjs(): Promise<typeof PdfJs> {
   return loading;
 }
 
-/** The largest side the page picture gets, in pixels; a tile never needs more. */
-const MAX_SIDE = 1200;
-
-/** Renders page 1 of the PDF at its own size (no larger than 1200 pixels a side) as PNG bytes. */
-export async function renderPdfFirstPage(pdf: Blob): Promise<Blob> {
+/** Opens a PDF's bytes with embedded scripts, forms and code evaluation off; destroy the task when done. */
+export async function openPdfDocument(pdf: Blob): Promise<PdfJs.PDFDocumentLoadingTask> {
   const lib = await pdfjs();
-  const task = lib.getDocument({
+  return lib.getDocument({
     data: new Uint8Array(await pdf.arrayBuffer()),
     isEvalSupported: false,
     enableXfa: false,
     stopAtErrors: true,
   } as Parameters<typeof lib.getDocument>[0]);
+}
+
+/** The largest side the page picture gets, in pixels; a tile never needs more. */
+const MAX_SIDE = 1200;
+
+/** Renders page 1 of the PDF at its own size (no larger than 1200 pixels a side) as PNG bytes. */
+export async function renderPdfFirstPage(pdf: Blob): Promise<Blob> {
+  const task = await openPdfDocument(pdf);
   try {
     const doc = await task.promise;
     const page = await doc.getPage(1);
