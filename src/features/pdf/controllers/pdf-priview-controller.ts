@@ -29,6 +29,7 @@ export class PDFPriviewController extends Controller {
   private task: PDFDocumentLoadingTask | undefined;
   /** Counts loads, so that a retry outruns a slower earlier one. */
   private loads = 0;
+  private loadStarted = false;
 
   constructor(parameters: RouteParameters = currentPage().parameters) {
     super();
@@ -42,7 +43,13 @@ export class PDFPriviewController extends Controller {
     });
   }
 
-  override onInit() {
+  /**
+   * The first load, run by the page once it is shown. Not in `onInit`: a first render that React
+   * throws away (a part of the page still loading) makes a controller that is never shown.
+   */
+  startLoading() {
+    if (this.loadStarted) return;
+    this.loadStarted = true;
     void this.loadFile();
   }
 

@@ -35,6 +35,7 @@ export class VideoPlayerController extends Controller {
   isLoading = true;
   playerManager: VideoPlayerManager | undefined = undefined;
   private release: (() => void) | undefined;
+  private loadStarted = false;
 
   constructor(parameters: RouteParameters = currentPage().parameters) {
     super();
@@ -47,7 +48,13 @@ export class VideoPlayerController extends Controller {
     });
   }
 
-  override onInit() {
+  /**
+   * Prepares the player once the page is shown. Not in `onInit`: a first render that React throws
+   * away makes a controller that is never shown.
+   */
+  startLoading() {
+    if (this.loadStarted) return;
+    this.loadStarted = true;
     void this.loadVideo({ isLoadFormMediaForAndroid: true });
   }
 

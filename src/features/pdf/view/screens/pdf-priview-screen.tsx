@@ -11,7 +11,7 @@ import {
 } from '@ionic/react';
 import { arrowBackOutline, copyOutline, shareSocialOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { ChatLocalization } from '../../../../configs/localization/translations/chat-localization.ts';
 import { CommonLocalization } from '../../../../configs/localization/translations/common-localization.ts';
@@ -68,6 +68,7 @@ const Body = observer(function Body({ controller }: { controller: PDFPriviewCont
 /** A PDF attached anywhere in the app, page after page, with its address to copy and the file to share. */
 export const PDFPriviewScreen = observer(function PDFPriviewScreen() {
   const controller = usePageController(() => new PDFPriviewController());
+  useEffect(() => controller.startLoading(), [controller]);
   const shown = controller.loadState.kind === 'success';
   let actions: ReactNode = null;
   if (shown) {

@@ -101,6 +101,7 @@ const Body = observer(function Body({ controller }: { controller: VideoPlayerCon
 /** A video attached anywhere in the app, with download, copy and share. */
 export const VideoPlayerScreen = observer(function VideoPlayerScreen() {
   const controller = usePageController(() => new VideoPlayerController());
+  useEffect(() => controller.startLoading(), [controller]);
   useEffect(() => {
     void allowOrientations('portrait');
     const awake = keepScreenAwake();
