@@ -18,7 +18,7 @@ import { CommonLocalization } from '../../../../configs/localization/translation
 import { allowOrientations, FullScreen } from '../../../../platform/full-screen.ts';
 import { keepScreenAwake } from '../../../../platform/wake-lock.ts';
 import { Nav } from '../../../../utils/route-pages/navigator.ts';
-import { usePageController } from '../../../../utils/route-pages/route-context.ts';
+import { usePage, usePageController } from '../../../../utils/route-pages/route-context.ts';
 import { sp } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { VideoPlayerController } from '../../controllers/video-player-controller.ts';
 import type { VideoPlayerManager } from '../../controllers/video-player-manager.ts';
@@ -37,6 +37,7 @@ function useFullScreen(
   manager: VideoPlayerManager | undefined,
   frame: React.RefObject<HTMLDivElement | null>,
 ) {
+  const page = usePage();
   useEffect(() => {
     if (!manager) return;
     const leave = () => {
@@ -48,6 +49,8 @@ function useFullScreen(
         leave();
     };
     const onBack = (ev: Event) => {
+      // A player page covered by another one keeps its listener, but the key is the top page's.
+      if (Nav.top?.name !== page.name) return;
       (ev as CustomEvent<{ register(p: number, h: () => void): void }>).detail?.register(
         BACK_PRIORITY,
         () => {
@@ -68,7 +71,7 @@ function useFullScreen(
       document.removeEventListener('keydown', onKey);
       if (manager.isFullScreen) leave();
     };
-  }, [manager, frame]);
+  }, [manager, frame, page]);
 }
 
 const Body = observer(function Body({ controller }: { controller: VideoPlayerController }) {
