@@ -115,6 +115,9 @@ test('of 200 pages only those near the view are drawn, and pages scrolled away a
   await expect(pdf(page).getByTestId('pdf-page-list')).toHaveAttribute('data-pages', '200');
   await expect(pageFrame(page, 1)).toHaveAttribute('data-drawn', 'true');
   await expect(pdf(page).getByTestId('pdf-page')).toHaveCount(200);
+  // Page 3 lies just below the view and is drawn ahead; page 6 is far and is not.
+  await expect(pageFrame(page, 3)).toHaveAttribute('data-drawn', 'true');
+  await expect(pageFrame(page, 6)).toHaveAttribute('data-drawn', 'false');
   const nearStart = await drawn(page).count();
   expect(nearStart).toBeGreaterThan(0);
   expect(nearStart).toBeLessThanOrEqual(5);

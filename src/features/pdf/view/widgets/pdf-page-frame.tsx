@@ -8,8 +8,11 @@ export const DRAW_MARGIN = '100% 0px';
 /** The finest picture a page gets: device pixels per CSS pixel. */
 const MAX_PIXEL_RATIO = 2;
 
-/** Whether the element is on screen or within `DRAW_MARGIN` of it. */
-function useNearView(ref: RefObject<HTMLElement | null>): boolean {
+/**
+ * Whether the element is in its scroller's view or within `DRAW_MARGIN` of it. The margin widens
+ * the scroller's own box: with the window as root, the scroller would clip it away.
+ */
+function useNearView(ref: RefObject<HTMLElement | null>, root: Element | null): boolean {
   const [near, setNear] = useState(false);
   useEffect(() => {
     const el = ref.current;
@@ -18,11 +21,12 @@ function useNearView(ref: RefObject<HTMLElement | null>): boolean {
       return;
     }
     const watch = new IntersectionObserver((entries) => setNear(entries.some((e) => e.isIntersecting)), {
+      root,
       rootMargin: DRAW_MARGIN,
     });
     watch.observe(el);
     return () => watch.disconnect();
-  }, [ref]);
+  }, [ref, root]);
   return near;
 }
 
@@ -33,15 +37,17 @@ export interface PdfPageFrameProps {
   /** CSS pixels; every frame has the size of page 1, so that the list never jumps. */
   width: number;
   height: number;
+  /** The element that scrolls the pages; null for the window. */
+  scroller: Element | null;
 }
 
 /**
  * One page of the list. Drawn when it comes near the view; a page scrolled far away gives its
  * canvas and pdf.js's page data back, so that a long document holds only a few pages in memory.
  */
-export function PdfPageFrame({ doc, pageNumber, width, height }: PdfPageFrameProps) {
+export function PdfPageFrame({ doc, pageNumber, width, height, scroller }: PdfPageFrameProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const near = useNearView(ref);
+  const near = useNearView(ref, scroller);
   const [drawn, setDrawn] = useState(false);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { h, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { PdfPageFrame } from './pdf-page-frame.tsx';
 
@@ -19,6 +19,27 @@ function useInnerWidth() {
     return () => watch.disconnect();
   }, []);
   return { ref, width };
+}
+
+/** The scrolling element of the page content the list lies in (Ionic keeps it in its shadow tree); null: the window. */
+function useScroller(ref: RefObject<HTMLElement | null>): Element | null | undefined {
+  const [scroller, setScroller] = useState<Element | null | undefined>(undefined);
+  useEffect(() => {
+    const content = ref.current?.closest('ion-content') as HTMLIonContentElement | null | undefined;
+    if (!content?.getScrollElement) {
+      setScroller(null);
+      return;
+    }
+    let gone = false;
+    void content
+      .getScrollElement()
+      .then((el) => !gone && setScroller(el))
+      .catch(() => !gone && setScroller(null));
+    return () => {
+      gone = true;
+    };
+  }, [ref]);
+  return scroller;
 }
 
 /**
@@ -46,6 +67,7 @@ export function PdfPageList({ doc }: { doc: PDFDocumentProxy }) {
     };
   }, [doc]);
 
+  const scroller = useScroller(ref);
   const frameHeight = shape === undefined ? 0 : Math.round(width * shape);
   return (
     <div
@@ -54,10 +76,17 @@ export function PdfPageList({ doc }: { doc: PDFDocumentProxy }) {
       style={{ padding: `${h(12)} ${w(12)}`, boxSizing: 'border-box', width: '100%' }}
     >
       <div ref={ref} style={{ display: 'flex', flexDirection: 'column', gap: h(12), width: '100%' }}>
-        {shape === undefined || width === 0
+        {shape === undefined || width === 0 || scroller === undefined
           ? null
           : pageNumbers(doc.numPages).map((n) => (
-              <PdfPageFrame key={n} doc={doc} pageNumber={n} width={width} height={frameHeight} />
+              <PdfPageFrame
+                key={n}
+                doc={doc}
+                pageNumber={n}
+                width={width}
+                height={frameHeight}
+                scroller={scroller}
+              />
             ))}
       </div>
     </div>
