@@ -93,7 +93,7 @@ export class PDFPriviewController extends Controller {
   private async open(copy: ViewerCopy, current: () => boolean) {
     const previous = this.task;
     try {
-      const task = await openPdfDocument(copy.blob);
+      const task = await openPdfDocument(copy.blob, { drawInWorker: true });
       if (!current()) {
         void task.destroy();
         return;

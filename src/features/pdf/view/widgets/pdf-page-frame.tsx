@@ -86,8 +86,13 @@ export function PdfPageFrame({ doc, pageNumber, width, height, scroller }: PdfPa
       cancelled = true;
       render?.cancel();
       release();
-      canvas.width = 0;
-      canvas.height = 0;
+      try {
+        // Gives the pixels back at once; a canvas handed to the drawing thread cannot be resized.
+        canvas.width = 0;
+        canvas.height = 0;
+      } catch {
+        // handed over: removing it is enough
+      }
       canvas.remove();
       setDrawn(false);
     };
