@@ -107,6 +107,23 @@ test('copies the address with its alert, and shares the viewer copy without anot
   expect(requestsFor(standIn, url)).toBe(1);
 });
 
+test('in a browser without a share sheet for files, share hands the viewer copy over as a download', async ({
+  page,
+  standIn,
+}) => {
+  await page.addInitScript(() =>
+    Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }),
+  );
+  const url = await openPdf(page, standIn, 'twinPdf', 'laporan.pdf');
+  await expect(pageFrame(page, 1)).toHaveAttribute('data-drawn', 'true');
+  const download = page.waitForEvent('download');
+  await pdf(page).getByTestId('pdf-share').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('laporan.pdf');
+  expect(readFileSync((await file.path()) ?? '').length).toBe(sampleSize('viewer-b.pdf'));
+  expect(requestsFor(standIn, url)).toBe(1);
+});
+
 test('of 200 pages only those near the view are drawn, and pages scrolled away are released', async ({
   page,
   standIn,

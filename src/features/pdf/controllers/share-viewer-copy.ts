@@ -6,7 +6,7 @@
 import { observable, runInAction } from 'mobx';
 import { createElement } from 'react';
 import { DOWNLOAD_OVERLAY } from '../../../controllers/download-controller.ts';
-import { storedFileName } from '../../../platform/files.ts';
+import { Files, storedFileName } from '../../../platform/files.ts';
 import { AppShare } from '../../../platform/share.ts';
 import type { ViewerCopy } from '../../../platform/viewer-copies.ts';
 import { errorMessageMiddleware } from '../../../utils/converters/error-message-middleware.ts';
@@ -18,6 +18,11 @@ import { ViewerFileService } from '../service/viewer-file-service.ts';
 /** Hands the copy to the share sheet, as a file, else by its path; false when neither worked. */
 export async function handOverCopy(copy: ViewerCopy, name: string): Promise<boolean> {
   const file = { name: storedFileName(name), blob: copy.blob, path: copy.path };
+  // A browser without a share sheet for files gets the copy as a download.
+  if (!AppShare.canShareFiles()) {
+    Files.saveToBrowser(file.name, copy.blob);
+    return true;
+  }
   try {
     await AppShare.shareFile(file);
     return true;
