@@ -98,6 +98,8 @@ export class VideoPlayerManager {
     const ranges = v.buffered;
     this.buffered = ranges.length > 0 ? ranges.end(ranges.length - 1) : 0;
     if (event === 'pause' || event === 'ended') this.showControls(false);
+    // Once the video runs, the controls give way to it, as after a tap.
+    if (event === 'playing' && this.controlsVisible) this.showControls();
   }
 
   async play(): Promise<void> {
