@@ -20,6 +20,7 @@ describe('ids of the stand-in', () => {
       ...Object.values(SEED_IDS.teams),
       ...SEED_IDS.colors,
       ...Object.values(SEED_IDS.files),
+      ...Object.values(SEED_IDS.viewers),
     ];
     for (const id of all) expect(id).toMatch(HEX_ID);
     expect(new Set(all).size).toBe(all.length);
@@ -37,8 +38,10 @@ describe('ids of the stand-in', () => {
     );
     expect(s.db.colors.map((c) => c._id)).toEqual(SEED_IDS.colors);
     expect(s.db.colors.every((c) => c.name !== '' && c.name !== undefined)).toBe(true);
+    const { missing, ...viewerFiles } = SEED_IDS.viewers;
+    expect(s.db.files.has(missing)).toBe(false);
     expect([...s.db.files.keys()].sort()).toEqual(
-      [...Object.values(SEED_IDS.files), SEED_IDS.overview.zip].sort(),
+      [...Object.values(SEED_IDS.files), SEED_IDS.overview.zip, ...Object.values(viewerFiles)].sort(),
     );
   });
 

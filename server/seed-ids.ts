@@ -153,4 +153,17 @@ export const SEED_IDS = {
     /** 2,000 teams of the big bench company, then 20 of the small one. */
     benchTeams: { big: ids(43, HOME_BENCH_TEAMS), small: ids(44, HOME_BENCH_SMALL_TEAMS) },
   },
+  /** What the PDF viewer and the video player open, served under "/files/<id>/<name>". */
+  viewers: {
+    /** Two different one-page documents of one name. */
+    onePagePdf: seedId(50, 1),
+    twinPdf: seedId(50, 2),
+    /** 200 pages. */
+    longPdf: seedId(51, 1),
+    video: seedId(52, 1),
+    /** Served as a video, but its bytes are none. */
+    brokenVideo: seedId(52, 2),
+    /** No file is stored under it: its address always fails. */
+    missing: seedId(53, 1),
+  },
 } as const;

@@ -28,6 +28,7 @@ import { teamFavoriteRoutes } from './team-favorites.ts';
 import { teamRoutes } from './teams.ts';
 import { uploadRoutes } from './uploads.ts';
 import { userRoutes } from './users.ts';
+import { viewerSampleRoutes } from './viewer-samples.ts';
 
 /** Every resource of the stand-in, one file each. */
 export const routes: ((ctx: Context) => void)[] = [
@@ -39,6 +40,7 @@ export const routes: ((ctx: Context) => void)[] = [
   editorUploadRoutes,
   fileRoutes,
   sampleRoutes,
+  viewerSampleRoutes,
   publicImageRoutes,
   socketRoutes,
   userRoutes,

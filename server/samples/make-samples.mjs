@@ -94,6 +94,21 @@ function squareLogo(x, y) {
   return stem || bowl || bars || leg ? [31, 31, 31] : [253, 197, 50];
 }
 
+/** A PDF file of the given objects (object 1 the catalogue), with its cross-reference table. */
+function pdfFile(objects) {
+  let text = '%PDF-1.4\n';
+  const offsets = [];
+  objects.forEach((body, i) => {
+    offsets.push(Buffer.byteLength(text));
+    text += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = Buffer.byteLength(text);
+  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const o of offsets) text += `${String(o).padStart(10, '0')} 00000 n \n`;
+  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(text, 'latin1');
+}
+
 /** A one-page A6 PDF with a title, a line of text and a coloured bar. */
 function pdf() {
   const content = [
@@ -110,17 +125,45 @@ function pdf() {
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
     `<< /Length ${Buffer.byteLength(content)} >>\nstream\n${content}\nendstream`,
   ];
-  let text = '%PDF-1.4\n';
-  const offsets = [];
-  objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(text));
-    text += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(text);
-  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const o of offsets) text += `${String(o).padStart(10, '0')} 00000 n \n`;
-  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(text, 'latin1');
+  return pdfFile(objects);
+}
+
+/**
+ * A PDF of `pages` A6 pages, each with a coloured band, the document's `title` and its page
+ * number, so that a test can tell two documents, and the pages of one, apart.
+ */
+function pagedPdf(title, pages, band) {
+  const pageObjects = [];
+  const contents = [];
+  for (let n = 1; n <= pages; n++) {
+    const shade = (0.3 + (n % 7) * 0.08).toFixed(2);
+    contents.push(
+      [
+        `${band} rg 0 360 298 60 re f`,
+        `0.12 0.22 0.38 rg BT /F1 20 Tf 24 382 Td (${title}) Tj ET`,
+        `0 0 0 rg BT /F1 14 Tf 24 320 Td (Halaman ${n} dari ${pages}) Tj ET`,
+        `0.44 ${shade} 0.78 rg 24 120 250 140 re f`,
+        `1 1 1 rg BT /F1 48 Tf 110 170 Td (${n}) Tj ET`,
+      ].join('\n'),
+    );
+  }
+  // 1 catalog, 2 pages, 3 font, then a page and its content for each page.
+  const kids = [];
+  for (let n = 0; n < pages; n++) {
+    const page = 4 + n * 2;
+    kids.push(`${page} 0 R`);
+    pageObjects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 298 420] /Resources << /Font << /F1 3 0 R >> >> /Contents ${page + 1} 0 R >>`,
+      `<< /Length ${Buffer.byteLength(contents[n])} >>\nstream\n${contents[n]}\nendstream`,
+    );
+  }
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    `<< /Type /Pages /Kids [${kids.join(' ')}] /Count ${pages} >>`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    ...pageObjects,
+  ];
+  return pdfFile(objects);
 }
 
 const notes = `Catatan rapat tim Ravlo\n\n1. Rencana rilis aplikasi seluler.\n2. Pembagian tugas minggu ini.\n3. Tinjauan desain halaman berkas.\n`;
@@ -129,4 +172,10 @@ writeFileSync(join(out, 'photo.png'), png(320, 200, landscape));
 writeFileSync(join(out, 'logo-square-center-black.png'), png(256, 256, squareLogo));
 writeFileSync(join(out, 'report.pdf'), pdf());
 writeFileSync(join(out, 'meeting-notes.txt'), notes);
+// The viewers' documents: two one-page PDFs served under one name, and a 200-page handbook.
+writeFileSync(join(out, 'viewer-a.pdf'), pagedPdf('Dokumen A', 1, '0.99 0.77 0.2'));
+writeFileSync(join(out, 'viewer-b.pdf'), pagedPdf('Dokumen B', 1, '0.4 0.8 0.5'));
+writeFileSync(join(out, 'handbook.pdf'), pagedPdf('Buku Panduan', 200, '0.99 0.77 0.2'));
+// Named and served as a video, but no video at all.
+writeFileSync(join(out, 'broken.webm'), 'Bukan video.\n');
 console.log(`samples written to ${out}`);

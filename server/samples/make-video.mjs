@@ -2,7 +2,9 @@
  * Records clip.webm (about 1.5 s, 320 x 180, VP8) in Chromium: a canvas animation captured with
  * MediaRecorder. Run once; the file is kept beside this script.
  *
- *   node server/samples/make-video.mjs [out-dir]
+ *   node server/samples/make-video.mjs [out-dir] [seconds] [file-name]
+ *
+ * The players' tests use a 30-second one, long-clip.webm: `… make-video.mjs server/samples 30 long-clip.webm`.
  */
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -11,9 +13,11 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../../scripts/chromium.mjs';
 
 const out = process.argv[2] ?? dirname(fileURLToPath(import.meta.url));
+const seconds = Number(process.argv[3] ?? 1.5);
+const fileName = process.argv[4] ?? 'clip.webm';
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] });
 const page = await browser.newPage();
-const base64 = await page.evaluate(async () => {
+const base64 = await page.evaluate(async (seconds) => {
   const canvas = document.createElement('canvas');
   canvas.width = 320;
   canvas.height = 180;
@@ -31,7 +35,10 @@ const base64 = await page.evaluate(async () => {
   };
   draw(0);
   const stream = canvas.captureStream(25);
-  const rec = new MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 200_000 });
+  const rec = new MediaRecorder(stream, {
+    mimeType: 'video/webm;codecs=vp8',
+    videoBitsPerSecond: seconds > 5 ? 40_000 : 200_000,
+  });
   const parts = [];
   rec.ondataavailable = (e) => parts.push(e.data);
   const done = new Promise((r) => {
@@ -41,9 +48,10 @@ const base64 = await page.evaluate(async () => {
   const start = performance.now();
   await new Promise((resolve) => {
     const tick = () => {
-      const t = (performance.now() - start) / 1500;
-      draw(Math.min(1, t));
-      if (t < 1) requestAnimationFrame(tick);
+      const elapsed = performance.now() - start;
+      // The ball crosses once every 1.5 s.
+      draw(Math.min(1, (elapsed % 1500) / 1500));
+      if (elapsed < seconds * 1000) requestAnimationFrame(tick);
       else resolve();
     };
     requestAnimationFrame(tick);
@@ -55,7 +63,7 @@ const base64 = await page.evaluate(async () => {
   let s = '';
   for (const b of buf) s += String.fromCharCode(b);
   return btoa(s);
-});
+}, seconds);
 await browser.close();
-writeFileSync(join(out, 'clip.webm'), Buffer.from(base64, 'base64'));
-console.log('clip.webm written');
+writeFileSync(join(out, fileName), Buffer.from(base64, 'base64'));
+console.log(`${fileName} written`);

@@ -82,6 +82,12 @@ export const RouteName = {
   /** The full-screen note editor; its publish action, initial HTML and members come as arguments. */
   formAddNoteScreen: '/form-add-note',
   pdfPriviewScreen: (title: string, url: string) => `/pdf-priview?titlePdf=${seg(title)}&urlPdf=${seg(url)}`,
+  /**
+   * The video player, with the video's address and file name in the path, so that each video is a
+   * page of its own. Their points are encoded too: a path ending in ".webm" would be taken for a file.
+   */
+  videoPlayerScreen: (url: string, title: string) =>
+    `/video-player/${seg(url).replace(/\./g, '%2E')}/${seg(title).replace(/\./g, '%2E')}`,
   invitationScreen: (invitationToken: string) => `/invitation/${seg(invitationToken)}`,
   selectFolderDocAndFileScreen: (folderId: string) => `/select-folder-doc-and-file-screen/${seg(folderId)}`,
 };

@@ -23,6 +23,7 @@ import { RichTextEditorLocalization } from './translations/rich-text-editor-loca
 import { ScheduleLocalization } from './translations/schedule-localization';
 import { SearchLocalization } from './translations/search-localization';
 import { TeamLocalization } from './translations/team-localization';
+import { ViewerLocalization } from './translations/viewer-localization';
 
 const groups: [new () => AbsLocalization, number][] = [
   [AllTaskLocalization, 34],
@@ -46,6 +47,7 @@ const groups: [new () => AbsLocalization, number][] = [
   [ScheduleLocalization, 51],
   [SearchLocalization, 8],
   [TeamLocalization, 37],
+  [ViewerLocalization, 6],
 ];
 
 /** The entries a group declares as static members. */
@@ -106,12 +108,12 @@ describe('translation groups', () => {
 describe('RavloLocalization.keys', () => {
   const table = new RavloLocalization().keys;
 
-  it('holds every key of all 797 entries, 788 distinct, in both languages', () => {
+  it('holds every key of all 803 entries, 794 distinct, in both languages', () => {
     const all = groups.flatMap(([Group]) => declared(Group));
-    expect(all).toHaveLength(797);
-    expect(new Set(all.map((e) => e.key)).size).toBe(788);
+    expect(all).toHaveLength(803);
+    expect(new Set(all.map((e) => e.key)).size).toBe(794);
     expect(Object.keys(table)).toEqual(['id_ID', 'en_US']);
-    expect(table.id_ID.size).toBe(788);
+    expect(table.id_ID.size).toBe(794);
     expect([...table.en_US.keys()].sort()).toEqual([...table.id_ID.keys()].sort());
     for (const entry of all) {
       expect(table.id_ID.has(entry.key)).toBe(true);

@@ -20,6 +20,7 @@ import { RichTextEditorLocalization } from './translations/rich-text-editor-loca
 import { ScheduleLocalization } from './translations/schedule-localization';
 import { SearchLocalization } from './translations/search-localization';
 import { TeamLocalization } from './translations/team-localization';
+import { ViewerLocalization } from './translations/viewer-localization';
 
 /** Locale name ("id_ID", "en_US") → dictionary (key → text). */
 export type TranslationTable = Record<string, Map<string, string>>;
@@ -47,6 +48,7 @@ const GROUPS: readonly (new () => AbsLocalization)[] = [
   ScheduleLocalization,
   SearchLocalization,
   TeamLocalization,
+  ViewerLocalization,
 ];
 
 function merge(pick: (group: AbsLocalization) => Map<string, string>): Map<string, string> {

@@ -313,6 +313,11 @@ const routes: readonly RouteDef[] = [
   route(RoutePath.pdfPreview, 'PDFPriviewScreen', () =>
     import('../../features/pdf/view/screens/pdf-priview-screen.tsx').then((m) => m.PDFPriviewScreen),
   ),
+  route(RoutePath.videoPlayer, 'VideoPlayerScreen', () =>
+    import('../../features/video-player/view/screens/video-player-screen.tsx').then(
+      (m) => m.VideoPlayerScreen,
+    ),
+  ),
   route(RoutePath.receiveSharedMedia, 'ReceiveSharedMediaScreen', () =>
     import('../../features/receive-shared-media/view/screens/receive-shared-media-screen.tsx').then(
       (m) => m.ReceiveSharedMediaScreen,

@@ -34,6 +34,7 @@ export const RoutePath = {
   invitation: '/invitation/:invitationToken',
   tnc: '/tnc',
   pdfPreview: '/pdf-priview',
+  videoPlayer: '/video-player/:url/:title',
   formAddNote: '/form-add-note',
   receiveSharedMedia: '/receive-shared-media-screen',
   selectBoardViewKanban: '/select-board-view-kanban-screen',

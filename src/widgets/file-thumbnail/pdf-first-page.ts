@@ -1,6 +1,6 @@
 /**
  * Draws the first page of a PDF into a PNG. pdf.js is loaded the first time a PDF tile needs it,
- * with its worker from the build's own assets, embedded scripts off and no code evaluation.
+ * with its workers from the build's own assets, embedded scripts off and no code evaluation.
  */
 import type * as PdfJs from 'pdfjs-dist';
 
@@ -8,11 +8,13 @@ let loading: Promise<typeof PdfJs> | undefined;
 
 function pdfjs(): Promise<typeof PdfJs> {
   loading ??= (async () => {
-    const [lib, worker] = await Promise.all([
+    const [lib, worker, renderer] = await Promise.all([
       import('pdfjs-dist'),
       import('pdfjs-dist/build/pdf.worker.min.mjs?url'),
+      import('pdfjs-dist/build/pdf.renderer.min.mjs?url'),
     ]);
     lib.GlobalWorkerOptions.workerSrc = worker.default;
+    lib.GlobalWorkerOptions.rendererSrc = renderer.default;
     return lib;
   })().catch((e: unknown) => {
     loading = undefined;
@@ -21,18 +23,31 @@ function pdfjs(): Promise<typeof PdfJs> {
   return loading;
 }
 
+/**
+ * Opens a PDF's bytes with embedded scripts, forms and code evaluation off; destroy the task when
+ * done. With `drawInWorker` its pages are drawn on a thread of their own, into canvases handed
+ * over to it (they can then not be read back), so that scrolling never waits for a page.
+ */
+export async function openPdfDocument(
+  pdf: Blob,
+  { drawInWorker = false } = {},
+): Promise<PdfJs.PDFDocumentLoadingTask> {
+  const lib = await pdfjs();
+  return lib.getDocument({
+    data: new Uint8Array(await pdf.arrayBuffer()),
+    isEvalSupported: false,
+    enableXfa: false,
+    stopAtErrors: true,
+    disableWorkerRendering: !drawInWorker,
+  } as Parameters<typeof lib.getDocument>[0]);
+}
+
 /** The largest side the page picture gets, in pixels; a tile never needs more. */
 const MAX_SIDE = 1200;
 
 /** Renders page 1 of the PDF at its own size (no larger than 1200 pixels a side) as PNG bytes. */
 export async function renderPdfFirstPage(pdf: Blob): Promise<Blob> {
-  const lib = await pdfjs();
-  const task = lib.getDocument({
-    data: new Uint8Array(await pdf.arrayBuffer()),
-    isEvalSupported: false,
-    enableXfa: false,
-    stopAtErrors: true,
-  } as Parameters<typeof lib.getDocument>[0]);
+  const task = await openPdfDocument(pdf);
   try {
     const doc = await task.promise;
     const page = await doc.getPage(1);

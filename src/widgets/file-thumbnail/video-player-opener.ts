@@ -1,15 +1,16 @@
 /**
- * How a video tile opens the player. The player page registers itself here; until one does, a web
- * address is opened outside the app.
+ * How a video tile, or a downloaded video, opens the player: its page, with the address and the
+ * file name in the route's query. A test may put another opener in its place.
  */
-import { UrlLauncher } from '../../platform/url-launcher.ts';
+import { RouteName } from '../../utils/route-name.ts';
+import { Nav } from '../../utils/route-pages/navigator.ts';
 
 type Opener = (url: string, name: string) => void | Promise<void>;
 
 let opener: Opener | undefined;
 
 export const VideoPlayerOpener = {
-  /** Sets the page that plays a video (address or device path, and its name). */
+  /** Sets what opens a video (address and name); undefined puts the player page back. */
   set(open: Opener | undefined) {
     opener = open;
   },
@@ -18,6 +19,6 @@ export const VideoPlayerOpener = {
       void opener(url, name);
       return;
     }
-    if (UrlLauncher.isAllowed(url)) void UrlLauncher.launch(url);
+    void Nav.toNamed(RouteName.videoPlayerScreen(url, name));
   },
 };

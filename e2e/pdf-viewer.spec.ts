@@ -1,0 +1,168 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import type { ViewerSample } from '../server/routes/viewer-samples.ts';
+import type { StandIn } from '../server/standin.ts';
+import { RouteName } from '../src/utils/route-name.ts';
+import { expect, test } from './fixtures.ts';
+import { SIZES } from './sign-in-support.ts';
+import { expectAlert, recordShares, requestsFor, sampleUrl, startOn, viewer } from './viewer-support.ts';
+
+const pdf = (page: Page) => viewer(page, 'PDFPriviewScreen');
+const pageFrame = (page: Page, n: number) => pdf(page).locator(`[data-testid="pdf-page"][data-page="${n}"]`);
+const drawn = (page: Page) => pdf(page).locator('[data-testid="pdf-page"][data-drawn="true"]');
+const sampleSize = (file: string) =>
+  readFileSync(new URL(`../server/samples/${file}`, import.meta.url)).length;
+
+async function openPdf(page: Page, standIn: StandIn, sample: ViewerSample, title: string) {
+  const url = sampleUrl(standIn, sample);
+  await startOn(page, standIn, RouteName.pdfPriviewScreen(title, url));
+  return url;
+}
+
+/** The colour of the band at the top of a drawn page: each sample document has its own. */
+const bandColour = (page: Page, n: number) =>
+  pageFrame(page, n)
+    .locator('canvas')
+    .evaluate((c: HTMLCanvasElement) => {
+      const d = (c.getContext('2d') as CanvasRenderingContext2D).getImageData(c.width / 2, 4, 1, 1).data;
+      return [d[0], d[1], d[2]];
+    });
+
+test('shows the download percentage, then the pages; a second open finds its copy and sends no request', async ({
+  page,
+  standIn,
+}) => {
+  const url = sampleUrl(standIn, 'onePagePdf');
+  standIn.control.addFault({ path: new URL(url).pathname, fault: { kind: 'delay', ms: 1500 } });
+  await openPdf(page, standIn, 'onePagePdf', 'laporan.pdf');
+  await expect(pdf(page).getByTestId('pdf-progress')).toHaveText(/^\d+%$/);
+  // Nothing to copy or share before the document shows.
+  await expect(pdf(page).getByTestId('pdf-copy')).toHaveCount(0);
+  await expect(pdf(page).getByTestId('pdf-share')).toHaveCount(0);
+  await expect(pageFrame(page, 1)).toHaveAttribute('data-drawn', 'true');
+  await expect(pdf(page).getByTestId('pdf-page-list')).toHaveAttribute('data-pages', '1');
+  expect(requestsFor(standIn, url)).toBe(1);
+
+  await page.reload();
+  await expect(pageFrame(page, 1)).toHaveAttribute('data-drawn', 'true');
+  expect(requestsFor(standIn, url)).toBe(1);
+});
+
+test('two documents of one name each show their own pages', async ({ page, standIn }) => {
+  await openPdf(page, standIn, 'onePagePdf', 'laporan.pdf');
+  await expect(pageFrame(page, 1)).toHaveAttribute('data-drawn', 'true');
+  const first = await bandColour(page, 1);
+  await page.goto(RouteName.pdfPriviewScreen('laporan.pdf', sampleUrl(standIn, 'twinPdf')));
+  await expect(pageFrame(page, 1)).toHaveAttribute('data-drawn', 'true');
+  const second = await bandColour(page, 1);
+  // Dokumen A has a yellow band, Dokumen B a green one.
+  expect(first[0]).toBeGreaterThan(200);
+  expect(second[0]).toBeLessThan(150);
+});
+
+const failing: [string, ViewerSample, number][] = [
+  ['an address the server refuses stays an error on retry', 'missing', 2],
+  ['a download that failed once shows the pages after the retry', 'onePagePdf', 1],
+];
+for (const [name, sample, failures] of failing) {
+  test(name, async ({ page, standIn }) => {
+    const url = sampleUrl(standIn, sample);
+    standIn.control.addFault({
+      path: new URL(url).pathname,
+      fault: { kind: 'status', status: 500 },
+      count: failures,
+    });
+    await openPdf(page, standIn, sample, 'laporan.pdf');
+    await expect(pdf(page).getByTestId('error-something-wrong')).toBeVisible();
+    await expect(pdf(page).getByTestId('pdf-share')).toHaveCount(0);
+    await pdf(page).getByTestId('error-something-wrong').getByRole('button').click();
+    if (failures > 1) {
+      await expect.poll(() => requestsFor(standIn, url)).toBe(2);
+      await expect(pdf(page).getByTestId('error-something-wrong')).toBeVisible();
+    } else {
+      await expect(pageFrame(page, 1)).toHaveAttribute('data-drawn', 'true');
+      expect(requestsFor(standIn, url)).toBe(2);
+    }
+  });
+}
+
+test('copies the address with its alert, and shares the viewer copy without another request', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const shared = await recordShares(page);
+  const url = await openPdf(page, standIn, 'onePagePdf', 'laporan.pdf');
+  await expect(pageFrame(page, 1)).toHaveAttribute('data-drawn', 'true');
+  await pdf(page).getByTestId('pdf-copy').click();
+  await expectAlert(page, 'url pdf sudah tersimpan di clipboard');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(url);
+  await pdf(page).getByTestId('pdf-share').click();
+  await expect
+    .poll(shared)
+    .toEqual([
+      { name: 'laporan.pdf', size: sampleSize('viewer-a.pdf'), head: expect.stringMatching(/^%PDF-/) },
+    ]);
+  expect(requestsFor(standIn, url)).toBe(1);
+});
+
+test('in a browser without a share sheet for files, share hands the viewer copy over as a download', async ({
+  page,
+  standIn,
+}) => {
+  await page.addInitScript(() =>
+    Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }),
+  );
+  const url = await openPdf(page, standIn, 'twinPdf', 'laporan.pdf');
+  await expect(pageFrame(page, 1)).toHaveAttribute('data-drawn', 'true');
+  const download = page.waitForEvent('download');
+  await pdf(page).getByTestId('pdf-share').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('laporan.pdf');
+  expect(readFileSync((await file.path()) ?? '').length).toBe(sampleSize('viewer-b.pdf'));
+  expect(requestsFor(standIn, url)).toBe(1);
+});
+
+test('of 200 pages only those near the view are drawn, and pages scrolled away are released', async ({
+  page,
+  standIn,
+}) => {
+  await openPdf(page, standIn, 'longPdf', 'buku panduan.pdf');
+  await expect(pdf(page).getByTestId('pdf-page-list')).toHaveAttribute('data-pages', '200');
+  await expect(pageFrame(page, 1)).toHaveAttribute('data-drawn', 'true');
+  await expect(pdf(page).getByTestId('pdf-page')).toHaveCount(200);
+  // Page 3 lies just below the view and is drawn ahead; page 6 is far and is not.
+  await expect(pageFrame(page, 3)).toHaveAttribute('data-drawn', 'true');
+  await expect(pageFrame(page, 6)).toHaveAttribute('data-drawn', 'false');
+  const nearStart = await drawn(page).count();
+  expect(nearStart).toBeGreaterThan(0);
+  expect(nearStart).toBeLessThanOrEqual(5);
+  // Every frame has page 1's size from the start, so the list is 200 pages long before they draw.
+  const boxes = await Promise.all([1, 100, 200].map((n) => pageFrame(page, n).boundingBox()));
+  expect(new Set(boxes.map((b) => Math.round(b?.height ?? 0))).size).toBe(1);
+
+  await pdf(page)
+    .locator('ion-content')
+    .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+  await expect(pageFrame(page, 200)).toHaveAttribute('data-drawn', 'true');
+  await expect(pageFrame(page, 1)).toHaveAttribute('data-drawn', 'false');
+  expect(await drawn(page).count()).toBeLessThanOrEqual(5);
+});
+
+for (const size of SIZES) {
+  for (const dark of [false, true]) {
+    test(`screenshot of the PDF viewer, ${size.name}, ${dark ? 'dark' : 'light'}`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      const url = sampleUrl(standIn, 'longPdf');
+      await startOn(page, standIn, RouteName.pdfPriviewScreen('buku panduan.pdf', url), { dark });
+      await expect(pageFrame(page, 1)).toHaveAttribute('data-drawn', 'true');
+      await page.screenshot({
+        path: `.tmp/screenshots/viewers/pdf-${size.name}-${dark ? 'dark' : 'light'}.png`,
+      });
+    });
+  }
+}
