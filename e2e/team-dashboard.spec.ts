@@ -53,7 +53,9 @@ test.describe('the overview', () => {
       expect(counts).toEqual(['8', '5', '4', '8', '4', '9']);
       await expect(teamScreen(page).getByTestId('overview-team-name')).toHaveText('Desain Produk');
       // More members than fit: the row shows what fits and counts the others.
-      await expect(teamScreen(page).getByTestId('member-row-more')).toHaveAttribute('data-count', /[1-9]/);
+      await expect(
+        teamScreen(page).getByTestId('team-member-row').getByTestId('member-row-more'),
+      ).toHaveAttribute('data-count', /[1-9]/);
       await page.screenshot({ path: `${TEAM_SHOTS}/overview-${language}-phone.png` });
     });
   }
@@ -141,7 +143,7 @@ test.describe('menus and the back key', () => {
     await expect(sheet.getByTestId('team-menu-3')).toHaveCount(0);
     await expect(sheet.getByTestId('team-menu-0').getByTestId('team-menu-check')).toBeVisible();
     await sheet.getByTestId('team-menu-7').click();
-    await expect(teamScreen(page).getByTestId('team-module-placeholder')).toHaveAttribute('data-menu', '7');
+    await expect(teamScreen(page).getByTestId('board-view-list-screen')).toBeVisible();
     const board = standIn.db.teams.get(T.design)?.boards[0];
     const recent = await page.evaluate(() =>
       JSON.parse(localStorage.getItem('GetStorage/recentlyViewedKey') ?? '[]'),

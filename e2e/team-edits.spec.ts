@@ -36,7 +36,7 @@ test.describe('editing the team', () => {
     standIn.control.addFault({ ...teamPatch(T.design), fault: { kind: 'delay', ms: 1500 } });
     await save(page, '<b>Desain</b> & Co', 'Tim desain');
     await expect(title(page)).toHaveText('<b>Desain</b> & Co');
-    await expect(teamScreen(page).locator('b')).toHaveCount(0);
+    await expect(title(page).locator('b')).toHaveCount(0);
     await expect.poll(() => standIn.db.teams.get(T.design)?.name).toBe('<b>Desain</b> & Co');
     await expect(teamScreen(page).getByTestId('drawer-edit-team')).toBeVisible();
   });
@@ -115,10 +115,7 @@ test.describe('editing the team', () => {
     };
     const tickOutsider = async () => {
       // Any part of the name, in any case, finds the person.
-      await page
-        .getByTestId('add-member-search')
-        .locator('input')
-        .fill(outsiderName.slice(1, 4).toUpperCase());
+      await page.getByTestId('add-member-search').fill(outsiderName.slice(1, 4).toUpperCase());
       await page
         .getByTestId('add-member-row')
         .filter({ hasText: outsiderName })
@@ -126,7 +123,7 @@ test.describe('editing the team', () => {
         .click();
     };
 
-    await openTeam(page, standIn, T.design);
+    await openTeamOverDashboard(page, standIn, T.design);
     await expect(overviewGrid(page)).toBeVisible({ timeout: 15000 });
     await openDialog();
     await tickOutsider();
@@ -142,7 +139,11 @@ test.describe('editing the team', () => {
       path: `/v2/teams/${T.design}/members`,
       fault: { kind: 'status', status: 500 },
     });
-    const shown = () => teamScreen(page).getByTestId('member-row-more').getAttribute('data-count');
+    const shown = () =>
+      teamScreen(page)
+        .getByTestId('team-member-row')
+        .getByTestId('member-row-more')
+        .getAttribute('data-count');
     const countWithOutsider = await shown();
     await openDialog();
     await tickOutsider();
