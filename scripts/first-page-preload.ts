@@ -126,10 +126,11 @@ export function guessScript(routes: { pattern: string; files: string[] }[], base
 })(${data});`;
 }
 
-/** The Nunito weights the first screen of the onboarding and the sign-in page draw. */
+/** The Nunito weights the first screen of the onboarding, the sign-in page and the profile draw. */
 const FACES_OF: Record<string, readonly number[]> = {
   [RoutePath.intro]: [700, 800],
   [RoutePath.signIn]: [400, 600, 700],
+  [RoutePath.profile]: [400, 500, 700],
 };
 /** The weights of the app's pages at large, for a first page without a list of its own. */
 const COMMON_FACES = [400, 600, 700, 800] as const;

@@ -83,6 +83,7 @@ describe('the faces fetched early', () => {
   it.each([
     ['the onboarding', RoutePath.intro, [700, 800]],
     ['the sign-in page', RoutePath.signIn, [400, 600, 700]],
+    ['the profile', RoutePath.profile, [400, 500, 700]],
     ['a page of a session', RoutePath.dashboard, [400, 600, 700, 800]],
   ])('are the ones %s draws first, each a face the app declares', (_name, pattern, weights) => {
     expect(firstFaces(pattern)).toEqual(weights);
