@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstPagePreload } from './scripts/first-page-preload.ts';
+import { ionicComponentsSplit } from './scripts/ionic-components-split.ts';
 
 /**
  * Ionic's component modules only define a class: `@ionic/react` imports every one of them, so
@@ -14,6 +15,7 @@ const moduleSideEffects = (id: string) => (IONIC_COMPONENT.test(id) ? false : un
 export default defineConfig({
   plugins: [
     react(),
+    ionicComponentsSplit(),
     firstPagePreload(),
     VitePWA({
       registerType: 'autoUpdate',

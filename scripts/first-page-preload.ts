@@ -5,9 +5,10 @@
  * page's chunks and style sheets. A wrong guess costs a fetch, never a wrong page: start-up still
  * chooses the page and loads its code itself.
  *
- * The font faces the first pages draw are fetched from the start too: text laid out before its face
- * has come is laid out twice (with the fallback, then with the face), and the first of those
- * layouts, with the fallback's look-up, costs more than the whole page's layout with the face in.
+ * The font faces the first page draws are fetched from the start too, and only those: text laid out
+ * before its face has come is laid out twice (with the fallback, then with the face), and the first
+ * of those layouts, with the fallback's look-up, costs more than the whole page's layout with the
+ * face in; a face the page does not draw would only take the bandwidth its code needs.
  */
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -113,8 +114,10 @@ export function guessScript(routes: { pattern: string; files: string[] }[], base
       var file = d.files[i];
       var link = document.createElement('link');
       var css = /\\.css$/.test(file);
-      link.rel = css ? 'preload' : 'modulepreload';
-      link.as = css ? 'style' : 'script';
+      var font = /\\.woff2$/.test(file);
+      link.rel = css || font ? 'preload' : 'modulepreload';
+      link.as = css ? 'style' : font ? 'font' : 'script';
+      if (font) link.type = 'font/woff2';
       link.crossOrigin = '';
       link.href = d.base + file;
       document.head.appendChild(link);
@@ -123,8 +126,25 @@ export function guessScript(routes: { pattern: string; files: string[] }[], base
 })(${data});`;
 }
 
-/** The Nunito weights that the onboarding, the sign-in page and the dashboard draw. */
-export const FIRST_FACES = /(^|\/)nunito-latin-(400|600|700|800)-normal-[\w-]+\.woff2$/;
+/** The Nunito weights the first screen of the onboarding, the sign-in page and the profile draw. */
+const FACES_OF: Record<string, readonly number[]> = {
+  [RoutePath.intro]: [700, 800],
+  [RoutePath.signIn]: [400, 600, 700],
+  [RoutePath.profile]: [400, 500, 700],
+};
+/** The weights of the app's pages at large, for a first page without a list of its own. */
+const COMMON_FACES = [400, 600, 700, 800] as const;
+
+/** The Nunito weights the page of `pattern` draws in its first frame. */
+export function firstFaces(pattern: string): readonly number[] {
+  return FACES_OF[pattern] ?? COMMON_FACES;
+}
+
+/** The built file of a Nunito weight (latin, upright), when the build has one. */
+export function faceFile(files: readonly string[], weight: number): string | undefined {
+  const face = new RegExp(`(^|/)nunito-latin-${weight}-normal-[\\w-]+\\.woff2$`);
+  return files.find((name) => face.test(name));
+}
 
 export function firstPagePreload(): Plugin {
   let base = '/';
@@ -143,19 +163,17 @@ export function firstPagePreload(): Plugin {
         ) as unknown as OutputChunk[];
         const entry = ctx.chunk as unknown as OutputChunk;
         const loaded = new Set([entry.fileName, ...entry.imports]);
+        const names = Object.keys(ctx.bundle);
         const table = routeModules().map(({ pattern, modules }) => ({
           pattern,
-          files: filesOf(modules, chunks, loaded),
+          files: [
+            ...filesOf(modules, chunks, loaded),
+            ...firstFaces(pattern)
+              .map((weight) => faceFile(names, weight))
+              .filter((f): f is string => f !== undefined),
+          ],
         }));
-        const faces = Object.keys(ctx.bundle).filter((name) => FIRST_FACES.test(name));
-        return [
-          ...faces.map((name) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: base + name },
-            injectTo: 'head' as const,
-          })),
-          { tag: 'script', children: guessScript(table, base), injectTo: 'head' },
-        ];
+        return [{ tag: 'script', children: guessScript(table, base), injectTo: 'head' }];
       },
     },
   };

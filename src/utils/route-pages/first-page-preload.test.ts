@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { FIRST_FACES, guessScript, routeModules } from '../../../scripts/first-page-preload.ts';
+import { faceFile, firstFaces, guessScript, routeModules } from '../../../scripts/first-page-preload.ts';
 import { SEED_IDS } from '../../../server/seed-ids.ts';
 import { RoutePath } from './route-paths.ts';
 
@@ -74,14 +74,35 @@ describe('the page shell guesses the first page as start-up chooses it', () => {
   });
 });
 
-it('fetches early font faces the app declares, as the build names them', () => {
+describe('the faces fetched early', () => {
   const css = readFileSync(new URL('../../core/themes/nunito.css', import.meta.url), 'utf8');
-  const declared = [...css.matchAll(/files\/(nunito-latin-\d+-normal)\.woff2/g)].map((m) => m[1]);
-  const early = declared.filter((name) => FIRST_FACES.test(`assets/${name}-Ab12_-.woff2`));
-  expect(early).toEqual([
-    'nunito-latin-400-normal',
-    'nunito-latin-600-normal',
-    'nunito-latin-700-normal',
-    'nunito-latin-800-normal',
-  ]);
+  const built = [...css.matchAll(/files\/(nunito-latin-\d+-normal)\.woff2/g)].map(
+    (m) => `assets/${m[1]}-Ab12_-.woff2`,
+  );
+
+  it.each([
+    ['the onboarding', RoutePath.intro, [700, 800]],
+    ['the sign-in page', RoutePath.signIn, [400, 600, 700]],
+    ['the profile', RoutePath.profile, [400, 500, 700]],
+    ['a page of a session', RoutePath.dashboard, [400, 600, 700, 800]],
+  ])('are the ones %s draws first, each a face the app declares', (_name, pattern, weights) => {
+    expect(firstFaces(pattern)).toEqual(weights);
+    for (const weight of weights) expect(faceFile(built, weight), String(weight)).toBeDefined();
+  });
+
+  it('are fetched as fonts, beside the page code', () => {
+    const links: { href: string; rel: string; as: string; type?: string }[] = [];
+    const table = [
+      { pattern: RoutePath.intro, files: ['intro.js', 'assets/nunito-latin-800-normal-x.woff2'] },
+    ];
+    runInNewContext(guessScript(table, '/'), {
+      location: { pathname: '/intro' },
+      localStorage: { getItem: () => null },
+      document: { createElement: () => ({}), head: { appendChild: (l: (typeof links)[0]) => links.push(l) } },
+    });
+    expect(links.map((l) => [l.href, l.rel, l.as, l.type])).toEqual([
+      ['/intro.js', 'modulepreload', 'script', undefined],
+      ['/assets/nunito-latin-800-normal-x.woff2', 'preload', 'font', 'font/woff2'],
+    ]);
+  });
 });

@@ -22,6 +22,7 @@ import type { Bindings } from '../../bindings/bindings.ts';
 import { ErrorBoundary } from '../../widgets/error-page.tsx';
 import { type Ctor, Get } from '../controllers/get.ts';
 import { FirstScreen, whenIdle } from './first-screen.ts';
+import { FirstView, showFirstPage } from './first-view.tsx';
 import { Nav, type RouterPort } from './navigator.ts';
 import { PageContext, type PageInfo, runInPage } from './route-context.ts';
 import { matchPattern, matchRoute, queryParameters } from './route-match.ts';
@@ -425,6 +426,7 @@ function RoutePageBody({ def }: { def: RouteDef }) {
     uncommitted.set(pageId, info);
     return info;
   });
+  useLayoutEffect(() => showFirstPage(OUTLET_ID), []);
   useEffect(() => {
     uncommitted.delete(pageId);
     FirstScreen.pageCommitted();
@@ -513,6 +515,21 @@ export async function preloadScreens(): Promise<void> {
   }
 }
 
+/** The id of the page stack's outlet. */
+const OUTLET_ID = 'app-pages';
+
+const outletRoutes = [
+  ...routes.map((def) => <Route key={def.path} path={def.path} element={<RoutePage def={def} />} />),
+  <Route key={unknownRoute.path} path={unknownRoute.path} element={<RoutePage def={unknownRoute} />} />,
+  <Route key="*" path="*" element={<RoutePage def={unknownRoute} />} />,
+];
+
+/** The route element of a path of the table; none for an unknown path, which the outlet's "*" draws. */
+function routeFor(pathname: string) {
+  const def = defOf(pathname);
+  return def === unknownRoute ? undefined : outletRoutes.find((r) => r.props.path === def.path);
+}
+
 /**
  * The router with the page stack of the app. `appReady` settles once the app-wide controllers are
  * registered; no page of a session binds before that.
@@ -522,13 +539,9 @@ export function AppRouter({ appReady }: { appReady?: Promise<unknown> }) {
     <AppReady.Provider value={appReady}>
       <IonReactRouter>
         <NavBinder />
-        <IonRouterOutlet>
-          {routes.map((def) => (
-            <Route key={def.path} path={def.path} element={<RoutePage def={def} />} />
-          ))}
-          <Route path={unknownRoute.path} element={<RoutePage def={unknownRoute} />} />
-          <Route path="*" element={<RoutePage def={unknownRoute} />} />
-        </IonRouterOutlet>
+        <FirstView outletId={OUTLET_ID} routeFor={routeFor}>
+          <IonRouterOutlet id={OUTLET_ID}>{outletRoutes}</IonRouterOutlet>
+        </FirstView>
       </IonReactRouter>
     </AppReady.Provider>
   );

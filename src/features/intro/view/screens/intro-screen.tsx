@@ -5,6 +5,7 @@ import { tr } from '../../../../configs/localization/tr.ts';
 import { IntroLocalization } from '../../../../configs/localization/translations/intro-localization.ts';
 import { AppSwatches, argbToCss } from '../../../../core/themes/app-colors.ts';
 import { useIsDarkMode } from '../../../../core/themes/theme-context-ext.ts';
+import { useStepsAfterFirstFrame } from '../../../../utils/functions/use-steps-after-first-frame.ts';
 import { RouteName } from '../../../../utils/route-name.ts';
 import { Nav } from '../../../../utils/route-pages/navigator.ts';
 import { usePageController } from '../../../../utils/route-pages/route-context.ts';
@@ -23,6 +24,7 @@ import {
   IntroPage4,
   IntroPage5,
   IntroPage6,
+  IntroPageSlot,
 } from '../widgets/intro-pages.tsx';
 import '../widgets/intro.css';
 
@@ -45,12 +47,15 @@ export const IntroScreen = observer(function IntroScreen() {
   const start = useRef<{ x: number; id: number } | null>(null);
   const [screenHeight] = useState(() => ScreenUtilX.screenHeight);
   const track = useRef<HTMLDivElement>(null);
+  // The page on show is drawn first, the others one a frame after it.
+  const drawnBeside = useStepsAfterFirstFrame(LAST_INTRO_PAGE);
 
   // The pages beside the one on show are out of sight: keep them out of reach of focus and readers.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the pages drawn after the first frame are new elements
   useEffect(() => {
     const pages = track.current?.children ?? [];
     for (let i = 0; i < pages.length; i++) (pages[i] as HTMLElement).inert = i !== index;
-  }, [index]);
+  }, [index, drawnBeside]);
 
   const goTo = (page: number, ms: number, curve = FAST_OUT_SLOW_IN) => {
     const target = Math.max(0, Math.min(LAST_INTRO_PAGE, page));
@@ -117,12 +122,16 @@ export const IntroScreen = observer(function IntroScreen() {
                   transition: move.ms > 0 ? `transform ${move.ms}ms ${move.curve}` : 'none',
                 }}
               >
-                <IntroPage1 screenHeight={screenHeight} onNext={() => goTo(1, 300, 'linear')} />
-                <IntroPage2 />
-                <IntroPage3 />
-                <IntroPage4 />
-                <IntroPage5 />
-                <IntroPage6 controller={controller} onNext={openSignIn} />
+                {[
+                  <IntroPage1 key={0} screenHeight={screenHeight} onNext={() => goTo(1, 300, 'linear')} />,
+                  <IntroPage2 key={1} />,
+                  <IntroPage3 key={2} />,
+                  <IntroPage4 key={3} />,
+                  <IntroPage5 key={4} />,
+                  <IntroPage6 key={5} controller={controller} onNext={openSignIn} />,
+                ].map((page, i) =>
+                  i === index || i <= drawnBeside ? page : <IntroPageSlot key={page.key} />,
+                )}
               </div>
               <div
                 className="ravlo-intro-dots"

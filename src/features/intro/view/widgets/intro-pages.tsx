@@ -90,6 +90,11 @@ function Page({ page, children, style }: { page: number; children: ReactNode; st
   );
 }
 
+/** The place of a page that is not drawn yet: the track keeps its width, so the others stay in place. */
+export function IntroPageSlot() {
+  return <section className="ravlo-intro-page" aria-hidden="true" />;
+}
+
 function Heading({ children, testId }: { children: ReactNode; testId?: string }) {
   const color = useTextColor();
   return (
