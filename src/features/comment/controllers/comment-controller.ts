@@ -11,7 +11,7 @@ import { Get } from '../../../utils/controllers/get.ts';
 import { errorMessageMiddleware } from '../../../utils/converters/error-message-middleware.ts';
 import { DialogUtils } from '../../../utils/dialog-utils/dialog-utils.ts';
 import { getRandomString } from '../../../utils/functions/helpers.ts';
-import { getMentionedUsers } from '../../../utils/functions/html-functions.ts';
+import { domParser, getMentionedUsers, type HtmlParser } from '../../../utils/functions/html-functions.ts';
 import { showAlert } from '../../../utils/functions/show-alert.ts';
 import { currentPage } from '../../../utils/route-pages/route-context.ts';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service.ts';
@@ -57,6 +57,8 @@ const listOf = (v: unknown): unknown[] | undefined => (Array.isArray(v) ? v : un
  * pages, the writes on it, its cheers and typing channel, and the live events its owner forwards.
  */
 export class CommentController extends BaseController {
+  /** How the mentions of a written comment are found (Node tests give a parser of their own). */
+  static htmlParser: HtmlParser = domParser;
   readonly route: ThreadRoute;
   readonly service = new CommentService();
   companyId = '';
@@ -259,7 +261,10 @@ export class CommentController extends BaseController {
 
   async addComment(comment: CommentItemModel): Promise<void> {
     if (this.baseUrlCreateModule === '') return;
-    const body = { content: comment.content, mentionedUsers: getMentionedUsers(comment.content) };
+    const body = {
+      content: comment.content,
+      mentionedUsers: getMentionedUsers(comment.content, CommentController.htmlParser),
+    };
     runInAction(() => {
       this.loadingCreate = true;
     });
@@ -306,7 +311,7 @@ export class CommentController extends BaseController {
       await this.service.editComment(
         this.baseUrlCreateModule,
         commentId,
-        { content, mentionedUsers: getMentionedUsers(content) },
+        { content, mentionedUsers: getMentionedUsers(content, CommentController.htmlParser) },
         this.companyId,
         this.teamId,
       );
