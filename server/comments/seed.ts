@@ -228,7 +228,7 @@ function seedBench(s: CommentStore, now: number) {
 }
 
 const FEED_ITEMS: [OwnerWord, string, string][] = [
-  ['cards', hqBoard.cards.welcome, 'Selamat datang di Ravlo'],
+  ['cards', hqBoard.cards.welcome, 'Selamat datang di papan'],
   ['posts', S.items.post, 'Pengumuman rapat bulanan'],
   ['docs', S.items.doc, 'Panduan orientasi'],
   ['files', S.items.file, 'Laporan kuartal.pdf'],

@@ -320,7 +320,8 @@ describe('failures and words outside the table', () => {
     await controller.getData();
     const before = controller.comments;
     const mine = before[0];
-    controller.tempContentAddComment = '<p>draf</p>';
+    // A sent comment's text comes back as the draft; other writes leave the draft alone.
+    controller.tempContentAddComment = method === 'POST' ? '' : '<p>draf</p>';
     fault(method, method === 'POST' ? posts.write : `${posts.write}/${mine.sId}`);
     if (method === 'POST')
       await controller.addComment(new CommentItemModel(mine.creator, 'd', { content: '<p>draf</p>' }));

@@ -283,8 +283,10 @@ export class CommentController extends BaseController {
         this.loadingCreate = false;
       });
     } catch (e) {
+      // What was sent becomes the draft again, so the next tap on the bar can send it once more.
       runInAction(() => {
         this.loadingCreate = false;
+        this.tempContentAddComment = comment.content;
       });
       errorMessageMiddleware(e);
     }

@@ -98,7 +98,7 @@ export const CommentDetailScreen = observer(function CommentDetailScreen() {
       />
     ));
   return (
-    <IonPage data-testid="comment-detail-screen">
+    <IonPage data-screen="CommentDetailScreen" data-testid="comment-detail-screen">
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">

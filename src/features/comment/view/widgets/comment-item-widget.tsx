@@ -103,6 +103,7 @@ export const CommentItemWidget = observer(function CommentItemWidget(p: CommentI
       data-testid="comment-item"
       data-comment-id={comment.sId}
       data-highlighted={highlighted ? 'true' : undefined}
+      data-day={formatPattern(created, 'yyyy-MM-dd')}
       style={{
         background: highlighted
           ? `color-mix(in srgb, ${ThemeContextExt.colorPrimary} 30%, transparent)`
