@@ -161,10 +161,11 @@ export function seedComments(db: Db, s: CommentStore) {
   const first = s.comments.get(S.threads.cards[0]);
   if (first) {
     const parent = { id: first._id, type: 'comment' };
+    // The demo user's own cheer comes first, so one taken back and put back lands elsewhere: last.
     first.cheers.push(
-      cheer(S.cheers[0], '👏', U.budi, U.demo, parent, at(now, 1)),
-      cheer(S.cheers[1], 'Mantap', U.sari, U.demo, parent, at(now, 0.8)),
-      cheer(S.cheers[2], '🎉', U.demo, U.demo, parent, at(now, 0.6)),
+      cheer(S.cheers[2], '🎉', U.demo, U.demo, parent, at(now, 1)),
+      cheer(S.cheers[0], '👏', U.budi, U.demo, parent, at(now, 0.8)),
+      cheer(S.cheers[1], 'Mantap', U.sari, U.demo, parent, at(now, 0.6)),
     );
   }
   seedBench(s, now);
