@@ -94,6 +94,8 @@ async function start() {
     params: { companyId: thread.companyId, teamId },
   });
   thread.teamMembers = (members.data.members as unknown[]).map((m) => MemberModel.fromJson(m));
+  // The benchmark pages the thread back through it.
+  (window as unknown as { thread: CommentController }).thread = thread;
   (document.getElementById('state') as HTMLOutputElement).textContent = 'ready';
 
   createRoot(document.getElementById('thread') as HTMLDivElement).render(

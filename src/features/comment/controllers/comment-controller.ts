@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { createRef } from 'react';
 import { tr } from '../../../configs/localization/tr.ts';
 import { CommentLocalization } from '../../../configs/localization/translations/comment-localization.ts';
@@ -108,6 +108,7 @@ export class CommentController extends BaseController {
       isForCommentDetailScreen: observable,
       commentIdFromDetailCommentScreen: observable,
       loadStatus: observable,
+      comments: computed,
       setBaseUrlModule: action,
       callBackAddComment: action,
       callBackEditComment: action,
@@ -136,9 +137,10 @@ export class CommentController extends BaseController {
     });
   }
 
-  /** The thread newest first, as the views show it. */
+  /** The thread newest first, as the views show it; kept until the thread changes. */
   get comments(): CommentItemModel[] {
-    return [...this.list].sort((a, b) => commentTime(b.createdAt) - commentTime(a.createdAt));
+    const timed = this.list.map((c) => [commentTime(c.createdAt), c] as const);
+    return timed.sort((a, b) => b[0] - a[0]).map(([, c]) => c);
   }
 
   set comments(records: readonly CommentItemModel[]) {
@@ -231,7 +233,10 @@ export class CommentController extends BaseController {
         return [];
       }
       // A page that starts at the oldest comment's own time repeats it: listed records are skipped.
-      for (const e of raw) this.comments = appendNew(this.list, [CommentItemModel.fromJson(e)]);
+      this.comments = appendNew(
+        this.list,
+        raw.map((e) => CommentItemModel.fromJson(e)),
+      );
       done();
       return this.comments;
     } catch {

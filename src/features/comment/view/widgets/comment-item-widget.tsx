@@ -37,11 +37,6 @@ export interface CommentItemWidgetProps {
   canReply?: boolean;
 }
 
-/** The local dates of a thread's rows, for its day separators. */
-export function rowDates(list: readonly CommentItemModel[]): Date[] {
-  return list.map((c) => commentDate(c.createdAt));
-}
-
 /** One comment of a thread: author, text, cheers, time, readers and its replies. */
 export const CommentItemWidget = observer(function CommentItemWidget(p: CommentItemWidgetProps) {
   const { comment, controller, canReply = true } = p;
@@ -112,7 +107,10 @@ export const CommentItemWidget = observer(function CommentItemWidget(p: CommentI
         marginBottom: 6,
       }}
     >
-      {startsDay(rowDates(p.list), p.index) && (
+      {startsDay(
+        p.index === 0 ? [created] : [commentDate(p.list[p.index - 1].createdAt), created],
+        p.index === 0 ? 0 : 1,
+      ) && (
         <div
           data-testid="comment-day"
           style={{ fontSize: sp(11), color: 'grey', textAlign: 'center', margin: '6px 0' }}
