@@ -30,7 +30,7 @@ function watchFirstRow() {
   new MutationObserver(mark).observe(document, { childList: true, subtree: true });
 }
 
-async function newPage(browser, standIn, session) {
+async function newPage(browser, session) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 740 },
     serviceWorkers: 'block',
@@ -69,7 +69,7 @@ const repliesUrl = (postId, commentId) =>
   `/dashboard/${C.ravlo}/team-detail/${T.hq}/blasts/${postId}/comments/${commentId}`;
 
 async function openTime(browser, standIn, url) {
-  const { context, page } = await newPage(browser, standIn, session(standIn));
+  const { context, page } = await newPage(browser, session(standIn));
   await page.goto(`${standIn.urls.main}${url}`);
   await page.waitForFunction(() => window.__firstRow !== undefined, undefined, { timeout: 60_000 });
   const ms = await page.evaluate(() => window.__firstRow);
@@ -89,7 +89,7 @@ async function measureOpen(browser, standIn, big, small) {
 }
 
 async function scrollAfterPaging(browser, standIn) {
-  const { context, page } = await newPage(browser, standIn, session(standIn));
+  const { context, page } = await newPage(browser, session(standIn));
   await page.goto(`${standIn.urls.main}${itemUrl(standIn, S.items.benchBig)}`);
   await page.waitForFunction(() => window.__firstRow !== undefined, undefined, { timeout: 60_000 });
   const loaded = await page.evaluate(async (want) => {
