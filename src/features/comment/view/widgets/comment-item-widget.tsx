@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { ellipsisHorizontal, timeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../../configs/localization/tr.ts';
@@ -25,6 +24,7 @@ import { AuthorBadge } from './author-badge.tsx';
 import { commentContentForDisplay } from './comment-content.ts';
 import { showCommentMoreActions } from './comment-more-actions.tsx';
 import { CommentRepliesSummary } from './comment-replies-summary.tsx';
+import { MaskIcon } from './mask-icon.tsx';
 
 export interface CommentItemWidgetProps {
   comment: CommentItemModel;
@@ -138,7 +138,7 @@ export const CommentItemWidget = observer(function CommentItemWidget(p: CommentI
               onClick={() => showCommentMoreActions(controller, comment, isOwn)}
               style={{ border: 0, background: 'transparent', color: 'inherit', fontSize: 18, padding: 2 }}
             >
-              <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />
+              <MaskIcon icon={ellipsisHorizontal} />
             </button>
           </div>
           <div style={{ display: 'flex', alignItems: 'flex-end', gap: 6 }}>
@@ -167,7 +167,7 @@ export const CommentItemWidget = observer(function CommentItemWidget(p: CommentI
           )}
           {cheerOpen && comment.discussions.length === 0 && cheerInput}
           <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: sp(10), marginTop: 4 }}>
-            <IonIcon icon={timeOutline} aria-hidden="true" />
+            <MaskIcon icon={timeOutline} />
             <span data-testid="comment-time">{usShortTime(created)}</span>
             <span style={{ flex: 1 }} />
             {isOwn && (

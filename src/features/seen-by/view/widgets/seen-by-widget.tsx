@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { eyeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
@@ -6,6 +5,7 @@ import { tr } from '../../../../configs/localization/tr.ts';
 import { ChatLocalization } from '../../../../configs/localization/translations/chat-localization.ts';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { sp } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import { MaskIcon } from '../../../comment/view/widgets/mask-icon.tsx';
 
 export interface SeenByWidgetProps {
   count: number;
@@ -52,7 +52,7 @@ export const SeenByWidget = observer(function SeenByWidget({
         ...style,
       }}
     >
-      <IonIcon icon={eyeOutline} aria-hidden="true" />
+      <MaskIcon icon={eyeOutline} />
       <span style={{ whiteSpace: 'pre' }}>{text}</span>
     </button>
   );
