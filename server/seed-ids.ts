@@ -166,4 +166,38 @@ export const SEED_IDS = {
     /** No file is stored under it: its address always fails. */
     missing: seedId(53, 1),
   },
+  /** Comment threads of every owner word, their replies, cheers, readers and the cheers feed. */
+  comments: {
+    /** Commented items the stand-in keeps no other record of; the occurrence is of `event2`. */
+    items: {
+      post: seedId(45, 1),
+      question: seedId(45, 2),
+      doc: seedId(45, 3),
+      file: seedId(45, 4),
+      event: seedId(45, 5),
+      event2: seedId(45, 6),
+      occurrence: seedId(45, 7),
+      /** The benchmark's announcements: 2,000 comments, and 20. */
+      benchBig: seedId(45, 8),
+      benchSmall: seedId(45, 9),
+    },
+    /** The comments of each owner's thread, newest first; the first has replies, the last is Budi's. */
+    threads: {
+      cards: ids(46, 12, 0x100),
+      posts: ids(46, 12, 0x200),
+      questions: ids(46, 12, 0x300),
+      docs: ids(46, 12, 0x400),
+      files: ids(46, 12, 0x500),
+      events: ids(46, 12, 0x600),
+      occurrences: ids(46, 12, 0x700),
+    },
+    /** The benchmark's comments with replies: 2,000 of them, and 20. */
+    benchComments: { big: seedId(46, 0x9001), small: seedId(46, 0x9002) },
+    /** Replies of each thread's first comment, by five authors, oldest first. */
+    replies: ids(47, 12, 0x100),
+    /** Cheers seeded on the card thread's first comment. */
+    cheers: ids(48, 3, 0x100),
+    /** Entries of the demo user's cheers feed, newest first. */
+    feed: ids(49, 8, 0x100),
+  },
 } as const;

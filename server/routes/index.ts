@@ -10,6 +10,9 @@ import { boardRoutes } from './boards.ts';
 import { cardRoutes } from './cards.ts';
 import { checklistRoutes } from './checklists.ts';
 import { colorRoutes } from './colors.ts';
+import { commentRoutes } from './comments.ts';
+import { commentItemRoutes } from './comments-items.ts';
+import { commentSeenRoutes } from './comments-seen.ts';
 import { companyRoutes } from './companies.ts';
 import { companyInviteRoutes } from './company-invites.ts';
 import { controlRoutes } from './control.ts';
@@ -58,6 +61,10 @@ export const routes: ((ctx: Context) => void)[] = [
   checklistRoutes,
   teamDetailRoutes,
   myTaskRoutes,
+  // Last: it serves what other resources have not registered.
+  commentRoutes,
+  commentSeenRoutes,
+  commentItemRoutes,
 ];
 
 /** What tests use to steer and read the stand-in; served only when it is started for tests. */

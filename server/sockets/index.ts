@@ -1,6 +1,7 @@
 import type { Context } from '../context.ts';
 import { guardDefaultNamespaces } from './auth.ts';
 import { itemChannelRoutes } from './channels.ts';
+import { commentChannelRoutes } from './comments.ts';
 import { companyChannelRoutes } from './company-channels.ts';
 import { typingRoutes } from './typing.ts';
 
@@ -10,4 +11,5 @@ export function socketRoutes(ctx: Context) {
   itemChannelRoutes(ctx);
   typingRoutes(ctx);
   companyChannelRoutes(ctx);
+  commentChannelRoutes(ctx);
 }

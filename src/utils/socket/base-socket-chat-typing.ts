@@ -50,6 +50,10 @@ export abstract class BaseSocketChatTyping<P extends SocketChatTypingInitParams 
 
   /** Opens the channel. */
   init(params: P): void {
+    // A thread reopens its channel on reload: the closed one's state must not silence the new one.
+    this.closing = false;
+    this.unacknowledged = 0;
+    this.afterAcks = undefined;
     this.url = `${Settings.realtimeSocketUrl}${this.buildUri(params)}`;
     const socket = io(this.url, {
       forceNew: true,

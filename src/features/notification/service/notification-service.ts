@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { NotificationClient } from '../../../utils/http/client.ts';
+import { Client, NotificationClient } from '../../../utils/http/client.ts';
 
 const seg = (id: string) => encodeURIComponent(id);
 
@@ -18,5 +18,11 @@ export class NotificationService {
       params: { companyId },
       signal: this.abort.signal,
     });
+  }
+
+  /** A page of the cheers feed: only the path and query of `address`, on the main API's client. */
+  getNotifAsCheer(address: string): Promise<AxiosResponse<unknown>> {
+    const url = new URL(address, 'http://relative.invalid');
+    return Client.init().get(`${url.pathname}${url.search}`, { signal: this.abort.signal });
   }
 }

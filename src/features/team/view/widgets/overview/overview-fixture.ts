@@ -8,7 +8,6 @@ import { Attachments } from '../../../../board/models/attachments.ts';
 import { BoardListItemModel } from '../../../../board/models/board-list-item-model.ts';
 import { CardModel } from '../../../../board/models/card-model.ts';
 import { Complete } from '../../../../board/models/complete.ts';
-import { Creator } from '../../../../board/models/creator.ts';
 import { LabelModel } from '../../../../board/models/label-model.ts';
 import { CommentItemModel } from '../../../../comment/models/comment-item-model.ts';
 import type {
@@ -35,8 +34,7 @@ export const PEOPLE = ['Budi Santoso', 'Citra Ayu', 'Eko Prasetyo', 'Fajar Nugro
 
 const now = new Date();
 const iso = (d: Date) => d.toISOString();
-const comments = (n: number) =>
-  Array.from({ length: n }, (_, i) => new CommentItemModel(`c${i}`, Creator.empty));
+const comments = (n: number) => Array.from({ length: n }, (_, i) => CommentItemModel.fromId(`c${i}`));
 
 /** The due-badge cases: the card's id names its case. */
 export const CARDS = {

@@ -1,0 +1,238 @@
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { SEED_IDS } from '../server/seed-ids.ts';
+import type { StandIn } from '../server/standin.ts';
+import { expect, type HarnessSession, newSession, storeSession, test } from './harness/harness-fixtures.ts';
+
+const { companies: C, teams: T, comments: S, users: U } = SEED_IDS;
+const POST = S.items.post;
+
+const contexts: BrowserContext[] = [];
+test.afterEach(async () => {
+  for (const c of contexts.splice(0)) await c.close();
+});
+
+/** A post's thread as its detail screen holds it, for one user, in a browser context of its own. */
+async function openThread(
+  browser: Browser,
+  standIn: StandIn,
+  session: HarnessSession,
+  o: { lang?: 'en' | 'id'; target?: string } = {},
+) {
+  const context = await browser.newContext({
+    baseURL: standIn.urls.main,
+    viewport: { width: 375, height: 740 },
+  });
+  contexts.push(context);
+  await storeSession(context, session);
+  await context.addInitScript(
+    ([company, lang]) => {
+      localStorage.setItem('GetStorage/selectedCompanyId', JSON.stringify(company));
+      localStorage.setItem('GetStorage/localeLanguageCodeKey', JSON.stringify(lang));
+    },
+    [C.ravlo, o.lang ?? 'id'],
+  );
+  const route = `/dashboard/${C.ravlo}/team-detail/${T.hq}/blasts/${POST}${o.target ? `?targetCommentId=${o.target}` : ''}`;
+  const q = new URLSearchParams({
+    route,
+    word: 'posts',
+    id: POST,
+    realtime: standIn.urls.realtime,
+    channel: `/socket/posts/${POST}`,
+    prefix: 'postsComment',
+  });
+  const page = await context.newPage();
+  await page.goto(`/comment-thread.html?${q}`);
+  await expect(page.locator('#state')).toHaveText('ready');
+  await expect(page.getByTestId('comment-item').first()).toBeVisible();
+  return page;
+}
+
+const row = (page: Page, text: string) => page.getByTestId('comment-item').filter({ hasText: text });
+
+async function writeComment(page: Page, text: string) {
+  await page.locator('[data-action="add-comment"]').click();
+  const editor = page.getByTestId('comment-editor-drawer').locator('[contenteditable="true"]');
+  await editor.click();
+  await editor.pressSequentially(text);
+  await page.getByTestId('send-comment').click();
+}
+
+test.describe('one thread in two browsers', () => {
+  let demo: HarnessSession;
+  let budi: HarnessSession;
+  test.beforeEach(async ({ standIn }) => {
+    demo = await newSession(standIn, 'demo@ravlo.test');
+    budi = await newSession(standIn, 'budi@ravlo.test');
+  });
+
+  test('a comment, its edit, a reply, a cheer and its archive reach the other once', async ({
+    browser,
+    standIn,
+  }) => {
+    const mine = await openThread(browser, standIn, demo);
+    const theirs = await openThread(browser, standIn, budi);
+
+    await writeComment(mine, 'Halo dari Demo');
+    // Typing shows on the other side while the keys come, and goes once they stop.
+    await expect(theirs.getByTestId('chat-typing-names')).toHaveText('Demo R');
+    await expect(theirs.getByTestId('chat-typing')).toHaveCount(0);
+    await expect(row(theirs, 'Halo dari Demo')).toHaveCount(1);
+    await expect(row(mine, 'Halo dari Demo')).toHaveCount(1);
+
+    await row(mine, 'Halo dari Demo').locator('[data-action="comment-more"]').click();
+    await mine.getByTestId('more-action-edit').click();
+    const editor = mine.getByTestId('comment-editor-drawer').locator('[contenteditable="true"]');
+    await editor.click();
+    await editor.press('End');
+    await editor.pressSequentially(' lagi');
+    await mine.getByTestId('send-comment').click();
+    await expect(row(theirs, 'Halo dari Demo lagi')).toHaveCount(1);
+
+    const id = await row(mine, 'Halo dari Demo lagi').getAttribute('data-comment-id');
+    const res = await fetch(`${standIn.urls.main}/api/v1/posts/${POST}/comments/${id}/discussions`, {
+      method: 'POST',
+      headers: { authorization: `JWT ${budi.token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ content: '<p>Balasan Budi</p>' }),
+    });
+    expect(res.status).toBe(200);
+    await expect(row(mine, 'Halo dari Demo lagi').getByTestId('replies-summary')).toContainText('1 Balasan');
+    await expect(row(theirs, 'Halo dari Demo lagi').getByTestId('replies-summary')).toContainText(
+      '1 Balasan',
+    );
+
+    await row(theirs, 'Halo dari Demo lagi').locator('[data-action="open-cheers"]').click();
+    await theirs.getByTestId('form-input-cheers').locator('input').fill('👍');
+    await theirs.locator('[data-action="submit-cheers"]').click();
+    await expect(row(mine, 'Halo dari Demo lagi').getByTestId('cheer-chip')).toHaveCount(1);
+    await expect(row(theirs, 'Halo dari Demo lagi').getByTestId('cheer-chip')).toHaveCount(1);
+
+    await row(mine, 'Halo dari Demo lagi').locator('[data-action="comment-more"]').click();
+    await mine.getByTestId('more-action-delete').click();
+    await mine.getByRole('button', { name: 'Ok' }).click();
+    await expect(row(theirs, 'Halo dari Demo lagi')).toHaveCount(0);
+    await expect(row(mine, 'Halo dari Demo lagi')).toHaveCount(0);
+  });
+});
+
+test.describe('rows of a thread', () => {
+  test('own comments offer edit, delete and share and show their readers; others only share', async ({
+    browser,
+    standIn,
+  }) => {
+    const page = await openThread(browser, standIn, await newSession(standIn, 'demo@ravlo.test'), {
+      lang: 'en',
+    });
+    const own = page.locator(`[data-comment-id="${S.threads.posts[3]}"]`);
+    const others = page.locator(`[data-comment-id="${S.threads.posts[1]}"]`);
+    await expect(own.getByTestId('seen-by')).toHaveText('Read  3');
+    await expect(others.getByTestId('seen-by')).toHaveCount(0);
+    await own.locator('[data-action="comment-more"]').click();
+    await expect(page.getByTestId('more-actions').getByRole('button')).toHaveText([
+      'Edit Comment',
+      'Delete Comment',
+      'Share link',
+    ]);
+    await page.keyboard.press('Escape');
+    await page.mouse.click(10, 10);
+    await expect(page.getByTestId('more-actions')).toHaveCount(0);
+    await others.locator('[data-action="comment-more"]').click();
+    await expect(page.getByTestId('more-actions').getByRole('button')).toHaveText(['Share link']);
+  });
+
+  test('days are marked once each, a linked comment stands out, five repliers show three photos and 2+', async ({
+    browser,
+    standIn,
+  }) => {
+    const target = S.threads.posts[2];
+    const page = await openThread(browser, standIn, await newSession(standIn, 'demo@ravlo.test'), { target });
+    await expect(page.locator('[data-highlighted="true"]')).toHaveAttribute('data-comment-id', target);
+    await expect(page.locator('[data-highlighted="true"]')).toHaveCount(1);
+    const rows = await page
+      .getByTestId('comment-item')
+      .evaluateAll((els) =>
+        els.map(
+          (e) =>
+            [e.getAttribute('data-day'), e.querySelector('[data-testid="comment-day"]') !== null] as const,
+        ),
+      );
+    // A separator stands above the first comment of each day, and only there.
+    expect(rows.map(([, marked]) => marked)).toEqual(
+      rows.map(([day], i) => i === 0 || rows[i - 1][0] !== day),
+    );
+    expect(new Set(rows.map(([day]) => day)).size).toBeGreaterThan(1);
+    const first = page.locator(`[data-comment-id="${S.threads.posts[0]}"]`);
+    await expect(first.getByTestId('more-repliers')).toHaveText('2+');
+    await expect(first.getByTestId('replies-summary').locator('[role="button"]')).toHaveCount(3);
+    await expect(first.getByTestId('replies-summary')).toContainText('12 Balasan');
+    await expect(
+      page.locator(`[data-comment-id="${S.threads.posts[1]}"]`).getByTestId('comment-replies'),
+    ).toHaveText('Balas');
+    await page.screenshot({ path: '.tmp/shots/thread-phone.png' });
+  });
+
+  test('times read in US English and labels follow the language', async ({ browser, standIn }) => {
+    for (const [lang, reply, read] of [
+      ['en', 'Reply', 'Read  3'],
+      ['id', 'Balas', 'Dibaca  3'],
+    ] as const) {
+      const page = await openThread(browser, standIn, await newSession(standIn, 'demo@ravlo.test'), { lang });
+      await expect(
+        page.locator(`[data-comment-id="${S.threads.posts[1]}"]`).getByTestId('comment-replies'),
+      ).toHaveText(reply);
+      await expect(
+        page.locator(`[data-comment-id="${S.threads.posts[3]}"]`).getByTestId('seen-by'),
+      ).toHaveText(read);
+      await expect(page.getByTestId('comment-time').first()).toHaveText(/^\d{1,2}:\d\d [AP]M$/);
+    }
+  });
+
+  test('older pages come in as the list nears its end, each comment once', async ({ browser, standIn }) => {
+    const page = await openThread(browser, standIn, await newSession(standIn, 'demo@ravlo.test'));
+    await expect(page.getByTestId('comment-item')).toHaveCount(10);
+    await page.getByTestId('comment-section').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(page.locator(`[data-comment-id="${S.threads.posts[11]}"]`)).toHaveCount(1);
+    const ids = await page
+      .getByTestId('comment-item')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-comment-id')));
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  test('a failed post keeps the draft and shows the error', async ({ browser, standIn }) => {
+    const page = await openThread(browser, standIn, await newSession(standIn, 'demo@ravlo.test'));
+    standIn.control.addFault({
+      api: 'main',
+      method: 'POST',
+      path: `/api/v1/posts/${POST}/comments`,
+      fault: { kind: 'status', status: 500, message: 'Server sedang sibuk' },
+    });
+    await writeComment(page, 'Draf penting');
+    await expect(page.getByTestId('alert-bar').first()).toBeVisible();
+    await expect(page.getByTestId('form-add-comment')).toContainText('Draf penting');
+    await expect(row(page, 'Draf penting')).toHaveCount(0);
+  });
+
+  test('script, event handlers and javascript links in a comment stay inert; mentions still show', async ({
+    browser,
+    standIn,
+  }) => {
+    const budi = await newSession(standIn, 'budi@ravlo.test');
+    const res = await fetch(`${standIn.urls.main}/api/v1/posts/${POST}/comments`, {
+      method: 'POST',
+      headers: { authorization: `JWT ${budi.token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({
+        content: `<p>Awas <img src="x" onerror="window.__xss=1"><script>window.__xss=2</script><a href="javascript:window.__xss=3">klik</a> <span data-mentioned-user-id="${U.demo}" id="mentioned-user"><a href="/p" class="user-mention-link">Demo Ravlo</a></span></p>`,
+      }),
+    });
+    expect(res.status).toBe(200);
+    const page = await openThread(browser, standIn, await newSession(standIn, 'demo@ravlo.test'));
+    const r = row(page, 'Awas');
+    await expect(r).toHaveCount(1);
+    await expect(r).toContainText('Demo Ravlo');
+    await r
+      .getByText('klik')
+      .click({ force: true })
+      .catch(() => undefined);
+    expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
+    expect(await r.locator('script, [onerror], a[href^="javascript"]').count()).toBe(0);
+  });
+});

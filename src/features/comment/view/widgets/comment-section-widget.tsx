@@ -1,0 +1,196 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { w } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import { CustomFooterSmartRefreshWidget } from '../../../../widgets/states/custom-footer-smart-refresh-widget.tsx';
+import { ShimmerWidget } from '../../../../widgets/states/shimmer-widget.tsx';
+import type { CommentController } from '../../controllers/comment-controller.ts';
+import { CommentItemWidget } from './comment-item-widget.tsx';
+
+export interface CommentSectionWidgetProps {
+  controller: CommentController;
+  /** The item's own body, above the comments. */
+  header: ReactNode;
+  /** Drawn after the last comment (none when there is no comment). */
+  footer?: ReactNode;
+  canReply: boolean;
+  onRefresh?: () => Promise<unknown>;
+  teamName: string;
+  /** The path word of the commented module, for the readers' paths. */
+  moduleWord: string;
+  parentTitle: string;
+}
+
+/** How far from the end of the list an older page is asked for. */
+const LOAD_MORE_DISTANCE_PX = 240;
+/** How far a pull at the top must go to refresh. */
+const PULL_DISTANCE_PX = 70;
+const ESTIMATED_ROW_PX = 150;
+
+/**
+ * The scrolling part of an item's screen: its body, then its comments newest first, with a pull at
+ * the top to refresh and older pages loaded near the end. Rows are drawn only near the viewport,
+ * so a thread of thousands scrolls as lightly as a short one.
+ */
+export const CommentSectionWidget = observer(function CommentSectionWidget(p: CommentSectionWidgetProps) {
+  const { controller } = p;
+  const scroller = useRef<HTMLDivElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const pullStart = useRef<number | undefined>(undefined);
+  const lastLoadAt = useRef(-1);
+  const comments = controller.comments;
+  const showRows = !controller.loading;
+
+  useLayoutEffect(() => {
+    const el = headerRef.current;
+    if (!el) return;
+    const ro = new ResizeObserver(() => setHeaderHeight(el.offsetHeight));
+    ro.observe(el);
+    setHeaderHeight(el.offsetHeight);
+    return () => ro.disconnect();
+  }, []);
+
+  const virtualizer = useVirtualizer({
+    count: showRows ? comments.length : 0,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ESTIMATED_ROW_PX,
+    overscan: 6,
+    scrollMargin: headerHeight,
+    getItemKey: (i) => comments[i]?.sId ?? i,
+  });
+
+  const maybeLoadMore = () => {
+    const el = scroller.current;
+    if (!el || controller.loadStatus === 'loading' || comments.length === 0) return;
+    if (el.scrollTop + el.clientHeight < el.scrollHeight - LOAD_MORE_DISTANCE_PX) return;
+    // Once per length of the thread: at its end, a page that added nothing is not asked again.
+    if (lastLoadAt.current === comments.length) return;
+    lastLoadAt.current = comments.length;
+    void controller.getMoreData();
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new page may leave the end in view
+  useEffect(() => {
+    maybeLoadMore();
+  }, [comments.length]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await p.onRefresh?.();
+    } finally {
+      setRefreshing(false);
+      lastLoadAt.current = -1;
+    }
+  };
+
+  const items = virtualizer.getVirtualItems();
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div
+        ref={scroller}
+        data-testid="comment-section"
+        onScroll={maybeLoadMore}
+        onTouchStart={(e) => {
+          pullStart.current = (scroller.current?.scrollTop ?? 1) <= 0 ? e.touches[0].clientY : undefined;
+        }}
+        onTouchEnd={(e) => {
+          const start = pullStart.current;
+          pullStart.current = undefined;
+          if (start !== undefined && e.changedTouches[0].clientY - start > PULL_DISTANCE_PX) void refresh();
+        }}
+        style={{ height: '100%', overflowY: 'auto', position: 'relative', overscrollBehavior: 'contain' }}
+      >
+        {refreshing && (
+          <div
+            data-testid="comment-refreshing"
+            style={{ display: 'flex', justifyContent: 'center', padding: 8 }}
+          >
+            <div className="ravlo-spinner-small" role="progressbar" />
+          </div>
+        )}
+        <div ref={headerRef}>{p.header}</div>
+        {controller.loading && comments.length === 0 ? (
+          <div data-testid="comment-shimmer" style={{ height: w(200), padding: w(12) }}>
+            <ShimmerWidget
+              kind="custom"
+              child={
+                <div style={{ display: 'flex', gap: 8 }}>
+                  <div
+                    style={{
+                      width: w(48),
+                      height: w(48),
+                      borderRadius: '50%',
+                      background: 'currentColor',
+                      opacity: 0.15,
+                    }}
+                  />
+                  <div
+                    style={{
+                      flex: 1,
+                      height: w(75),
+                      borderRadius: 12,
+                      background: 'currentColor',
+                      opacity: 0.15,
+                    }}
+                  />
+                </div>
+              }
+            />
+          </div>
+        ) : (
+          <div
+            data-testid="comment-list"
+            style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
+          >
+            {items.map((v) => (
+              <div
+                key={v.key}
+                data-index={v.index}
+                ref={virtualizer.measureElement}
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  width: '100%',
+                  transform: `translateY(${v.start - headerHeight}px)`,
+                }}
+              >
+                <CommentItemWidget
+                  comment={comments[v.index]}
+                  controller={controller}
+                  index={v.index}
+                  list={comments}
+                  moduleWord={p.moduleWord}
+                  parentTitle={p.parentTitle}
+                  teamName={p.teamName}
+                  canReply={p.canReply}
+                />
+              </div>
+            ))}
+          </div>
+        )}
+        {showRows && comments.length > 0 && p.footer}
+        <CustomFooterSmartRefreshWidget mode={controller.loadStatus} />
+        <div style={{ height: 60 }} />
+      </div>
+      {controller.loadingCreate && (
+        <div
+          data-testid="comment-sending"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: 'rgba(0,0,0,0.5)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <div className="ravlo-spinner-small" role="progressbar" />
+        </div>
+      )}
+    </div>
+  );
+});
