@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../db.ts';
 import { SEED_IDS } from '../seed-ids.ts';
+import { seedKanban } from './seed-kanban.ts';
 import {
   type BoardRecord,
   blankCard,
@@ -19,7 +20,7 @@ const iso = (t: number) => new Date(t).toISOString();
 const day = (n: number, hour = 12) => iso(Date.UTC(2026, 10, 1, hour) + n * DAY);
 const done = (at: string): CompleteRecord => ({ status: true, type: 'done', setAt: at, updateAt: at });
 
-function addBoard(db: Db, _id: string, team: string, name: string): BoardRecord {
+export function addBoard(db: Db, _id: string, team: string, name: string): BoardRecord {
   const t = db.teams.get(team);
   const board: BoardRecord = {
     _id,
@@ -34,7 +35,7 @@ function addBoard(db: Db, _id: string, team: string, name: string): BoardRecord 
   return board;
 }
 
-function addList(
+export function addList(
   db: Db,
   board: BoardRecord,
   _id: string,
@@ -57,7 +58,7 @@ function addList(
   return list;
 }
 
-function addCard(
+export function addCard(
   db: Db,
   list: ListRecord,
   _id: string,
@@ -180,6 +181,7 @@ function seedHqBoard(db: Db, boardId: string) {
   H.archivedLists.forEach((_id, i) => {
     addList(db, board, _id, `Arsip daftar ${i + 1}`, { archived: true });
   });
+  seedKanban(db, board);
 }
 
 /** Due dates of the big board: every seven cards share one, fifteen hours after the last, from September on. */

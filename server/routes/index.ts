@@ -1,4 +1,5 @@
 import { boardChannelRoutes } from '../board/channels.ts';
+import { kanbanControlRoutes } from '../board/kanban-control.ts';
 import type { Context } from '../context.ts';
 import { companyChannelControlRoutes } from '../sockets/company-controls.ts';
 import { socketControlRoutes } from '../sockets/control.ts';
@@ -60,4 +61,5 @@ export const testControlRoutes: ((ctx: Context) => void)[] = [
   socketControlRoutes,
   socketEmitControlRoutes,
   companyChannelControlRoutes,
+  kanbanControlRoutes,
 ];
