@@ -1,11 +1,13 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { BoardLocalization } from '../../../../configs/localization/translations/board-localization.ts';
+import { MenuOverviewEnum } from '../../../../enums/menu-overview-enum.ts';
 import type { MemberModel } from '../../../../models/member-model.ts';
 import { Controller } from '../../../../utils/controllers/controller.ts';
 import { errorMessageMiddleware } from '../../../../utils/converters/error-message-middleware.ts';
 import { showAlert } from '../../../../utils/functions/show-alert.ts';
 import { currentPage } from '../../../../utils/route-pages/route-context.ts';
+import { archiveDestinations } from '../../controllers/new-board-archived-controller.ts';
 import { BoardListItemModel } from '../../models/board-list-item-model.ts';
 import { CardModel } from '../../models/card-model.ts';
 import { isObject } from '../../models/json-read.ts';
@@ -143,12 +145,18 @@ export abstract class KanbanBoardState extends Controller {
 
   override onInit() {
     this._initTeamCompanyId();
+    archiveDestinations.set(MenuOverviewEnum.kanbanBoard.name, this.archiveDestination);
     void this.initData();
   }
 
   override onClose() {
+    if (archiveDestinations.get(MenuOverviewEnum.kanbanBoard.name) === this.archiveDestination)
+      archiveDestinations.delete(MenuOverviewEnum.kanbanBoard.name);
     this.disposeSocket();
   }
+
+  /** The kanban's lists, where its archive drawer restores cards. */
+  private readonly archiveDestination = () => this.boardList;
 
   /** The handlers of the board channel's events. */
   protected abstract get boardHandlers(): SocketBoardHandlers;

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { MemberModel } from '../../../../models/member-model.ts';
 import { Get } from '../../../../utils/controllers/get.ts';
 import { Client } from '../../../../utils/http/client.ts';
@@ -27,30 +27,29 @@ function firstBoardId(boards: unknown): string {
   return typeof first === 'object' && first !== null ? text((first as { _id?: unknown })._id) : '';
 }
 
+interface LoadedTeam {
+  readonly boardId: string;
+  readonly name: string;
+  readonly members: readonly MemberModel[];
+}
+
+/** Teams read by the board views themselves, by team id, shared by every view of the team. */
+const loadedTeams = observable.map<string, LoadedTeam>({}, { deep: false });
+
 /**
  * The open team as the board views see it: the team controller's ids, name and members first; the
  * route and the stored company where it has none; and, for a team controller that cannot load the
  * team itself, the team read of the main API.
  */
 export class KanbanTeamHub {
-  private loadedBoardId = '';
-  loadedName = '';
-  loadedMembers: readonly MemberModel[] = [];
-
-  constructor(private readonly route = currentPage().parameters) {
-    makeObservable(this, {
-      loadedName: observable,
-      loadedMembers: observableRef,
-      takeTeam: action,
-    });
-  }
+  constructor(private readonly route = currentPage().parameters) {}
 
   private get team(): TeamDetailMembers | undefined {
     return Get.maybeFind(TeamDetailController) as TeamDetailMembers | undefined;
   }
 
   get boardId(): string {
-    return text(this.team?.boardId) || this.loadedBoardId;
+    return text(this.team?.boardId) || (loadedTeams.get(this.teamId)?.boardId ?? '');
   }
 
   get teamId(): string {
@@ -67,12 +66,13 @@ export class KanbanTeamHub {
   }
 
   get teamName(): string {
-    return text(this.team?.teamName) || this.loadedName;
+    return text(this.team?.teamName) || (loadedTeams.get(this.teamId)?.name ?? '');
   }
 
   get teamMembers(): readonly MemberModel[] {
     const members = this.team?.teamMembers;
-    return Array.isArray(members) && members.length > 0 ? (members as MemberModel[]) : this.loadedMembers;
+    if (Array.isArray(members) && members.length > 0) return members as MemberModel[];
+    return loadedTeams.get(this.teamId)?.members ?? [];
   }
 
   /** Loads the team once more: through its controller when it can, else by the team read. */
@@ -97,15 +97,16 @@ export class KanbanTeamHub {
   takeTeam(team: unknown) {
     if (typeof team !== 'object' || team === null) return;
     const t = team as { boards?: unknown; name?: unknown; members?: unknown };
-    this.loadedBoardId = firstBoardId(t.boards);
-    this.loadedName = text(t.name);
-    if (Array.isArray(t.members))
-      this.loadedMembers = t.members.flatMap((m) => {
-        try {
-          return [MemberModel.fromJson(m)];
-        } catch {
-          return [];
-        }
-      });
+    const members = Array.isArray(t.members)
+      ? t.members.flatMap((m) => {
+          try {
+            return [MemberModel.fromJson(m)];
+          } catch {
+            return [];
+          }
+        })
+      : [];
+    const id = this.teamId;
+    runInAction(() => loadedTeams.set(id, { boardId: firstBoardId(t.boards), name: text(t.name), members }));
   }
 }
