@@ -107,12 +107,11 @@ export class NewBoardArchivedController extends Controller {
 
   async onGetArchivedCards(isLoadMore = false): Promise<void> {
     const page = isLoadMore ? this._pageGetCard : 1;
+    // A pull-up counts only on a shown page; during a fresh load there is nothing to add to.
+    if (isLoadMore && !this.archivedCardsState.isSuccess) return;
     runInAction(() => {
       if (isLoadMore) this.refreshCardsC = 'loading';
-      else {
-        this.archivedCardsState = UIState.loading();
-        this.refreshCardsC = 'idle';
-      }
+      else this.archivedCardsState = UIState.loading();
     });
     const { boardId, companyId, teamId } = this.q;
     const got = await this.boardService.getArchivedCards(
@@ -141,12 +140,11 @@ export class NewBoardArchivedController extends Controller {
   /** Archived lists page like the cards: ten a page, the next page on a pull-up. */
   async onGetArchivedLists(isLoadMore = false): Promise<void> {
     const page = isLoadMore ? this._pageGetList : 1;
+    // A pull-up counts only on a shown page; during a fresh load there is nothing to add to.
+    if (isLoadMore && !this.archivedListsState.isSuccess) return;
     runInAction(() => {
       if (isLoadMore) this.refreshBoardListC = 'loading';
-      else {
-        this.archivedListsState = UIState.loading();
-        this.refreshBoardListC = 'idle';
-      }
+      else this.archivedListsState = UIState.loading();
     });
     const { boardId, companyId, teamId } = this.q;
     const got = await this.boardService.getArchivedBoardLists(

@@ -193,7 +193,7 @@ export const EndrawerBoardWidget = observer(function EndrawerBoardWidget({
         <ModeView<BoardListItemModel>
           key="lists"
           state={ctr.archivedListsState}
-          more={ctr.refreshBoardListC !== 'noMore'}
+          more={ctr.archivedListsState.isSuccess && ctr.refreshBoardListC !== 'noMore'}
           onRefresh={() => ctr.onGetArchivedLists()}
           onMore={() => ctr.onGetArchivedLists(true)}
           render={(list) => (
@@ -212,7 +212,7 @@ export const EndrawerBoardWidget = observer(function EndrawerBoardWidget({
         <ModeView<CardModel>
           key="cards"
           state={ctr.archivedCardsState}
-          more={ctr.refreshCardsC !== 'noMore'}
+          more={ctr.archivedCardsState.isSuccess && ctr.refreshCardsC !== 'noMore'}
           onRefresh={() => ctr.onGetArchivedCards()}
           onMore={() => ctr.onGetArchivedCards(true)}
           render={(card) => (

@@ -71,18 +71,15 @@ export const FilterBoard = observer(function FilterBoard({
 }) {
   const active = isFilterActive(controller);
   return (
-    <IonButton
-      data-testid="kanban-filter"
-      data-active={active}
-      aria-label={tr(BoardLocalization.filterLabel)}
-      onClick={() => showDialogFilter(controller)}
-    >
-      <IonIcon
-        aria-hidden="true"
-        slot="icon-only"
-        icon={funnel}
-        style={{ color: active ? 'var(--ravlo-color-primary)' : GREY }}
-      />
-    </IonButton>
+    <span data-testid="kanban-filter" data-active={active}>
+      <IonButton aria-label={tr(BoardLocalization.filterLabel)} onClick={() => showDialogFilter(controller)}>
+        <IonIcon
+          aria-hidden="true"
+          slot="icon-only"
+          icon={funnel}
+          style={{ color: active ? 'var(--ravlo-color-primary)' : GREY }}
+        />
+      </IonButton>
+    </span>
   );
 });
