@@ -143,11 +143,11 @@ describe('moves', () => {
     ctx.standIn.db.board.lists.get(team.lists[1])!.archived = true;
     const c = kanbanOf(team.teamId);
     await loaded(c);
-    const [l0, , l2, l3] = team.lists;
-    // drawn: l0, l2, l3; l3 goes first
-    await c.onDropListItem(0, 2);
-    expect(c.boardList.map((l) => l.sId)).toEqual([l3, l0, team.lists[1], l2]);
-    expect(ctx.standIn.db.board.boards.get(team.boardId)?.lists).toEqual([l3, l0, team.lists[1], l2]);
+    const [l0, l1, l2, l3] = team.lists;
+    // drawn: l0, l2, l3; l0 goes last, behind the archived l1 as well
+    await c.onDropListItem(2, 0);
+    expect(c.boardList.map((l) => l.sId)).toEqual([l1, l2, l3, l0]);
+    expect(ctx.standIn.db.board.boards.get(team.boardId)?.lists).toEqual([l1, l2, l3, l0]);
   });
 
   it.each([
