@@ -41,16 +41,7 @@ describe('which cards the kanban draws', () => {
       new CardModel({ labels: [label('c'), label('b'), label('a')] }),
       true,
     ],
-    [
-      'an archived card, no filter',
-      {},
-      new CardModel({
-        archived: new (CardModel.empty.archived.constructor as new (s: boolean) => CardModel['archived'])(
-          true,
-        ),
-      }),
-      false,
-    ],
+    ['an archived card, no filter', {}, new CardModel({ archived: new Archived(true) }), false],
   ])('%s', (_name, filter, card, drawn) => {
     expect(isSuitableFilter(card, { ...none, ...filter }, NOW)).toBe(drawn);
   });
