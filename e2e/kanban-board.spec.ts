@@ -16,7 +16,10 @@ test.afterEach(async () => {
 const shownCards = (page: Page) =>
   page.getByTestId('card-item').evaluateAll((els) => els.map((e) => e.getAttribute('data-card-id')));
 
-test('25 lists, one of 23 cards, load whole: list pages after 9 and 19, then the card pages', async ({ browser, standIn }) => {
+test('25 lists, one of 23 cards, load whole: list pages after 9 and 19, then the card pages', async ({
+  browser,
+  standIn,
+}) => {
   const team = await seedTeam(standIn, 25, 1);
   const long = standIn.db.board.lists.get(team.lists[24]);
   const first = long && standIn.db.board.cards.get(long.cards[0]);
@@ -30,7 +33,8 @@ test('25 lists, one of 23 cards, load whole: list pages after 9 and 19, then the
   const page = await openKanban(browser, standIn, team.teamId, contexts);
   page.on('request', (r) => {
     const u = new URL(r.url());
-    if (u.pathname.startsWith('/v2/')) seen.push(`${u.pathname.split('/')[2]} ${u.searchParams.get('lastIndex')}`);
+    if (u.pathname.startsWith('/v2/'))
+      seen.push(`${u.pathname.split('/')[2]} ${u.searchParams.get('lastIndex')}`);
   });
   await page.reload();
   await expect(lists(page)).toHaveCount(25);
@@ -51,12 +55,16 @@ test.describe('adding a card', () => {
     await list.getByTestId('add-card-button').click();
     await list.getByTestId('add-card-submit').click();
     await expect(list.getByTestId('add-card-form')).toHaveCount(0);
-    expect(standIn.control.requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/cards')).toEqual([]);
+    expect(standIn.control.requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/cards')).toEqual(
+      [],
+    );
     await list.getByTestId('add-card-button').click();
     await list.getByTestId('add-card-field').fill('Rahasia');
     await list.getByTestId('add-card-secret').click();
     await list.getByTestId('add-card-submit').click();
-    await expect(list.getByTestId('card-item').filter({ hasText: 'Rahasia' }).getByTestId('card-lock')).toBeVisible();
+    await expect(
+      list.getByTestId('card-item').filter({ hasText: 'Rahasia' }).getByTestId('card-lock'),
+    ).toBeVisible();
   });
 
   for (const [language, text] of [
@@ -67,7 +75,11 @@ test.describe('adding a card', () => {
       const team = await seedTeam(standIn, 1, 0);
       const page = await openKanban(browser, standIn, team.teamId, contexts, { language });
       const list = listById(page, team.lists[0]);
-      standIn.control.addFault({ path: '/api/v1/cards', method: 'POST', fault: { kind: 'status', status: 500 } });
+      standIn.control.addFault({
+        path: '/api/v1/cards',
+        method: 'POST',
+        fault: { kind: 'status', status: 500 },
+      });
       await list.getByTestId('add-card-button').click();
       await list.getByTestId('add-card-field').fill('Tulis laporan');
       await list.getByTestId('add-card-submit').click();
@@ -86,7 +98,12 @@ test.describe('the filter', () => {
   }
 
   const cases: [string, (d: ReturnType<Page['getByTestId']>) => Promise<void>, string[], string[]][] = [
-    ['a title', (d) => d.getByTestId('filter-task-name-input').fill('TERLAMBAT'), [K.cards.late], [K.cards.dueSoon]],
+    [
+      'a title',
+      (d) => d.getByTestId('filter-task-name-input').fill('TERLAMBAT'),
+      [K.cards.late],
+      [K.cards.dueSoon],
+    ],
     [
       'two labels',
       async (d) => {
@@ -96,16 +113,34 @@ test.describe('the filter', () => {
       [K.cards.late],
       [H.cards.launchPlan, K.cards.dueSoon],
     ],
-    ['due today', (d) => d.getByTestId('filter-due-Tenggat hari ini').click(), [K.cards.dueToday], [K.cards.late, H.cards.noDate]],
-    ['due soon', (d) => d.getByTestId('filter-due-Tenggat segera').click(), [K.cards.dueSoon], [K.cards.late, H.cards.noDate]],
-    ['late', (d) => d.getByTestId('filter-due-Terlambat').click(), [K.cards.late], [K.cards.dueSoon, H.cards.noDate]],
+    [
+      'due today',
+      (d) => d.getByTestId('filter-due-Tenggat hari ini').click(),
+      [K.cards.dueToday],
+      [K.cards.late, H.cards.noDate],
+    ],
+    [
+      'due soon',
+      (d) => d.getByTestId('filter-due-Tenggat segera').click(),
+      [K.cards.dueSoon],
+      [K.cards.late, H.cards.noDate],
+    ],
+    [
+      'late',
+      (d) => d.getByTestId('filter-due-Terlambat').click(),
+      [K.cards.late],
+      [K.cards.dueSoon, H.cards.noDate],
+    ],
   ];
   for (const [name, pick, shown, hidden] of cases)
     test(`${name} hides what it says, lights the button and survives a reload of this board only`, async ({
       browser,
       standIn,
     }) => {
-      const page = await openKanban(browser, standIn, HQ, contexts);
+      // wide: every list of the board is near the screen, so each draws its cards
+      const page = await openKanban(browser, standIn, HQ, contexts, {
+        viewport: { width: 1000, height: 900 },
+      });
       await expect(lists(page).first()).toBeVisible();
       await expect(page.getByTestId('kanban-filter')).toHaveAttribute('data-active', 'false');
       await applyFilter(page, pick);
@@ -129,7 +164,10 @@ test.describe('the filter', () => {
 });
 
 test.describe('the card menu', () => {
-  test('the shared link names the card; archive asks first; privacy flips the lock', async ({ browser, standIn }) => {
+  test('the shared link names the card; archive asks first; privacy flips the lock', async ({
+    browser,
+    standIn,
+  }) => {
     const team = await seedTeam(standIn, 1, 2);
     const page = await openKanban(browser, standIn, team.teamId, contexts);
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -172,7 +210,9 @@ test.describe('the archive drawer', () => {
     // the pull-up: the list scrolled to its end
     await drawer
       .getByTestId('archive-entries')
-      .evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+      .evaluate((el) =>
+        (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+      );
     await expect(drawer.getByTestId('archive-entry')).toHaveCount(12);
 
     await drawer.getByTestId('archive-filter').click();
@@ -187,7 +227,10 @@ test.describe('the archive drawer', () => {
     await expect(drawer.getByTestId('archive-entry')).toHaveCount(4);
 
     const restored = H.archivedCards[0];
-    await drawer.locator(`[data-testid="archive-entry"][data-id="${restored}"]`).getByTestId('archive-restore').click();
+    await drawer
+      .locator(`[data-testid="archive-entry"][data-id="${restored}"]`)
+      .getByTestId('archive-restore')
+      .click();
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(drawer.locator(`[data-id="${restored}"]`)).toHaveCount(0);
     await drawer.getByTestId('archive-close').click();
@@ -237,7 +280,16 @@ test('malformed board events change nothing on screen', async ({ browser, standI
   const ns = `/socket/boards/${team.boardId}`;
   for (const [event, payload] of [
     ['cardNew', { listId: team.lists[0], card: { _id: 7 } }],
-    ['cardMove', { data: { draggableId: before[0], destination: { droppableId: team.lists[1], index: -1 }, source: { droppableId: team.lists[0] } } }],
+    [
+      'cardMove',
+      {
+        data: {
+          draggableId: before[0],
+          destination: { droppableId: team.lists[1], index: -1 },
+          source: { droppableId: team.lists[0] },
+        },
+      },
+    ],
     ['listNew', 'not a list'],
     ['listUpdate', { currentList: { _id: team.lists[0], name: 5 } }],
     ['cardsArchive', { currentList: {} }],

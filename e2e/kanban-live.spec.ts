@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test } from './harness/harness-fixtures.ts';
 import { SEED_IDS } from '../server/seed-ids.ts';
+import { expect, test } from './harness/harness-fixtures.ts';
 import { COMPANY, cardTile, listById, lists, openKanban, seedTeam } from './kanban-support.ts';
 
 /** Wide enough for three lists side by side, so that a drag stays on screen. */
@@ -12,7 +12,12 @@ test.afterEach(async () => {
 });
 
 /** A long press on `from`, then a drag onto `to`, as a finger or a mouse does it. */
-async function longPressDrag(page: Page, from: ReturnType<Page['locator']>, to: ReturnType<Page['locator']>, dy = -10) {
+async function longPressDrag(
+  page: Page,
+  from: ReturnType<Page['locator']>,
+  to: ReturnType<Page['locator']>,
+  dy = -10,
+) {
   const a = await from.boundingBox();
   const b = await to.boundingBox();
   if (!a || !b) throw new Error('not drawn');
@@ -29,8 +34,11 @@ async function longPressDrag(page: Page, from: ReturnType<Page['locator']>, to: 
 }
 
 const cardIds = (page: Page, listId: string) =>
-  listById(page, listId).getByTestId('card-item').evaluateAll((els) => els.map((e) => e.getAttribute('data-card-id')));
-const listIds = (page: Page) => lists(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-list-id')));
+  listById(page, listId)
+    .getByTestId('card-item')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-card-id')));
+const listIds = (page: Page) =>
+  lists(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-list-id')));
 
 test.describe('two users on one board', () => {
   test('a dragged card and a dragged list stand in their new places for both, as the stand-in holds them', async ({
@@ -45,16 +53,25 @@ test.describe('two users on one board', () => {
     const moved = standIn.db.board.lists.get(l0)?.cards[0] ?? '';
     const target = standIn.db.board.lists.get(l1)?.cards[1] ?? '';
     await longPressDrag(demo, cardTile(demo, moved), cardTile(demo, target));
-    for (const p of [demo, budi]) await expect.poll(() => cardIds(p, l1)).toEqual(standIn.db.board.lists.get(l1)?.cards);
+    for (const p of [demo, budi])
+      await expect.poll(() => cardIds(p, l1)).toEqual(standIn.db.board.lists.get(l1)?.cards);
     expect(standIn.db.board.lists.get(l1)?.cards).toContain(moved);
     expect(standIn.db.board.lists.get(l0)?.cards).not.toContain(moved);
 
-    await longPressDrag(demo, listById(demo, l2).getByTestId('list-header'), listById(demo, l0).getByTestId('list-header'), 0);
+    await longPressDrag(
+      demo,
+      listById(demo, l2).getByTestId('list-header'),
+      listById(demo, l0).getByTestId('list-header'),
+      0,
+    );
     for (const p of [demo, budi]) await expect.poll(() => listIds(p)).toEqual([l2, l0, l1]);
     expect(standIn.db.board.boards.get(team.boardId)?.lists).toEqual([l2, l0, l1]);
   });
 
-  test('a card, a list and a list rename made by one show once for the other', async ({ browser, standIn }) => {
+  test('a card, a list and a list rename made by one show once for the other', async ({
+    browser,
+    standIn,
+  }) => {
     const team = await seedTeam(standIn, 2, 1);
     const demo = await openKanban(browser, standIn, team.teamId, contexts);
     const budi = await openKanban(browser, standIn, team.teamId, contexts, { email: 'budi@ravlo.test' });
@@ -106,7 +123,10 @@ test.describe('two users on one board', () => {
     await expect(cardTile(budi, card)).toHaveCount(0);
 
     await demo.getByTestId('kanban-archive').click();
-    await demo.locator(`[data-testid="archive-entry"][data-id="${card}"]`).getByTestId('archive-restore').click();
+    await demo
+      .locator(`[data-testid="archive-entry"][data-id="${card}"]`)
+      .getByTestId('archive-restore')
+      .click();
     await demo.getByRole('button', { name: 'Yes' }).click();
     await expect(cardTile(budi, card)).toHaveCount(1);
 
@@ -115,7 +135,10 @@ test.describe('two users on one board', () => {
     const res = await fetch(`${standIn.urls.main}/api/v1/labels?${q}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: `JWT ${token}` },
-      body: JSON.stringify({ data: { name: 'Label baru', color: SEED_IDS.colors[2] }, selector: { cardId: card } }),
+      body: JSON.stringify({
+        data: { name: 'Label baru', color: SEED_IDS.colors[2] },
+        selector: { cardId: card },
+      }),
     });
     expect(res.status).toBe(200);
     await budi.getByTestId('kanban-filter').click();
@@ -128,8 +151,15 @@ test.describe('two users on one board', () => {
     await expect(lists(demo)).toHaveCount(2);
     const [l0, l1] = team.lists;
     const before = await cardIds(demo, l0);
-    standIn.control.addFault({ path: '/api/v1/cards/position', fault: { kind: 'status', status: 422, message: 'Pindah ditolak' } });
-    await longPressDrag(demo, cardTile(demo, before[0] ?? ''), cardTile(demo, standIn.db.board.lists.get(l1)?.cards[0] ?? ''));
+    standIn.control.addFault({
+      path: '/api/v1/cards/position',
+      fault: { kind: 'status', status: 422, message: 'Pindah ditolak' },
+    });
+    await longPressDrag(
+      demo,
+      cardTile(demo, before[0] ?? ''),
+      cardTile(demo, standIn.db.board.lists.get(l1)?.cards[0] ?? ''),
+    );
     await expect(demo.getByText('Pindah ditolak')).toBeVisible();
     await expect.poll(() => cardIds(demo, l0)).toEqual(before);
   });

@@ -36,7 +36,12 @@ export async function openKanban(
   standIn: StandIn,
   teamId: string,
   contexts: BrowserContext[],
-  { email = DEMO_EMAIL, viewport = { width: 375, height: 740 }, dark = false, language = 'en' }: OpenOptions = {},
+  {
+    email = DEMO_EMAIL,
+    viewport = { width: 375, height: 740 },
+    dark = false,
+    language = 'en',
+  }: OpenOptions = {},
 ): Promise<Page> {
   const context = await browser.newContext({ baseURL: standIn.urls.main, viewport });
   contexts.push(context);
@@ -56,5 +61,7 @@ export async function openKanban(
 }
 
 export const lists = (page: Page) => page.getByTestId('kanban-list');
-export const listById = (page: Page, id: string) => page.locator(`[data-testid="kanban-list"][data-list-id="${id}"]`);
-export const cardTile = (page: Page, id: string) => page.locator(`[data-testid="card-item"][data-card-id="${id}"]`);
+export const listById = (page: Page, id: string) =>
+  page.locator(`[data-testid="kanban-list"][data-list-id="${id}"]`);
+export const cardTile = (page: Page, id: string) =>
+  page.locator(`[data-testid="card-item"][data-card-id="${id}"]`);

@@ -9,6 +9,7 @@ import { Get } from '../../../../utils/controllers/get.ts';
 import { GetStorage } from '../../../../utils/get-storage/get-storage.ts';
 import { ProfileLocalService } from '../../../../utils/service/profile-local-service.ts';
 import { C, recordAddresses, U, until } from '../../test-support/board-test-kit.ts';
+import { seedKanbanTeam } from '../../test-support/kanban-test-team.ts';
 import { shownLists } from '../models/board-list-edits.ts';
 import { BoardViewKanbanController } from './board-view-kanban-controller.ts';
 import { KanbanTeamHub } from './kanban-team-hub.ts';
@@ -16,21 +17,8 @@ import { KanbanTeamHub } from './kanban-team-hub.ts';
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper of Vitest, not a React hook
 const ctx = useStandIn();
 
-interface TestTeam {
-  teamId: string;
-  boardId: string;
-  lists: string[];
-}
-
 /** A team of the demo company whose board has `lists` lists of `cards` cards, made by the stand-in. */
-async function seedTeam(lists: number, cards: number): Promise<TestTeam> {
-  const res = await fetch(`${ctx.standIn.urls.main}/__control/kanban/team`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ lists, cards }),
-  });
-  return (await res.json()) as TestTeam;
-}
+const seedTeam = (lists: number, cards: number) => seedKanbanTeam(ctx.standIn, lists, cards);
 
 const open: BoardViewKanbanController[] = [];
 

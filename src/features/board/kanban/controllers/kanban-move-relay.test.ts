@@ -6,19 +6,13 @@ import { ProfileLocalService } from '../../../../utils/service/profile-local-ser
 import { BoardService } from '../../service/board-service.ts';
 import { BOARD_EVENTS, SocketBoard, type SocketBoardHandlers } from '../../socket/socket-board.ts';
 import { C, H, U, until } from '../../test-support/board-test-kit.ts';
+import { seedKanbanTeam } from '../../test-support/kanban-test-team.ts';
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper of Vitest, not a React hook
 const ctx = useStandIn();
 const open: SocketBoard[] = [];
 
-async function seedTeam(lists: number, cards: number) {
-  const res = await fetch(`${ctx.standIn.urls.main}/__control/kanban/team`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ lists, cards }),
-  });
-  return (await res.json()) as { teamId: string; boardId: string; lists: string[] };
-}
+const seedTeam = (lists: number, cards: number) => seedKanbanTeam(ctx.standIn, lists, cards);
 
 async function channelAs(userId: string, boardId: string) {
   await signInAs(ctx.standIn, userId);

@@ -16,7 +16,7 @@ import {
   sortableKeyboardCoordinates,
 } from '@dnd-kit/sortable';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { BoardViewKanbanController } from '../controllers/board-view-kanban-controller.ts';
 import { shownLists } from '../models/board-list-edits.ts';
 import {
@@ -70,6 +70,8 @@ export const KanbanBoardWidget = observer(function KanbanBoardWidget({
     [controller],
   );
   const lists = shownLists(controller.boardList);
+  const listText = lists.map((l) => listKey(l.sId)).join(' ');
+  const listIds = useMemo(() => (listText === '' ? [] : listText.split(' ')), [listText]);
   const onDragStart = (e: DragStartEvent) => setActive(e.active.data.current as KanbanDragData | undefined);
   const onDragEnd = (e: DragEndEvent) => {
     setActive(undefined);
@@ -111,13 +113,13 @@ export const KanbanBoardWidget = observer(function KanbanBoardWidget({
       onDragCancel={() => setActive(undefined)}
     >
       <div ref={scroller} className="kanban-board" data-testid="kanban-board" style={{ gap: LIST_GAP_PX }}>
-        <SortableContext items={lists.map((l) => listKey(l.sId))} strategy={horizontalListSortingStrategy}>
-          {lists.map((list) => (
+        <SortableContext items={listIds} strategy={horizontalListSortingStrategy}>
+          {lists.map((list, index) => (
             <KanbanListColumn
               key={list.sId}
+              index={index}
               list={list}
               controller={controller}
-              dragging={active !== undefined}
               draggedCardId={
                 active?.type === 'card' && active.listId === list.sId ? active.cardId : undefined
               }

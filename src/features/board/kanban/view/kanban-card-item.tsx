@@ -1,6 +1,6 @@
 import { useSortable } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import type { BoardListItemModel } from '../../models/board-list-item-model.ts';
 import type { CardModel } from '../../models/card-model.ts';
 import type { BoardViewKanbanController } from '../controllers/board-view-kanban-controller.ts';
@@ -29,13 +29,18 @@ export const KanbanCardItem = memo(function KanbanCardItem({
     id: cardKey(card.sId),
     data,
   });
+  // A ref callback that stays the same: a new one each draw would measure every card again.
+  const ref = useCallback(
+    (node: HTMLDivElement | null) => {
+      setNodeRef(node);
+      measure(node);
+    },
+    [setNodeRef, measure],
+  );
   return (
     // biome-ignore lint/a11y/useSemanticElements: the tile holds its own menu button, which a button may not
     <div
-      ref={(node) => {
-        setNodeRef(node);
-        measure(node);
-      }}
+      ref={ref}
       data-index={index}
       className="kanban-card-slot"
       style={{ transform: CSS.Translate.toString(transform), transition, opacity: isDragging ? 0.4 : 1 }}

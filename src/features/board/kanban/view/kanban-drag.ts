@@ -12,7 +12,7 @@ export const DRAG_TOLERANCE_PX = 6;
 export const LIST_WIDTH_PX = 280;
 /** Cards drawn beyond the visible ones: more while a drag is on, so that its drop targets exist. */
 export const CARD_OVERSCAN = 4;
-export const CARD_OVERSCAN_DRAGGING = 40;
+export const CARD_OVERSCAN_DRAGGING = 8;
 
 export const listKey = (id: string) => `list:${id}`;
 export const cardKey = (id: string) => `card:${id}`;

@@ -3,7 +3,7 @@ import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-
 import { CSS } from '@dnd-kit/utilities';
 import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { BoardListItemModel } from '../../models/board-list-item-model.ts';
 import type { BoardViewKanbanController } from '../controllers/board-view-kanban-controller.ts';
 import { isSuitableFilter } from '../models/kanban-filter.ts';
@@ -21,13 +21,34 @@ import { FooterList } from './widgets/footer-list.tsx';
 import { ListHeader } from './widgets/list-header.tsx';
 
 const ESTIMATED_CARD_PX = 118;
+/** Lists farther than a screen's width from the visible part of the board draw no cards. */
+const NEAR_MARGIN = '0px 100% 0px 100%';
+/** The lists that draw their cards before the board knows what is on screen. */
+const LISTS_DRAWN_AT_FIRST = 3;
+
+/** Whether the element is on screen or within a screen's width of it, sideways. */
+function useNearScreen(node: RefObject<HTMLElement | null>, nearAtFirst: boolean) {
+  const [near, setNear] = useState(nearAtFirst);
+  useEffect(() => {
+    const el = node.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const seen = new IntersectionObserver((entries) => setNear(entries.some((e) => e.isIntersecting)), {
+      root: el.closest('.kanban-board'),
+      rootMargin: NEAR_MARGIN,
+    });
+    seen.observe(el);
+    return () => seen.disconnect();
+  }, [node]);
+  return near;
+}
 
 interface Props {
   list: BoardListItemModel;
   controller: BoardViewKanbanController;
   /** The id of the card being dragged, if it is one of this list's. */
   draggedCardId: string | undefined;
-  dragging: boolean;
+  /** Its place among the drawn lists. */
+  index: number;
 }
 
 /**
@@ -38,11 +59,13 @@ export const KanbanListColumn = observer(function KanbanListColumn({
   list,
   controller,
   draggedCardId,
-  dragging,
+  index,
 }: Props) {
   const now = new Date();
   const drawn = list.cards.filter((c) => isSuitableFilter(c, controller, now));
-  const ids = drawn.map((c) => cardKey(c.sId));
+  // The same ids give the same array, so that an unchanged list does not redraw its cards.
+  const idText = drawn.map((c) => cardKey(c.sId)).join(' ');
+  const ids = useMemo(() => (idText === '' ? [] : idText.split(' ')), [idText]);
   const listData: KanbanDragData = { type: 'list', listId: list.sId };
   const sortable = useSortable({ id: listKey(list.sId), data: listData });
   const body = useDroppable({
@@ -50,12 +73,20 @@ export const KanbanListColumn = observer(function KanbanListColumn({
     data: { type: 'list-body', listId: list.sId } satisfies KanbanDragData,
   });
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  const setBodyNode = body.setNodeRef;
+  const bodyRef = useCallback(
+    (node: HTMLDivElement | null) => {
+      scrollRef.current = node;
+      setBodyNode(node);
+    },
+    [setBodyNode],
+  );
   const draggedIndex = draggedCardId ? drawn.findIndex((c) => c.sId === draggedCardId) : -1;
   const virtualizer = useVirtualizer({
     count: drawn.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ESTIMATED_CARD_PX,
-    overscan: dragging ? CARD_OVERSCAN_DRAGGING : CARD_OVERSCAN,
+    overscan: draggedIndex >= 0 ? CARD_OVERSCAN_DRAGGING : CARD_OVERSCAN,
     getItemKey: (i) => drawn[i]?.sId ?? i,
     rangeExtractor: useCallback(
       (range: Parameters<typeof defaultRangeExtractor>[0]) => {
@@ -67,9 +98,10 @@ export const KanbanListColumn = observer(function KanbanListColumn({
       [draggedIndex],
     ),
   });
-  const items = virtualizer.getVirtualItems();
+  const near = useNearScreen(sortable.node, index < LISTS_DRAWN_AT_FIRST);
+  const items = near ? virtualizer.getVirtualItems() : [];
   const top = items[0]?.start ?? 0;
-  const bottom = virtualizer.getTotalSize() - (items.at(-1)?.end ?? 0);
+  const bottom = near ? virtualizer.getTotalSize() - (items.at(-1)?.end ?? 0) : 0;
   return (
     <section
       ref={sortable.setNodeRef}
@@ -87,14 +119,7 @@ export const KanbanListColumn = observer(function KanbanListColumn({
       <div className="kanban-list-handle" {...sortable.attributes} {...sortable.listeners}>
         <ListHeader list={list} />
       </div>
-      <div
-        ref={(node) => {
-          scrollRef.current = node;
-          body.setNodeRef(node);
-        }}
-        className="kanban-list-body"
-        data-testid="kanban-list-body"
-      >
+      <div ref={bodyRef} className="kanban-list-body" data-testid="kanban-list-body">
         <SortableContext items={ids} strategy={verticalListSortingStrategy}>
           <div style={{ paddingTop: top, paddingBottom: Math.max(0, bottom) }}>
             {items.map((v) => {

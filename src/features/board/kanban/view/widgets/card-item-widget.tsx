@@ -6,6 +6,7 @@ import {
   documentTextOutline,
   lockClosed,
 } from 'ionicons/icons';
+import { memo } from 'react';
 import { removeHtmlTag } from '../../../../../utils/functions/html-functions.ts';
 import { r, sp, w } from '../../../../../utils/screen-util-x/screen-util-x.ts';
 import { HorizontalListMember } from '../../../../../widgets/member-rows/horizontal-list-member.tsx';
@@ -36,7 +37,7 @@ function Counter({ icon, count }: { icon: string; count: number }) {
 }
 
 /** A card at a glance: labels, title, date chip, counters, members, the lock of a secret card, the menu. */
-export function CardItemWidget({
+export const CardItemWidget = memo(function CardItemWidget({
   card,
   list,
   heightMember = 33.51,
@@ -45,7 +46,8 @@ export function CardItemWidget({
   onSelectedMenu,
 }: CardItemWidgetProps) {
   const count = card.allChecklistItemsCount;
-  const hasDesc = removeHtmlTag(card.desc).trim() !== '';
+  // Parsing markup costs; most cards have none.
+  const hasDesc = card.desc.trim() !== '' && removeHtmlTag(card.desc).trim() !== '';
   return (
     <div
       className="kanban-card"
@@ -107,4 +109,4 @@ export function CardItemWidget({
       )}
     </div>
   );
-}
+});
