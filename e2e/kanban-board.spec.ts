@@ -39,12 +39,17 @@ test('25 lists, one of 23 cards, load whole: list pages after 9 and 19, then the
   await page.reload();
   await expect(lists(page)).toHaveCount(25);
   await expect.poll(() => seen).toEqual(['boards null', 'boards 9', 'boards 19', 'lists 9', 'lists 19']);
+  // the last list, scrolled to its end once it is on screen and draws its cards
   const body = listById(page, team.lists[24]).getByTestId('kanban-list-body');
   await body.scrollIntoViewIfNeeded();
-  await body.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-  await expect(listById(page, team.lists[24]).getByText('Extra 21')).toBeAttached();
+  await expect
+    .poll(async () => {
+      await body.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      return listById(page, team.lists[24]).getByText('Extra 21').count();
+    })
+    .toBe(1);
 });
 
 test.describe('adding a card', () => {

@@ -29,7 +29,7 @@ const groups: [new () => AbsLocalization, number][] = [
   [AuthLocalization, 61],
   [BillingLocalization, 1],
   [BlastLocalization, 40],
-  [BoardLocalization, 113],
+  [BoardLocalization, 114],
   [ChatLocalization, 30],
   [CheckInLocalization, 27],
   [CheersLocalization, 1],
@@ -65,7 +65,7 @@ describe('translation groups', () => {
 
   it('lists entries in declaration order, and a repeated listing changes nothing', () => {
     const board = new BoardLocalization();
-    expect(board.entries).toHaveLength(115);
+    expect(board.entries).toHaveLength(116);
     expect(board.entries.filter((e) => e === BoardLocalization.addLabel)).toHaveLength(2);
     expect(board.entries.filter((e) => e === BoardLocalization.archiveTask)).toHaveLength(2);
     class ListedOnce extends AbsLocalization {
@@ -106,12 +106,12 @@ describe('translation groups', () => {
 describe('RavloLocalization.keys', () => {
   const table = new RavloLocalization().keys;
 
-  it('holds every key of all 797 entries, 788 distinct, in both languages', () => {
+  it('holds every key of all 798 entries, 789 distinct, in both languages', () => {
     const all = groups.flatMap(([Group]) => declared(Group));
-    expect(all).toHaveLength(797);
-    expect(new Set(all.map((e) => e.key)).size).toBe(788);
+    expect(all).toHaveLength(798);
+    expect(new Set(all.map((e) => e.key)).size).toBe(789);
     expect(Object.keys(table)).toEqual(['id_ID', 'en_US']);
-    expect(table.id_ID.size).toBe(788);
+    expect(table.id_ID.size).toBe(789);
     expect([...table.en_US.keys()].sort()).toEqual([...table.id_ID.keys()].sort());
     for (const entry of all) {
       expect(table.id_ID.has(entry.key)).toBe(true);
