@@ -153,7 +153,7 @@ export const BoardKanbanScreen = observer(function BoardKanbanScreen({
             </IonRefresher>
           )}
           {body}
-          {board && !keyboard && (
+          {board && !keyboard && !controller.scaffoldKey.isEndDrawerOpen && (
             <IonFab slot="fixed" vertical="bottom" horizontal="end">
               <IonFabButton
                 data-testid="kanban-add-list"
