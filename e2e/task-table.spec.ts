@@ -1,4 +1,5 @@
 import { SEED_IDS } from '../server/seed-ids.ts';
+import { pagedCounts, visibleTaskCount } from '../src/features/board/test-support/board-test-kit.ts';
 import { expect, test } from './harness/harness-fixtures.ts';
 import { openTab, requestsTo } from './task-table-support.ts';
 
@@ -11,10 +12,14 @@ async function scrollToEnd(page: import('@playwright/test').Page) {
 }
 
 test.describe('the task table', () => {
-  test('shows 45 rows as 20, then 40 and 45 on load-more, then no more', async ({ context, standIn }) => {
+  test('shows 20 rows, 20 more on each load-more up to the last, then no more', async ({
+    context,
+    standIn,
+  }) => {
+    const total = visibleTaskCount(standIn, SEED_IDS.users.demo);
     const page = await openTab(context, standIn);
     await expect(page.getByTestId(rows)).toHaveCount(20);
-    for (const n of [40, 45]) {
+    for (const n of pagedCounts(total).slice(1)) {
       await scrollToEnd(page);
       await expect(page.getByTestId(rows)).toHaveCount(n);
     }
@@ -26,7 +31,7 @@ test.describe('the task table', () => {
       el.scrollTop = 0;
     });
     await scrollToEnd(page);
-    await expect(page.getByTestId(rows)).toHaveCount(45);
+    await expect(page.getByTestId(rows)).toHaveCount(total);
     expect(requestsTo(standIn, '/list/all')).toBe(pages);
   });
 

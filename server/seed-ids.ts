@@ -200,4 +200,11 @@ export const SEED_IDS = {
     /** Entries of the demo user's cheers feed, newest first. */
     feed: ids(49, 8, 0x100),
   },
+  /** What the kanban adds to the HQ board: a blocked list, a long list, and cards due around now. */
+  kanban: {
+    lists: { blocked: seedId(30, 1), long: seedId(30, 2) },
+    /** The long list's cards: more than one page. */
+    longCards: ids(31, 14),
+    cards: { dueToday: seedId(32, 1), dueSoon: seedId(32, 2), late: seedId(32, 3), blocked: seedId(32, 4) },
+  },
 } as const;

@@ -106,24 +106,39 @@ type Json = Record<string, unknown>;
 const obj = (v: unknown): Json =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Json) : {};
 
-/** Whether a client's "cardMove" names this board and a move the stored board already shows. */
+/** Whether `id` names a list of this board. */
+const boardListId = (board: BoardRecord, id: unknown) => typeof id === 'string' && board.lists.includes(id);
+
+/**
+ * Whether a client's "cardMove" names this board, its card and two of its lists, and a move the
+ * stored board already shows.
+ */
 function shownCardMove(ctx: Context, board: BoardRecord, body: Json): CardRecord | undefined {
   const data = obj(body.data);
   const dest = obj(data.destination);
   if (obj(body.selector).boardId !== board._id || typeof data.draggableId !== 'string') return undefined;
+  if (!boardListId(board, dest.droppableId) || !boardListId(board, obj(data.source).droppableId))
+    return undefined;
   const card = ctx.db.board.cards.get(data.draggableId);
   const list = card && ctx.db.board.lists.get(card.list);
   if (!card || !list || card.board !== board._id || card.list !== dest.droppableId) return undefined;
   return ctx.db.board.cardsOf(list).indexOf(card) === dest.index ? card : undefined;
 }
 
-/** Whether a client's "listMove" names this board and a list order the stored board already shows. */
-function shownListMove(ctx: Context, board: BoardRecord, body: Json): boolean {
+/**
+ * Whether a client's "listMove" names this board and a list order the stored board already shows;
+ * the index counts every list, archived ones included.
+ */
+function shownListMove(board: BoardRecord, body: Json): boolean {
   const data = obj(body.data);
   if (obj(body.selector).boardId !== board._id || typeof data.draggableId !== 'string') return false;
-  const index = ctx.db.board.listsOf(board).findIndex((l) => l._id === data.draggableId);
+  const index = board.lists.indexOf(data.draggableId);
   return index >= 0 && index === obj(data.destination).index;
 }
+
+/** Only a member of the board's team, at the moment it speaks, has its moves relayed. */
+const speaksForBoard = (ctx: Context, socket: Socket, board: BoardRecord | undefined) =>
+  board !== undefined && isBoardMember(ctx.db, socketUserId(socket), board);
 
 /** Passes a client's move on to the others on its board channel once the store holds it; drops anything else. */
 function relayMoves(ctx: Context, nsp: Namespace) {
@@ -131,7 +146,7 @@ function relayMoves(ctx: Context, nsp: Namespace) {
   nsp.on('connection', (socket) => {
     socket.on('cardMove', (body: unknown) => {
       const board = ctx.db.board.boards.get(boardId);
-      const card = board && shownCardMove(ctx, board, obj(body));
+      const card = speaksForBoard(ctx, socket, board) && board && shownCardMove(ctx, board, obj(body));
       if (card)
         emitPerUser(
           ctx,
@@ -143,7 +158,7 @@ function relayMoves(ctx: Context, nsp: Namespace) {
     });
     socket.on('listMove', (body: unknown) => {
       const board = ctx.db.board.boards.get(boardId);
-      if (board && shownListMove(ctx, board, obj(body)))
+      if (speaksForBoard(ctx, socket, board) && board && shownListMove(board, obj(body)))
         emitPerUser(ctx, nsp.name, 'listMove', () => body, socket);
     });
   });

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../db.ts';
 import { SEED_IDS } from '../seed-ids.ts';
+import { seedKanban } from './seed-kanban.ts';
 import { seedTaskTable } from './seed-tasks.ts';
 import {
   type BoardRecord,
@@ -20,7 +21,7 @@ const iso = (t: number) => new Date(t).toISOString();
 const day = (n: number, hour = 12) => iso(Date.UTC(2026, 10, 1, hour) + n * DAY);
 export const done = (at: string): CompleteRecord => ({ status: true, type: 'done', setAt: at, updateAt: at });
 
-function addBoard(db: Db, _id: string, team: string, name: string): BoardRecord {
+export function addBoard(db: Db, _id: string, team: string, name: string): BoardRecord {
   const t = db.teams.get(team);
   const board: BoardRecord = {
     _id,
@@ -35,7 +36,7 @@ function addBoard(db: Db, _id: string, team: string, name: string): BoardRecord 
   return board;
 }
 
-function addList(
+export function addList(
   db: Db,
   board: BoardRecord,
   _id: string,
@@ -182,6 +183,7 @@ function seedHqBoard(db: Db, boardId: string) {
     addList(db, board, _id, `Arsip daftar ${i + 1}`, { archived: true });
   });
   seedTaskTable(db);
+  seedKanban(db, board);
 }
 
 /** Due dates of the big board: every seven cards share one, fifteen hours after the last, from September on. */

@@ -154,6 +154,11 @@ export class BoardStore {
       .filter((l): l is ListRecord => !!l && l.archived === archived);
   }
 
+  /** Every list of the board in board order, archived ones included. */
+  allListsOf(board: BoardRecord): ListRecord[] {
+    return board.lists.map((id) => this.lists.get(id)).filter((l): l is ListRecord => !!l);
+  }
+
   /** A list's cards in order; archived ones only when asked. */
   cardsOf(list: ListRecord, archived = false): CardRecord[] {
     return list.cards

@@ -19,7 +19,8 @@ export function boardRoutes(ctx: Context) {
 
   /** Lists with their first cards; `lastIndex` is the index of the last list held, the page starts after it. */
   const listsPage = (board: BoardRecord, userId: string, after: number, q: Record<string, unknown>) => {
-    const all = db.board.listsOf(board);
+    // The kanban holds archived lists too (hidden, but counted by list positions).
+    const all = db.board.allListsOf(board);
     const limitCard = intOf(q.limitCard, PAGE);
     const lists = all.slice(after + 1, after + 1 + intOf(q.limitList, PAGE)).map((l) => {
       const cards = visibleCards(l, userId);

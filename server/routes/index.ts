@@ -1,4 +1,5 @@
 import { boardChannelRoutes } from '../board/channels.ts';
+import { kanbanControlRoutes } from '../board/kanban-control.ts';
 import type { Context } from '../context.ts';
 import { myTaskRoutes } from '../home/my-tasks-routes.ts';
 import { companyChannelControlRoutes } from '../sockets/company-controls.ts';
@@ -73,4 +74,5 @@ export const testControlRoutes: ((ctx: Context) => void)[] = [
   socketControlRoutes,
   socketEmitControlRoutes,
   companyChannelControlRoutes,
+  kanbanControlRoutes,
 ];

@@ -63,12 +63,10 @@ export function listRoutes(ctx: Context) {
     if (!found) return reply;
     const index = obj(data.destination).index;
     if (found.list.archived || typeof index !== 'number') return replyError(reply, 422, 'Unknown position.');
+    // The index counts every list of the board, archived ones included, as the kanban holds them.
     const board = found.board;
-    const shown = db.board.listsOf(board).filter((l) => l !== found.list);
     board.lists = board.lists.filter((id) => id !== found.list._id);
-    const before = shown[Math.max(0, index)];
-    const at = before ? board.lists.indexOf(before._id) : board.lists.length;
-    board.lists.splice(at, 0, found.list._id);
+    board.lists.splice(Math.min(Math.max(0, index), board.lists.length), 0, found.list._id);
     return { message: 'Success Move List' };
   });
 

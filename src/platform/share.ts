@@ -21,7 +21,34 @@ function asFile(file: ShareableFile): File | undefined {
     : new File([file.blob], file.name, { type: file.blob.type || 'application/octet-stream' });
 }
 
+/** How a text was shared: by a share sheet, or by the clipboard where no sheet is available. */
+export type ShareTextResult = 'shared' | 'copied';
+
 export const AppShare = {
+  /**
+   * Shares a text: the Share plug-in on a device, the Web Share sheet in a browser that has one,
+   * else a copy to the clipboard (the caller tells the user it was copied). A sheet the user
+   * dismissed is not an error.
+   */
+  async shareText(text: string): Promise<ShareTextResult> {
+    if (isDevice()) {
+      const { Share } = await import('@capacitor/share');
+      await Share.share({ text });
+      return 'shared';
+    }
+    if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ text });
+        return 'shared';
+      } catch (e) {
+        if (e instanceof DOMException && e.name === 'AbortError') return 'shared';
+      }
+    }
+    const { AppClipboard } = await import('./clipboard.ts');
+    await AppClipboard.copyText(text);
+    return 'copied';
+  },
+
   /** Whether this platform can share files at all. */
   canShareFiles(): boolean {
     if (isDevice()) return true;

@@ -30,7 +30,7 @@ const groups: [new () => AbsLocalization, number][] = [
   [AuthLocalization, 61],
   [BillingLocalization, 1],
   [BlastLocalization, 40],
-  [BoardLocalization, 113],
+  [BoardLocalization, 114],
   [ChatLocalization, 30],
   [CheckInLocalization, 27],
   [CheersLocalization, 1],
@@ -67,7 +67,7 @@ describe('translation groups', () => {
 
   it('lists entries in declaration order, and a repeated listing changes nothing', () => {
     const board = new BoardLocalization();
-    expect(board.entries).toHaveLength(115);
+    expect(board.entries).toHaveLength(116);
     expect(board.entries.filter((e) => e === BoardLocalization.addLabel)).toHaveLength(2);
     expect(board.entries.filter((e) => e === BoardLocalization.archiveTask)).toHaveLength(2);
     class ListedOnce extends AbsLocalization {
@@ -108,12 +108,12 @@ describe('translation groups', () => {
 describe('RavloLocalization.keys', () => {
   const table = new RavloLocalization().keys;
 
-  it('holds every key of all 803 entries, 794 distinct, in both languages', () => {
+  it('holds every key of all 804 entries, 795 distinct, in both languages', () => {
     const all = groups.flatMap(([Group]) => declared(Group));
-    expect(all).toHaveLength(803);
-    expect(new Set(all.map((e) => e.key)).size).toBe(794);
+    expect(all).toHaveLength(804);
+    expect(new Set(all.map((e) => e.key)).size).toBe(795);
     expect(Object.keys(table)).toEqual(['id_ID', 'en_US']);
-    expect(table.id_ID.size).toBe(794);
+    expect(table.id_ID.size).toBe(795);
     expect([...table.en_US.keys()].sort()).toEqual([...table.id_ID.keys()].sort());
     for (const entry of all) {
       expect(table.id_ID.has(entry.key)).toBe(true);

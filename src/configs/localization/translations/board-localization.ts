@@ -5,6 +5,11 @@ const feature = 'board';
 
 /** Texts of the kanban board, its archive and a card's detail. */
 export class BoardLocalization extends AbsLocalization {
+  static readonly boardNotFound = new LocalizationModel(
+    "This team's board could not be found",
+    'Papan tim ini tidak ditemukan',
+    { feature },
+  );
   static readonly restoreTask = new LocalizationModel('Restore Task', 'Pulihkan Tugas', { feature });
   static readonly confirmRestoreTask = new LocalizationModel(
     'Are you sure you want to restore this task?',
@@ -433,6 +438,8 @@ export class BoardLocalization extends AbsLocalization {
       // listed a second time; a repeated entry files the same text under the same key
       BoardLocalization.addLabel,
       BoardLocalization.archiveTask,
+      // the kanban of a team whose board cannot be found
+      BoardLocalization.boardNotFound,
     ]);
   }
 }

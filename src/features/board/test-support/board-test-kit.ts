@@ -1,5 +1,6 @@
 // Test support: the seeded boards' ids and a recorder of the addresses the shared client sends.
 import type { InternalAxiosRequestConfig } from 'axios';
+import { filteredCards } from '../../../../server/board/task-query.ts';
 import { SEED_IDS } from '../../../../server/seed-ids.ts';
 import type { StandIn } from '../../../../server/standin.ts';
 import { Client } from '../../../utils/http/client.ts';
@@ -32,4 +33,17 @@ export function until(check: () => boolean, ms = 3000): Promise<void> {
       check() ? resolve() : Date.now() > end ? reject(new Error('timed out')) : setTimeout(tick, 10);
     tick();
   });
+}
+
+/** How many rows of the HQ board's task table the user sees in all: every card the stand-in lets them see. */
+export function visibleTaskCount(standIn: StandIn, userId: string): number {
+  const board = standIn.db.board.boards.get(hqBoardId(standIn));
+  return board ? filteredCards(standIn.db, userId, board, {}).length : 0;
+}
+
+/** The row counts of a table paged 20 at a time, up to `total`: 20, 40, …, total. */
+export function pagedCounts(total: number, pageSize = 20): number[] {
+  const counts: number[] = [];
+  for (let n = pageSize; n < total; n += pageSize) counts.push(n);
+  return [...counts, total];
 }

@@ -53,6 +53,7 @@ export abstract class BoardTabController extends Controller {
   teamName: TeamNameModel = TeamNameModel.empty;
   teamMembers: readonly MemberModel[] = [];
   labels: readonly LabelModel[] = [];
+  /** Every list of the board as its pages hold them, archived ones included (they count in positions). */
   boardLists: readonly BoardListItemModel[] = [];
 
   constructor() {
@@ -64,6 +65,11 @@ export abstract class BoardTabController extends Controller {
       labels: observableRef,
       boardLists: observableRef,
     });
+  }
+
+  /** The lists a task can be put in or restored to: the board's unarchived ones. */
+  get openLists(): readonly BoardListItemModel[] {
+    return this.boardLists.filter((l) => !l.archived.status);
   }
 
   get teamId(): string {

@@ -10,7 +10,16 @@ import { alertBarState } from '../../../../utils/functions/show-alert.ts';
 import { GetStorage } from '../../../../utils/get-storage/get-storage.ts';
 import { ProfileLocalService } from '../../../../utils/service/profile-local-service.ts';
 import { BoardLocalService } from '../../service/board-local-service.ts';
-import { C, hqBoardId, recordAddresses, T, U, until } from '../../test-support/board-test-kit.ts';
+import {
+  C,
+  hqBoardId,
+  pagedCounts,
+  recordAddresses,
+  T,
+  U,
+  until,
+  visibleTaskCount,
+} from '../../test-support/board-test-kit.ts';
 import { openTeam } from '../../test-support/open-team.ts';
 import { BoardViewListController } from './board-view-list-controller.ts';
 import { BoardViewListScheduleController } from './board-view-list-schedule-controller.ts';
@@ -42,23 +51,28 @@ beforeEach(async () => {
 afterEach(() => Get.reset());
 
 describe('paging the task table', () => {
-  it('shows 45 rows as 20, 40 and 45, then asks no further once a page adds nothing', async () => {
+  it('shows the rows 20 at a time, then asks no further once a page adds nothing', async () => {
+    const total = visibleTaskCount(ctx.standIn, U.demo);
+    // The seed has more than two pages and a last page that is not full.
+    expect(total).toBeGreaterThan(40);
+    expect(total % 20).not.toBe(0);
     openTeam(ctx.standIn, T.hq);
     const c = listTab();
     await loaded(c);
+    const expected = pagedCounts(total);
     const counts = [rowCount(c)];
-    for (let i = 0; i < 3; i++) {
+    for (let i = 0; i < expected.length; i++) {
       await c.onGetData({ isLoadMore: true });
       counts.push(rowCount(c));
     }
-    expect(counts).toEqual([20, 40, 45, 45]);
+    expect(counts).toEqual([...expected, total]);
     expect(c.refreshController).toBe('noMore');
     const pages = () => ctx.standIn.control.requests.filter((r) => r.path.endsWith('/list/all')).length;
     const before = pages();
     await c.onGetData({ isLoadMore: true });
     expect(pages()).toBe(before);
     const ids = c.listFilteredData.map((r) => r.id);
-    expect(new Set(ids).size).toBe(45);
+    expect(new Set(ids).size).toBe(total);
   });
 
   it.each([

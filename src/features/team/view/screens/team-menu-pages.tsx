@@ -1,12 +1,15 @@
 import type { ComponentType } from 'react';
+import { BoardViewKanbanController } from '../../../board/kanban/controllers/board-view-kanban-controller.ts';
+import { BoardKanbanScreen } from '../../../board/kanban/view/board-kanban-screen.tsx';
 import { BoardViewListController } from '../../../board/list/controllers/board-view-list-controller.ts';
 import { provideTeamRequests } from '../../../board/list/controllers/team-hub.ts';
 import { BoardViewListScreen } from '../../../board/list/view/screens/board-view-list-screen.tsx';
 import { BoardViewScheduleController } from '../../../board/schedule/controllers/board-view-schedule-controller.ts';
 import { BoardViewScheduleScreen } from '../../../board/schedule/view/screens/board-view-schedule-screen.tsx';
 import type { TeamDetailController } from '../../controllers/team-detail-controller.ts';
-import { TEAM_BOARD_VIEWS } from '../../controllers/team-module-channels.ts';
+import { TEAM_BOARD_VIEWS, TEAM_MODULE_CHANNELS } from '../../controllers/team-module-channels.ts';
 import { TeamDetailService } from '../../service/team-detail-service.ts';
+import { ActionsAppBarTeamDetailWidget } from '../widgets/actions-app-bar-team-detail-widget.tsx';
 import { TeamModulePlaceholder } from '../widgets/team-module-placeholder.tsx';
 import { OverviewScreen } from './overview-screen.tsx';
 
@@ -15,13 +18,16 @@ export interface TeamMenuPageProps {
 }
 
 const BlastPage = ({ team }: TeamMenuPageProps) => <TeamModulePlaceholder team={team} menuIndex={1} />;
-const KanbanPage = ({ team }: TeamMenuPageProps) => <TeamModulePlaceholder team={team} menuIndex={2} />;
+const KanbanPage = ({ team }: TeamMenuPageProps) => (
+  <BoardKanbanScreen teamActions={<ActionsAppBarTeamDetailWidget team={team} showSetting={false} />} />
+);
 const DocsPage = ({ team }: TeamMenuPageProps) => <TeamModulePlaceholder team={team} menuIndex={3} />;
 const SchedulePage = ({ team }: TeamMenuPageProps) => <TeamModulePlaceholder team={team} menuIndex={5} />;
 const CheckInPage = ({ team }: TeamMenuPageProps) => <TeamModulePlaceholder team={team} menuIndex={6} />;
 
-// The board tabs reload when their menu is chosen again, and ask the team service for what the
-// open team's controller cannot tell them.
+// The kanban's channel closes with the team; the list and calendar tabs reload when their menu is
+// chosen again, and ask the team service for what the open team's controller cannot tell them.
+TEAM_MODULE_CHANNELS.BoardViewKanbanController = BoardViewKanbanController;
 TEAM_BOARD_VIEWS[7] = BoardViewListController;
 TEAM_BOARD_VIEWS[8] = BoardViewScheduleController;
 provideTeamRequests(() => new TeamDetailService());

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { tr } from '../../../../../configs/localization/tr.ts';
 import { AllTaskLocalization } from '../../../../../configs/localization/translations/all-task-localization.ts';
 import { BoardLocalization } from '../../../../../configs/localization/translations/board-localization.ts';
@@ -31,6 +31,7 @@ const CHIP_TITLES = [AllTaskLocalization.all.key, BoardLocalization.completedTas
 export const BoardViewListScreen = observer(function BoardViewListScreen() {
   useTabController(BoardViewListScheduleController, () => new BoardViewListScheduleController());
   const c = useTabController(BoardViewListController, () => new BoardViewListController());
+  const openListsOf = useCallback(() => c.boardLists, [c]);
   const [archiveOpen, setArchiveOpen] = useState(false);
   const state = c.rowsState;
   const onChip = (title: string) => {
@@ -89,11 +90,12 @@ export const BoardViewListScreen = observer(function BoardViewListScreen() {
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
       {state.isSuccess ? (
         <AddTaskButton
-          onTap={() => openCreateTask(c.boardLists, c.teamName, (...a) => c.onTapCreateNewTask(...a))}
+          onTap={() => openCreateTask(c.openLists, c.teamName, (...a) => c.onTapCreateNewTask(...a))}
         />
       ) : null}
       <ArchiveEndDrawerSlot
         menu={MenuOverviewEnum.listBoard}
+        lists={openListsOf}
         open={archiveOpen}
         onClose={() => setArchiveOpen(false)}
       />

@@ -25,7 +25,7 @@ export const CREATE_TASK_DRAWER_NAME = 'drawer-create-task';
 export function openListPicker(c: BoardViewListController, row: BoardViewListDataModel) {
   const Picker = observer(() => (
     <DrawerContentPickBoardListWidget
-      lists={c.boardLists}
+      lists={c.openLists}
       row={row}
       onPick={async (list) => {
         if (await c.onPickList(row, list)) closeOverlay(PICK_LIST_DRAWER_NAME);

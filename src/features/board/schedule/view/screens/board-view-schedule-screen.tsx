@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { format } from 'date-fns';
 import { calendarOutline, funnelOutline, refreshOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { tr } from '../../../../../configs/localization/tr.ts';
 import { AllTaskLocalization } from '../../../../../configs/localization/translations/all-task-localization.ts';
 import { BoardLocalization } from '../../../../../configs/localization/translations/board-localization.ts';
@@ -32,6 +32,7 @@ const iconButton = { border: 'none', background: 'transparent', padding: w(6), d
 export const BoardViewScheduleScreen = observer(function BoardViewScheduleScreen() {
   useTabController(BoardViewListScheduleController, () => new BoardViewListScheduleController());
   const c = useTabController(BoardViewScheduleController, () => new BoardViewScheduleController());
+  const openListsOf = useCallback(() => c.boardLists, [c]);
   const [archiveOpen, setArchiveOpen] = useState(false);
   const days = c.listDataCardByDate;
   const state = c.tasksState;
@@ -146,7 +147,7 @@ export const BoardViewScheduleScreen = observer(function BoardViewScheduleScreen
         <AddTaskButton
           onTap={() => {
             const start = new Date();
-            openCreateTask(c.boardLists, c.teamName, (...a) => c.onTapCreateNewTask(...a), {
+            openCreateTask(c.openLists, c.teamName, (...a) => c.onTapCreateNewTask(...a), {
               start,
               due: new Date(start.getTime() + NEW_TASK_SPAN_MS),
             });
@@ -155,6 +156,7 @@ export const BoardViewScheduleScreen = observer(function BoardViewScheduleScreen
       ) : null}
       <ArchiveEndDrawerSlot
         menu={MenuOverviewEnum.scheduleBoard}
+        lists={openListsOf}
         open={archiveOpen}
         onClose={() => setArchiveOpen(false)}
       />

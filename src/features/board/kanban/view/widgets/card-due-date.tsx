@@ -1,0 +1,35 @@
+import { IonIcon } from '@ionic/react';
+import { getIconDueDate } from '../../../../../utils/functions/due-date-helpers.ts';
+import { r, sp, w } from '../../../../../utils/screen-util-x/screen-util-x.ts';
+import type { BoardListItemModel } from '../../../models/board-list-item-model.ts';
+import type { CardModel } from '../../../models/card-model.ts';
+
+/** Text on the chip of a card that has a start but no due date: its grey box needs a dark text. */
+const START_ONLY_TEXT = '#000000';
+
+/** The date chip of a card: an icon from its list's completion and the dates, coloured by how due it is. */
+export function CardDueDate({ card, list }: { card: CardModel; list?: BoardListItemModel }) {
+  const text = card.valueRangeDate;
+  if (text === '') return null;
+  const startOnly = card.dueDateLocal === undefined && !card.complete.status;
+  const color = startOnly ? START_ONLY_TEXT : card.dueDateTextColor;
+  return (
+    <span
+      data-testid="card-due-date"
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: w(4),
+        background: card.dueDateBGColor,
+        color,
+        borderRadius: r(5),
+        padding: `${w(2)} ${w(6)}`,
+        fontSize: sp(12),
+        whiteSpace: 'nowrap',
+      }}
+    >
+      <IonIcon aria-hidden="true" icon={getIconDueDate(list)} style={{ fontSize: 16, color }} />
+      {text}
+    </span>
+  );
+}
