@@ -56,6 +56,22 @@ test.describe('the overview', () => {
       await expect(
         teamScreen(page).getByTestId('team-member-row').getByTestId('member-row-more'),
       ).toHaveAttribute('data-count', /[1-9]/);
+      // The cards as drawn: a done list's badge green, a blocked list's text red, the check-in
+      // sentence in the language in force, markup in titles as text, no script in document HTML.
+      const badge = (name: string) =>
+        overviewGrid(page)
+          .getByTestId('overview-card')
+          .filter({ hasText: name })
+          .getByTestId('overview-due-badge');
+      await expect(badge('Logo final')).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+      await expect(badge('Menunggu klien')).toHaveCSS('color', 'rgb(244, 67, 54)');
+      await expect(overviewGrid(page).getByTestId('overview-question-schedule').first()).toHaveText(
+        new RegExp(`^${language === 'en' ? 'Asking' : 'Menanyakan'} \\d+ `),
+      );
+      await expect(
+        overviewGrid(page).getByTestId('overview-post').filter({ hasText: '<b>Bukan tebal</b>' }),
+      ).toHaveCount(1);
+      expect(await overviewGrid(page).locator('script, [onerror]').count()).toBe(0);
       await page.screenshot({ path: `${TEAM_SHOTS}/overview-${language}-phone.png` });
     });
   }
