@@ -1,7 +1,7 @@
 import type { CardRecord } from '../server/board/store.ts';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import type { StandIn } from '../server/standin.ts';
-import { expect, test } from './harness/harness-fixtures.ts';
+import { expect, test } from './fixtures.ts';
 import { openTab, requestsTo } from './task-table-support.ts';
 
 /** The local calendar day of an instant in a time zone, as "yyyy-MM-dd". */

@@ -1,5 +1,12 @@
-import { expect, test } from './harness/harness-fixtures.ts';
+import { SEED_IDS } from '../server/seed-ids.ts';
+import type { StandIn } from '../server/standin.ts';
+import { visibleTaskCount } from '../src/features/board/test-support/board-test-kit.ts';
+import { expect, test } from './fixtures.ts';
 import { openTab, requestsTo } from './task-table-support.ts';
+
+/** The demo user's completed tasks of the HQ board, as the stand-in holds them. */
+const completed = (standIn: StandIn) =>
+  visibleTaskCount(standIn, SEED_IDS.users.demo, { 'filter[dueDate]': 'completed' });
 
 test('the chips: All, Completed Tasks and Filter, whose dialog offers five due-date choices', async ({
   context,
@@ -10,7 +17,7 @@ test('the chips: All, Completed Tasks and Filter, whose dialog offers five due-d
   await expect(page.getByTestId('cell-task')).toHaveCount(20);
   await page.getByRole('tab', { name: 'Completed Tasks' }).click();
   await expect(page.getByRole('tab', { name: 'Completed Tasks' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('cell-task')).toHaveCount(7);
+  await expect(page.getByTestId('cell-task')).toHaveCount(completed(standIn));
   await page.getByRole('tab', { name: 'Filter' }).click();
   const dialog = page.getByTestId('board-filter');
   await expect(dialog.getByTestId('filter-duedates').getByRole('checkbox')).toHaveCount(5);
@@ -19,7 +26,7 @@ test('the chips: All, Completed Tasks and Filter, whose dialog offers five due-d
   await dialog.getByTestId('filter-apply').click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Filter' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('cell-task')).toHaveCount(7);
+  await expect(page.getByTestId('cell-task')).toHaveCount(completed(standIn));
 });
 
 test('the saved filter survives a reload and is the calendar tab’s too', async ({ context, standIn }) => {
@@ -69,7 +76,7 @@ test('after "Completed Tasks" the calendar shows completed tasks only, its funne
   const list = await openTab(context, standIn);
   await expect(list.getByTestId('cell-task')).toHaveCount(20);
   await list.getByRole('tab', { name: 'Completed Tasks' }).click();
-  await expect(list.getByTestId('cell-task')).toHaveCount(7);
+  await expect(list.getByTestId('cell-task')).toHaveCount(completed(standIn));
   const cal = await openTab(context, standIn, { tab: 'schedule' });
   await expect(cal.getByTestId('calendar-filter')).toHaveAttribute('data-active', 'false');
   await expect(cal.getByTestId('upcoming-days')).toBeVisible();

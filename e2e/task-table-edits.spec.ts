@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { SEED_IDS } from '../server/seed-ids.ts';
-import { expect, newSession, test } from './harness/harness-fixtures.ts';
+import { socketCount } from '../server/sockets/channels.ts';
+import type { StandIn } from '../server/standin.ts';
+import { expect, test } from './fixtures.ts';
+import { newSession } from './harness/harness-fixtures.ts';
 import { cardOf, openTab, requestsTo } from './task-table-support.ts';
 
 const H = SEED_IDS.hqBoard;
@@ -12,6 +15,13 @@ const NAME = 'Balas surel klien';
 async function cellOf(page: Page, name: string, testId: string) {
   const names = await page.getByTestId('task-name').allTextContents();
   return page.getByTestId(testId).nth(names.indexOf(name));
+}
+
+/** Waits until each page shows the task and both hold the board's live channel. */
+async function bothListening(standIn: StandIn, pages: Page[]) {
+  for (const p of pages) await expect(p.getByTestId('task-name').filter({ hasText: NAME })).toHaveCount(1);
+  const board = standIn.db.teams.get(SEED_IDS.teams.hq)?.boards[0] ?? '';
+  await expect.poll(() => socketCount(standIn, `/socket/boards-populated-card/${board}`)).toBe(pages.length);
 }
 
 async function fault(
@@ -32,6 +42,7 @@ test.describe('row edits, seen on the stand-in and in a second context', () => {
     const page = await openTab(context, standIn);
     const other = await openTab(await browser.newContext(), standIn, { email: 'budi@ravlo.test' });
     await expect(page.getByTestId('task-name').filter({ hasText: NAME })).toHaveCount(1);
+    await bothListening(standIn, [page, other]);
     const moves = () => requestsTo(standIn, '/api/v1/cards/position');
     await (await cellOf(page, NAME, 'cell-list')).click();
     const drawer = page.getByTestId('drawer-pick-board-list');
@@ -56,7 +67,7 @@ test.describe('row edits, seen on the stand-in and in a second context', () => {
   }) => {
     const page = await openTab(context, standIn);
     const other = await openTab(await browser.newContext(), standIn, { email: 'budi@ravlo.test' });
-    await expect(page.getByTestId('task-name').filter({ hasText: NAME })).toHaveCount(1);
+    await bothListening(standIn, [page, other]);
     const patches = () => requestsTo(standIn, `/api/v1/cards/${CARD}`);
     await (await cellOf(page, NAME, 'cell-deadline')).click();
     await page.getByTestId('date-range-save').click();
@@ -68,10 +79,14 @@ test.describe('row edits, seen on the stand-in and in a second context', () => {
     expect(cardOf(standIn, CARD)?.startDate).toBeUndefined();
     await expect((await cellOf(other, NAME, 'cell-deadline')).getByTestId('deadline-chip')).toHaveCount(0);
     await page.reload();
-    await expect(page.getByTestId('task-name').first()).toBeVisible();
-    await page.getByTestId('task-table-scroll').evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
+    // An undated task sorts after the dated ones: page on until it is loaded.
+    const row = page.getByTestId('task-name').filter({ hasText: NAME });
+    await expect(async () => {
+      await page.getByTestId('task-table-scroll').evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await expect(row).toHaveCount(1, { timeout: 1000 });
+    }).toPass({ timeout: 15000 });
     await expect((await cellOf(page, NAME, 'cell-deadline')).getByTestId('deadline-chip')).toHaveCount(0);
   });
 
@@ -133,6 +148,7 @@ test.describe('creating a task', () => {
   }) => {
     const page = await openTab(context, standIn);
     const other = await openTab(await browser.newContext(), standIn, { email: 'budi@ravlo.test' });
+    await bothListening(standIn, [page, other]);
     await page.getByTestId('add-task').click();
     const drawer = page.getByTestId('drawer-create-task');
     await expect(drawer.getByTestId('create-task-dates')).toHaveText('No deadline');

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { DEMO_EMAIL } from '../server/seed.ts';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import type { StandIn } from '../server/standin.ts';
-import { newSession, storeSession } from './harness/harness-fixtures.ts';
+import { openTeam } from './team-support.ts';
 
 export interface TabOptions {
   tab?: 'list' | 'schedule';
@@ -12,32 +12,21 @@ export interface TabOptions {
   dark?: boolean;
 }
 
-/** Opens a board tab of a seeded team in the harness page, signed in as a seeded user. */
+/**
+ * Opens a board tab of a seeded team the way its address does: the app signed in as a seeded user,
+ * on the team's dashboard at menu 7 (the task table) or 8 (the calendar).
+ */
 export async function openTab(context: BrowserContext, standIn: StandIn, o: TabOptions = {}): Promise<Page> {
   const teamId = o.teamId ?? SEED_IDS.teams.hq;
-  const team = standIn.db.teams.get(teamId);
-  await storeSession(context, await newSession(standIn, o.email ?? DEMO_EMAIL));
-  const q = new URLSearchParams({
-    tab: o.tab ?? 'list',
-    team: teamId,
-    board: team?.boards[0] ?? '',
-    company: team?.company ?? '',
-    name: team?.name ?? '',
-    members: JSON.stringify((team?.members ?? []).map((id) => standIn.db.publicUser(id))),
-    lang: o.lang ?? 'en',
-    dark: o.dark ? '1' : '',
-    env: JSON.stringify({
-      MAIN_API_URL: standIn.urls.main,
-      REALTIME_API_URL: standIn.urls.realtime,
-      NOTIFICATION_API_URL: standIn.urls.notification,
-      MAIN_SOCKET_URL: standIn.urls.main,
-      REALTIME_SOCKET_URL: standIn.urls.realtime,
-      NOTIFICATION_SOCKET_URL: standIn.urls.notification,
-      WEB_APP_URL: standIn.urls.main,
-    }),
-  });
   const page = await context.newPage();
-  await page.goto(`/task-table.html?${q}`);
+  await page.setViewportSize({ width: 375, height: 740 });
+  await openTeam(page, standIn, teamId, {
+    email: o.email ?? DEMO_EMAIL,
+    language: o.lang ?? 'en',
+    dark: o.dark ?? false,
+    query: `?destinationIndex=${o.tab === 'schedule' ? 8 : 7}`,
+    companyId: standIn.db.teams.get(teamId)?.company,
+  });
   return page;
 }
 

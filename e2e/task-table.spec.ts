@@ -1,6 +1,6 @@
 import { SEED_IDS } from '../server/seed-ids.ts';
 import { pagedCounts, visibleTaskCount } from '../src/features/board/test-support/board-test-kit.ts';
-import { expect, test } from './harness/harness-fixtures.ts';
+import { expect, test } from './fixtures.ts';
 import { openTab, requestsTo } from './task-table-support.ts';
 
 const rows = 'cell-task';

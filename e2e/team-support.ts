@@ -14,23 +14,22 @@ export interface TeamOptions {
   language?: 'en' | 'id';
   /** The query of the team's address, "?destinationIndex=5" for instance. */
   query?: string;
+  /** The team's company; "Ravlo Demo" unless named. */
+  companyId?: string;
 }
 
-export const teamPath = (teamId: string, query = '') =>
-  `/dashboard/${SEED_IDS.companies.ravlo}/team-detail/${teamId}${query}`;
+export const teamPath = (teamId: string, query = '', companyId: string = SEED_IDS.companies.ravlo) =>
+  `/dashboard/${companyId}/team-detail/${teamId}${query}`;
 
 export const teamScreen = (page: Page) => screen(page, 'DashboardTeamScreen');
 export const overviewGrid = (page: Page) => teamScreen(page).getByTestId('overview-grid');
 
 /** Starts the app signed in with the demo company chosen, then opens the team from its address (a link). */
 export async function openTeam(page: Page, standIn: StandIn, teamId: string, o: TeamOptions = {}) {
-  await openDashboard(page, standIn, {
-    companyId: SEED_IDS.companies.ravlo,
-    language: o.language ?? 'en',
-    ...o,
-  });
+  const companyId = o.companyId ?? SEED_IDS.companies.ravlo;
+  await openDashboard(page, standIn, { language: 'en', ...o, companyId });
   await expect(screen(page, 'DashboardScreen')).toBeVisible({ timeout: 15000 });
-  await page.goto(teamPath(teamId, o.query));
+  await page.goto(teamPath(teamId, o.query, companyId));
   await expect(teamScreen(page)).toBeVisible({ timeout: 15000 });
 }
 

@@ -35,10 +35,14 @@ export function until(check: () => boolean, ms = 3000): Promise<void> {
   });
 }
 
-/** How many rows of the HQ board's task table the user sees in all: every card the stand-in lets them see. */
-export function visibleTaskCount(standIn: StandIn, userId: string): number {
+/** How many rows of the HQ board's task table the user sees under a query: the cards the stand-in keeps for it. */
+export function visibleTaskCount(
+  standIn: StandIn,
+  userId: string,
+  query: Record<string, string> = {},
+): number {
   const board = standIn.db.board.boards.get(hqBoardId(standIn));
-  return board ? filteredCards(standIn.db, userId, board, {}).length : 0;
+  return board ? filteredCards(standIn.db, userId, board, query).length : 0;
 }
 
 /** The row counts of a table paged 20 at a time, up to `total`: 20, 40, …, total. */
