@@ -121,4 +121,18 @@ export const SEED_IDS = {
   },
   /** An archived team of "Ravlo Demo" with the demo user in it. */
   archivedTeam: seedId(26, 1),
+  /** The design team's recurring series, one per repeat code, and its multi-day and secret events. */
+  schedules: {
+    series: {
+      daily: seedId(55, 1),
+      weekly: seedId(55, 2),
+      weekdays: seedId(55, 3),
+      monthly: seedId(55, 4),
+      quarterly: seedId(55, 5),
+      yearly: seedId(55, 6),
+    },
+    multiDay: seedId(56, 1),
+    /** Secret: the demo user's, with Budi as its member; Sari does not see it. */
+    secret: seedId(56, 2),
+  },
 } as const;

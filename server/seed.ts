@@ -5,7 +5,7 @@ import type { Db } from './db.ts';
 import { seedFolders } from './folders/seed.ts';
 import { seedPosts } from './posts/seed.ts';
 import { seedQuestions } from './questions/seed.ts';
-import { seedEvents } from './schedule/seed.ts';
+import { seedEvents, seedScheduleExtras } from './schedule/seed.ts';
 import { SEED_IDS } from './seed-ids.ts';
 
 const { users: U, companies: C, teams: T } = SEED_IDS;
@@ -170,6 +170,7 @@ function seedModules(db: Db, teamId: string) {
   seedPosts(db, teamId);
   seedQuestions(db, teamId);
   seedEvents(db, teamId);
+  seedScheduleExtras(db, teamId);
   seedMessages(db, teamId);
   seedFolders(db, teamId);
 }

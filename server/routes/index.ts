@@ -1,5 +1,7 @@
 import { boardChannelRoutes } from '../board/channels.ts';
 import type { Context } from '../context.ts';
+import { scheduleControlRoutes } from '../schedule/control.ts';
+import { scheduleRoutes } from '../schedule/routes.ts';
 import { companyChannelControlRoutes } from '../sockets/company-controls.ts';
 import { socketControlRoutes } from '../sockets/control.ts';
 import { socketEmitControlRoutes } from '../sockets/emit-control.ts';
@@ -54,6 +56,7 @@ export const routes: ((ctx: Context) => void)[] = [
   labelRoutes,
   checklistRoutes,
   teamDetailRoutes,
+  scheduleRoutes,
 ];
 
 /** What tests use to steer and read the stand-in; served only when it is started for tests. */
@@ -62,4 +65,5 @@ export const testControlRoutes: ((ctx: Context) => void)[] = [
   socketControlRoutes,
   socketEmitControlRoutes,
   companyChannelControlRoutes,
+  scheduleControlRoutes,
 ];
