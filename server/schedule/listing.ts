@@ -74,10 +74,15 @@ function googleCalendarJson(db: Db, e: EventRecord) {
 /** A single event as the service sends it. */
 export function singleJson(db: Db, e: EventRecord): Json {
   const rule = ruleOf(db, e);
+  const start = Date.parse(e.startDate);
+  const { zone } = scheduleState(db, e.parent);
+  const oneDay =
+    dayKey(wallOf(start, zone)) === dayKey(wallOf(Math.max(start, Date.parse(e.endDate) - 1), zone));
   return {
     ...eventJson(db, e),
-    duration: Date.parse(e.endDate) - Date.parse(e.startDate),
-    status: 'sameDay',
+    duration: Date.parse(e.endDate) - start,
+    // Told alone, a longer event is its first day's row.
+    status: oneDay ? 'sameDay' : 'onStart',
     googleCalendar: googleCalendarJson(db, e),
     ...(rule ? { recurrence: recurrenceJson(rule) } : {}),
   };

@@ -174,6 +174,14 @@ export class ScheduleController extends Controller {
     }
   }
 
+  /** Reloads the month of `focusedDay` under the loading veil. */
+  async refreshUnderVeil(): Promise<boolean> {
+    runInAction(() => (this.isLoading = true));
+    const ok = await this.onRefresh();
+    runInAction(() => (this.isLoading = false));
+    return ok;
+  }
+
   /** Reloads the month of `focusedDay`. */
   async onRefresh(): Promise<boolean> {
     const { first, last } = monthRange(this.focusedDay);

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ScheduleScreen } from '../../../schedule/view/screens/schedule-screen.tsx';
 import type { TeamDetailController } from '../../controllers/team-detail-controller.ts';
 import { TeamModulePlaceholder } from '../widgets/team-module-placeholder.tsx';
 import { OverviewScreen } from './overview-screen.tsx';
@@ -10,7 +11,6 @@ export interface TeamMenuPageProps {
 const BlastPage = ({ team }: TeamMenuPageProps) => <TeamModulePlaceholder team={team} menuIndex={1} />;
 const KanbanPage = ({ team }: TeamMenuPageProps) => <TeamModulePlaceholder team={team} menuIndex={2} />;
 const DocsPage = ({ team }: TeamMenuPageProps) => <TeamModulePlaceholder team={team} menuIndex={3} />;
-const SchedulePage = ({ team }: TeamMenuPageProps) => <TeamModulePlaceholder team={team} menuIndex={5} />;
 const CheckInPage = ({ team }: TeamMenuPageProps) => <TeamModulePlaceholder team={team} menuIndex={6} />;
 const ListPage = ({ team }: TeamMenuPageProps) => <TeamModulePlaceholder team={team} menuIndex={7} />;
 const CalendarPage = ({ team }: TeamMenuPageProps) => <TeamModulePlaceholder team={team} menuIndex={8} />;
@@ -25,7 +25,7 @@ export const TEAM_MENU_PAGES: Readonly<Record<number, ComponentType<TeamMenuPage
   2: KanbanPage,
   3: DocsPage,
   4: undefined,
-  5: SchedulePage,
+  5: ScheduleScreen,
   6: CheckInPage,
   7: ListPage,
   8: CalendarPage,

@@ -1,0 +1,190 @@
+import type { Page } from '@playwright/test';
+import { SEED_IDS } from '../server/seed-ids.ts';
+import type { StandIn } from '../server/standin.ts';
+import { expect, test } from './fixtures.ts';
+import { openTeam, TEAM_SHOTS, teamScreen } from './team-support.ts';
+
+const { teams: T, users: U, companies: C } = SEED_IDS;
+
+test.use({ timezoneId: 'Asia/Jakarta', permissions: ['clipboard-read', 'clipboard-write'] });
+
+const scheduleOf = (s: StandIn) => s.db.teams.get(T.design)?.schedule ?? '';
+const monthLoads = (s: StandIn) =>
+  s.control.requests.filter((r) => r.method === 'GET' && r.path === `/v2/schedules/${scheduleOf(s)}`);
+const tab = (page: Page) => teamScreen(page).getByTestId('schedule-screen');
+const rows = (page: Page) => tab(page).getByTestId('event-row');
+
+async function openSchedule(page: Page, standIn: StandIn, language: 'en' | 'id' = 'en') {
+  await openTeam(page, standIn, T.design, { query: '?destinationIndex=5', language });
+  await expect(tab(page)).toBeVisible();
+  await expect(tab(page).getByTestId('schedule-loading')).toHaveCount(0, { timeout: 15000 });
+}
+
+/** An event written by another member, as the service's own client would send it. */
+async function asSari(standIn: StandIn, method: string, path: string, body?: unknown) {
+  const res = await fetch(`${standIn.urls.main}${path}?companyId=${C.ravlo}&teamId=${T.design}`, {
+    method,
+    headers: {
+      authorization: `JWT ${standIn.db.createSession(U.sari).token}`,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(res.status).toBe(200);
+  return (await res.json()) as { event: { _id: string } };
+}
+
+/** The Jakarta day `n` days from today, "yyyy-MM-dd". */
+const jakartaDay = (n = 0) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(
+    new Date(Date.now() + n * 86_400_000),
+  );
+
+/** A local time of Jakarta, today or `n` days on, as the UTC text the form sends. */
+function jakartaToday(hour: number, minute = 0, n = 0) {
+  const today = jakartaDay(n);
+  return new Date(`${today}T${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00+07:00`)
+    .toISOString()
+    .replace('.000', '');
+}
+
+test('the month opens with day counts and the rows date each local day once', async ({ page, standIn }) => {
+  await openSchedule(page, standIn);
+  await expect(rows(page).first()).toBeVisible();
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date());
+  await expect(tab(page).locator(`[data-day="${today}"] [data-testid="day-badge"]`)).toBeVisible();
+  // Each day's number stands on its first row only.
+  const dated = await rows(page).evaluateAll((els) =>
+    els.map((el) => el.querySelector('[data-testid="event-row-date"]')?.textContent ?? ''),
+  );
+  const labels = dated.filter((d) => d !== '');
+  expect(new Set(labels).size).toBe(labels.length);
+  await page.screenshot({ path: `${TEAM_SHOTS}/schedule-phone.png` });
+});
+
+test.describe('time labels', () => {
+  const CASES: [string, number, number, number, number, string][] = [
+    ['one day', 9, 0, 10, 30, '09.00 - 10.30 AM'],
+  ];
+  for (const [name, sh, sm, eh, em, label] of CASES) {
+    test(`${name} reads "${label}"`, async ({ page, standIn }) => {
+      await openSchedule(page, standIn);
+      const title = `Label ${name}`;
+      await asSari(standIn, 'POST', `/api/v1/schedules/${scheduleOf(standIn)}/events`, {
+        content: '',
+        endDate: jakartaToday(eh, em),
+        isPublic: true,
+        mentionedUsers: [],
+        startDate: jakartaToday(sh, sm),
+        subscribers: [],
+        title,
+      });
+      await tab(page).getByRole('button', { name: 'refresh' }).click();
+      await expect(rows(page).filter({ hasText: title }).getByTestId('event-row-time')).toHaveText(label);
+    });
+  }
+
+  test('a three-day event reads "onward", "-" and "Until"', async ({ page, standIn }) => {
+    const days = [0, 1, 2].map((n) => jakartaDay(n));
+    test.skip(days[0].slice(0, 7) !== days[2].slice(0, 7), 'the three days span two months');
+    await openSchedule(page, standIn);
+    const title = 'Tiga hari';
+    await asSari(standIn, 'POST', `/api/v1/schedules/${scheduleOf(standIn)}/events`, {
+      content: '',
+      endDate: jakartaToday(17, 0, 2),
+      isPublic: true,
+      mentionedUsers: [],
+      startDate: jakartaToday(9),
+      subscribers: [],
+      title,
+    });
+    await expect(rows(page).filter({ hasText: title }).getByTestId('event-row-time')).toHaveText(
+      '09.00 onward',
+    );
+    await tab(page).getByRole('button', { name: 'refresh' }).click();
+    await expect(rows(page).filter({ hasText: title }).getByTestId('event-row-time')).toHaveText([
+      '09.00 onward',
+      '-',
+      'Until 05.00 PM',
+    ]);
+  });
+});
+
+test('three quick page turns load one month, after the last', async ({ page, standIn }) => {
+  await openSchedule(page, standIn);
+  standIn.control.reset();
+  const next = tab(page).getByRole('button', { name: 'next' });
+  for (let i = 0; i < 3; i++) await next.click();
+  await expect.poll(() => monthLoads(standIn).length).toBe(1);
+  await page.waitForTimeout(800);
+  expect(monthLoads(standIn)).toHaveLength(1);
+  const expected = new Date();
+  expected.setMonth(expected.getMonth() + 3, 1);
+  expected.setHours(0, 0, 0, 0);
+  // The month starts at Jakarta's midnight: 17:00 UTC the day before.
+  expect(monthLoads(standIn)[0].query?.fromDate).toMatch(/T17:00:00\.000Z$/);
+});
+
+for (const [language, text] of [
+  ['en', 'No schedule in this date range'],
+  ['id', 'Tidak ada jadwal dalam rentang tanggal ini'],
+] as const) {
+  test(`a month without events says "${text}"`, async ({ page, standIn }) => {
+    await openSchedule(page, standIn, language);
+    const previous = tab(page).getByRole('button', { name: 'previous' });
+    for (let i = 0; i < 4; i++) await previous.click();
+    await expect(tab(page).getByTestId('schedule-empty')).toContainText(text);
+  });
+}
+
+test("another member's new event shows in the list and the badge; archived, it goes", async ({
+  page,
+  standIn,
+}) => {
+  await openSchedule(page, standIn);
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date());
+  const badge = tab(page).locator(`[data-day="${today}"] [data-testid="day-badge"]`);
+  const before = Number(await badge.textContent());
+  const title = 'Rapat dadakan';
+  const made = await asSari(standIn, 'POST', `/api/v1/schedules/${scheduleOf(standIn)}/events`, {
+    content: '',
+    endDate: jakartaToday(23, 50),
+    isPublic: true,
+    mentionedUsers: [],
+    startDate: jakartaToday(23, 30),
+    subscribers: [],
+    title,
+  });
+  await expect(rows(page).filter({ hasText: title })).toHaveCount(1);
+  await expect(badge).toHaveText(String(before + 1));
+  await asSari(standIn, 'PATCH', `/api/v1/events/${made.event._id}/archived`);
+  await expect(rows(page).filter({ hasText: title })).toHaveCount(0);
+  await expect(badge).toHaveText(String(before));
+});
+
+test('a failed load shows the error with a retry that loads', async ({ page, standIn }) => {
+  standIn.control.addFault({
+    method: 'GET',
+    path: `/v2/schedules/${scheduleOf(standIn)}`,
+    fault: { kind: 'status', status: 500 },
+    count: 4,
+  });
+  await openSchedule(page, standIn);
+  const error = tab(page).getByTestId('error-something-wrong');
+  await expect(error).toBeVisible();
+  standIn.control.reset();
+  await error.getByRole('button').click();
+  await expect(rows(page).first()).toBeVisible();
+});
+
+test('publishing: drawer, confirmation, then the address to copy', async ({ page, standIn }) => {
+  await openSchedule(page, standIn);
+  await tab(page).getByTestId('public-calendar-button').click();
+  await page.getByTestId('pick-calendar').getByText('Google Calendar').click();
+  await page.getByTestId('set-public-calendar').getByText('Process').click();
+  const dialog = page.getByTestId('calendar-url-dialog');
+  await expect(dialog.getByTestId('calendar-url')).toHaveText(/\/public\/calendars\/[0-9a-f]{48}\.ics$/);
+  await dialog.getByTestId('copy-calendar-url').click();
+  await expect(page.getByText('URL has been copied to clipboard')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\.ics$/);
+});
