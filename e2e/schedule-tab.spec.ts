@@ -1,52 +1,21 @@
-import type { Page } from '@playwright/test';
-import { SEED_IDS } from '../server/seed-ids.ts';
 import type { StandIn } from '../server/standin.ts';
 import { expect, test } from './fixtures.ts';
-import { openTeam, TEAM_SHOTS, teamScreen } from './team-support.ts';
-
-const { teams: T, users: U, companies: C } = SEED_IDS;
+import {
+  asSari,
+  jakartaDay,
+  jakartaToday,
+  newEvent,
+  openSchedule,
+  rows,
+  scheduleOf,
+  tab,
+} from './schedule-support.ts';
+import { TEAM_SHOTS } from './team-support.ts';
 
 test.use({ timezoneId: 'Asia/Jakarta', permissions: ['clipboard-read', 'clipboard-write'] });
 
-const scheduleOf = (s: StandIn) => s.db.teams.get(T.design)?.schedule ?? '';
 const monthLoads = (s: StandIn) =>
   s.control.requests.filter((r) => r.method === 'GET' && r.path === `/v2/schedules/${scheduleOf(s)}`);
-const tab = (page: Page) => teamScreen(page).getByTestId('schedule-screen');
-const rows = (page: Page) => tab(page).getByTestId('event-row');
-
-async function openSchedule(page: Page, standIn: StandIn, language: 'en' | 'id' = 'en') {
-  await openTeam(page, standIn, T.design, { query: '?destinationIndex=5', language });
-  await expect(tab(page)).toBeVisible();
-  await expect(tab(page).getByTestId('schedule-loading')).toHaveCount(0, { timeout: 15000 });
-}
-
-/** An event written by another member, as the service's own client would send it. */
-async function asSari(standIn: StandIn, method: string, path: string, body?: unknown) {
-  const res = await fetch(`${standIn.urls.main}${path}?companyId=${C.ravlo}&teamId=${T.design}`, {
-    method,
-    headers: {
-      authorization: `JWT ${standIn.db.createSession(U.sari).token}`,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-  return (await res.json()) as { event: { _id: string } };
-}
-
-/** The Jakarta day `n` days from today, "yyyy-MM-dd". */
-const jakartaDay = (n = 0) =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(
-    new Date(Date.now() + n * 86_400_000),
-  );
-
-/** A local time of Jakarta, today or `n` days on, as the UTC text the form sends. */
-function jakartaToday(hour: number, minute = 0, n = 0) {
-  const today = jakartaDay(n);
-  return new Date(`${today}T${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00+07:00`)
-    .toISOString()
-    .replace('.000', '');
-}
 
 test('the month opens with day counts and the rows date each local day once', async ({ page, standIn }) => {
   await openSchedule(page, standIn);
@@ -70,15 +39,7 @@ test.describe('time labels', () => {
     test(`${name} reads "${label}"`, async ({ page, standIn }) => {
       await openSchedule(page, standIn);
       const title = `Label ${name}`;
-      await asSari(standIn, 'POST', `/api/v1/schedules/${scheduleOf(standIn)}/events`, {
-        content: '',
-        endDate: jakartaToday(eh, em),
-        isPublic: true,
-        mentionedUsers: [],
-        startDate: jakartaToday(sh, sm),
-        subscribers: [],
-        title,
-      });
+      await newEvent(standIn, title, jakartaToday(sh, sm), jakartaToday(eh, em));
       await tab(page).getByRole('button', { name: 'refresh' }).click();
       await expect(rows(page).filter({ hasText: title }).getByTestId('event-row-time')).toHaveText(label);
     });
@@ -89,15 +50,7 @@ test.describe('time labels', () => {
     test.skip(days[0].slice(0, 7) !== days[2].slice(0, 7), 'the three days span two months');
     await openSchedule(page, standIn);
     const title = 'Tiga hari';
-    await asSari(standIn, 'POST', `/api/v1/schedules/${scheduleOf(standIn)}/events`, {
-      content: '',
-      endDate: jakartaToday(17, 0, 2),
-      isPublic: true,
-      mentionedUsers: [],
-      startDate: jakartaToday(9),
-      subscribers: [],
-      title,
-    });
+    await newEvent(standIn, title, jakartaToday(9), jakartaToday(17, 0, 2));
     await expect(rows(page).filter({ hasText: title }).getByTestId('event-row-time')).toHaveText(
       '09.00 onward',
     );
@@ -146,15 +99,7 @@ test("another member's new event shows in the list and the badge; archived, it g
   const badge = tab(page).locator(`[data-day="${today}"] [data-testid="day-badge"]`);
   const before = Number(await badge.textContent());
   const title = 'Rapat dadakan';
-  const made = await asSari(standIn, 'POST', `/api/v1/schedules/${scheduleOf(standIn)}/events`, {
-    content: '',
-    endDate: jakartaToday(23, 50),
-    isPublic: true,
-    mentionedUsers: [],
-    startDate: jakartaToday(23, 30),
-    subscribers: [],
-    title,
-  });
+  const made = await newEvent(standIn, title, jakartaToday(23, 30), jakartaToday(23, 50));
   await expect(rows(page).filter({ hasText: title })).toHaveCount(1);
   await expect(badge).toHaveText(String(before + 1));
   await asSari(standIn, 'PATCH', `/api/v1/events/${made.event._id}/archived`);
