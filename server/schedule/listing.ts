@@ -1,4 +1,5 @@
 import type { Db } from '../db.ts';
+import { eventIcsPath } from './ics.ts';
 import {
   type Occurrence,
   occurrenceId,
@@ -66,7 +67,7 @@ function googleCalendarJson(db: Db, e: EventRecord) {
       rule ? rrule(rule) : undefined,
     ),
     eventHtmlLink: '',
-    eventIcsLink: `/api/v1/events/${e._id}/ics`,
+    eventIcsLink: eventIcsPath(e._id),
     eventId: e._id,
   };
 }

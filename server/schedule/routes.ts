@@ -5,9 +5,10 @@ import { replyError } from '../context.ts';
 import { canSeeItem } from '../module-store.ts';
 import { type EventBody, readEventBody } from './body.ts';
 import { announceEvent, scheduleChannelAccess, teamOfSchedule } from './channels.ts';
+import { calendarIcs, icsSignature } from './ics.ts';
 import { findOccurrence, ruleOf, scheduleRows, seriesItems, singleJson } from './listing.ts';
 import { alignedStart, occurrenceId, occurrences } from './recurrence.ts';
-import { scheduleState } from './schedule-state.ts';
+import { scheduleOfFeed, scheduleState } from './schedule-state.ts';
 import type { EventRecord } from './store.ts';
 import { addDays, dayKey, wallOf } from './zone-time.ts';
 
@@ -22,6 +23,15 @@ const DAY = 86_400_000;
 
 const newId = () => randomBytes(12).toString('hex');
 const iso = (ms: number) => new Date(ms).toISOString();
+
+function sendIcs(reply: FastifyReply, text: string) {
+  return reply
+    .header('content-type', 'text/calendar; charset=utf-8')
+    .header('content-disposition', 'attachment; filename="ravlo_apple_calendar.ics"')
+    .header('x-content-type-options', 'nosniff')
+    .header('content-security-policy', 'sandbox')
+    .send(text);
+}
 
 export function scheduleRoutes(ctx: Context) {
   const { app } = ctx.main;
@@ -264,6 +274,27 @@ export function scheduleRoutes(ctx: Context) {
     const list = announced(next);
     announceEvent(ctx, next, 'occurrence-new', list);
     return { message: 'Success update occurrences', occurrence: list[0] ?? null };
+  });
+
+  // Calendar programs fetch these without a session: the address itself is the key.
+  app.get(
+    '/public/events/:eventId/:file',
+    async (req: FastifyRequest<{ Params: { eventId: string; file: string } }>, reply) => {
+      const e = db.events.items.get(req.params.eventId);
+      if (!e || e.archived || req.params.file !== `${icsSignature(e._id)}.ics`)
+        return replyError(reply, 404, 'Not found.');
+      return sendIcs(reply, calendarIcs(db, e.parent, [e]));
+    },
+  );
+
+  app.get('/public/calendars/:file', async (req: FastifyRequest<{ Params: { file: string } }>, reply) => {
+    const token = /^([0-9a-f]{48})\.ics$/.exec(req.params.file)?.[1];
+    const scheduleId = token ? scheduleOfFeed(db, token) : undefined;
+    if (!scheduleId) return replyError(reply, 404, 'Not found.');
+    const events = [...db.events.items.values()].filter(
+      (e) => e.parent === scheduleId && !e.archived && e.isPublic,
+    );
+    return sendIcs(reply, calendarIcs(db, scheduleId, events));
   });
 
   app.post('/api/v1/schedules/:scheduleId/public-calendar', async (req: Req, reply) => {

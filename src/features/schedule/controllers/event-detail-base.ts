@@ -14,6 +14,7 @@ import { TeamDetailService } from '../../team/service/team-detail-service.ts';
 import { EventItemModel } from '../models/event-item-model.ts';
 import { ScheduleService } from '../service/schedule-service.ts';
 import { SocketSchedule } from '../socket/socket-schedule.ts';
+import { teamOfItem } from './team-of-item.ts';
 
 /** The ids whose membership flips between two member lists. */
 export function toggledMembers(before: readonly MemberModel[], after: readonly MemberModel[]): string[] {
@@ -101,21 +102,10 @@ export abstract class EventDetailBase extends Controller {
   }
 
   private async initTeam() {
-    const hub = Get.maybeFind(TeamDetailController);
-    if (hub && hub.teamId === this.teamId && hub.teamName !== '' && hub.teamMembers.length > 0) {
-      runInAction(() => {
-        this.currentTeam = new TeamNameModel(hub.teamId, hub.teamName);
-        this.teamMembers = hub.teamMembers;
-      });
-      return;
-    }
-    const [name, members] = await Promise.all([
-      this.teamService.getTeamName(this.companyId, this.teamId),
-      this.teamService.getTeamMembers(this.companyId, this.teamId),
-    ]);
+    const { team, members } = await teamOfItem(this.teamService, this.companyId, this.teamId);
     runInAction(() => {
-      if (name.isSuccess()) this.currentTeam = name.data;
-      if (members.isSuccess()) this.teamMembers = members.data;
+      if (team) this.currentTeam = team;
+      if (members) this.teamMembers = members;
     });
   }
 

@@ -30,6 +30,7 @@ import {
   thisOccurrenceBody,
   upcomingOccurrencesBody,
 } from './schedule-form-bodies.ts';
+import { teamOfItem } from './team-of-item.ts';
 
 /** The save waits under a tag of its own, so an alert never takes its place nor it an alert's. */
 export const FORM_SAVE_TAG = 'schedule-form-save';
@@ -129,21 +130,11 @@ export class ScheduleFormController extends Controller {
   }
 
   private async initTeam() {
-    const hub = Get.maybeFind(TeamDetailController);
-    if (hub && hub.teamId === this.teamId && hub.teamName !== '') {
-      runInAction(() => {
-        this.currentTeam = new TeamNameModel(hub.teamId, hub.teamName);
-        this.teamMembers = hub.teamMembers;
-      });
-    }
-    if (this.currentTeam.name === '') {
-      const name = await this.teamService.getTeamName(this.companyId, this.teamId);
-      if (name.isSuccess()) runInAction(() => (this.currentTeam = name.data));
-    }
-    if (this.teamMembers.length === 0) {
-      const members = await this.teamService.getTeamMembers(this.companyId, this.teamId);
-      if (members.isSuccess()) runInAction(() => (this.teamMembers = members.data));
-    }
+    const { team, members } = await teamOfItem(this.teamService, this.companyId, this.teamId);
+    runInAction(() => {
+      if (team) this.currentTeam = team;
+      if (members) this.teamMembers = members;
+    });
   }
 
   private fill(e: EventItemModel) {
