@@ -1,4 +1,5 @@
 import axios from 'axios';
+import ICAL from 'ical.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SEED_IDS } from '../seed-ids.ts';
 import { type StandIn, startStandIn } from '../standin.ts';
@@ -57,6 +58,8 @@ describe("an event's calendar file", () => {
     expect(text.replace(/\r\n/g, '')).not.toMatch(/\n/);
     for (const line of text.split('\r\n')) expect(Buffer.byteLength(line)).toBeLessThanOrEqual(75);
     expect(valueOf(unfold(text), 'SUMMARY')).toBe(escaped);
+    const event = new ICAL.Component(ICAL.parse(text)).getFirstSubcomponent('vevent');
+    expect(event?.getFirstPropertyValue('summary')).toBe(title);
   });
 
   it('gives local times in the zone with its offsets, and ends the series in UTC', async () => {

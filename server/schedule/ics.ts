@@ -115,7 +115,16 @@ function vevent(db: Db, e: EventRecord, zone: string): string[] {
   if (rule) {
     lines.push(rrule(rule));
     const length = Date.parse(e.endDate) - Date.parse(e.startDate);
+    const first = wallOf(rule.start, zone);
     for (const o of occurrences(rule)) {
+      // A start the clocks skip over is moved past the gap; not every calendar program does that
+      // by itself, so the file names the moved start.
+      const w = wallOf(o.start, zone);
+      if (w.h !== first.h || w.min !== first.min) {
+        const [y, m, d] = o.day.split('-').map(Number);
+        lines.push(`EXDATE;TZID=${zone}:${localStamp({ y, m, d, h: first.h, min: first.min })}`);
+        lines.push(`RDATE:${icalUtc(o.start)}`);
+      }
       const x = e.exceptions?.[o.day];
       if (!x) continue;
       const id = localStamp(wallOf(o.start, zone));

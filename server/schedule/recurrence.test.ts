@@ -1,4 +1,5 @@
 import axios from 'axios';
+import ICAL from 'ical.js';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_IDS } from '../seed-ids.ts';
 import { type StandIn, startStandIn } from '../standin.ts';
@@ -52,10 +53,31 @@ const body = (startDate: string, code: string, endDate?: string) => ({
   title: `Seri ${code}`,
 });
 
+const icsLinks = new Map<string, string>();
+
 async function createSeries(b: ReturnType<typeof body>): Promise<string> {
   const res = await http.post(`${s.urls.main}/api/v1/schedules/${scheduleId}/occurrences`, b, auth());
   expect(res.status).toBe(200);
+  icsLinks.set(res.data.event._id, res.data.event.googleCalendar.eventIcsLink);
   return res.data.event._id as string;
+}
+
+/** The starts a calendar program reads from the series' calendar file, in a range. */
+async function expandedByIcal(eventId: string, from: string, until: string, zone: string) {
+  const text = (await http.get(`${s.urls.main}${icsLinks.get(eventId)}`, { responseType: 'text' }))
+    .data as string;
+  const calendar = new ICAL.Component(ICAL.parse(text));
+  for (const tz of calendar.getAllSubcomponents('vtimezone')) ICAL.TimezoneService.register(tz);
+  const event = new ICAL.Event(calendar.getFirstSubcomponent('vevent') ?? undefined);
+  const it = event.iterator();
+  const out: string[] = [];
+  for (let next = it.next(); next; next = it.next()) {
+    const at = next.toJSDate().getTime();
+    if (at >= Date.parse(until)) break;
+    if (at >= Date.parse(from)) out.push(wall(new Date(at).toISOString(), zone));
+  }
+  ICAL.TimezoneService.reset();
+  return out;
 }
 
 async function listed(eventId: string, fromDate: string, untilDate: string, zone: string) {
@@ -246,6 +268,7 @@ describe('a series repeats on its local days at its local time', () => {
     await setZone(zone);
     const id = await createSeries(body(start, code, endDate));
     expect(await listed(id, from, until, zone)).toEqual(expected);
+    expect(await expandedByIcal(id, from, until, zone)).toEqual(expected);
   });
 
   it('gives each occurrence the same id on every read', async () => {
