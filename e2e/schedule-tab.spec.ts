@@ -1,3 +1,4 @@
+import { SEED_IDS } from '../server/seed-ids.ts';
 import type { StandIn } from '../server/standin.ts';
 import { expect, test } from './fixtures.ts';
 import {
@@ -10,7 +11,7 @@ import {
   scheduleOf,
   tab,
 } from './schedule-support.ts';
-import { TEAM_SHOTS } from './team-support.ts';
+import { openTeam, TEAM_SHOTS } from './team-support.ts';
 
 test.use({ timezoneId: 'Asia/Jakarta', permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -132,4 +133,11 @@ test('publishing: drawer, confirmation, then the address to copy', async ({ page
   await dialog.getByTestId('copy-calendar-url').click();
   await expect(page.getByText('URL has been copied to clipboard')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\.ics$/);
+});
+
+test('the tab on a tablet in the dark theme', async ({ page, standIn }) => {
+  await page.setViewportSize({ width: 834, height: 1194 });
+  await openTeam(page, standIn, SEED_IDS.teams.design, { query: '?destinationIndex=5', dark: true });
+  await expect(rows(page).first()).toBeVisible({ timeout: 15000 });
+  await page.screenshot({ path: `${TEAM_SHOTS}/schedule-tablet-dark.png` });
 });

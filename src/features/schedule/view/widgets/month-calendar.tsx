@@ -108,12 +108,14 @@ export function MonthCalendar(p: MonthCalendarProps) {
                 disabled={isBefore(d, p.firstDay) || isAfter(d, p.lastDay)}
                 onClick={() => p.onDayTap(d)}
               >
-                <span className="month-calendar__number">{format(d, 'd')}</span>
-                {count > 0 ? (
-                  <span className="month-calendar__badge" data-testid="day-badge">
-                    {count}
-                  </span>
-                ) : null}
+                <span className="month-calendar__number">
+                  {format(d, 'd')}
+                  {count > 0 ? (
+                    <span className="month-calendar__badge" data-testid="day-badge">
+                      {count}
+                    </span>
+                  ) : null}
+                </span>
               </button>
             );
           })}
