@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { Context } from '../context.ts';
 import { replyError } from '../context.ts';
+import { Db } from '../db.ts';
 import { seededItem } from '../module-json.ts';
 import { teamOfSchedule } from './channels.ts';
 import { scheduleState } from './schedule-state.ts';
@@ -34,7 +35,7 @@ export function scheduleControlRoutes(ctx: Context) {
     const ids: string[] = [];
     for (let i = 0; i < (count as number); i++) {
       const at = new Date(first.getFullYear(), first.getMonth(), 1 + (i % days), 8 + (i % 10), 0);
-      const id = `5eed0039${(i + 1).toString(16).padStart(16, '0')}`;
+      const id = Db.newId();
       ctx.db.events.add({
         ...seededItem(id, req.params.scheduleId, team._id, creator ?? team.creator, at.toISOString()),
         title: `Acara ${i + 1}`,

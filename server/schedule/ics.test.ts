@@ -19,7 +19,7 @@ afterAll(() => s.close());
 
 /** The content lines of a calendar file, folded lines joined again. */
 const unfold = (text: string) => text.replace(/\r\n[ \t]/g, '').split('\r\n');
-const valueOf = (lines: string[], name: string) =>
+const propertyValue = (lines: string[], name: string) =>
   lines.find((l) => l.startsWith(`${name}:`) || l.startsWith(`${name};`))?.replace(/^[^:]*:/, '');
 
 async function seriesWith(title: string, content = '') {
@@ -57,7 +57,7 @@ describe("an event's calendar file", () => {
     expect(text.endsWith('\r\n')).toBe(true);
     expect(text.replace(/\r\n/g, '')).not.toMatch(/\n/);
     for (const line of text.split('\r\n')) expect(Buffer.byteLength(line)).toBeLessThanOrEqual(75);
-    expect(valueOf(unfold(text), 'SUMMARY')).toBe(escaped);
+    expect(propertyValue(unfold(text), 'SUMMARY')).toBe(escaped);
     const event = new ICAL.Component(ICAL.parse(text)).getFirstSubcomponent('vevent');
     expect(event?.getFirstPropertyValue('summary')).toBe(title);
   });
@@ -67,7 +67,7 @@ describe("an event's calendar file", () => {
     expect(lines).toContain('DTSTART;TZID=Asia/Jakarta:20240108T090000');
     expect(lines).toContain('TZID:Asia/Jakarta');
     expect(lines).toContain('TZOFFSETTO:+0700');
-    expect(valueOf(lines, 'RRULE')).toBe('FREQ=WEEKLY;BYDAY=MO;UNTIL=20240129T165959Z');
+    expect(propertyValue(lines, 'RRULE')).toBe('FREQ=WEEKLY;BYDAY=MO;UNTIL=20240129T165959Z');
   });
 
   it('is not served under a guessed address', async () => {
