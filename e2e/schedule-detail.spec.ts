@@ -122,3 +122,24 @@ test('a reply without the event shows the error, whose retry loads it', async ({
   await error.getByRole('button').click();
   await expect(eventPage(page).getByTestId('event-title')).toHaveText('Dicoba lagi');
 });
+
+test('the calendar sheet opens the Google template over https and stays open', async ({ page, standIn }) => {
+  await openSchedule(page, standIn);
+  const title = 'Ke kalender';
+  await newEvent(standIn, title, jakartaToday(23, 0), jakartaToday(23, 30));
+  await rows(page).filter({ hasText: title }).getByRole('button').click();
+  await eventPage(page).getByTestId('add-to-calendar').click();
+  const sheet = page.getByTestId('add-to-calendar-sheet');
+  // The machine has no way out: the template's page is answered here.
+  await page.context().route('https://calendar.google.com/**', (r) => r.fulfill({ body: 'calendar' }));
+  const popup = page.context().waitForEvent('page');
+  await sheet.getByText('Add to my calendar').click();
+  const opened = new URL((await popup).url());
+  expect([
+    opened.protocol,
+    opened.host,
+    opened.searchParams.get('action'),
+    opened.searchParams.get('text'),
+  ]).toEqual(['https:', 'calendar.google.com', 'TEMPLATE', title]);
+  await expect(sheet).toBeVisible();
+});
