@@ -45,25 +45,39 @@ async function main() {
     await seed(1500, monthsAhead(2));
     await seed(15, monthsAhead(4));
     const context = await browser.newContext({ viewport: { width: 375, height: 740 } });
-    const session = { token: standIn.db.createSession(U.demo).token, user: standIn.db.publicUser(U.demo) };
-    await context.addInitScript(
-      (s) => {
-        const put = (k: string, v: unknown) => localStorage.setItem(`GetStorage/${k}`, JSON.stringify(v));
-        put('show_intro', false);
-        put('tncChecked', true);
-        put('token', s.token);
-        put('loged_in_user', s.user);
-        put('selectedCompanyId', s.company);
-        const w = window as unknown as { __long: number[] };
-        w.__long = [];
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) w.__long.push(e.duration);
-        }).observe({ type: 'longtask', buffered: true });
-      },
-      { ...session, company: C.ravlo },
-    );
+    const res = await context.request.post(`${standIn.urls.main}/__control/session`, {
+      data: { email: standIn.db.users.get(U.demo)?.email },
+    });
+    const session = (await res.json()) as { token: string; user: unknown };
+    // Given as text: the bundler that runs this file would wrap named functions in helpers the page lacks.
+    const store = {
+      'GetStorage/show_intro': false,
+      'GetStorage/tncChecked': true,
+      'GetStorage/token': session.token,
+      'GetStorage/loged_in_user': session.user,
+      'GetStorage/selectedCompanyId': C.ravlo,
+    };
+    await context.addInitScript(`
+      for (const [k, v] of Object.entries(${JSON.stringify(store)})) localStorage.setItem(k, JSON.stringify(v));
+      window.__long = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__long.push(e.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    `);
     const page = await context.newPage();
-    await page.goto(`${standIn.urls.main}/dashboard/${C.ravlo}/team-detail/${T.design}?destinationIndex=5`);
+    await page.goto(`${standIn.urls.main}/`);
+    await page
+      .locator('[data-screen="DashboardScreen"]')
+      .first()
+      .waitFor({ timeout: 30000 })
+      .catch(async (e) => {
+        await page.screenshot({ path: '.tmp/bench-schedule-start.png' });
+        throw e;
+      });
+    await page.evaluate((path) => {
+      history.pushState(null, '', path);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, `/dashboard/${C.ravlo}/team-detail/${T.design}?destinationIndex=5`);
     const tab = page.locator('[data-testid="schedule-screen"]');
     await tab.locator('[data-testid="event-row"]').first().waitFor({ timeout: 30000 });
     const cdp = await context.newCDPSession(page);
