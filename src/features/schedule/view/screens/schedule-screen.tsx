@@ -13,7 +13,7 @@ import {
 import { format } from 'date-fns';
 import { addOutline, calendarOutline, chevronBack, chevronForward, refreshOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { ScheduleLocalization } from '../../../../configs/localization/translations/schedule-localization.ts';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
@@ -26,7 +26,7 @@ import { ErrorSomethingWrongWidget } from '../../../../widgets/states/error-some
 import type { TeamDetailController } from '../../../team/controllers/team-detail-controller.ts';
 import { ActionsAppBarTeamDetailWidget } from '../../../team/view/widgets/actions-app-bar-team-detail-widget.tsx';
 import { ScheduleController } from '../../controllers/schedule-controller.ts';
-import { EventItemWidgeet } from '../widgets/event-item-widgeet.tsx';
+import { checkIsNotSameFirstDay, EventItemWidgeet } from '../widgets/event-item-widgeet.tsx';
 import { MonthCalendar } from '../widgets/month-calendar.tsx';
 import { openPublicCalendar } from '../widgets/public-calendar-flow.tsx';
 
@@ -53,6 +53,8 @@ export const ScheduleScreen = observer(function ScheduleScreen({ team }: { team:
   const c = controllerOf(team);
   const [copied, setCopied] = useState(false);
   const refresh = () => c.refreshUnderVeil();
+  // One function for every row, so that unchanged rows are not drawn again.
+  const onChanged = useCallback(() => void c.refreshUnderVeil(), [c]);
   const addEvent = async () => {
     const result = await Nav.toNamed<boolean>(RouteName.scheduleFormScreen(team.companyId, team.teamId));
     if (result === true) await refresh();
@@ -173,12 +175,12 @@ export const ScheduleScreen = observer(function ScheduleScreen({ team }: { team:
             {list.map((e, i) => (
               <EventItemWidgeet
                 key={`${e.sId}-${e.startDate ?? ''}`}
-                list={list}
-                index={i}
+                event={e}
+                showDate={checkIsNotSameFirstDay(list, i)}
                 teamId={team.teamId}
                 companyId={team.companyId}
                 teamName={team.teamName}
-                onChanged={() => void refresh()}
+                onChanged={onChanged}
               />
             ))}
           </div>

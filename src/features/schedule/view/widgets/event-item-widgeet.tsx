@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { format, isSameDay } from 'date-fns';
 import { lockClosed } from 'ionicons/icons';
+import { memo } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { ScheduleLocalization } from '../../../../configs/localization/translations/schedule-localization.ts';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
@@ -15,8 +16,9 @@ import type { EventItemModel } from '../../models/event-item-model.ts';
 import { eventTimeLabel } from './event-time-label.ts';
 
 export interface EventItemWidgeetProps {
-  list: readonly EventItemModel[];
-  index: number;
+  event: EventItemModel;
+  /** The row starts a new local day of the list: it carries the day's date. */
+  showDate: boolean;
   teamId: string;
   companyId: string;
   teamName: string;
@@ -35,15 +37,14 @@ export function checkIsNotSameFirstDay(list: readonly EventItemModel[], index: n
 }
 
 /** One event or occurrence of the calendar tab's list, under its day when it is the day's first. */
-export function EventItemWidgeet({
-  list,
-  index,
+export const EventItemWidgeet = memo(function EventItemWidgeet({
+  event: e,
+  showDate,
   teamId,
   companyId,
   teamName,
   onChanged,
 }: EventItemWidgeetProps) {
-  const e = list[index];
   const start = startOf(e);
   const locale = dateFnsLocale();
   const open = async () => {
@@ -69,7 +70,7 @@ export function EventItemWidgeet({
   return (
     <div data-testid="event-row" data-id={e.sId} style={{ display: 'flex', padding: `${w(6)} ${w(12)}` }}>
       <div style={{ width: w(80), flexShrink: 0, textAlign: 'center', color: ThemeContextExt.colorText }}>
-        {start && checkIsNotSameFirstDay(list, index) ? (
+        {start && showDate ? (
           <div data-testid="event-row-date">
             <div style={{ fontSize: sp(20), fontWeight: 700 }}>{format(start, 'd', { locale })}</div>
             <div style={{ fontSize: sp(12) }}>{format(start, 'EEEE', { locale }).slice(0, 3)}</div>
@@ -137,4 +138,4 @@ export function EventItemWidgeet({
       </button>
     </div>
   );
-}
+});
