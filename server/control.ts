@@ -31,6 +31,16 @@ export interface LoggedRequest {
   path: string;
   /** `authorizationTag` of the request's Authorization header, when it had one. */
   authorizationTag?: string;
+  /** The query, without any value that could grant access. */
+  query?: Record<string, string>;
+}
+
+const SECRET_KEY = /token|code|password|secret|key|auth/i;
+
+/** A request's query for the log: secret-looking keys left out. */
+export function loggedQuery(url: string): Record<string, string> {
+  const params = new URLSearchParams(url.split('?')[1] ?? '');
+  return Object.fromEntries([...params].filter(([k]) => !SECRET_KEY.test(k)));
 }
 
 /**

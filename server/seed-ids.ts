@@ -207,4 +207,18 @@ export const SEED_IDS = {
     longCards: ids(31, 14),
     cards: { dueToday: seedId(32, 1), dueSoon: seedId(32, 2), late: seedId(32, 3), blocked: seedId(32, 4) },
   },
+  /** The design team's recurring series, one per repeat code, and its multi-day and secret events. */
+  schedules: {
+    series: {
+      daily: seedId(55, 1),
+      weekly: seedId(55, 2),
+      weekdays: seedId(55, 3),
+      monthly: seedId(55, 4),
+      quarterly: seedId(55, 5),
+      yearly: seedId(55, 6),
+    },
+    multiDay: seedId(56, 1),
+    /** Secret: the demo user's, with Budi as its member; Sari does not see it. */
+    secret: seedId(56, 2),
+  },
 } as const;

@@ -6,7 +6,7 @@ import { seedFolders } from './folders/seed.ts';
 import { largeSeedWanted, seedHomeBench, seedMyTasks } from './home/seed.ts';
 import { seedPosts } from './posts/seed.ts';
 import { seedQuestions } from './questions/seed.ts';
-import { seedEvents } from './schedule/seed.ts';
+import { seedEvents, seedScheduleExtras } from './schedule/seed.ts';
 import { SEED_IDS } from './seed-ids.ts';
 
 const { users: U, companies: C, teams: T } = SEED_IDS;
@@ -173,6 +173,7 @@ function seedModules(db: Db, teamId: string) {
   seedPosts(db, teamId);
   seedQuestions(db, teamId);
   seedEvents(db, teamId);
+  seedScheduleExtras(db, teamId);
   seedMessages(db, teamId);
   seedFolders(db, teamId);
 }

@@ -8,7 +8,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { Server as IoServer } from 'socket.io';
 import type { Api, ApiName, Context } from './context.ts';
 import { replyError } from './context.ts';
-import { authorizationTag, Control } from './control.ts';
+import { authorizationTag, Control, loggedQuery } from './control.ts';
 import { Db } from './db.ts';
 import { cacheHeadersFor, REVALIDATE, registerCompression } from './delivery.ts';
 import { routes, testControlRoutes } from './routes/index.ts';
@@ -167,6 +167,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           method: req.method,
           path,
           authorizationTag: authorizationTag(req.headers.authorization),
+          query: loggedQuery(req.url),
         });
         const fault = control.take(api.name, req.method, path);
         if (fault && (await control.apply(fault, req, reply))) return reply;

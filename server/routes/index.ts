@@ -2,6 +2,8 @@ import { boardChannelRoutes } from '../board/channels.ts';
 import { kanbanControlRoutes } from '../board/kanban-control.ts';
 import type { Context } from '../context.ts';
 import { myTaskRoutes } from '../home/my-tasks-routes.ts';
+import { scheduleControlRoutes } from '../schedule/control.ts';
+import { scheduleRoutes } from '../schedule/routes.ts';
 import { companyChannelControlRoutes } from '../sockets/company-controls.ts';
 import { socketControlRoutes } from '../sockets/control.ts';
 import { socketEmitControlRoutes } from '../sockets/emit-control.ts';
@@ -66,6 +68,7 @@ export const routes: ((ctx: Context) => void)[] = [
   commentRoutes,
   commentSeenRoutes,
   commentItemRoutes,
+  scheduleRoutes,
 ];
 
 /** What tests use to steer and read the stand-in; served only when it is started for tests. */
@@ -75,4 +78,5 @@ export const testControlRoutes: ((ctx: Context) => void)[] = [
   socketEmitControlRoutes,
   companyChannelControlRoutes,
   kanbanControlRoutes,
+  scheduleControlRoutes,
 ];

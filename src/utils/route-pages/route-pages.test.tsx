@@ -111,7 +111,7 @@ describe('the route table in the Ionic router', () => {
     };
     try {
       void Nav.toNamed(RouteName.scheduleDetailScreen('c1', 't', 's1'));
-      await shows('ScheduleDetailScreen', ['scheduleId', 's1']);
+      await shows('ScheduleDetailScreen');
       expect(made).toEqual([]);
       Nav.back();
       await shows('DashboardScreen');

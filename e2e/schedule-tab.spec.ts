@@ -1,0 +1,143 @@
+import { SEED_IDS } from '../server/seed-ids.ts';
+import type { StandIn } from '../server/standin.ts';
+import { expect, test } from './fixtures.ts';
+import {
+  asSari,
+  jakartaDay,
+  jakartaToday,
+  newEvent,
+  openSchedule,
+  rows,
+  scheduleOf,
+  tab,
+} from './schedule-support.ts';
+import { openTeam, TEAM_SHOTS } from './team-support.ts';
+
+test.use({ timezoneId: 'Asia/Jakarta', permissions: ['clipboard-read', 'clipboard-write'] });
+
+const monthLoads = (s: StandIn) =>
+  s.control.requests.filter((r) => r.method === 'GET' && r.path === `/v2/schedules/${scheduleOf(s)}`);
+
+test('the month opens with day counts and the rows date each local day once', async ({ page, standIn }) => {
+  await openSchedule(page, standIn);
+  await expect(rows(page).first()).toBeVisible();
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date());
+  await expect(tab(page).locator(`[data-day="${today}"] [data-testid="day-badge"]`)).toBeVisible();
+  // Each day's number stands on its first row only.
+  const dated = await rows(page).evaluateAll((els) =>
+    els.map((el) => el.querySelector('[data-testid="event-row-date"]')?.textContent ?? ''),
+  );
+  const labels = dated.filter((d) => d !== '');
+  expect(new Set(labels).size).toBe(labels.length);
+  await page.screenshot({ path: `${TEAM_SHOTS}/schedule-phone.png` });
+});
+
+test.describe('time labels', () => {
+  const CASES: [string, number, number, number, number, string][] = [
+    ['one day', 9, 0, 10, 30, '09.00 - 10.30 AM'],
+  ];
+  for (const [name, sh, sm, eh, em, label] of CASES) {
+    test(`${name} reads "${label}"`, async ({ page, standIn }) => {
+      await openSchedule(page, standIn);
+      const title = `Label ${name}`;
+      await newEvent(standIn, title, jakartaToday(sh, sm), jakartaToday(eh, em));
+      await tab(page).getByRole('button', { name: 'refresh' }).click();
+      await expect(rows(page).filter({ hasText: title }).getByTestId('event-row-time')).toHaveText(label);
+    });
+  }
+
+  test('a three-day event reads "onward", "-" and "Until"', async ({ page, standIn }) => {
+    const days = [0, 1, 2].map((n) => jakartaDay(n));
+    test.skip(days[0].slice(0, 7) !== days[2].slice(0, 7), 'the three days span two months');
+    await openSchedule(page, standIn);
+    const title = 'Tiga hari';
+    await newEvent(standIn, title, jakartaToday(9), jakartaToday(17, 0, 2));
+    await expect(rows(page).filter({ hasText: title }).getByTestId('event-row-time')).toHaveText(
+      '09.00 onward',
+    );
+    await tab(page).getByRole('button', { name: 'refresh' }).click();
+    await expect(rows(page).filter({ hasText: title }).getByTestId('event-row-time')).toHaveText([
+      '09.00 onward',
+      '-',
+      'Until 05.00 PM',
+    ]);
+  });
+});
+
+test('three quick page turns load one month, after the last', async ({ page, standIn }) => {
+  await openSchedule(page, standIn);
+  standIn.control.reset();
+  const next = tab(page).getByRole('button', { name: 'next' });
+  for (let i = 0; i < 3; i++) await next.click();
+  await expect.poll(() => monthLoads(standIn).length).toBe(1);
+  await page.waitForTimeout(800);
+  expect(monthLoads(standIn)).toHaveLength(1);
+  const expected = new Date();
+  expected.setMonth(expected.getMonth() + 3, 1);
+  expected.setHours(0, 0, 0, 0);
+  // The month starts at Jakarta's midnight: 17:00 UTC the day before.
+  expect(monthLoads(standIn)[0].query?.fromDate).toMatch(/T17:00:00\.000Z$/);
+});
+
+for (const [language, text] of [
+  ['en', 'No schedule in this date range'],
+  ['id', 'Tidak ada jadwal dalam rentang tanggal ini'],
+] as const) {
+  test(`a month without events says "${text}"`, async ({ page, standIn }) => {
+    await openSchedule(page, standIn, language);
+    const previous = tab(page).getByRole('button', { name: 'previous' });
+    for (let i = 0; i < 4; i++) await previous.click();
+    await expect(tab(page).getByTestId('schedule-empty')).toContainText(text);
+  });
+}
+
+test("another member's new event shows in the list and the badge; archived, it goes", async ({
+  page,
+  standIn,
+}) => {
+  await openSchedule(page, standIn);
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date());
+  const badge = tab(page).locator(`[data-day="${today}"] [data-testid="day-badge"]`);
+  const before = Number(await badge.textContent());
+  const title = 'Rapat dadakan';
+  const made = await newEvent(standIn, title, jakartaToday(23, 30), jakartaToday(23, 50));
+  await expect(rows(page).filter({ hasText: title })).toHaveCount(1);
+  await expect(badge).toHaveText(String(before + 1));
+  await asSari(standIn, 'PATCH', `/api/v1/events/${made.event._id}/archived`);
+  await expect(rows(page).filter({ hasText: title })).toHaveCount(0);
+  await expect(badge).toHaveText(String(before));
+});
+
+test('a failed load shows the error with a retry that loads', async ({ page, standIn }) => {
+  standIn.control.addFault({
+    method: 'GET',
+    path: `/v2/schedules/${scheduleOf(standIn)}`,
+    fault: { kind: 'status', status: 500 },
+    count: 4,
+  });
+  await openSchedule(page, standIn);
+  const error = tab(page).getByTestId('error-something-wrong');
+  await expect(error).toBeVisible();
+  standIn.control.reset();
+  await error.getByRole('button').click();
+  await expect(rows(page).first()).toBeVisible();
+});
+
+test('publishing: drawer, confirmation, then the address to copy', async ({ page, standIn }) => {
+  await openSchedule(page, standIn);
+  await tab(page).getByTestId('public-calendar-button').click();
+  await page.getByTestId('pick-calendar').getByText('Google Calendar').click();
+  await page.getByTestId('set-public-calendar').getByText('Process').click();
+  const dialog = page.getByTestId('calendar-url-dialog');
+  await expect(dialog.getByTestId('calendar-url')).toHaveText(/\/public\/calendars\/[0-9a-f]{48}\.ics$/);
+  await dialog.getByTestId('copy-calendar-url').click();
+  await expect(page.getByText('URL has been copied to clipboard')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\.ics$/);
+});
+
+test('the tab on a tablet in the dark theme', async ({ page, standIn }) => {
+  await page.setViewportSize({ width: 834, height: 1194 });
+  await openTeam(page, standIn, SEED_IDS.teams.design, { query: '?destinationIndex=5', dark: true });
+  await expect(rows(page).first()).toBeVisible({ timeout: 15000 });
+  await page.screenshot({ path: `${TEAM_SHOTS}/schedule-tablet-dark.png` });
+});
