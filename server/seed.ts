@@ -3,6 +3,7 @@ import { seedBoards } from './board/seed.ts';
 import { seedMessages } from './chat/seed.ts';
 import type { Db } from './db.ts';
 import { seedFolders } from './folders/seed.ts';
+import { seedNotifications } from './notifications/seed.ts';
 import { seedPosts } from './posts/seed.ts';
 import { seedQuestions } from './questions/seed.ts';
 import { seedEvents } from './schedule/seed.ts';
@@ -159,6 +160,7 @@ export function seed(db: Db) {
   db.colors = COLOR_NAMES.map((name, i) => ({ _id: SEED_IDS.colors[i], name }));
   seedBoards(db);
   seedModules(db, T.design);
+  seedNotifications(db);
   db.remoteConfig = {
     dsn_sentry: JSON.stringify({ android_value: '', ios_value: '' }),
     android_version: JSON.stringify({ build_number: 1, max_flex_update: 3, force_update: false }),

@@ -1,5 +1,6 @@
 import { boardChannelRoutes } from '../board/channels.ts';
 import type { Context } from '../context.ts';
+import { notificationControlRoutes } from '../notifications/controls.ts';
 import { companyChannelControlRoutes } from '../sockets/company-controls.ts';
 import { socketControlRoutes } from '../sockets/control.ts';
 import { socketEmitControlRoutes } from '../sockets/emit-control.ts';
@@ -62,4 +63,5 @@ export const testControlRoutes: ((ctx: Context) => void)[] = [
   socketControlRoutes,
   socketEmitControlRoutes,
   companyChannelControlRoutes,
+  notificationControlRoutes,
 ];
