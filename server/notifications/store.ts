@@ -69,6 +69,11 @@ export function pageOf<T>(items: T[], page: number, limit = NOTIFICATION_PAGE_LI
   return items.slice((p - 1) * size, p * size);
 }
 
+const readBy = (n: NotifRecord) =>
+  n.readAt === ''
+    ? []
+    : [{ _id: `${n._id.slice(0, 12)}${n.userId.slice(-12)}`, reader: n.userId, readAt: n.readAt }];
+
 /** A notification as the service sends it. */
 export function notificationJson(db: Db, n: NotifRecord) {
   const team = db.teams.get(n.teamId);
@@ -80,7 +85,18 @@ export function notificationJson(db: Db, n: NotifRecord) {
     childService: n.childService ?? null,
     selfService: n.selfService ?? null,
     grandChildService: n.grandChildService ?? null,
-    activities: [],
+    // The app tells read from unread by the activities' read marks.
+    activities: [
+      {
+        _id: n._id,
+        service: n.childService ?? n.service,
+        sender: n.senderId,
+        content: n.content,
+        readBy: readBy(n),
+        createdAt: n.createdAt,
+        updatedAt: n.readAt || n.createdAt,
+      },
+    ],
     sender: sender ?? null,
     content: n.content,
     childContent: n.childContent,
@@ -97,10 +113,7 @@ export function notificationJson(db: Db, n: NotifRecord) {
         }
       : null,
     company: company ? { _id: company._id, name: company.name } : n.companyId,
-    readBy:
-      n.readAt === ''
-        ? []
-        : [{ _id: `${n._id.slice(0, 12)}${n.userId.slice(-12)}`, reader: n.userId, readAt: n.readAt }],
+    readBy: readBy(n),
     subscribers: [n.userId],
     createdAt: n.createdAt,
     updatedAt: n.readAt || n.createdAt,
