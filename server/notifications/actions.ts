@@ -10,11 +10,12 @@ export function markRead(ctx: Context, userId: string, ids: string[]): number {
   let count = 0;
   for (const id of ids) {
     const n = store.get(id);
-    if (!n || n.userId !== userId || n.readAt !== '') continue;
+    if (!n || n.userId !== userId || n.isRead) continue;
+    n.isRead = true;
     n.readAt = now;
     count++;
     const teams = changed.get(n.companyId) ?? new Set<string>();
-    teams.add(n.teamId);
+    teams.add(n.teamId ?? '');
     changed.set(n.companyId, teams);
   }
   for (const [companyId, teams] of changed) announceNotifications(ctx, userId, companyId, [...teams]);
@@ -24,5 +25,5 @@ export function markRead(ctx: Context, userId: string, ids: string[]): number {
 /** Adds a notification and tells its user's devices. */
 export function addNotification(ctx: Context, n: NotifRecord) {
   notificationsOf(ctx.db).set(n._id, n);
-  announceNotifications(ctx, n.userId, n.companyId, [n.teamId]);
+  announceNotifications(ctx, n.userId, n.companyId, [n.teamId ?? '']);
 }

@@ -35,7 +35,7 @@ export function notificationControlRoutes(ctx: Context) {
       content: text(b.content),
       childContent: text(b.childContent),
       createdAt: text(b.createdAt) || new Date().toISOString(),
-      readAt: '',
+      isRead: false,
     };
     addNotification(ctx, n);
     return { notification: { _id: n._id } };

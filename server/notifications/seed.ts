@@ -107,12 +107,13 @@ export function seedNotifications(db: Db) {
       content: k.content,
       childContent: k.childContent,
     };
-    add({ ...base, _id: k.id, createdAt: createdAt(i, now), readAt: '' });
+    add({ ...base, _id: k.id, createdAt: createdAt(i, now), isRead: false });
     const readAt = new Date(now - 2 * DAY - i * HOUR).toISOString();
     add({
       ...base,
       _id: N.read[i],
       createdAt: new Date(now - 2 * DAY - (i + 1) * HOUR).toISOString(),
+      isRead: true,
       readAt,
     });
   });
@@ -127,7 +128,7 @@ export function seedNotifications(db: Db) {
       content: `Untuk Budi ${i + 1}`,
       childContent: '',
       createdAt: new Date(now - i * HOUR).toISOString(),
-      readAt: '',
+      isRead: false,
     });
   }
 }

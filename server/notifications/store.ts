@@ -1,43 +1,21 @@
-import type { Db } from '../db.ts';
+import type { Db, NotificationRecord } from '../db.ts';
 
-export interface ServiceRef {
-  serviceType: string;
-  serviceId: string;
-}
+export type ServiceRef = { serviceType: string; serviceId: string };
 
-/** One notification of one user: what happened, by whom, where, and when it was read. */
-export interface NotifRecord {
-  _id: string;
-  userId: string;
-  companyId: string;
-  /** "" for a notification outside any team. */
-  teamId: string;
-  senderId: string;
-  service: ServiceRef;
-  childService?: ServiceRef;
-  selfService?: ServiceRef;
-  grandChildService?: ServiceRef;
-  content: string;
-  childContent: string;
-  createdAt: string;
-  /** "" while unread. */
-  readAt: string;
-}
+/** One notification of one user: what happened, by whom, where, and whether it was read. */
+export type NotifRecord = NotificationRecord;
 
 export const NOTIFICATION_PAGE_LIMIT = 10;
 const MAX_PAGE_LIMIT = 50;
 
-const storeByDb = new WeakMap<Db, Map<string, NotifRecord>>();
-
 /** The notifications of one stand-in, by id. */
 export function notificationsOf(db: Db): Map<string, NotifRecord> {
-  let s = storeByDb.get(db);
-  if (!s) {
-    s = new Map();
-    storeByDb.set(db, s);
-  }
-  return s;
+  return db.notifications;
 }
+
+/** The sort key of a notification: when it happened. */
+const timeOf = (n: NotifRecord) => n.createdAt ?? '';
+const teamOf = (n: NotifRecord) => n.teamId ?? '';
 
 export interface NotifQuery {
   userId: string;
@@ -55,12 +33,10 @@ export function listNotifications(db: Db, q: NotifQuery): NotifRecord[] {
       (n) =>
         n.userId === q.userId &&
         n.companyId === q.companyId &&
-        (q.filter !== 'unread' || n.readAt === '') &&
-        (q.teamId === '' || q.teamId === 'all' || n.teamId === q.teamId),
+        (q.filter !== 'unread' || !n.isRead) &&
+        (q.teamId === '' || q.teamId === 'all' || teamOf(n) === q.teamId),
     )
-    .sort((a, b) =>
-      a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : b._id.localeCompare(a._id),
-    );
+    .sort((a, b) => timeOf(b).localeCompare(timeOf(a)) || b._id.localeCompare(a._id));
 }
 
 export function pageOf<T>(items: T[], page: number, limit = NOTIFICATION_PAGE_LIMIT): T[] {
@@ -69,19 +45,34 @@ export function pageOf<T>(items: T[], page: number, limit = NOTIFICATION_PAGE_LI
   return items.slice((p - 1) * size, p * size);
 }
 
+const NO_SERVICE: ServiceRef = { serviceType: '', serviceId: '' };
+
 const readBy = (n: NotifRecord) =>
-  n.readAt === ''
-    ? []
-    : [{ _id: `${n._id.slice(0, 12)}${n.userId.slice(-12)}`, reader: n.userId, readAt: n.readAt }];
+  n.isRead
+    ? [
+        {
+          _id: `${n._id.slice(0, 12)}${n.userId.slice(-12)}`,
+          reader: n.userId,
+          readAt: n.readAt ?? timeOf(n),
+        },
+      ]
+    : [];
+
+function teamJson(db: Db, teamId: string) {
+  const team = db.teams.get(teamId);
+  if (!team) return null;
+  const { _id, name, type, blast, bucket, checkIn, groupChat, schedule } = team;
+  return { _id, name, type, blast, bucket, checkIn, groupChat, schedule };
+}
 
 /** A notification as the service sends it. */
 export function notificationJson(db: Db, n: NotifRecord) {
-  const team = db.teams.get(n.teamId);
   const company = db.companies.get(n.companyId);
-  const sender = db.publicUser(n.senderId);
+  const updatedAt = n.readAt || timeOf(n);
+  const service = n.service ?? NO_SERVICE;
   return {
     _id: n._id,
-    service: n.service,
+    service,
     childService: n.childService ?? null,
     selfService: n.selfService ?? null,
     grandChildService: n.grandChildService ?? null,
@@ -89,34 +80,23 @@ export function notificationJson(db: Db, n: NotifRecord) {
     activities: [
       {
         _id: n._id,
-        service: n.childService ?? n.service,
-        sender: n.senderId,
-        content: n.content,
+        service: n.childService ?? service,
+        sender: n.senderId ?? '',
+        content: n.content ?? '',
         readBy: readBy(n),
-        createdAt: n.createdAt,
-        updatedAt: n.readAt || n.createdAt,
+        createdAt: timeOf(n),
+        updatedAt,
       },
     ],
-    sender: sender ?? null,
-    content: n.content,
-    childContent: n.childContent,
-    team: team
-      ? {
-          _id: team._id,
-          name: team.name,
-          type: team.type,
-          blast: team.blast,
-          bucket: team.bucket,
-          checkIn: team.checkIn,
-          groupChat: team.groupChat,
-          schedule: team.schedule,
-        }
-      : null,
+    sender: db.publicUser(n.senderId ?? '') ?? null,
+    content: n.content ?? '',
+    childContent: n.childContent ?? '',
+    team: teamJson(db, teamOf(n)),
     company: company ? { _id: company._id, name: company.name } : n.companyId,
     readBy: readBy(n),
     subscribers: [n.userId],
-    createdAt: n.createdAt,
-    updatedAt: n.readAt || n.createdAt,
+    createdAt: timeOf(n),
+    updatedAt,
   };
 }
 
@@ -125,9 +105,10 @@ export function unreadCounts(db: Db, userId: string, companyId: string) {
   const byTeam = new Map<string, number>();
   let all = 0;
   for (const n of notificationsOf(db).values()) {
-    if (n.userId !== userId || n.companyId !== companyId || n.readAt !== '') continue;
+    if (n.userId !== userId || n.companyId !== companyId || n.isRead) continue;
     all++;
-    if (n.teamId !== '') byTeam.set(n.teamId, (byTeam.get(n.teamId) ?? 0) + 1);
+    const t = teamOf(n);
+    if (t !== '') byTeam.set(t, (byTeam.get(t) ?? 0) + 1);
   }
   return { all, byTeam };
 }

@@ -21,6 +21,23 @@ const fixedTabs = () => [
 
 const isFixed = (id: string) => id === TAB_ALL || id === TAB_ALL_UNREAD;
 
+/** Whether the centre's filter drawer is open. */
+export class NotificationScaffoldKey {
+  isEndDrawerOpen = false;
+
+  constructor() {
+    makeObservable(this, { isEndDrawerOpen: observable, openEndDrawer: action, closeEndDrawer: action });
+  }
+
+  openEndDrawer() {
+    this.isEndDrawerOpen = true;
+  }
+
+  closeEndDrawer() {
+    this.isEndDrawerOpen = false;
+  }
+}
+
 /**
  * The notification centre's tabs ("All", "All Unread" and a tab per team with its live unread
  * count), the selected tab and the default view of the filter drawer.
@@ -38,8 +55,8 @@ export class NotificationController extends Controller {
   listTabItem: TabNotifItemModel[] = fixedTabs();
   defaultNotificationView = DefaultNotificationView.allUnread;
   searchKeyFilter = '';
-  /** Whether the filter drawer is open; the dashboards' back handling closes it first. */
-  isFilterDrawerOpen = false;
+  /** Opens and closes the filter drawer; the dashboards' back handling closes it first. */
+  readonly scaffoldKey = new NotificationScaffoldKey();
   private disposers: (() => void)[] = [];
 
   constructor() {
@@ -50,12 +67,10 @@ export class NotificationController extends Controller {
       listTabItem: observableRef,
       defaultNotificationView: observable,
       searchKeyFilter: observable,
-      isFilterDrawerOpen: observable,
       onTapTabItem: action,
       resetFilter: action,
       setSearchKeyFilter: action,
       setDefaultNotificationView: action,
-      setFilterDrawerOpen: action,
       _onFirstGetData: action,
       _onUpdateCounterTeams: action,
     });
@@ -77,7 +92,7 @@ export class NotificationController extends Controller {
 
   get activeTabIndex(): number {
     const i = this.listTabItem.findIndex((t) => t.id === this.selectedTab.id);
-    return i < 0 ? 0 : i;
+    return Math.max(i, 0);
   }
 
   async initData() {
@@ -164,10 +179,6 @@ export class NotificationController extends Controller {
 
   setSearchKeyFilter(text: string) {
     this.searchKeyFilter = text;
-  }
-
-  setFilterDrawerOpen(open: boolean) {
-    this.isFilterDrawerOpen = open;
   }
 
   /** The team tabs the filter drawer lists for the search text. */
