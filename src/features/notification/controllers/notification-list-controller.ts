@@ -224,7 +224,9 @@ export class NotificationListController extends Controller {
     showLoadingOverlay();
     const companyId = ProfileLocalService.selectedCompanyId;
     try {
-      const reply = await this.service.markAllAsRead(
+      // Marking may empty the tab, which then gives way and closes this controller; the request
+      // and its message must outlive it, so they go on a service of their own.
+      const reply = await new NotificationService().markAllAsRead(
         { companyId, notificationIds: [...this.listSelectedItem] },
         companyId,
       );
