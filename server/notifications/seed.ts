@@ -34,7 +34,8 @@ type Row = [
 
 // One of each badge the list shows, in the three teams of "Ravlo Demo", one outside any team and
 // one of the other company.
-const ROWS: Row[] = [
+// Built when seeding: the module ids come from the main seed, which imports this file.
+const rows = (): Row[] => [
   [N.unread.post, C.ravlo, T.design, on('post', O.posts[0]), 'Rilis versi 2.0'],
   [N.unread.postMention, C.ravlo, T.design, on('postMention', O.posts[1]), 'Menyebut Anda di pengumuman'],
   [N.unread.comment, C.ravlo, T.design, on('post', O.posts[0]), '<b>Setuju</b> <script>alert(1)</script>'],
@@ -73,22 +74,23 @@ const ROWS: Row[] = [
 // must show as text.
 const CHILD: Record<string, ServiceRef> = { [N.unread.comment]: on('comment', N.comments[0]) };
 
-const KINDS: Kind[] = ROWS.map(([id, company, team, service, content, childContent = '']) => ({
-  id,
-  company,
-  team,
-  service,
-  childService: CHILD[id],
-  content,
-  childContent,
-}));
+const kinds = (): Kind[] =>
+  rows().map(([id, company, team, service, content, childContent = '']) => ({
+    id,
+    company,
+    team,
+    service,
+    childService: CHILD[id],
+    content,
+    childContent,
+  }));
 
 /** Today, yesterday and days before, so that every date heading of the list shows. */
-function createdAt(i: number, now: number): string {
+function createdAt(i: number, count: number, now: number): string {
   const dayBack = i % 3 === 0 ? 0 : i % 3 === 1 ? 1 : 3 + i;
   const d = new Date(now - dayBack * DAY);
   if (dayBack === 0) d.setHours(0, 0, 0, 0);
-  return new Date(d.getTime() + (dayBack === 0 ? (KINDS.length - i) * 60_000 : -i * HOUR)).toISOString();
+  return new Date(d.getTime() + (dayBack === 0 ? (count - i) * 60_000 : -i * HOUR)).toISOString();
 }
 
 export function seedNotifications(db: Db) {
@@ -96,7 +98,8 @@ export function seedNotifications(db: Db) {
   if (store.size > 0) return;
   const now = Date.now();
   const add = (n: NotifRecord) => store.set(n._id, n);
-  KINDS.forEach((k, i) => {
+  const all = kinds();
+  all.forEach((k, i) => {
     const base = {
       userId: U.demo,
       companyId: k.company,
@@ -107,7 +110,7 @@ export function seedNotifications(db: Db) {
       content: k.content,
       childContent: k.childContent,
     };
-    add({ ...base, _id: k.id, createdAt: createdAt(i, now), isRead: false });
+    add({ ...base, _id: k.id, createdAt: createdAt(i, all.length, now), isRead: false });
     const readAt = new Date(now - 2 * DAY - i * HOUR).toISOString();
     add({
       ...base,
