@@ -75,12 +75,23 @@ export interface TeamRecord {
   updatedAt: string;
 }
 
-/** A notification of one user, as far as marking it read goes. */
+/** A notification of one user. What it is about is filled in by server/notifications/. */
 export interface NotificationRecord {
   _id: string;
   userId: string;
   companyId: string;
   isRead: boolean;
+  /** Absent or "" for a notification outside any team. */
+  teamId?: string;
+  senderId?: string;
+  service?: { serviceType: string; serviceId: string };
+  childService?: { serviceType: string; serviceId: string };
+  selfService?: { serviceType: string; serviceId: string };
+  grandChildService?: { serviceType: string; serviceId: string };
+  content?: string;
+  childContent?: string;
+  createdAt?: string;
+  readAt?: string;
 }
 
 /** An invitation link's token: who may join which company with it. */

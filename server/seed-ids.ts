@@ -221,4 +221,30 @@ export const SEED_IDS = {
     /** Secret: the demo user's, with Budi as its member; Sari does not see it. */
     secret: seedId(56, 2),
   },
+  /** Notifications: the demo user's, one unread and one read of each kind, and Budi's. */
+  notifications: {
+    unread: {
+      post: seedId(60, 1),
+      postMention: seedId(60, 2),
+      comment: seedId(60, 3),
+      cardMember: seedId(60, 4),
+      cardArchived: seedId(60, 5),
+      cardSystem: seedId(60, 6),
+      groupChat: seedId(60, 7),
+      question: seedId(60, 8),
+      event: seedId(60, 9),
+      file: seedId(60, 10),
+      /** Outside any team. */
+      taskReminder: seedId(60, 11),
+      /** Outside any team, in "Nusantara Digital". */
+      chat: seedId(60, 12),
+    },
+    /** The read twin of each unread one, same order. */
+    read: ids(61, 12),
+    budi: ids(62, 2),
+    /** The comments the comment notifications are about. */
+    comments: ids(63, 2),
+    /** Items only notifications name: the launch team's event, the private chats. */
+    items: ids(64, 3),
+  },
 } as const;

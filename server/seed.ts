@@ -4,6 +4,7 @@ import { seedMessages } from './chat/seed.ts';
 import type { Db } from './db.ts';
 import { seedFolders } from './folders/seed.ts';
 import { largeSeedWanted, seedHomeBench, seedMyTasks } from './home/seed.ts';
+import { seedNotifications } from './notifications/seed.ts';
 import { seedPosts } from './posts/seed.ts';
 import { seedQuestions } from './questions/seed.ts';
 import { seedEvents, seedScheduleExtras } from './schedule/seed.ts';
@@ -162,6 +163,7 @@ export function seed(db: Db) {
   seedModules(db, T.design);
   seedMyTasks(db);
   if (largeSeedWanted()) seedHomeBench(db);
+  seedNotifications(db);
   db.remoteConfig = {
     dsn_sentry: JSON.stringify({ android_value: '', ios_value: '' }),
     android_version: JSON.stringify({ build_number: 1, max_flex_update: 3, force_update: false }),

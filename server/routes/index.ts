@@ -2,6 +2,7 @@ import { boardChannelRoutes } from '../board/channels.ts';
 import { kanbanControlRoutes } from '../board/kanban-control.ts';
 import type { Context } from '../context.ts';
 import { myTaskRoutes } from '../home/my-tasks-routes.ts';
+import { notificationControlRoutes } from '../notifications/controls.ts';
 import { scheduleControlRoutes } from '../schedule/control.ts';
 import { scheduleRoutes } from '../schedule/routes.ts';
 import { companyChannelControlRoutes } from '../sockets/company-controls.ts';
@@ -79,4 +80,5 @@ export const testControlRoutes: ((ctx: Context) => void)[] = [
   companyChannelControlRoutes,
   kanbanControlRoutes,
   scheduleControlRoutes,
+  notificationControlRoutes,
 ];

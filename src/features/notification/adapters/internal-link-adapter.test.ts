@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Settings } from '../../../core/constants/settings';
 import { GetStorage } from '../../../utils/get-storage/get-storage';
 import { Nav } from '../../../utils/route-pages/navigator';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service';
 import { InternalLinkAdapter } from './internal-link-adapter';
 
-const W = 'https://app.ravlo.test';
+const W = new URL(Settings.webAppUrl).origin;
+const web = new URL(W);
 const T = '/dashboard/c1/team-detail/t1';
 
 describe('InternalLinkAdapter.routeOf', () => {
@@ -21,10 +23,11 @@ describe('InternalLinkAdapter.routeOf', () => {
     [`${W}/companies/c1/teams/t1/group-chats`, `${T}?destinationIndex=4`],
     [`${W}/companies/c1/teams/t1/check-ins`, `${T}?destinationIndex=6`],
     [`${W}/companies/c1/teams/t1/cards/k1?targetCommentId=m1`, `${T}/boards/k1?&targetCommentId=m1`],
+    [`${W}/companies/c1/teams/t1/cards/k1?targetCommentId=<b>&x=1`, `${T}/boards/k1?&targetCommentId=`],
     [`${W}/companies/c1/teams/t1/boards/b1/kanban/all/cards/k2`, `${T}/boards/k2?&targetCommentId=`],
     [`${W}/companies/c1/teams/t1/posts/p1/comments/m1`, `${T}/posts/p1/comments/m1?targetCommentId=`],
     [`${W}/companies/c1/teams/t1/posts/p1`, `${T}/blasts/p1?targetCommentId=`],
-    [`${W}/companies/c1/teams/t1/docs/d%201`, `${T}/docs/d%201?targetCommentId=`],
+    [`${W}/companies/c1/teams/t1/docs/d_1-x`, `${T}/docs/d_1-x?targetCommentId=`],
     [
       `${W}/companies/c1/teams/t1/events/e1/occurrences/o1`,
       `${T}/schedules/e1/occurrences/o1?targetCommentId=`,
@@ -33,18 +36,30 @@ describe('InternalLinkAdapter.routeOf', () => {
       `${W}/companies/c1/teams/t1/events/e1/occurrences/o1/comments/m1`,
       `${T}/occurrence/e1/comments/m1?occurrenceId=o1&targetCommentId=`,
     ],
-    [`${W}/companies/c1/chats/h1`, '/dashboard/c1/private-chats-detail/h1?&teamId=h1'],
-    [`${W}/companies/c1/profiles/u1`, '/dashboard/c1/profile?id=u1&teamId=u1'],
+    [`${W}/companies/c1/chats/h1`, '/dashboard/c1/private-chats-detail/h1?&teamId='],
+    [`${W}/companies/c1/profiles/u1`, '/dashboard/c1/profile?id=u1&teamId='],
   ])('%s', (url, path) => {
     expect(InternalLinkAdapter.routeOf(url)?.path).toBe(path);
   });
 
-  it.each([[`${W}/`], [`${W}/about`], [`${W}/companies/c1/teams/t1/unknown-module`], ['http://[bad']])(
-    'ignores %s',
-    (url) => {
-      expect(InternalLinkAdapter.routeOf(url)).toBeUndefined();
-    },
-  );
+  it.each([
+    [`${W}/`],
+    [`${W}/about`],
+    [`${W}/companies/c1/teams/t1/unknown-module`],
+    ['http://[bad'],
+    ['https://elsewhere.test/companies/c1/teams/t1/docs/d1'],
+    [`${web.protocol}//sub.${web.host}/companies/c1`],
+    [`${web.protocol}//${web.hostname}:1/companies/c1`],
+    [`https://elsewhere.test/x/${web.host}/invitation/tok`],
+    [`${W}/x/invitation/tok`],
+    ['javascript:alert(1)//companies/c1'],
+    [`${W}/companies/c1/teams/t1/docs/..`],
+    [`${W}/companies/c1/teams/t1/docs/%2E%2E`],
+    [`${W}/companies/c1/teams/t1/docs/a%2Fb`],
+    [`${W}/companies/c1/teams/t1/docs/d%201`],
+  ])('ignores %s', (url) => {
+    expect(InternalLinkAdapter.routeOf(url)).toBeUndefined();
+  });
 });
 
 describe('InternalLinkAdapter.call', () => {

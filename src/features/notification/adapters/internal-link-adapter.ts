@@ -1,6 +1,7 @@
 import { tr } from '../../../configs/localization/tr';
 import { CommonLocalization } from '../../../configs/localization/translations/common-localization';
 import { HomeLocalization } from '../../../configs/localization/translations/home-localization';
+import { Settings } from '../../../core/constants/settings';
 import { DialogUtils } from '../../../utils/dialog-utils/dialog-utils';
 import { extGetOnlyRouteName } from '../../../utils/extensions/string-extension';
 import { RouteName } from '../../../utils/route-name';
@@ -23,25 +24,52 @@ const TEAM_TABS: Record<string, number> = {
   'check-ins': 6,
 };
 
-function segmentsOf(url: string): { segments: string[]; query: URLSearchParams } | undefined {
-  let u: URL;
+/** Ids and module words of the web application's paths; anything else in a path matches nothing. */
+const SEGMENT = /^[A-Za-z0-9_-]+$/;
+
+function webAppOrigin(): string | undefined {
   try {
-    u = new URL(url.includes('://') ? url : `https://${url}`);
+    return new URL(Settings.webAppUrl).origin;
   } catch {
     return undefined;
   }
-  const segments = u.pathname
-    .split('/')
-    .filter((s) => s !== '')
-    .map((s) => {
-      try {
-        return decodeURIComponent(s);
-      } catch {
-        return s;
-      }
-    });
-  return { segments, query: u.searchParams };
 }
+
+/**
+ * The path segments and the comment id of a link of the web application itself: same scheme, host
+ * and port exactly. Only the path and "targetCommentId" are read; a segment that is not a plain id
+ * (a "..", an encoded "/", a blank) makes the whole link match nothing.
+ */
+function segmentsOf(url: string): { segments: string[]; commentId: string } | undefined {
+  // The parser folds "." and ".." away, so the link as written is checked for them first.
+  const written = url.split(/[?#]/)[0].split('/');
+  if (written.some((s) => /^(\.|%2e){1,2}$/i.test(s))) return undefined;
+  let u: URL;
+  try {
+    u = new URL(url);
+  } catch {
+    return undefined;
+  }
+  const origin = webAppOrigin();
+  if (origin === undefined || u.origin !== origin) return undefined;
+  const raw = u.pathname.split('/').filter((s) => s !== '');
+  const segments: string[] = [];
+  for (const s of raw) {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(s);
+    } catch {
+      return undefined;
+    }
+    if (!SEGMENT.test(decoded)) return undefined;
+    segments.push(decoded);
+  }
+  const comment = u.searchParams.get('targetCommentId') ?? '';
+  return { segments, commentId: SEGMENT.test(comment) ? comment : '' };
+}
+
+/** The current page's team, which a profile or chat opened from a link is seen from. */
+const currentTeamId = () => Nav.parameters.teamId ?? '';
 
 function withComment(path: string, commentId: string): string {
   return `${path}?targetCommentId=${encodeURIComponent(commentId)}`;
@@ -57,26 +85,24 @@ export const InternalLinkAdapter = {
   routeOf(url: string): InternalLinkTarget | undefined {
     const parsed = segmentsOf(url);
     if (!parsed) return undefined;
-    const { segments: p, query } = parsed;
-    const inv = p.indexOf('invitation');
-    if (inv >= 0 && p.length > inv + 1)
-      return { kind: 'invitation', path: RouteName.invitationScreen(p[p.length - 1]) };
+    const { segments: p, commentId: tc } = parsed;
+    if (p[0] === 'invitation')
+      return p.length === 2 ? { kind: 'invitation', path: RouteName.invitationScreen(p[1]) } : undefined;
     if (p.length < 2 || p[0] !== 'companies' || p[1] === '') return undefined;
     const c = p[1];
     const at = (path: string): InternalLinkTarget => ({ kind: 'company', companyId: c, path });
     if (p.length === 2) return at(RouteName.dashboardScreen(c));
     if (p[2] === 'profiles' && p.length >= 4) {
       return at(
-        `${RouteName.profileScreen(c)}?id=${encodeURIComponent(p[3])}&teamId=${encodeURIComponent(p[3])}`,
+        `${RouteName.profileScreen(c)}?id=${encodeURIComponent(p[3])}&teamId=${encodeURIComponent(currentTeamId())}`,
       );
     }
     if (p[2] === 'chats') {
       if (p.length === 3) return at(RouteName.privateChatScreen(c));
-      return at(RouteName.privateChatDetailScreen(p[3], c, { teamId: p[3] }));
+      return at(RouteName.privateChatDetailScreen(p[3], c, { teamId: currentTeamId() }));
     }
     if (p[2] !== 'teams' || p.length < 4) return undefined;
     const t = p[3];
-    const tc = query.get('targetCommentId') ?? '';
     let module = p.length === 4 ? 'teams' : p[4];
     let item = p[5] ?? '';
     if (

@@ -1,23 +1,23 @@
 import { CheerItemModel } from '../../comment/models/cheer-item-model.ts';
-import type { NotificationService } from './notification-item-model.ts';
+import { Service } from './service.ts';
 
 type Json = Record<string, unknown>;
 const record = (v: unknown): Json =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Json) : {};
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-const serviceOf = (v: unknown): NotificationService => {
+const serviceOf = (v: unknown): Service => {
   const m = record(v);
-  return { serviceType: text(m.serviceType), serviceId: text(m.serviceId) };
+  return new Service(text(m.serviceType), text(m.serviceId));
 };
 
 /** One entry of the cheers feed: what was cheered, in which team, when, and the cheers given. */
 export class NotifAsCheersModel {
   constructor(
     readonly sId: string,
-    readonly service: NotificationService,
-    readonly childService: NotificationService,
-    readonly grandChildService: NotificationService,
-    readonly greatGrandChildService: NotificationService,
+    readonly service: Service,
+    readonly childService: Service,
+    readonly grandChildService: Service,
+    readonly greatGrandChildService: Service,
     readonly content: string,
     readonly childContent: string,
     readonly grandChildContent: string,

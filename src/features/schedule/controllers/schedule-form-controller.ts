@@ -392,4 +392,3 @@ export class ScheduleFormController extends Controller {
   }
 }
 
-const ScheduleController_sleep = (ms: number) => ScheduleFormController.sleep(ms);

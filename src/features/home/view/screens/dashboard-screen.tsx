@@ -10,6 +10,10 @@ import { useController, usePage } from '../../../../utils/route-pages/route-cont
 import { h, sp } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { showTabMenuBottomSheet } from '../../../../widgets/account-menu/tab-menu-bottom-sheet.tsx';
 import { BottomNavbarWidget } from '../../../../widgets/bottom-nav/bottom-navbar-widget.tsx';
+import {
+  NOTIFICATION_TAB,
+  NotificationScreen,
+} from '../../../notification/view/screens/notification-screen.tsx';
 import { ProfileController } from '../../../profile/controllers/profile-controller.ts';
 import { SearchMenuController } from '../../../search-menu/controllers/search-menu-controller.ts';
 import { CompanyController, hasCompany } from '../../controllers/company-controller.ts';
@@ -96,6 +100,10 @@ const ChosenCompanyBody = observer(function ChosenCompanyBody({
           <div key={item.name} className="ravlo-dashboard-tab" data-tab={item.name} data-shown={tab === i}>
             {i === 0 ? (
               <HomeNewScreen company={company} search={searchMenu()} active={tab === 0} />
+            ) : i === NOTIFICATION_TAB ? (
+              tab === i ? (
+                <NotificationScreen />
+              ) : null
             ) : i < ACCOUNT_TAB ? (
               <div
                 data-testid={`tab-placeholder-${item.name}`}

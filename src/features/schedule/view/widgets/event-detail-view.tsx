@@ -29,7 +29,6 @@ import { ErrorSomethingWrongWidget } from '../../../../widgets/states/error-some
 import type { EventDetailBase } from '../../controllers/event-detail-base.ts';
 import { BottomSheetAddToCalendar } from './bottom-sheet-add-to-calendar.tsx';
 import { eventWhenText } from './event-when-text.ts';
-import { AddMemberRoundButton, openMemberPicker } from './member-picker.tsx';
 import { shareText } from './share-text.ts';
 
 /** The wait between the menu closing and its action. */

@@ -6,12 +6,10 @@ import { DocAndFileLocalization } from '../../../../configs/localization/transla
 import { ScheduleLocalization } from '../../../../configs/localization/translations/schedule-localization.ts';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
-import { compareFullName } from '../../../../widgets/drawer-content/drawer-content-add-subscriber-widget.tsx';
 import { HtmlContentWidget } from '../../../../widgets/html-content/html-content-widget.tsx';
 import { HorizontalListMember } from '../../../../widgets/member-rows/horizontal-list-member.tsx';
 import { LOCAL_PATTERN } from '../../controllers/schedule-form-bodies.ts';
 import type { ScheduleFormController } from '../../controllers/schedule-form-controller.ts';
-import { AddMemberRoundButton, openMemberPicker } from './member-picker.tsx';
 
 const box: CSSProperties = {
   border: '1px solid var(--ravlo-color-outline, #ccc)',

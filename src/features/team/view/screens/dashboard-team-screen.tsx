@@ -1,6 +1,6 @@
 import { IonFab, IonFabButton, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
@@ -12,6 +12,10 @@ import { h, sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { showTabMenuBottomSheet } from '../../../../widgets/account-menu/tab-menu-bottom-sheet.tsx';
 import { BottomNavbarWidget } from '../../../../widgets/bottom-nav/bottom-navbar-widget.tsx';
 import { CompanyController } from '../../../home/controllers/company-controller.ts';
+import {
+  NOTIFICATION_TAB,
+  NotificationScreen,
+} from '../../../notification/view/screens/notification-screen.tsx';
 import { ProfileController } from '../../../profile/controllers/profile-controller.ts';
 import { MenuOverviewController } from '../../controllers/menu-overview-controller.ts';
 import { GROUP_CHAT_MENU, TeamDetailController } from '../../controllers/team-detail-controller.ts';
@@ -139,7 +143,15 @@ export const DashboardTeamScreen = observer(function DashboardTeamScreen() {
         </div>
         {TAB_ITEMS.slice(1, MENU_TAB).map((item, i) => (
           <div key={item.name} className="ravlo-team-tab" data-shown={tab === i + 1}>
-            <TabPlaceholder item={item} />
+            {i + 1 === NOTIFICATION_TAB ? (
+              tab === NOTIFICATION_TAB ? (
+                <NotificationScreen
+                  onFilterDrawerChanged={(open) => runInAction(() => (state.isNotificationDrawerOpen = open))}
+                />
+              ) : null
+            ) : (
+              <TabPlaceholder item={item} />
+            )}
           </div>
         ))}
       </div>
