@@ -391,4 +391,3 @@ export class ScheduleFormController extends Controller {
     await this.toOccurrence(body.occurrence);
   }
 }
-
