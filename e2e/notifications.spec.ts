@@ -65,6 +65,15 @@ test('a new notification shows live on both devices, and reading it on one lower
   await expect(tabChip(other, T.launch).getByTestId('count-badge')).toHaveText('1');
 });
 
+test("the bottom bar counts unread notifications from the dashboard's start, before the centre is opened", async ({
+  page,
+  standIn,
+}) => {
+  await openDashboard(page, standIn, { companyId: C.ravlo, language: 'en' });
+  await expectCompanyDashboard(page, 'Ravlo Demo');
+  await expect(barBadge(page)).toHaveText('11');
+});
+
 test.describe('counts and labels', () => {
   test.beforeEach(async ({ page }) => page.setViewportSize({ width: 375, height: 740 }));
 

@@ -90,6 +90,48 @@ test.describe('row edits, seen on the stand-in and in a second context', () => {
     await expect((await cellOf(page, NAME, 'cell-deadline')).getByTestId('deadline-chip')).toHaveCount(0);
   });
 
+  test('a list made from the list drawer is created on the board and offered at once', async ({
+    context,
+    standIn,
+  }) => {
+    const page = await openTab(context, standIn);
+    await expect(page.getByTestId('task-name').filter({ hasText: NAME })).toHaveCount(1);
+    await (await cellOf(page, NAME, 'cell-list')).click();
+    const drawer = page.getByTestId('drawer-pick-board-list');
+    await drawer.getByTestId('add-list').click();
+    const form = page.getByTestId('form-add-board-list');
+    // An empty name sends nothing.
+    await form.getByTestId('form-add-board-list-send').click();
+    await form.getByTestId('form-add-board-list-field').fill('Daftar dari tes');
+    await form.getByTestId('form-add-board-list-send').click();
+    await expect(form).toHaveCount(0);
+    const board = standIn.db.board.boards.get(standIn.db.teams.get(SEED_IDS.teams.hq)?.boards[0] ?? '');
+    expect(
+      board && standIn.db.board.allListsOf(board).filter((l) => l.name === 'Daftar dari tes'),
+    ).toHaveLength(1);
+    await expect(drawer.getByTestId('board-list-row').filter({ hasText: 'Daftar dari tes' })).toHaveCount(1);
+  });
+
+  test('the archive drawer restores an archived card into the first unarchived list', async ({
+    context,
+    standIn,
+  }) => {
+    const page = await openTab(context, standIn);
+    await expect(page.getByTestId('task-name').first()).toBeVisible();
+    await page.getByTestId('open-archive').click();
+    const drawer = page.getByTestId('archive-drawer');
+    await expect(drawer.getByTestId('archive-entry')).toHaveCount(10);
+    const restored = H.archivedCards[0];
+    await drawer
+      .locator(`[data-testid="archive-entry"][data-id="${restored}"]`)
+      .getByTestId('archive-restore')
+      .click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(drawer.locator(`[data-id="${restored}"]`)).toHaveCount(0);
+    await expect.poll(() => cardOf(standIn, restored)?.archived.status).toBe(false);
+    expect(cardOf(standIn, restored)?.list).toBe(H.lists.todo);
+  });
+
   test('members: one added and one removed', async ({ context, standIn }) => {
     const page = await openTab(context, standIn);
     await expect(page.getByTestId('task-name').filter({ hasText: NAME })).toHaveCount(1);

@@ -54,7 +54,7 @@ export async function pressBack(page: Page) {
   });
 }
 
-/** Opens the team over the company's dashboard, as a tapped push notification about one of its cards does. */
+/** Opens the team over the company's dashboard, as a tapped push notification of the team does. */
 export async function openTeamOverDashboard(page: Page, standIn: StandIn, teamId: string) {
   await openDashboard(page, standIn, { companyId: SEED_IDS.companies.ravlo, language: 'en' });
   await expect(screen(page, 'DashboardScreen')).toBeVisible({ timeout: 15000 });
@@ -64,7 +64,8 @@ export async function openTeamOverDashboard(page: Page, standIn: StandIn, teamId
       _id: '5eed0000ffff000000000001',
       company: { _id: SEED_IDS.companies.ravlo },
       team: { _id: teamId },
-      service: { serviceType: 'card', serviceId: 'x' },
+      // A kind of notification with no screen of its own: the tap opens its team and nothing over it.
+      service: { serviceType: 'team-news', serviceId: 'x' },
     },
   );
   await expect(page).toHaveURL(new RegExp(`/team-detail/${teamId}`), { timeout: 15000 });

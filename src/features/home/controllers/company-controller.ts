@@ -187,6 +187,8 @@ export class CompanyController extends Controller {
     this._socketCompaniesCounter.listener((items) => this._onCounterCompanyUpdate(items));
     const companyId = this.selectedCompanyId;
     if (!hasCompany(companyId) || !hasCompany(ProfileLocalService.selectedCompanyId)) return;
+    // The bottom bar's unread badge is live from the dashboard's start, not only once the centre opens.
+    this.notificationCounter.initSocket(companyId);
     this._socketCompany = new SocketCompany(companyId);
     this._socketCompany.listener({
       onCompanyAdd: () => undefined,

@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { MenuNavbarEnum } from '../../../../enums/menu-navbar-enum.ts';
 import { Get, GetCtrFunc } from '../../../../utils/controllers/get.ts';
+import { Nav } from '../../../../utils/route-pages/navigator.ts';
 import { useController, usePage } from '../../../../utils/route-pages/route-context.ts';
 import { h, sp } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { showTabMenuBottomSheet } from '../../../../widgets/account-menu/tab-menu-bottom-sheet.tsx';
@@ -54,18 +55,21 @@ async function openAccountMenu(company: CompanyController) {
 }
 
 /** The device's back key: out of all teams first, then to the home tab, then out of the app. */
-function useBackKey(company: CompanyController, tabMain: TabMainController) {
+function useBackKey(company: CompanyController, tabMain: TabMainController, pageName: string) {
   useEffect(() => {
     const onBack = (ev: Event) => {
-      (ev as CustomEvent<{ register(p: number, h: () => void): void }>).detail?.register(10, () => {
-        if (company.homeViewIndex !== 0) company.setHomeViewIndex(0);
+      type Register = (p: number, h: (next: () => void) => void) => void;
+      (ev as CustomEvent<{ register: Register }>).detail?.register(10, (next) => {
+        // Covered by a pushed page (a team, a profile), the key is that page's.
+        if (Nav.top?.name !== pageName) next();
+        else if (company.homeViewIndex !== 0) company.setHomeViewIndex(0);
         else if (tabMain.currentIndex !== 0) tabMain.tabController.animateTo(0);
         else if (Capacitor.isNativePlatform()) void import('@capacitor/app').then(({ App }) => App.exitApp());
       });
     };
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);
-  }, [company, tabMain]);
+  }, [company, tabMain, pageName]);
 }
 
 const TAB_ITEMS = MenuNavbarEnum.values;
@@ -134,7 +138,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
   const tabMain = useController(TabMainController);
   const page = usePage();
   const [state] = useState(() => new DashboardState());
-  useBackKey(company, tabMain);
+  useBackKey(company, tabMain, page.name);
   const contentId = `dashboard-${page.scope.replace(/[^\w-]/g, '-')}`;
 
   if (company.isRefreshWidget) {

@@ -2,13 +2,11 @@ import {
   IonContent,
   IonFab,
   IonFabButton,
-  IonHeader,
   IonIcon,
   IonRefresher,
   IonRefresherContent,
   IonSpinner,
   IonToast,
-  IonToolbar,
 } from '@ionic/react';
 import { format } from 'date-fns';
 import { addOutline, calendarOutline, chevronBack, chevronForward, refreshOutline } from 'ionicons/icons';
@@ -24,7 +22,7 @@ import { Nav } from '../../../../utils/route-pages/navigator.ts';
 import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { ErrorSomethingWrongWidget } from '../../../../widgets/states/error-something-wrong-widget.tsx';
 import type { TeamDetailController } from '../../../team/controllers/team-detail-controller.ts';
-import { ActionsAppBarTeamDetailWidget } from '../../../team/view/widgets/actions-app-bar-team-detail-widget.tsx';
+import { TeamModuleAppBar } from '../../../team/view/widgets/team-module-app-bar.tsx';
 import { ScheduleController } from '../../controllers/schedule-controller.ts';
 import { checkIsNotSameFirstDay, EventItemWidgeet } from '../widgets/event-item-widgeet.tsx';
 import { MonthCalendar } from '../widgets/month-calendar.tsx';
@@ -63,27 +61,7 @@ export const ScheduleScreen = observer(function ScheduleScreen({ team }: { team:
   const list = c.upcoming;
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(12)}`, gap: w(8) }}>
-            <span
-              style={{
-                flex: 1,
-                minWidth: 0,
-                fontSize: sp(16),
-                fontWeight: 700,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-                color: ThemeContextExt.colorText,
-              }}
-            >
-              {team.teamName}
-            </span>
-            <ActionsAppBarTeamDetailWidget team={team} showSetting={false} />
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <TeamModuleAppBar team={team} />
       <IonContent data-testid="schedule-screen">
         <IonRefresher
           slot="fixed"

@@ -25,6 +25,7 @@ import { ActionsAppBarTeamDetailWidget } from '../widgets/actions-app-bar-team-d
 import { MenuItemOverviewWidget } from '../widgets/menu-item-overview-widget.tsx';
 import { openAddMembersDialog } from '../widgets/overview/add-members-dialog.tsx';
 import { isSectionEmpty, OverviewSectionContent } from '../widgets/overview/overview-section-content.tsx';
+import { teamTitleStyle } from '../widgets/team-module-app-bar.tsx';
 import './overview-screen.css';
 
 const E = MenuOverviewEnum;
@@ -142,19 +143,7 @@ export const OverviewScreen = observer(function OverviewScreen({ team }: { team:
               minHeight: 56,
             }}
           >
-            <span
-              data-testid="overview-team-name"
-              style={{
-                flex: 1,
-                minWidth: 0,
-                fontSize: sp(16),
-                fontWeight: 700,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-                color: ThemeContextExt.colorText,
-              }}
-            >
+            <span data-testid="overview-team-name" style={teamTitleStyle}>
               {team.teamName}
             </span>
             {hideActions ? null : <ActionsAppBarTeamDetailWidget team={team} />}

@@ -1,10 +1,10 @@
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { MenuOverviewEnum } from '../../../../enums/menu-overview-enum.ts';
-import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import { sp } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import type { TeamDetailController } from '../../controllers/team-detail-controller.ts';
-import { ActionsAppBarTeamDetailWidget } from './actions-app-bar-team-detail-widget.tsx';
+import { TeamModuleAppBar } from './team-module-app-bar.tsx';
 
 /** The page of a team menu whose module is not built yet: its app bar with the menu sheet, and its name. */
 export const TeamModulePlaceholder = observer(function TeamModulePlaceholder({
@@ -17,27 +17,7 @@ export const TeamModulePlaceholder = observer(function TeamModulePlaceholder({
   const menu = MenuOverviewEnum.values.find((m) => m.tabIndex === menuIndex);
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(12)}`, gap: w(8) }}>
-            <span
-              style={{
-                flex: 1,
-                minWidth: 0,
-                fontSize: sp(16),
-                fontWeight: 700,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-                color: ThemeContextExt.colorText,
-              }}
-            >
-              {team.teamName}
-            </span>
-            <ActionsAppBarTeamDetailWidget team={team} showSetting={false} />
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <TeamModuleAppBar team={team} />
       <IonContent>
         <div
           data-testid="team-module-placeholder"
