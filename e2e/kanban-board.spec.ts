@@ -1,8 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import { emitToChannel } from '../server/sockets/channels.ts';
-import { expect, test } from './harness/harness-fixtures.ts';
+import { expect, test } from './fixtures.ts';
 import { COMPANY, cardTile, listById, lists, openKanban, seedTeam } from './kanban-support.ts';
+import { teamPath } from './team-support.ts';
 
 const H = SEED_IDS.hqBoard;
 const K = SEED_IDS.kanban;
@@ -162,7 +163,7 @@ test.describe('the filter', () => {
       await expect.poll(async () => (await shownCards(page)).includes(shown[0])).toBe(true);
       await check();
       const team = await seedTeam(standIn, 1, 1);
-      await page.goto(`/kanban.html?companyId=${COMPANY}&teamId=${team.teamId}`);
+      await page.goto(teamPath(team.teamId, '?destinationIndex=2', COMPANY));
       await expect(lists(page)).toHaveCount(1);
       await expect(page.getByTestId('kanban-filter')).toHaveAttribute('data-active', 'false');
     });

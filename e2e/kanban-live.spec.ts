@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { SEED_IDS } from '../server/seed-ids.ts';
-import { expect, test } from './harness/harness-fixtures.ts';
+import { expect, test } from './fixtures.ts';
 import { COMPANY, cardTile, listById, lists, openKanban, seedTeam } from './kanban-support.ts';
 
 /** Wide enough for three lists side by side, so that a drag stays on screen. */

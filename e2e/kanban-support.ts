@@ -2,7 +2,8 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { DEMO_EMAIL } from '../server/seed.ts';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import type { StandIn } from '../server/standin.ts';
-import { expect, newSession, storeSession } from './harness/harness-fixtures.ts';
+import { expect } from './fixtures.ts';
+import { openTeam } from './team-support.ts';
 
 export const COMPANY = SEED_IDS.companies.ravlo;
 
@@ -30,7 +31,7 @@ export interface OpenOptions {
   language?: 'en' | 'id';
 }
 
-/** Opens a team's kanban tab as a user, in a browser context of its own. */
+/** Opens a team's kanban tab (menu 2 of its dashboard) as a user, in a browser context of its own. */
 export async function openKanban(
   browser: Browser,
   standIn: StandIn,
@@ -45,18 +46,8 @@ export async function openKanban(
 ): Promise<Page> {
   const context = await browser.newContext({ baseURL: standIn.urls.main, viewport });
   contexts.push(context);
-  const session = await newSession(standIn, email);
-  await storeSession(context, session);
-  await context.addInitScript(
-    ([company, isDark, lang]) => {
-      localStorage.setItem('GetStorage/selectedCompanyId', JSON.stringify(company));
-      localStorage.setItem('GetStorage/localeLanguageCodeKey', JSON.stringify(lang));
-      localStorage.setItem('SystemContainer/keyDarkMode', JSON.stringify(isDark));
-    },
-    [COMPANY, dark, language] as const,
-  );
   const page = await context.newPage();
-  await page.goto(`/kanban.html?companyId=${COMPANY}&teamId=${teamId}`);
+  await openTeam(page, standIn, teamId, { email, dark, language, query: '?destinationIndex=2' });
   return page;
 }
 

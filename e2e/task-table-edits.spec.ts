@@ -4,7 +4,7 @@ import { socketCount } from '../server/sockets/channels.ts';
 import type { StandIn } from '../server/standin.ts';
 import { expect, test } from './fixtures.ts';
 import { newSession } from './harness/harness-fixtures.ts';
-import { cardOf, openTab, requestsTo } from './task-table-support.ts';
+import { cardOf, closeExtraContexts, extraContext, openTab, requestsTo } from './task-table-support.ts';
 
 const H = SEED_IDS.hqBoard;
 /** "Balas surel klien": in "To Do", due in December, members demo and budi. */
@@ -33,6 +33,9 @@ async function fault(
   standIn.control.addFault({ method, path, fault: { kind: 'status', status, message: 'Refused here' } });
 }
 
+// A second user's context holds live channels: closed before the stand-in stops.
+test.afterEach(closeExtraContexts);
+
 test.describe('row edits, seen on the stand-in and in a second context', () => {
   test('moving a task to another list; its own list sends nothing; a refused move keeps the drawer', async ({
     browser,
@@ -40,7 +43,7 @@ test.describe('row edits, seen on the stand-in and in a second context', () => {
     standIn,
   }) => {
     const page = await openTab(context, standIn);
-    const other = await openTab(await browser.newContext(), standIn, { email: 'budi@ravlo.test' });
+    const other = await openTab(await extraContext(browser), standIn, { email: 'budi@ravlo.test' });
     await expect(page.getByTestId('task-name').filter({ hasText: NAME })).toHaveCount(1);
     await bothListening(standIn, [page, other]);
     const moves = () => requestsTo(standIn, '/api/v1/cards/position');
@@ -66,7 +69,7 @@ test.describe('row edits, seen on the stand-in and in a second context', () => {
     standIn,
   }) => {
     const page = await openTab(context, standIn);
-    const other = await openTab(await browser.newContext(), standIn, { email: 'budi@ravlo.test' });
+    const other = await openTab(await extraContext(browser), standIn, { email: 'budi@ravlo.test' });
     await bothListening(standIn, [page, other]);
     const patches = () => requestsTo(standIn, `/api/v1/cards/${CARD}`);
     await (await cellOf(page, NAME, 'cell-deadline')).click();
@@ -155,7 +158,7 @@ test.describe('row edits, seen on the stand-in and in a second context', () => {
     standIn,
   }) => {
     const page = await openTab(context, standIn);
-    const other = await openTab(await browser.newContext(), standIn, { email: 'budi@ravlo.test' });
+    const other = await openTab(await extraContext(browser), standIn, { email: 'budi@ravlo.test' });
     await expect(page.getByTestId('task-name').filter({ hasText: NAME })).toHaveCount(1);
     const had = cardOf(standIn, CARD)?.labels ?? [];
     const label = H.labels.bug;
@@ -189,7 +192,7 @@ test.describe('creating a task', () => {
     standIn,
   }) => {
     const page = await openTab(context, standIn);
-    const other = await openTab(await browser.newContext(), standIn, { email: 'budi@ravlo.test' });
+    const other = await openTab(await extraContext(browser), standIn, { email: 'budi@ravlo.test' });
     await bothListening(standIn, [page, other]);
     await page.getByTestId('add-task').click();
     const drawer = page.getByTestId('drawer-create-task');
@@ -240,7 +243,7 @@ test('an update and an archive from a second context change and remove the row a
   const list = await openTab(context, standIn);
   const cal = await openTab(context, standIn, { tab: 'schedule' });
   await expect(list.getByTestId('task-name').filter({ hasText: NAME })).toHaveCount(1);
-  const other = await openTab(await browser.newContext(), standIn, { email: 'budi@ravlo.test' });
+  const other = await openTab(await extraContext(browser), standIn, { email: 'budi@ravlo.test' });
   await expect(other.getByTestId('task-name').filter({ hasText: NAME })).toHaveCount(1);
   const { token } = await newSession(standIn, 'budi@ravlo.test');
   const send = (path: string, body?: unknown) =>

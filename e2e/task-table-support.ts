@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { DEMO_EMAIL } from '../server/seed.ts';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import type { StandIn } from '../server/standin.ts';
@@ -39,3 +39,16 @@ export const rowOf = (page: Page, name: string) => page.getByTestId('cell-task')
 /** How many requests of a path the stand-in saw. */
 export const requestsTo = (standIn: StandIn, pathEnd: string) =>
   standIn.control.requests.filter((r) => r.path.endsWith(pathEnd)).length;
+
+const extraContexts: BrowserContext[] = [];
+
+/** A browser context for a second user, closed by `closeExtraContexts` after the test. */
+export async function extraContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext();
+  extraContexts.push(context);
+  return context;
+}
+
+export async function closeExtraContexts() {
+  await Promise.all(extraContexts.splice(0).map((c) => c.close()));
+}
