@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import type { StandIn } from '../server/standin.ts';
+import { writeComment } from './comment-support.ts';
 import { expect, type HarnessSession, newSession, storeSession, test } from './harness/harness-fixtures.ts';
 
 const { companies: C, teams: T, comments: S, users: U } = SEED_IDS;
@@ -48,14 +49,6 @@ async function openThread(
 }
 
 const row = (page: Page, text: string) => page.getByTestId('comment-item').filter({ hasText: text });
-
-async function writeComment(page: Page, text: string) {
-  await page.locator('[data-action="add-comment"]').click();
-  const editor = page.getByTestId('comment-editor-drawer').locator('[contenteditable="true"]');
-  await editor.click();
-  await editor.pressSequentially(text);
-  await page.getByTestId('send-comment').click();
-}
 
 test.describe('one thread in two browsers', () => {
   let demo: HarnessSession;

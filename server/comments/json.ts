@@ -1,5 +1,5 @@
 import type { Db } from '../db.ts';
-import { type CheerRecord, type CommentRecord, commentStore } from './store.ts';
+import { type CheerRecord, type CommentRecord, commentStore, type OwnerWord, threadKey } from './store.ts';
 
 /** What a comment, reply or cheer shows of its author. */
 export function creatorJson(db: Db, id: string) {
@@ -60,5 +60,20 @@ export function commentJson(db: Db, c: CommentRecord) {
     }),
     createdAt: c.createdAt,
     updatedAt: c.updatedAt,
+  };
+}
+
+/** What an item's record tells of its thread: its cheers, its readers' ids and its comments. */
+export function itemSocialJson(db: Db, word: OwnerWord, itemId: string, occurrenceId = '') {
+  const store = commentStore(db);
+  const key = threadKey(word, itemId, occurrenceId);
+  const owned = store.items.get(key);
+  return {
+    cheers: (owned?.cheers ?? []).map((c) => cheerJson(db, c)),
+    seen: (owned?.seen ?? []).map((s) => s.reader),
+    comments: (store.threads.get(key) ?? []).flatMap((id) => {
+      const c = store.comments.get(id);
+      return c ? [commentJson(db, c)] : [];
+    }),
   };
 }

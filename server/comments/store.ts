@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { canSeeCard } from '../board/store.ts';
 import type { Db } from '../db.ts';
 import { seedComments } from './seed.ts';
@@ -154,8 +155,63 @@ export function itemOf(db: Db, word: string, itemId: string, occurrenceId = ''):
       canSee: (u) => canSeeCard(db, u, card),
     };
   }
-  const item = commentStore(db).items.get(threadKey(word, itemId, occurrenceId));
+  const store = commentStore(db);
+  const key = threadKey(word, itemId, occurrenceId);
+  const source = ITEM_SOURCES.get(word as Exclude<OwnerWord, 'cards'>)?.(db, itemId, occurrenceId);
+  if (source) {
+    let owned = store.items.get(key);
+    if (!owned) {
+      owned = {
+        ...source,
+        word: word as Exclude<OwnerWord, 'cards'>,
+        id: itemId,
+        occurrenceId,
+        cheers: [],
+        seen: [],
+      };
+      store.items.set(key, owned);
+    }
+    const team = db.teams.get(source.team);
+    return {
+      ...owned,
+      title: source.title,
+      canSee: (u) => (team?.members.includes(u) ?? false) && source.canSee(u),
+    };
+  }
+  const item = store.items.get(key);
   if (!item) return undefined;
   const team = item.team;
   return { ...item, canSee: (u) => db.teams.get(team)?.members.includes(u) ?? false };
+}
+
+/** What a resource tells of one of its records that takes comments and cheers. */
+export interface ItemSource {
+  team: string;
+  title: string;
+  creator: string;
+  /** Whether a member of the item's team may see it (a secret item: its members only). */
+  canSee(userId: string): boolean;
+}
+
+type ItemFinder = (db: Db, itemId: string, occurrenceId: string) => ItemSource | undefined;
+const ITEM_SOURCES = new Map<Exclude<OwnerWord, 'cards'>, ItemFinder>();
+
+/**
+ * A resource whose records take comments says here how to find one; its cheers and readers are
+ * then kept with its thread. Items no resource knows stay those the comment seed holds.
+ */
+export function registerItemSource(word: Exclude<OwnerWord, 'cards'>, find: ItemFinder) {
+  ITEM_SOURCES.set(word, find);
+}
+
+/** Counts a read of an item by someone other than its creator; a second read moves it to now. */
+export function recordRead(db: Db, word: OwnerWord, itemId: string, occurrenceId: string, reader: string) {
+  const item = itemOf(db, word, itemId, occurrenceId);
+  if (!item || reader === '' || reader === item.creator) return;
+  const owned = commentStore(db).items.get(threadKey(word, itemId, occurrenceId));
+  if (!owned) return;
+  const readAt = new Date().toISOString();
+  const found = owned.seen.find((r) => r.reader === reader);
+  if (found) found.readAt = readAt;
+  else owned.seen.push({ _id: randomBytes(12).toString('hex'), reader, readAt });
 }

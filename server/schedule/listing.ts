@@ -1,3 +1,4 @@
+import { itemSocialJson } from '../comments/json.ts';
 import type { Db } from '../db.ts';
 import { eventIcsPath } from './ics.ts';
 import {
@@ -107,6 +108,7 @@ export function occurrenceJson(db: Db, e: EventRecord, o: Occurrence): Json {
   const recurrence = recurrenceJson(rule);
   return {
     ...base,
+    ...itemSocialJson(db, 'occurrences', e._id, occurrenceId(e._id, o.day)),
     _id: occurrenceId(e._id, o.day),
     event: e._id,
     isOccurrence: true,

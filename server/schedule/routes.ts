@@ -1,9 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { itemSocialJson } from '../comments/json.ts';
+import { recordRead } from '../comments/store.ts';
 import type { Context } from '../context.ts';
 import { replyError } from '../context.ts';
 import { canSeeItem } from '../module-store.ts';
 import { type EventBody, readEventBody } from './body.ts';
+import './comment-source.ts';
 import { announceEvent, scheduleChannelAccess, teamOfSchedule } from './channels.ts';
 import { calendarIcs, icsSignature } from './ics.ts';
 import { findOccurrence, ruleOf, scheduleRows, seriesItems, singleJson } from './listing.ts';
@@ -151,6 +154,7 @@ export function scheduleRoutes(ctx: Context) {
   app.get('/v2/events/:eventId/new', async (req: Req, reply) => {
     const e = event(req, reply);
     if (!e) return reply;
+    recordRead(db, 'events', e._id, '', userOf(req));
     return { event: singleJson(db, e) };
   });
 
@@ -160,7 +164,11 @@ export function scheduleRoutes(ctx: Context) {
     const o = findOccurrence(db, e, req.params.occurrenceId ?? '');
     if (!o || (o.archived as { status: boolean }).status)
       return replyError(reply, 404, 'Occurrence not found.');
-    return { schedule: { _id: e.parent }, occurrence: o };
+    recordRead(db, 'occurrences', e._id, String(o._id), userOf(req));
+    return {
+      schedule: { _id: e.parent },
+      occurrence: { ...o, ...itemSocialJson(db, 'occurrences', e._id, String(o._id)) },
+    };
   });
 
   app.post('/api/v1/schedules/:scheduleId/events', async (req: Req, reply) => {

@@ -1,3 +1,4 @@
+import { itemSocialJson } from '../comments/json.ts';
 import type { Db } from '../db.ts';
 import { itemJson } from '../module-json.ts';
 import type { ModuleItem } from '../module-store.ts';
@@ -37,7 +38,6 @@ export function eventJson(db: Db, e: EventRecord) {
     isAllday: e.isAllday,
     isRecurring: e.recurrence !== undefined,
     schedule: e.parent,
-    cheers: [],
-    comments: [],
+    ...itemSocialJson(db, 'events', e._id),
   };
 }

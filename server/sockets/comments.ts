@@ -1,4 +1,4 @@
-import { commentStore, itemOf, threadKey } from '../comments/store.ts';
+import { commentStore, itemOf } from '../comments/store.ts';
 import type { Context } from '../context.ts';
 import { setSocketAccess } from './auth.ts';
 
@@ -10,22 +10,19 @@ const REPLIES = /^\/socket\/comments\/([^/]+)$/;
 const dec = (v: string | undefined) => decodeURIComponent(v ?? '');
 
 /**
- * Who may join the channels of commented items and of one comment's replies: the item's team. An
- * item the comment seed does not hold is left to the resource that owns it.
+ * Who may join the channels of commented items and of one comment's replies: the item's team (a
+ * secret item: those who may see it). An item the comments know nothing of is left to the resource
+ * that owns it.
  */
 export function commentChannelRoutes(ctx: Context) {
   const { db } = ctx;
-  const owned = (word: string, id: string, occurrenceId = '') =>
-    commentStore(db).items.has(threadKey(word, id, occurrenceId));
   setSocketAccess(ctx, 'main', ITEM, (u, ns) => {
     const [, word, id] = ITEM.exec(ns) ?? [];
-    if (!owned(word, dec(id))) return true;
-    return itemOf(db, word, dec(id))?.canSee(u) ?? false;
+    return itemOf(db, word, dec(id))?.canSee(u) ?? true;
   });
   setSocketAccess(ctx, 'main', OCCURRENCE, (u, ns) => {
     const [, e, o] = OCCURRENCE.exec(ns) ?? [];
-    if (!owned('occurrences', dec(e), dec(o))) return true;
-    return itemOf(db, 'occurrences', dec(e), dec(o))?.canSee(u) ?? false;
+    return itemOf(db, 'occurrences', dec(e), dec(o))?.canSee(u) ?? true;
   });
   setSocketAccess(ctx, 'main', OCCURRENCE_CHEERS, (u, ns) => {
     const o = dec(OCCURRENCE_CHEERS.exec(ns)?.[1]);
@@ -33,7 +30,7 @@ export function commentChannelRoutes(ctx: Context) {
       (i) => i.word === 'occurrences' && i.occurrenceId === o,
     );
     if (!item) return true;
-    return db.teams.get(item.team)?.members.includes(u) ?? false;
+    return itemOf(db, 'occurrences', item.id, o)?.canSee(u) ?? false;
   });
   setSocketAccess(ctx, 'main', REPLIES, (u, ns) => {
     const c = commentStore(db).comments.get(dec(REPLIES.exec(ns)?.[1]));

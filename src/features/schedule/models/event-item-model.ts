@@ -62,6 +62,8 @@ export class EventItemModel {
   readonly originalStartPattern?: OriginalStartPattern;
   readonly status: string;
   readonly teamName: string;
+  /** Who has read it, by id; the service tells its creator. */
+  readonly seen: readonly string[];
 
   private constructor(m: Json, creator?: Creator) {
     this.sId = optText(m, '_id') ?? '';
@@ -89,6 +91,13 @@ export class EventItemModel {
     this.originalStartPattern = companion(m, 'originalStartPattern', START_PATTERN_KEYS);
     this.status = optText(m, 'status') ?? '';
     this.teamName = optText(m, 'teamName') ?? '';
+    this.seen = (optList(m, 'seen') ?? []).flatMap((r) =>
+      typeof r === 'string'
+        ? [r]
+        : typeof (r as Json | null)?._id === 'string'
+          ? [(r as Json)._id as string]
+          : [],
+    );
     this.source = m;
   }
 

@@ -9,28 +9,26 @@ import {
   IonSpinner,
   IonToolbar,
 } from '@ionic/react';
-import { format } from 'date-fns';
-import { addOutline, ellipsisVertical, lockClosed } from 'ionicons/icons';
+import { ellipsisVertical } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useId, useState } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { BlastLocalization } from '../../../../configs/localization/translations/blast-localization.ts';
-import { ScheduleLocalization } from '../../../../configs/localization/translations/schedule-localization.ts';
 import { TeamLocalization } from '../../../../configs/localization/translations/team-localization.ts';
 import { Settings } from '../../../../core/constants/settings.ts';
-import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
-import { DialogUtils } from '../../../../utils/dialog-utils/dialog-utils.ts';
 import { RouteName } from '../../../../utils/route-name.ts';
+import { NavigateToTeamDetailScreen } from '../../../../utils/route-pages/navigate-to-team-detail-screen.ts';
 import { Nav } from '../../../../utils/route-pages/navigator.ts';
 import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
-import { HtmlContentWidget } from '../../../../widgets/html-content/html-content-widget.tsx';
-import { HorizontalListMember } from '../../../../widgets/member-rows/horizontal-list-member.tsx';
+import { FormAddCommentWidget } from '../../../../widgets/rich-text-editor/form-add-comment-widget.tsx';
 import { ErrorSomethingWrongWidget } from '../../../../widgets/states/error-something-wrong-widget.tsx';
+import { CommentSectionWidget } from '../../../comment/view/widgets/comment-section-widget.tsx';
 import type { EventDetailBase } from '../../controllers/event-detail-base.ts';
-import { BottomSheetAddToCalendar } from './bottom-sheet-add-to-calendar.tsx';
-import { eventWhenText } from './event-when-text.ts';
+import { EventItemBlock } from './event-item-block.tsx';
 import { shareText } from './share-text.ts';
 
+/** The team menu of the schedule. */
+const SCHEDULE_MENU = 5;
 /** The wait between the menu closing and its action. */
 const MENU_ACTION_MS = 300;
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -46,11 +44,6 @@ export interface EventDetailViewProps {
   onArchive?: () => void;
   /** Runs when the edit form comes back with a saved change. */
   onEdited: () => void;
-  /**
-   * Where the item's comment thread stands, under the item block. It stays empty until the thread
-   * is mounted here.
-   */
-  commentSection?: ReactNode;
 }
 
 /** The page of an event or of one occurrence: the item block above the place of its comments. */
@@ -72,7 +65,6 @@ export const EventDetailView = observer(function EventDetailView(p: EventDetailV
     ['edit', tr(BlastLocalization.edit), () => void edit()],
     ['archive', tr(BlastLocalization.archive), p.onArchive],
   ];
-  const created = e.createdAt ? new Date(e.createdAt) : new Date();
   return (
     <IonPage data-screen={p.screenName}>
       <IonHeader>
@@ -94,8 +86,18 @@ export const EventDetailView = observer(function EventDetailView(p: EventDetailV
                 >
                   {e.title ?? ''}
                 </div>
-                <div
+                <button
+                  type="button"
+                  data-testid="event-team"
+                  onClick={() => void NavigateToTeamDetailScreen.call(c.companyId, SCHEDULE_MENU, c.teamId)}
                   style={{
+                    display: 'block',
+                    maxWidth: '100%',
+                    border: 0,
+                    padding: 0,
+                    background: 'none',
+                    color: 'inherit',
+                    font: 'inherit',
                     fontSize: sp(10.5),
                     fontWeight: 600,
                     overflow: 'hidden',
@@ -104,7 +106,7 @@ export const EventDetailView = observer(function EventDetailView(p: EventDetailV
                   }}
                 >
                   [{tr(TeamLocalization.schedule)}] - {c.currentTeam.name}
-                </div>
+                </button>
               </div>
               <button
                 type="button"
@@ -147,7 +149,7 @@ export const EventDetailView = observer(function EventDetailView(p: EventDetailV
           )}
         </IonToolbar>
       </IonHeader>
-      <IonContent data-testid="event-detail">
+      <IonContent data-testid="event-detail" scrollY={false}>
         {c.isLoading ? (
           <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
             <IonSpinner />
@@ -155,96 +157,22 @@ export const EventDetailView = observer(function EventDetailView(p: EventDetailV
         ) : c.errorMessage !== '' ? (
           <ErrorSomethingWrongWidget message={c.errorMessage} onTap={() => void c.init()} />
         ) : (
-          <>
-            <div
-              style={{
-                background: ThemeContextExt.colorPrimaryContainer,
-                padding: w(16),
-                color: ThemeContextExt.colorText,
-              }}
-            >
-              <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-                {e.isPublic ? null : (
-                  <IonIcon icon={lockClosed} style={{ fontSize: 18 }} data-testid="event-lock" />
-                )}
-                <span data-testid="event-title" style={{ fontSize: sp(22), fontWeight: 600 }}>
-                  {e.title ?? tr(ScheduleLocalization.noTitle)}
-                </span>
-              </div>
-              <div
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: w(6),
-                  margin: `${w(8)} 0`,
-                  fontSize: sp(11),
-                }}
-              >
-                <span style={{ fontWeight: 600 }}>{e.creator?.fullName ?? ''}</span>
-                <span style={{ width: 1, height: 12, background: 'grey' }} />
-                <span>{format(Number.isNaN(created.getTime()) ? new Date() : created, 'HH:mm')}</span>
-              </div>
-              <div
-                data-testid="event-when"
-                style={{
-                  borderRadius: w(8),
-                  padding: w(8),
-                  background: ThemeContextExt.colorBackground,
-                  fontSize: sp(13),
-                }}
-              >
-                <b>{tr(ScheduleLocalization.when)}</b>
-                {eventWhenText(e.startDate, e.endDate)}
-              </div>
-              {p.repeat}
-              <button
-                type="button"
-                data-testid="add-to-calendar"
-                onClick={() => void DialogUtils.showDrawerGeneral(<BottomSheetAddToCalendar event={e} />)}
-                style={{
-                  margin: `${w(10)} 0`,
-                  border: 0,
-                  borderRadius: w(6),
-                  padding: `${w(4)} ${w(8)}`,
-                  boxShadow: '0 1px 3px rgb(0 0 0 / 30%)',
-                  background: ThemeContextExt.colorBackground,
-                  color: ThemeContextExt.colorText,
-                }}
-              >
-                <IonIcon icon={addOutline} /> <u>{tr(ScheduleLocalization.addToMyCalendar)}</u>
-              </button>
-              <div style={{ fontWeight: 700, fontSize: sp(13) }}>{tr(ScheduleLocalization.notesLabel)}</div>
-              <hr />
-              <div data-testid="event-notes">
-                <HtmlContentWidget
-                  text={e.content ? e.content : `<p>${tr(ScheduleLocalization.noNotes)}</p>`}
-                  width="100%"
-                />
-              </div>
-              <div style={{ textAlign: 'right', fontSize: sp(12) }} data-testid="event-invited">
-                {c.members.length}
-                {tr(ScheduleLocalization.invitedPeople)}
-              </div>
-              <HorizontalListMember
-                members={c.members}
-                height={25}
-                fontSize={sp(10)}
-                marginItem={{ right: 2 }}
+          <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <div style={{ flex: 1, minHeight: 0 }}>
+              <CommentSectionWidget
+                controller={c.thread}
+                header={<EventItemBlock controller={c} occurrenceId={p.occurrenceId} repeat={p.repeat} />}
+                canReply
+                onRefresh={() => c.init()}
+                teamName={c.currentTeam.name}
+                moduleWord="events"
+                parentTitle={e.title ?? ''}
               />
             </div>
-            <div
-              style={{
-                background: ThemeContextExt.colorPrimaryContainer,
-                padding: `${w(6)} ${w(16)}`,
-                fontSize: sp(12),
-                fontWeight: 600,
-                marginTop: w(2),
-              }}
-            >
-              {tr(BlastLocalization.commentsAndActivities)}
+            <div style={{ opacity: c.showFormCheers ? 0 : 1 }}>
+              <FormAddCommentWidget controller={c.thread} members={c.teamMembers} />
             </div>
-            <div data-slot="comment-section">{p.commentSection}</div>
-          </>
+          </div>
         )}
       </IonContent>
     </IonPage>
