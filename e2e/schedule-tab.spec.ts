@@ -1,3 +1,4 @@
+import { scheduleRows } from '../server/schedule/listing.ts';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import type { StandIn } from '../server/standin.ts';
 import { expect, test } from './fixtures.ts';
@@ -56,11 +57,13 @@ test.describe('time labels', () => {
       '09.00 onward',
     );
     await tab(page).getByRole('button', { name: 'refresh' }).click();
-    await expect(rows(page).filter({ hasText: title }).getByTestId('event-row-time')).toHaveText([
-      '09.00 onward',
-      '-',
-      'Until 05.00 PM',
-    ]);
+    // The list is drawn near the view only: each later piece is looked for from its own day on.
+    for (const [i, label] of ['09.00 onward', '-', 'Until 05.00 PM'].entries()) {
+      await tab(page).locator(`[data-testid="calendar-day"][data-day="${days[i]}"]`).click();
+      await expect(rows(page).filter({ hasText: title }).first().getByTestId('event-row-time')).toHaveText(
+        label,
+      );
+    }
   });
 });
 
@@ -140,4 +143,38 @@ test('the tab on a tablet in the dark theme', async ({ page, standIn }) => {
   await openTeam(page, standIn, SEED_IDS.teams.design, { query: '?destinationIndex=5', dark: true });
   await expect(rows(page).first()).toBeVisible({ timeout: 15000 });
   await page.screenshot({ path: `${TEAM_SHOTS}/schedule-tablet-dark.png` });
+});
+
+test('a month of hundreds of events draws only the rows near the view, and scrolls to its last', async ({
+  page,
+  standIn,
+}) => {
+  const next = new Date();
+  next.setMonth(next.getMonth() + 1, 1);
+  const count = 300;
+  await fetch(`${standIn.urls.main}/__control/schedules/${scheduleOf(standIn)}/events`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count, from: next.toISOString() }),
+  });
+  // The month's last row, as the schedule lists it in Jakarta.
+  const month = `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}`;
+  const from = Date.parse(`${month}-01T00:00:00+07:00`);
+  const until = new Date(from);
+  until.setUTCMonth(until.getUTCMonth() + 1);
+  const listed = scheduleRows(standIn.db, scheduleOf(standIn), SEED_IDS.users.demo, from, until.getTime());
+  const last = String(listed.at(-1)?._id);
+  await openSchedule(page, standIn);
+  await tab(page).getByRole('button', { name: 'next' }).click();
+  await expect(rows(page).first()).toBeVisible();
+  await expect(tab(page).getByTestId('schedule-loading')).toHaveCount(0);
+  expect(await rows(page).count()).toBeLessThan(40);
+  // Scrolled to its end, the list shows the month's last events, each once.
+  for (let i = 0; i < 40; i++) {
+    await page.mouse.move(187, 600);
+    await page.mouse.wheel(0, 4000);
+    if ((await tab(page).locator(`[data-testid="event-row"][data-id="${last}"]`).count()) > 0) break;
+  }
+  await expect(tab(page).locator(`[data-testid="event-row"][data-id="${last}"]`)).toHaveCount(1);
+  await expect(rows(page).last()).toHaveAttribute('data-id', last);
 });

@@ -1,5 +1,5 @@
 import { addMonths, addYears, isSameMonth, startOfDay } from 'date-fns';
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../utils/controllers/controller.ts';
 import { Get } from '../../../utils/controllers/get.ts';
 import { errorMessageMiddleware } from '../../../utils/converters/error-message-middleware.ts';
@@ -28,6 +28,17 @@ export const MONTH_DEBOUNCE_TAG = 'my-debouncer';
 export const MONTH_DEBOUNCE_MS = 500;
 /** The wait after a load before the list is handed on, so the calendar settles first. */
 export const AFTER_LOAD_MS = 600;
+
+const starts = new WeakMap<EventItemModel, number>();
+/** An event's start as a time, read once per record; one without a start sorts before every day. */
+function startTime(e: EventItemModel): number {
+  let t = starts.get(e);
+  if (t === undefined) {
+    t = e.startDate === undefined ? Number.NEGATIVE_INFINITY : new Date(e.startDate).getTime();
+    starts.set(e, t);
+  }
+  return t;
+}
 
 const listOf = (payload: unknown): unknown[] | undefined => (Array.isArray(payload) ? payload : undefined);
 
@@ -87,6 +98,7 @@ export class ScheduleController extends Controller {
       events: observableRef,
       setPublic: observable,
       scheduleGoogleCalendar: observableRef,
+      upcoming: computed,
       listAdapter: action,
       selectDay: action,
       setCalendarFormat: action,
@@ -230,10 +242,10 @@ export class ScheduleController extends Controller {
     this.isCalendarExpand = !this.isCalendarExpand;
   }
 
-  /** The listed events from the selected day on. */
+  /** The listed events from the selected day on; kept until the list or the day changes. */
   get upcoming(): readonly EventItemModel[] {
     const from = this.selectedDay.getTime();
-    return this.events.filter((e) => e.startDate !== undefined && new Date(e.startDate).getTime() >= from);
+    return this.events.filter((e) => startTime(e) >= from);
   }
 
   /** Rebuilds the list and the day badges of the focused month from a changed list. */

@@ -17,9 +17,10 @@ import {
 import { CSS } from '@dnd-kit/utilities';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { w } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import { useScrollMargin, useScrollParent } from '../../../../widgets/virtual/use-scroll-parent.ts';
 import type { HomeTeamController } from '../../controllers/home-team-controller.ts';
 import type { HomeTeamModel } from '../../models/home-team-model.ts';
 import { TeamRow } from './team-row.tsx';
@@ -61,19 +62,6 @@ const iconButton = {
   padding: 10,
   cursor: 'pointer',
 } as const;
-
-/** The element the tab scrolls in: the page's content, or the document outside one. */
-function useScrollParent(anchor: React.RefObject<HTMLElement | null>) {
-  const [el, setEl] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    const content = anchor.current?.closest('ion-content') as
-      | (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> })
-      | null;
-    if (content?.getScrollElement) void content.getScrollElement().then(setEl);
-    else setEl((document.scrollingElement as HTMLElement | null) ?? document.documentElement);
-  }, [anchor]);
-  return el;
-}
 
 function SortableRow({ id, children }: { id: string; children: (handle: ReactNode) => ReactNode }) {
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
@@ -122,13 +110,7 @@ export const ListTeamWidget = observer(function ListTeamWidget({
 }) {
   const anchor = useRef<HTMLDivElement>(null);
   const scroller = useScrollParent(anchor);
-  const [margin, setMargin] = useState(0);
-  useEffect(() => {
-    if (!anchor.current || !scroller) return;
-    const top =
-      anchor.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    setMargin(top);
-  }, [scroller]);
+  const margin = useScrollMargin(anchor, scroller);
   const virtual = useVirtualizer({
     count: list.length,
     getScrollElement: () => scroller,

@@ -24,7 +24,7 @@ import { ErrorSomethingWrongWidget } from '../../../../widgets/states/error-some
 import type { TeamDetailController } from '../../../team/controllers/team-detail-controller.ts';
 import { TeamModuleAppBar } from '../../../team/view/widgets/team-module-app-bar.tsx';
 import { ScheduleController } from '../../controllers/schedule-controller.ts';
-import { checkIsNotSameFirstDay, EventItemWidgeet } from '../widgets/event-item-widgeet.tsx';
+import { EventList } from '../widgets/event-list.tsx';
 import { MonthCalendar } from '../widgets/month-calendar.tsx';
 import { openPublicCalendar } from '../widgets/public-calendar-flow.tsx';
 
@@ -149,19 +149,13 @@ export const ScheduleScreen = observer(function ScheduleScreen({ team }: { team:
             <p style={{ fontSize: sp(14) }}>{tr(ScheduleLocalization.noScheduleInRange)}</p>
           </div>
         ) : (
-          <div data-testid="schedule-list" style={{ paddingBottom: w(80) }}>
-            {list.map((e, i) => (
-              <EventItemWidgeet
-                key={`${e.sId}-${e.startDate ?? ''}`}
-                event={e}
-                showDate={checkIsNotSameFirstDay(list, i)}
-                teamId={team.teamId}
-                companyId={team.companyId}
-                teamName={team.teamName}
-                onChanged={onChanged}
-              />
-            ))}
-          </div>
+          <EventList
+            list={list}
+            teamId={team.teamId}
+            companyId={team.companyId}
+            teamName={team.teamName}
+            onChanged={onChanged}
+          />
         )}
         {c.isLoading ? (
           <div
