@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 're
 import { w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { CustomFooterSmartRefreshWidget } from '../../../../widgets/states/custom-footer-smart-refresh-widget.tsx';
 import { ShimmerWidget } from '../../../../widgets/states/shimmer-widget.tsx';
+import { VirtualRows } from '../../../../widgets/virtual/virtual-rows.tsx';
 import type { CommentController } from '../../controllers/comment-controller.ts';
 import { CommentItemWidget } from './comment-item-widget.tsx';
 
@@ -86,7 +87,6 @@ export const CommentSectionWidget = observer(function CommentSectionWidget(p: Co
     }
   };
 
-  const items = virtualizer.getVirtualItems();
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       <div
@@ -145,31 +145,22 @@ export const CommentSectionWidget = observer(function CommentSectionWidget(p: Co
             data-testid="comment-list"
             style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
           >
-            {items.map((v) => (
-              <div
-                key={v.key}
-                data-index={v.index}
-                ref={virtualizer.measureElement}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  width: '100%',
-                  transform: `translateY(${v.start - headerHeight}px)`,
-                }}
-              >
+            <VirtualRows
+              virtual={virtualizer}
+              offset={headerHeight}
+              row={(i) => (
                 <CommentItemWidget
-                  comment={comments[v.index]}
+                  comment={comments[i]}
                   controller={controller}
-                  index={v.index}
+                  index={i}
                   list={comments}
                   moduleWord={p.moduleWord}
                   parentTitle={p.parentTitle}
                   teamName={p.teamName}
                   canReply={p.canReply}
                 />
-              </div>
-            ))}
+              )}
+            />
           </div>
         )}
         {showRows && comments.length > 0 && p.footer}

@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
 import { w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { useScrollMargin, useScrollParent } from '../../../../widgets/virtual/use-scroll-parent.ts';
+import { VirtualRows } from '../../../../widgets/virtual/virtual-rows.tsx';
 import type { EventItemModel } from '../../models/event-item-model.ts';
 import { checkIsNotSameFirstDay, EventItemWidgeet } from './event-item-widgeet.tsx';
 
@@ -37,29 +38,20 @@ export function EventList(p: EventListProps) {
   return (
     <div ref={anchor} data-testid="schedule-list" style={{ paddingBottom: w(80) }}>
       <div style={{ height: virtual.getTotalSize(), position: 'relative' }}>
-        {virtual.getVirtualItems().map((v) => (
-          <div
-            key={v.key}
-            data-index={v.index}
-            ref={virtual.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${v.start - margin}px)`,
-            }}
-          >
+        <VirtualRows
+          virtual={virtual}
+          offset={margin}
+          row={(i) => (
             <EventItemWidgeet
-              event={list[v.index]}
-              showDate={checkIsNotSameFirstDay(list, v.index)}
+              event={list[i]}
+              showDate={checkIsNotSameFirstDay(list, i)}
               teamId={p.teamId}
               companyId={p.companyId}
               teamName={p.teamName}
               onChanged={p.onChanged}
             />
-          </div>
-        ))}
+          )}
+        />
       </div>
     </div>
   );
