@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+import { SEED_IDS } from '../server/seed-ids.ts';
 import { expect, test } from './fixtures.ts';
-import { jakartaDay, openSchedule, rows, scheduleOf, tab } from './schedule-support.ts';
+import { jakartaDay, newEvent, openSchedule, rows, scheduleOf, tab } from './schedule-support.ts';
 import { screen } from './sign-in-support.ts';
 import { TEAM_SHOTS } from './team-support.ts';
 
@@ -80,4 +81,45 @@ test.describe('a save lands back on the tab with the new event', () => {
       expect(made?.startDate).toBe(`${jakartaDay()}T16:00:00.000Z`);
     });
   }
+});
+
+test('notes written in the note editor and members picked in the drawer go with the save', async ({
+  page,
+  standIn,
+}) => {
+  await openForm(page, standIn);
+  const title = 'Dengan catatan';
+  await form(page).getByTestId('form-title').fill(title);
+  await form(page).getByTestId('form-start').fill(`${jakartaDay()}T22:00`);
+  await form(page).getByTestId('form-notes').click();
+  const note = page.getByTestId('form-add-note');
+  await note.locator('.ProseMirror').click();
+  await note.locator('.ProseMirror').pressSequentially('Bawa laptop');
+  await note.getByTestId('publish-note').click();
+  await expect(note).toBeHidden();
+  await expect(form(page).getByTestId('form-notes')).toContainText('Bawa laptop');
+  await form(page).getByTestId('add-member').click();
+  const drawer = page.getByTestId('add-subscriber-drawer');
+  await drawer.getByTestId('add-subscriber-row').filter({ hasText: 'Sari Wulandari' }).click();
+  await drawer.getByTestId('add-subscriber-done').click();
+  await expect(drawer).toHaveCount(0);
+  await form(page).getByTestId('form-save').click();
+  await expect(rows(page).filter({ hasText: title }).first()).toBeVisible();
+  const made = [...standIn.db.events.items.values()].find((e) => e.title === title);
+  expect(made?.content).toContain('Bawa laptop');
+  expect(made?.subscribers).toEqual([SEED_IDS.users.sari]);
+});
+
+test('an event from long ago opens in the form with its own start on offer', async ({ page, standIn }) => {
+  const old = await newEvent(standIn, 'Lama sekali', '2024-01-10T02:00:00Z', '2024-01-10T03:00:00Z');
+  await openSchedule(page, standIn);
+  await page.goto(
+    `/dashboard/${SEED_IDS.companies.ravlo}/team-detail/${SEED_IDS.teams.design}/schedules-form?scheduleId=${old.event._id}&type=edit`,
+  );
+  const start = form(page).getByTestId('form-start');
+  await expect(start).toHaveValue('2024-01-10T09:00');
+  const min = (await start.getAttribute('min')) ?? '';
+  expect(min <= '2024-01-10T09:00').toBe(true);
+  // The browser takes the held value as valid, so the form can be saved as it stands.
+  expect(await start.evaluate((el) => (el as HTMLInputElement).validity.valid)).toBe(true);
 });

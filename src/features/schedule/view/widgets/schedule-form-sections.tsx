@@ -5,11 +5,15 @@ import { tr } from '../../../../configs/localization/tr.ts';
 import { DocAndFileLocalization } from '../../../../configs/localization/translations/doc-and-file-localization.ts';
 import { ScheduleLocalization } from '../../../../configs/localization/translations/schedule-localization.ts';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
+import { RouteName } from '../../../../utils/route-name.ts';
+import { Nav } from '../../../../utils/route-pages/navigator.ts';
 import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import type { FormAddNoteArguments } from '../../../../widgets/form-add-note/form-add-note-screen.tsx';
 import { HtmlContentWidget } from '../../../../widgets/html-content/html-content-widget.tsx';
 import { HorizontalListMember } from '../../../../widgets/member-rows/horizontal-list-member.tsx';
 import { LOCAL_PATTERN } from '../../controllers/schedule-form-bodies.ts';
 import type { ScheduleFormController } from '../../controllers/schedule-form-controller.ts';
+import { AddMemberRoundButton, openMemberPicker } from './member-picker.tsx';
 
 const box: CSSProperties = {
   border: '1px solid var(--ravlo-color-outline, #ccc)',
@@ -42,6 +46,9 @@ const fromInput = (v: string) => {
   return isValid(d) ? format(d, LOCAL_PATTERN) : '';
 };
 const inputMin = (d: Date) => format(d, "yyyy-MM-dd'T'HH:mm");
+/** The held value when it lies outside the usual range, so that the picker still offers it. */
+const widen = (bound: string, held: string, toward: 'min' | 'max') =>
+  held === '' ? bound : toward === 'min' ? (held < bound ? held : bound) : held > bound ? held : bound;
 
 export const ScheduleFormTitle = observer(function ScheduleFormTitle({ c }: { c: ScheduleFormController }) {
   return (
@@ -56,7 +63,7 @@ export const ScheduleFormTitle = observer(function ScheduleFormTitle({ c }: { c:
   );
 });
 
-/** A local date and time, from a year back to 3000 days ahead. */
+/** A local date and time, from a year back to 3000 days ahead, and the held one wherever it is. */
 export function SchedulePickDateTimeWidget(p: {
   label: string;
   value: string;
@@ -70,8 +77,8 @@ export function SchedulePickDateTimeWidget(p: {
         type="datetime-local"
         data-testid={p.testId}
         value={toInput(p.value)}
-        min={inputMin(addDays(now, -365))}
-        max={inputMin(addDays(now, 3000))}
+        min={widen(inputMin(addDays(now, -365)), toInput(p.value), 'min')}
+        max={widen(inputMin(addDays(now, 3000)), toInput(p.value), 'max')}
         onChange={(e) => {
           const v = fromInput(e.target.value);
           if (v !== '') p.onChanged(v);
@@ -127,8 +134,12 @@ export const ScheduleFormRepeat = observer(function ScheduleFormRepeat({ c }: { 
               data-testid="form-until-date"
               placeholder="date"
               value={c.until.slice(0, 10)}
-              min={format(isValid(start) ? start : new Date(), 'yyyy-MM-dd')}
-              max={format(addYears(new Date(), 1), 'yyyy-MM-dd')}
+              min={widen(
+                format(isValid(start) ? start : new Date(), 'yyyy-MM-dd'),
+                c.until.slice(0, 10),
+                'min',
+              )}
+              max={widen(format(addYears(new Date(), 1), 'yyyy-MM-dd'), c.until.slice(0, 10), 'max')}
               onChange={(e) => e.target.value !== '' && c.setUntil(`${e.target.value} 00:00:00`)}
               style={{ ...input, width: 'auto' }}
             />
@@ -149,33 +160,66 @@ export const ScheduleFormMembers = observer(function ScheduleFormMembers({
   );
   return (
     <Section title={tr(ScheduleLocalization.withKey)} testId="form-members">
-      <HorizontalListMember members={sorted} height={33.51} marginItem={{ right: 4 }} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <AddMemberRoundButton
+          size={33.51}
+          onPress={() => openMemberPicker(c.teamMembers, c.members, (m) => c.setMembers(m))}
+        />
+        <HorizontalListMember members={sorted} height={33.51} marginItem={{ right: 4 }} />
+      </div>
     </Section>
   );
 });
+
+/** The full-page note editor on the form's notes; publishing keeps its text and comes back. */
+function openNoteEditor(c: ScheduleFormController) {
+  const args: FormAddNoteArguments = {
+    initialHtml: c.notes,
+    mentionMembers: c.teamMembers,
+    onPublish: (html) => {
+      c.setNotes(html);
+      Nav.back();
+    },
+  };
+  void Nav.toNamed(RouteName.formAddNoteScreen, { arguments: args });
+}
 
 export const ScheduleFormNotes = observer(function ScheduleFormNotes({ c }: { c: ScheduleFormController }) {
   const empty = c.notes.replace(/<[^>]*>/g, '').trim() === '';
   return (
     <Section title={tr(ScheduleLocalization.notes)}>
-      <div
+      <button
+        type="button"
+        data-testid="form-notes"
+        onClick={() => openNoteEditor(c)}
         style={{
-          borderRadius: 20,
-          minHeight: 50,
-          maxHeight: 300,
-          overflow: 'auto',
-          padding: 10,
-          border: '1px solid #ddd',
-          pointerEvents: 'none',
-          background: ThemeContextExt.colorBackground,
+          display: 'block',
+          width: '100%',
+          border: 0,
+          padding: 0,
+          background: 'none',
+          textAlign: 'left',
         }}
       >
-        {empty ? (
-          <span style={{ color: 'grey', fontSize: sp(12) }}>{tr(ScheduleLocalization.addDetailsHere)}</span>
-        ) : (
-          <HtmlContentWidget text={c.notes} width="100%" />
-        )}
-      </div>
+        <div
+          style={{
+            borderRadius: 20,
+            minHeight: 50,
+            maxHeight: 300,
+            overflow: 'auto',
+            padding: 10,
+            border: '1px solid #ddd',
+            pointerEvents: 'none',
+            background: ThemeContextExt.colorBackground,
+          }}
+        >
+          {empty ? (
+            <span style={{ color: 'grey', fontSize: sp(12) }}>{tr(ScheduleLocalization.addDetailsHere)}</span>
+          ) : (
+            <HtmlContentWidget text={c.notes} width="100%" />
+          )}
+        </div>
+      </button>
     </Section>
   );
 });
