@@ -1,4 +1,6 @@
+import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
+import ICAL from 'ical.js';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import { expect, test } from './fixtures.ts';
 import { jakartaAt, jakartaToday, newEvent, openSchedule, rows, tab } from './schedule-support.ts';
@@ -142,4 +144,27 @@ test('the calendar sheet opens the Google template over https and stays open', a
     opened.searchParams.get('text'),
   ]).toEqual(['https:', 'calendar.google.com', 'TEMPLATE', title]);
   await expect(sheet).toBeVisible();
+});
+
+test('the Apple entry downloads a calendar file ical.js reads; a second download asks first', async ({
+  page,
+  standIn,
+}) => {
+  await openSchedule(page, standIn);
+  const title = 'Ke kalender Apple';
+  await newEvent(standIn, title, jakartaToday(23, 0), jakartaToday(23, 30));
+  await rows(page).filter({ hasText: title }).getByRole('button').click();
+  await eventPage(page).getByTestId('add-to-calendar').click();
+  const first = page.waitForEvent('download');
+  await page.getByTestId('add-to-calendar-sheet').getByText('Add to Apple calendar').click();
+  const file = await first;
+  expect(file.suggestedFilename()).toBe('ravlo_apple_calendar.ics');
+  const text = await readFile((await file.path()) ?? '', 'utf8');
+  const vevent = new ICAL.Component(ICAL.parse(text)).getFirstSubcomponent('vevent');
+  expect(vevent?.getFirstPropertyValue('summary')).toBe(title);
+
+  await eventPage(page).getByTestId('add-to-calendar').click();
+  await page.getByTestId('add-to-calendar-sheet').getByText('Add to Apple calendar').click();
+  const dialog = page.locator('[data-overlay-name="download-file-exists"]');
+  await expect(dialog).toContainText('Apakah anda ingin mengunduh ravlo_apple_calendar.ics ini kembali?');
 });
