@@ -71,3 +71,12 @@ test('the creator sees who read the event; another member does not', async ({ pa
   // Sari made it: the demo user, a reader, is shown no readers.
   await expect(mine.getByTestId('event-block').getByTestId('seen-by')).toHaveCount(0);
 });
+
+test('the event page on a tablet in the dark theme', async ({ page, standIn }) => {
+  await page.setViewportSize({ width: 834, height: 1194 });
+  await openTeam(page, standIn, T.design, { dark: true });
+  await page.goto(eventPath(S.multiDay));
+  await expect(eventPage(page).getByTestId('event-title')).toHaveText('Offsite tim desain');
+  await expect(eventPage(page).getByText('Comments & Activities')).toBeVisible();
+  await page.screenshot({ path: `${TEAM_SHOTS}/schedule-event-tablet-dark.png` });
+});
