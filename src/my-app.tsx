@@ -12,6 +12,7 @@ import { useEffect, useState } from 'react';
 import { argbToCss } from './core/themes/app-colors.ts';
 import { AppThemes } from './core/themes/app-themes.ts';
 import { applyTheme } from './core/themes/apply-theme.ts';
+import { isWebAppLinkPath, keepLaunchUrl } from './platform/launch-link.ts';
 import { firstRoute } from './utils/route-pages/first-route.ts';
 import { FirstScreen } from './utils/route-pages/first-screen.ts';
 import { matchRoute } from './utils/route-pages/route-match.ts';
@@ -40,13 +41,17 @@ export async function setSystemStatusBar(dark: boolean): Promise<void> {
 /**
  * Puts the first route into the address bar before the router reads it. A start at the app's root
  * opens the route the stored session asks for; so does a start without a session on a page that
- * needs one. Any other address (a reload, a shared link) opens as it is.
+ * needs one, and a start at a web-application link, which is kept as the app's launch link. Any
+ * other address (a reload, a route of the app) opens as it is.
  */
 export function openFirstRoute(win: Window = window): string {
   const { pathname, search } = win.location;
   const signedIn = ProfileLocalService.token !== '';
   const here = matchRoute(PUBLIC_PATTERNS, pathname);
-  const keep = pathname !== '/' && pathname !== '' && (signedIn || here !== undefined);
+  // A link of the web application opens the app's own start, then its screen as an incoming link.
+  const webLink = isWebAppLinkPath(pathname);
+  if (webLink) keepLaunchUrl(win.location.href);
+  const keep = !webLink && pathname !== '/' && pathname !== '' && (signedIn || here !== undefined);
   if (keep) return pathname + search;
   const first = firstRoute({
     token: ProfileLocalService.token,

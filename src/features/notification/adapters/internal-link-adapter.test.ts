@@ -1,5 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '../../../core/constants/settings';
+import { DialogUtils } from '../../../utils/dialog-utils/dialog-utils';
+import { overlayStack } from '../../../utils/dialog-utils/overlay-stack';
 import { GetStorage } from '../../../utils/get-storage/get-storage';
 import { Nav } from '../../../utils/route-pages/navigator';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service';
@@ -73,8 +75,43 @@ describe('InternalLinkAdapter.call', () => {
     Nav.bind(port, { name: '/dashboard/c1', key: 'k0' });
   });
 
-  it('opens a link of the selected company at once', async () => {
+  /** Runs the step the page on top carries in its argument, as that page does once it is shown. */
+  const runTopStep = () => {
+    const a = Nav.arguments as { callback?: () => void; additionalFunction?: () => void } | undefined;
+    (a?.callback ?? a?.additionalFunction)?.();
+  };
+
+  it('opens the team first, then the item over it', async () => {
     await InternalLinkAdapter.call(`${W}/companies/c1/teams/t1/docs/d1`);
-    expect(Nav.currentRoute).toBe(`${T}/docs/d1?targetCommentId=`);
+    const routes: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      await vi.waitFor(() => expect(Nav.currentRoute).not.toBe(routes.at(-1)));
+      routes.push(Nav.currentRoute);
+      runTopStep();
+    }
+    expect(routes).toEqual([
+      '/dashboard-loading-screen',
+      '/dashboard/c1',
+      `${T}?destinationIndex=0`,
+      `${T}/docs/d1?targetCommentId=`,
+    ]);
+  });
+
+  it.each([
+    [`${W}/companies/c1/teams/t1/boards/b1/list/all`, { by: 'team', teamId: 't1', tab: 7 }],
+    [`${W}/companies/c1/teams/t1/buckets/f1`, { by: 'team-then', teamId: 't1', folderId: 'f1' }],
+    [`${W}/companies/c1/teams/t1/cards/k1`, { by: 'team-then', teamId: 't1' }],
+    [`${W}/companies/c1/chats`, { by: 'dashboard' }],
+  ])('%s opens by %o', (url, open) => {
+    const target = InternalLinkAdapter.routeOf(url);
+    expect(target?.kind === 'company' ? target.open : undefined).toEqual(open);
+  });
+
+  it("asks before a link of another company, and Cancel leaves the page as it is", async () => {
+    const asked = InternalLinkAdapter.call(`${W}/companies/c2/teams/t1/docs/d1`);
+    await vi.waitFor(() => expect(overlayStack.top?.name).toBe('internal-link-different-company'));
+    DialogUtils.closeOverlay('internal-link-different-company', false);
+    await asked;
+    expect(Nav.currentRoute).toBe('/dashboard/c1');
   });
 });

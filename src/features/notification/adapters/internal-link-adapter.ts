@@ -2,15 +2,27 @@ import { tr } from '../../../configs/localization/tr';
 import { CommonLocalization } from '../../../configs/localization/translations/common-localization';
 import { HomeLocalization } from '../../../configs/localization/translations/home-localization';
 import { Settings } from '../../../core/constants/settings';
+import { Get } from '../../../utils/controllers/get';
 import { DialogUtils } from '../../../utils/dialog-utils/dialog-utils';
 import { extGetOnlyRouteName } from '../../../utils/extensions/string-extension';
 import { RouteName } from '../../../utils/route-name';
 import { Nav } from '../../../utils/route-pages/navigator';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service';
 
+/**
+ * How a company's screen is reached: its dashboard first (then the path, when it is not the
+ * dashboard itself), the team on a tab, or the team first and the path pushed over it. A folder
+ * link names its folder, which is the team's own tab 3 when it is the team's root folder.
+ */
+export type LinkOpening =
+  | { by: 'dashboard' }
+  | { by: 'team'; teamId: string; tab: number }
+  | { by: 'team-then'; teamId: string; folderId?: string };
+
 /** Where a link of the web application leads in the app. */
 export type InternalLinkTarget =
-  { kind: 'invitation'; path: string } | { kind: 'company'; companyId: string; path: string };
+  | { kind: 'invitation'; path: string }
+  | { kind: 'company'; companyId: string; path: string; open: LinkOpening };
 
 const DIFFERENT_COMPANY_DIALOG = 'internal-link-different-company';
 
@@ -90,19 +102,36 @@ export const InternalLinkAdapter = {
       return p.length === 2 ? { kind: 'invitation', path: RouteName.invitationScreen(p[1]) } : undefined;
     if (p.length < 2 || p[0] !== 'companies' || p[1] === '') return undefined;
     const c = p[1];
-    const at = (path: string): InternalLinkTarget => ({ kind: 'company', companyId: c, path });
-    if (p.length === 2) return at(RouteName.dashboardScreen(c));
+    const viaDashboard = (path: string): InternalLinkTarget => ({
+      kind: 'company',
+      companyId: c,
+      path,
+      open: { by: 'dashboard' },
+    });
+    if (p.length === 2) return viaDashboard(RouteName.dashboardScreen(c));
     if (p[2] === 'profiles' && p.length >= 4) {
-      return at(
+      return viaDashboard(
         `${RouteName.profileScreen(c)}?id=${encodeURIComponent(p[3])}&teamId=${encodeURIComponent(currentTeamId())}`,
       );
     }
     if (p[2] === 'chats') {
-      if (p.length === 3) return at(RouteName.privateChatScreen(c));
-      return at(RouteName.privateChatDetailScreen(p[3], c, { teamId: currentTeamId() }));
+      if (p.length === 3) return viaDashboard(RouteName.privateChatScreen(c));
+      return viaDashboard(RouteName.privateChatDetailScreen(p[3], c, { teamId: currentTeamId() }));
     }
     if (p[2] !== 'teams' || p.length < 4) return undefined;
     const t = p[3];
+    const at = (path: string, folderId?: string): InternalLinkTarget => ({
+      kind: 'company',
+      companyId: c,
+      path,
+      open: { by: 'team-then', teamId: t, ...(folderId ? { folderId } : {}) },
+    });
+    const tab = (n: number): InternalLinkTarget => ({
+      kind: 'company',
+      companyId: c,
+      path: RouteName.teamDetailPath(c, t, n),
+      open: { by: 'team', teamId: t, tab: n },
+    });
     let module = p.length === 4 ? 'teams' : p[4];
     let item = p[5] ?? '';
     if (
@@ -116,15 +145,10 @@ export const InternalLinkAdapter = {
     switch (module) {
       case 'boards': {
         const view = p.slice(6, 8).join('/');
-        const tab = view === 'list/all' ? 7 : view === 'calendar/all' ? 8 : 2;
-        return at(RouteName.teamDetailPath(c, t, tab));
+        return tab(view === 'list/all' ? 7 : view === 'calendar/all' ? 8 : 2);
       }
       case 'buckets':
-        return at(
-          item
-            ? withComment(RouteName.folderDetailScreen(c, t, item), tc)
-            : RouteName.teamDetailPath(c, t, 3),
-        );
+        return item ? at(withComment(RouteName.folderDetailScreen(c, t, item), tc), item) : tab(3);
       case 'cards':
         if (!item) return undefined;
         if (comment) return at(withComment(RouteName.commentDetailScreen(c, t, 'cards', item, comment), tc));
@@ -161,12 +185,15 @@ export const InternalLinkAdapter = {
         return at(withComment(RouteName.scheduleDetailScreen(c, t, item), tc));
       }
       default:
-        if (Object.hasOwn(TEAM_TABS, module)) return at(RouteName.teamDetailPath(c, t, TEAM_TABS[module]));
+        if (Object.hasOwn(TEAM_TABS, module)) return tab(TEAM_TABS[module]);
         return undefined;
     }
   },
 
-  /** Opens a web-application link in the app; links the app cannot show are ignored. */
+  /**
+   * Opens a web-application link in the app; links the app cannot show are ignored. A link of
+   * another company than the chosen one opens only after the user confirms, on that company.
+   */
   async call(url: string): Promise<void> {
     const target = InternalLinkAdapter.routeOf(url);
     if (!target) return;
@@ -174,24 +201,51 @@ export const InternalLinkAdapter = {
       void Nav.toNamed(target.path);
       return;
     }
-    if (target.companyId === ProfileLocalService.selectedCompanyId) {
-      void Nav.toNamed(target.path);
-      return;
+    if (target.companyId !== ProfileLocalService.selectedCompanyId) {
+      const confirmed = await DialogUtils.showDialogPopUp<boolean>(
+        () => DialogUtils.closeOverlay(DIFFERENT_COMPANY_DIALOG, true),
+        tr(HomeLocalization.differentCompany),
+        {
+          dialogName: DIFFERENT_COMPANY_DIALOG,
+          description: tr(HomeLocalization.differentCompanyDesc),
+          textCancel: tr(HomeLocalization.cancel),
+          textSubmit: tr(CommonLocalization.open),
+          onCancel: () => DialogUtils.closeOverlay(DIFFERENT_COMPANY_DIALOG, false),
+        },
+      );
+      if (confirmed !== true) return;
     }
-    const confirmed = await DialogUtils.showDialogPopUp<boolean>(
-      () => DialogUtils.closeOverlay(DIFFERENT_COMPANY_DIALOG, true),
-      tr(HomeLocalization.differentCompany),
-      {
-        dialogName: DIFFERENT_COMPANY_DIALOG,
-        description: tr(HomeLocalization.differentCompanyDesc),
-        textCancel: tr(HomeLocalization.cancel),
-        textSubmit: tr(CommonLocalization.open),
-        onCancel: () => DialogUtils.closeOverlay(DIFFERENT_COMPANY_DIALOG, false),
-      },
-    );
-    if (confirmed !== true) return;
-    const dashboard = RouteName.dashboardScreen(target.companyId);
-    void Nav.offAllNamed(dashboard);
-    if (target.path !== dashboard) void Nav.toNamed(target.path);
+    await openTarget(target);
   },
 };
+
+/** Reaches a company's screen the way its link asks: dashboard, team tab, or team then the page. */
+async function openTarget(target: Extract<InternalLinkTarget, { kind: 'company' }>): Promise<void> {
+  const { companyId: c, path, open } = target;
+  // Loaded on use: the link router sits under every page's rich text.
+  const [{ openCompanyDashboard }, { NavigateToTeamDetailScreen }, { TeamDetailController }] =
+    await Promise.all([
+      import('../../home/functions/open-company-dashboard.ts'),
+      import('../../../utils/route-pages/navigate-to-team-detail-screen.ts'),
+      import('../../team/controllers/team-detail-controller.ts'),
+    ]);
+  switch (open.by) {
+    case 'dashboard':
+      openCompanyDashboard(
+        c,
+        path === RouteName.dashboardScreen(c) ? undefined : () => void Nav.toNamed(path),
+      );
+      return;
+    case 'team':
+      await NavigateToTeamDetailScreen.call(c, open.tab, open.teamId);
+      return;
+    case 'team-then':
+      await NavigateToTeamDetailScreen.call(c, 0, open.teamId, {
+        additionalFunction: () => {
+          const team = Get.maybeFind(TeamDetailController);
+          if (open.folderId && team?.backetId === open.folderId) team.selectMenu(3);
+          else void Nav.toNamed(path);
+        },
+      });
+  }
+}

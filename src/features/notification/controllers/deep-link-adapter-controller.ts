@@ -1,40 +1,53 @@
-import { App } from '@capacitor/app';
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { Settings } from '../../../core/constants/settings.ts';
+import { AppLinks } from '../../../platform/app-links.ts';
 import { Controller } from '../../../utils/controllers/controller.ts';
-import { RouteName } from '../../../utils/route-name.ts';
-import { Nav } from '../../../utils/route-pages/navigator.ts';
+import { Get } from '../../../utils/controllers/get.ts';
+import { ProfileLocalService } from '../../../utils/service/profile-local-service.ts';
+import { InternalLinkAdapter } from '../adapters/internal-link-adapter.ts';
+
+/** How long an incoming link waits, so that a share arriving with it can silence it. */
+export const DEEP_LINK_WAIT_MS = 1000;
 
 /**
- * The app-wide listener of the device's app links. A link of the web application whose path holds
- * the segment "invitation" opens the invitation page with the link's last segment; other links are
- * left to the link router of the notification feature. In a browser the page's own address is the
- * link, so nothing is listened to there.
+ * The app-wide listener of the links the device hands to the app. A link of the web application
+ * opens its screen through the link router while someone is signed in; a link of another host, or
+ * one that arrives signed out, is dropped and not kept for later.
  */
 export class DeepLinkAdapterController extends Controller {
-  private handle?: Promise<PluginListenerHandle>;
+  /** Set by the share intake for a moment, so that a shared item is not also taken as a link. */
+  ignoreIncomingLinks = false;
+  private stop?: () => void;
 
-  override onInit() {
-    if (!Capacitor.isNativePlatform()) return;
-    this.handle = App.addListener('appUrlOpen', (event) => this.onLink(event.url));
+  static sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+  static get to(): DeepLinkAdapterController {
+    return Get.find(DeepLinkAdapterController);
   }
 
-  /** Handles one opened link; links of other origins are ignored. */
-  onLink(link: string) {
-    let url: URL;
+  override onInit() {
+    this.stop = AppLinks.listen((link) => void this.onLink(link));
+  }
+
+  /** Handles one incoming link on its own; any failure leaves the app as it is. */
+  async onLink(link: string | null | undefined): Promise<void> {
+    if (!link) return;
     try {
-      url = new URL(link);
+      await DeepLinkAdapterController.sleep(DEEP_LINK_WAIT_MS);
+      if (this.ignoreIncomingLinks) return;
+      if (ProfileLocalService.token === '') return;
+      const host = new URL(Settings.webAppUrl).host;
+      if (!link.split('/').includes(host)) return;
+      await InternalLinkAdapter.call(link);
     } catch {
-      return;
-    }
-    if (url.origin !== new URL(Settings.webAppUrl).origin) return;
-    const segments = url.pathname.split('/').filter((s) => s !== '');
-    if (segments.includes('invitation') && segments.length > 1) {
-      void Nav.toNamed(RouteName.invitationScreen(decodeURIComponent(segments[segments.length - 1])));
+      // a link that cannot be followed opens nothing
     }
   }
 
   override onClose() {
-    void this.handle?.then((h) => h.remove());
+    try {
+      this.stop?.();
+    } catch {
+      // nothing to cancel
+    }
   }
 }
