@@ -17,7 +17,6 @@ import { CheersService } from '../../cheers/service/cheers-service.ts';
 import { CommentController } from '../../comment/controllers/comment-controller.ts';
 import { CheerItemModel } from '../../comment/models/cheer-item-model.ts';
 import { CompanyController } from '../../home/controllers/company-controller.ts';
-import { toggledMembers } from '../../schedule/controllers/event-detail-base.ts';
 import { teamOfItem } from '../../schedule/controllers/team-of-item.ts';
 import { SearchMenuController } from '../../search-menu/controllers/search-menu-controller.ts';
 import { TeamDetailController } from '../../team/controllers/team-detail-controller.ts';
@@ -338,7 +337,11 @@ export class BlastDetailController extends Controller {
 
   /** The ids whose membership changes from the recipients shown to the selection. */
   toggleMembersAdapter(selection: readonly MemberModel[]): string[] {
-    return toggledMembers(this.subscirberMembers, selection);
+    const shown = this.subscirberMembers.map((m) => m.sId);
+    const chosen = selection.map((m) => m.sId);
+    const added = chosen.filter((id) => !shown.includes(id));
+    const removed = shown.filter((id) => !chosen.includes(id));
+    return [...new Set([...added, ...removed])];
   }
 
   /** Applies the drawer's selection; a refused change puts the recipients back as they were. */
