@@ -105,6 +105,8 @@ export class BlastController extends Controller {
   private async _initData() {
     this.refreshController.resetNoData();
     await this.onRefresh();
+    // The first load may have loaded the team, and with it the feed id.
+    this.initSocket();
   }
 
   async onRefresh(): Promise<void> {
