@@ -79,9 +79,7 @@ test('a dismissed time picker keeps the deadline; a day and a time picked replac
     const other = new Date(start.getTime() + (start.getDate() > 1 ? -dayMs : dayMs));
     return [other.getDate(), other.getMonth() + 1];
   }, DAY_MS);
-  const dayButton = page.locator(
-    `ion-datetime .calendar-day[data-day="${day}"][data-month="${month}"]`,
-  );
+  const dayButton = page.locator(`ion-datetime .calendar-day[data-day="${day}"][data-month="${month}"]`);
   await due.click();
   // The calendar scrolls months sideways: the day is tapped where it stands, with no scrolling.
   await dayButton.dispatchEvent('click');
