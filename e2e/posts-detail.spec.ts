@@ -125,3 +125,36 @@ test('the shared link names the company, the team and the post', async ({ page, 
   const text = await page.evaluate(() => navigator.clipboard.readText());
   expect(text).toBe(`${standIn.urls.main}/companies/${C.ravlo}/teams/${T.design}/posts/${P.discussed}`);
 });
+
+test('malformed events on the post page change nothing', async ({ page, standIn }) => {
+  await openPost(page, standIn, P.discussed);
+  const emit = (namespace: string, event: string, payload: unknown) =>
+    fetch(`${standIn.urls.main}/__control/emit`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ namespace, event, payload }),
+    }).then((r) => r.json() as Promise<{ delivered: number }>);
+  const posts = `/socket/blasts/${P.discussed}`;
+  const cheers = `/socket/posts/${P.discussed}`;
+  await expect
+    .poll(() => emit(posts, `post-update-${P.discussed}`, 'no post').then((r) => r.delivered))
+    .toBe(1);
+  await emit(posts, `post-update-${P.discussed}`, { _id: P.discussed, title: 5 });
+  await emit(posts, `post-archive-${P.discussed}`, [1, 2]);
+  await emit(cheers, 'cheer-new', 'no cheer');
+  await emit(cheers, 'cheer-new', {
+    _id: 'c-other',
+    content: '🍕',
+    primaryParent: { id: 'another-post', type: 'posts' },
+  });
+  await emit(cheers, 'cheer-new', {
+    _id: 'c-ok',
+    content: '🌟',
+    primaryParent: { id: P.discussed, type: 'posts' },
+  });
+  const chips = detail(page).getByTestId('list-cheers').getByTestId('cheer-chip');
+  await expect(chips).toHaveCount(3);
+  await expect(detail(page).getByTestId('list-cheers')).not.toContainText('🍕');
+  await expect(detail(page).getByTestId('post-title')).toHaveText('Ulasan desain sprint');
+  await expect(detail(page).getByTestId('post-archived')).toHaveCount(0);
+});
