@@ -145,8 +145,11 @@ test('a second "Publish" while the first is on its way makes no second post', as
     path: '/api/v1/blasts/*',
     fault: { kind: 'delay', ms: 1200 },
   });
-  await send(page).click();
-  await send(page).click({ force: true });
+  // Two taps in one moment, before the wait overlay can cover the button.
+  await send(page).evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
   await expect(cards(page).first().getByTestId('post-title')).toHaveText('Sekali saja');
   expect(creates(standIn)).toHaveLength(1);
   expect([...standIn.db.posts.items.values()].filter((p) => p.title === 'Sekali saja')).toHaveLength(1);
