@@ -48,9 +48,10 @@ test.describe('the overview', () => {
           .locator('> button')
           .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))),
       ).toEqual(SECTIONS.map((s) => `overview-section-${s}`));
-      // The secret post and event of Sari's that the demo user is not in are not among them.
+      // Sari's secret event that the demo user is not in is not among them; as the company's admin
+      // the demo user sees every post, of which the overview holds the ten latest.
       const counts = await Promise.all(SECTIONS.map((s) => sectionCount(page, s)));
-      expect(counts).toEqual(['8', '5', '4', '8', '4', '9']);
+      expect(counts).toEqual(['8', '10', '4', '8', '4', '9']);
       await expect(teamScreen(page).getByTestId('overview-team-name')).toHaveText('Desain Produk');
       // More members than fit: the row shows what fits and counts the others.
       await expect(
@@ -103,7 +104,7 @@ test.describe('the overview', () => {
     standIn.control.addFault({ ...teamGet(T.design), fault: { kind: 'stall' } });
     await page.reload();
     await expect(overviewGrid(page)).toBeVisible({ timeout: 15000 });
-    expect(await sectionCount(page, 'blast')).toBe('5');
+    expect(await sectionCount(page, 'blast')).toBe('10');
 
     const sari = await sessionOf(page, standIn.urls.main, 'sari@ravlo.test');
     await page.evaluate((s) => {

@@ -115,6 +115,24 @@ export const SEED_IDS = {
     /** A zip file the group chat links to. */
     zip: seedId(24, 0x300),
   },
+  /** The design team's announcements past the overview's: each shows one state a post can be in. */
+  designPosts: {
+    /** The demo user's, secret, for the first crew member only: Sari never sees it. */
+    secretForCrew: seedId(85, 1),
+    /** Completed by the service itself at its deadline. */
+    autoCompleted: seedId(85, 2),
+    /** Completed, without a deadline. */
+    completedNoDue: seedId(85, 3),
+    /** Sari's, with comments, cheers, recipients and readers. */
+    discussed: seedId(85, 4),
+    /** Open, with a deadline. */
+    openWithDue: seedId(85, 5),
+    /** Older posts, so that the feed has more than two pages. */
+    older: ids(85, 4, 6),
+  },
+  /** The comments and cheers of the discussed post. */
+  designPostComments: ids(86, 3),
+  designPostCheers: ids(87, 2),
   /** The design team's board: one card for each due-badge case. */
   designBoard: {
     lists: { todo: seedId(25, 1), done: seedId(25, 2), blocked: seedId(25, 3) },

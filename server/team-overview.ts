@@ -3,6 +3,7 @@ import { canSeeCard } from './board/store.ts';
 import { messageJson } from './chat/store.ts';
 import type { Db, TeamRecord } from './db.ts';
 import { folderItemJson } from './folders/store.ts';
+import { feedOf } from './posts/access.ts';
 import { postJson } from './posts/store.ts';
 import { questionJson } from './questions/store.ts';
 import { eventJson } from './schedule/store.ts';
@@ -67,8 +68,7 @@ export function currentTeamJson(db: Db, team: TeamRecord, userId: string) {
     },
     blast: {
       _id: team.blast,
-      posts: db.posts
-        .of(team.blast, userId)
+      posts: feedOf(db, team.blast, userId)
         .slice(0, OVERVIEW_LIMIT)
         .map((p) => postJson(db, p)),
     },

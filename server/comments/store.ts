@@ -136,6 +136,13 @@ export interface ItemView {
   canSee(userId: string): boolean;
 }
 
+/** Items that a resource of their own keeps: it tells their threads who may see them. */
+const ownViews = new Map<string, (db: Db, itemId: string) => ItemView | undefined>();
+
+export function setItemView(word: OwnerWord, view: (db: Db, itemId: string) => ItemView | undefined) {
+  ownViews.set(word, view);
+}
+
 export function itemOf(db: Db, word: string, itemId: string, occurrenceId = ''): ItemView | undefined {
   if (word === 'cards') {
     const card = db.board.cards.get(itemId);
@@ -155,6 +162,8 @@ export function itemOf(db: Db, word: string, itemId: string, occurrenceId = ''):
       canSee: (u) => canSeeCard(db, u, card),
     };
   }
+  const own = ownViews.get(word)?.(db, itemId);
+  if (own) return own;
   const store = commentStore(db);
   const key = threadKey(word, itemId, occurrenceId);
   const source = ITEM_SOURCES.get(word as Exclude<OwnerWord, 'cards'>)?.(db, itemId, occurrenceId);

@@ -1,3 +1,5 @@
+import type { CheerRecord } from '../comments/store.ts';
+import { commentStore, threadKey } from '../comments/store.ts';
 import type { Db } from '../db.ts';
 import { itemJson } from '../module-json.ts';
 import type { ModuleItem } from '../module-store.ts';
@@ -7,9 +9,22 @@ export interface PostRecord extends ModuleItem {
   title: string;
   content: string;
   complete: boolean;
+  /** When the completion was last set, and whether the service set it by itself. */
+  completeSetAt?: string;
+  autoComplete?: boolean;
   dueDate?: string;
+  /** Ids of comments the seed gives a post besides its thread's. */
   comments: string[];
   seen: string[];
+  /** When each reader first opened the post. */
+  seenAt?: Record<string, string>;
+  cheers: CheerRecord[];
+}
+
+/** The ids of a post's comments: its thread's, as they are now. */
+export function commentIdsOf(db: Db, p: PostRecord): string[] {
+  const thread = commentStore(db).threads.get(threadKey('posts', p._id)) ?? [];
+  return [...new Set([...p.comments, ...thread])];
 }
 
 export function postJson(db: Db, p: PostRecord) {
@@ -18,8 +33,9 @@ export function postJson(db: Db, p: PostRecord) {
     title: p.title,
     content: p.content,
     complete: { status: p.complete },
+    autoComplete: { status: p.autoComplete === true },
     dueDate: p.dueDate ?? null,
-    comments: p.comments,
+    comments: commentIdsOf(db, p),
     seen: p.seen,
     blast: p.parent,
   };

@@ -63,7 +63,7 @@ describe('item channels of the stand-in', () => {
   });
 
   it('counts and drops the connections of a namespace on request', async () => {
-    const ns = '/socket/blasts/b1';
+    const ns = '/socket/probes/b1';
     await connect(ns, tokenOf(SEED_IDS.users.demo));
     await connect(ns, tokenOf(SEED_IDS.users.budi));
     const count = await http.get(`${s.urls.main}/__control/sockets`, { params: { namespace: ns } });

@@ -59,14 +59,37 @@ describe('PostItemModel', () => {
     });
     expect(a.equals(b)).toBe(true);
     expect(a.equals(a.copyWith(false))).toBe(false);
-    expect(Object.keys(a.toJson())).toEqual([
-      '_id',
-      'archived',
-      'content',
-      'title',
-      'creator',
-      'createdAt',
-      'updatedAt',
+  });
+
+  it('a secret post written and read back stays secret, with its recipients, deadline and completion', () => {
+    const p = PostItemModel.fromJson({
+      _id: 'p',
+      title: 'Rahasia',
+      isPublic: false,
+      subscribers: [{ _id: 'u1', fullName: 'Sari' }],
+      comments: ['c1'],
+      seen: ['u1'],
+      dueDate: '2026-03-01T10:00:00.000Z',
+      complete: { status: true },
+      autoComplete: { status: true },
+    });
+    const back = PostItemModel.fromJson(JSON.parse(JSON.stringify(p.toJson())));
+    expect(back.equals(p)).toBe(true);
+    expect([back.isPublic, back.subscribers[0].fullName, back.dueDate?.getTime(), back.autoComplete]).toEqual(
+      [false, 'Sari', Date.UTC(2026, 2, 1, 10), true],
+    );
+  });
+
+  it('a page keeps the records that read and skips the one that does not', () => {
+    const page = PostItemModel.listFromJson([
+      { _id: 'a' },
+      { _id: 'b', title: 7 },
+      { _id: 'c', creator: null },
     ]);
+    expect(page.map((p) => [p.sId, p.creator.sId])).toEqual([
+      ['a', ''],
+      ['c', ''],
+    ]);
+    expect(PostItemModel.listFromJson(undefined)).toEqual([]);
   });
 });

@@ -1,7 +1,15 @@
 import type { MemberModel } from '../../../models/member-model.ts';
 import { Archived } from '../../board/models/archived.ts';
 import { Creator } from '../../board/models/creator.ts';
-import { optBool, optList, optObject, optText, record, texts } from '../../board/models/json-read.ts';
+import {
+  optBool,
+  optList,
+  optObject,
+  optText,
+  record,
+  textForm,
+  texts,
+} from '../../board/models/json-read.ts';
 import { membersOrIds, sameList } from '../../board/models/member-or-id.ts';
 
 interface PostFields {
@@ -42,6 +50,22 @@ export class PostItemModel implements PostFields {
     Object.assign(this, f);
   }
 
+  static readonly empty = new PostItemModel({
+    sId: '',
+    archived: new Archived(false),
+    content: '',
+    title: '',
+    creator: Creator.empty,
+    createdAt: '',
+    updatedAt: '',
+    commentsAsString: [],
+    subscribers: [],
+    seen: [],
+    isPublic: true,
+    complete: false,
+    autoComplete: false,
+  });
+
   static fromJson(json: unknown): PostItemModel {
     const m = record(json, 'post');
     const archived = optObject(m, 'archived');
@@ -67,6 +91,10 @@ export class PostItemModel implements PostFields {
     });
   }
 
+  /**
+   * Every field, so that a copy read back (the team's cached overview) is the same post: a secret
+   * post stays secret, its recipients and deadline stay.
+   */
   toJson() {
     return {
       _id: this.sId,
@@ -76,7 +104,43 @@ export class PostItemModel implements PostFields {
       creator: this.creator.toJson(),
       createdAt: this.createdAt,
       updatedAt: this.updatedAt,
+      comments: [...this.commentsAsString],
+      subscribers: this.subscribers.map((m) => m.toJson()),
+      seen: [...this.seen],
+      isPublic: this.isPublic,
+      complete: { status: this.complete },
+      dueDate: this.dueDate ? this.dueDate.toISOString() : null,
+      autoComplete: { status: this.autoComplete },
     };
+  }
+
+  /** A page of posts: a record that does not read is left out, the others are kept. */
+  static listFromJson(list: unknown): PostItemModel[] {
+    if (!Array.isArray(list)) return [];
+    return list.flatMap((e) => {
+      try {
+        return [PostItemModel.fromJson(e)];
+      } catch {
+        return [];
+      }
+    });
+  }
+
+  toString(): string {
+    return textForm('PostItemModel', {
+      sId: this.sId,
+      archived: this.archived.status,
+      content: this.content,
+      title: this.title,
+      creator: this.creator,
+      createdAt: this.createdAt,
+      updatedAt: this.updatedAt,
+      commentsAsString: this.commentsAsString,
+      subscribers: this.subscribers,
+      seen: this.seen,
+      isPublic: this.isPublic,
+      complete: this.complete,
+    });
   }
 
   copyWith(complete: boolean, autoComplete?: boolean): PostItemModel {

@@ -106,9 +106,10 @@ describe('TeamDetailController loading a team', () => {
       team?.bucket,
       team?.boards[0],
     ]);
-    // The secret items of others are not sent: Sari's post and event, which the demo user is not in.
+    // The secret items of others are not sent: Sari's event, which the demo user is not in. The
+    // company's admin sees every post; the overview holds the ten latest.
     expect([c.listMessages.length, c.listPosts.length, c.listEvents.length, c.listQuestions.length]).toEqual([
-      8, 5, 5, 4,
+      8, 10, 5, 4,
     ]);
     expect(c.listCards[0].sId).toBe(SEED_IDS.designBoard.cards.today);
     expect(c.listDocFiles).toHaveLength(9);
@@ -125,7 +126,7 @@ describe('TeamDetailController loading a team', () => {
     });
     const again = await openTeam(T.design, { load: false });
     await eventually(() => !again.isLoading);
-    expect([again.teamName, again.listPosts.length]).toEqual(['Desain Produk', 5]);
+    expect([again.teamName, again.listPosts.length]).toEqual(['Desain Produk', 10]);
 
     await signInAs(ctx.standIn, U.sari);
     ctx.standIn.control.addFault({
@@ -138,7 +139,7 @@ describe('TeamDetailController loading a team', () => {
     await new Promise((r) => setTimeout(r, 100));
     expect([other.isLoading, other.listPosts.length]).toEqual([true, 0]);
     await eventually(() => !other.isLoading);
-    expect(other.listPosts.length).toBe(6);
+    expect(other.listPosts.length).toBe(10);
   });
 
   it('a failed load names the action and the error; its retry loads the team', async () => {
@@ -148,7 +149,7 @@ describe('TeamDetailController loading a team', () => {
     expect(await alerted()).toEqual([c.errorMessage]);
     void c.onRefresh();
     await eventually(() => c.errorMessage === '' && !c.isLoading && c.teamName !== '');
-    expect(c.listPosts).toHaveLength(5);
+    expect(c.listPosts).toHaveLength(10);
   });
 
   it('a failed refresh after a cached paint alerts but keeps the cached overview', async () => {
@@ -249,7 +250,7 @@ describe('the team channel', () => {
       'blast-overview',
       {},
       (c: TeamDetailController) => c.listPosts.length,
-      5,
+      10,
     ],
     [
       'groupChat-new appends the message',

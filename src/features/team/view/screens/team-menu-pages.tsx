@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { BlastController } from '../../../blast/controllers/blast-controller.ts';
+import { BlastScreen } from '../../../blast/view/screens/blast-screen.tsx';
 import { BoardViewKanbanController } from '../../../board/kanban/controllers/board-view-kanban-controller.ts';
 import { BoardKanbanScreen } from '../../../board/kanban/view/board-kanban-screen.tsx';
 import { BoardViewListController } from '../../../board/list/controllers/board-view-list-controller.ts';
@@ -19,7 +21,6 @@ export interface TeamMenuPageProps {
   team: TeamDetailController;
 }
 
-const BlastPage = ({ team }: TeamMenuPageProps) => <TeamModulePlaceholder team={team} menuIndex={1} />;
 const KanbanPage = ({ team }: TeamMenuPageProps) => (
   <BoardKanbanScreen teamActions={<ActionsAppBarTeamDetailWidget team={team} showSetting={false} />} />
 );
@@ -28,6 +29,7 @@ const CheckInPage = ({ team }: TeamMenuPageProps) => <TeamModulePlaceholder team
 
 // The schedule's and the kanban's channels close with the team; the list and calendar tabs reload when their menu is
 // chosen again, and ask the team service for what the open team's controller cannot tell them.
+TEAM_MODULE_CHANNELS.BlastController = BlastController;
 TEAM_MODULE_CHANNELS.ScheduleController = ScheduleController;
 TEAM_MODULE_CHANNELS.BoardViewKanbanController = BoardViewKanbanController;
 TEAM_BOARD_VIEWS[7] = BoardViewListController;
@@ -40,7 +42,7 @@ provideTeamRequests(() => new TeamDetailService());
  */
 export const TEAM_MENU_PAGES: Readonly<Record<number, ComponentType<TeamMenuPageProps> | undefined>> = {
   0: OverviewScreen,
-  1: BlastPage,
+  1: BlastScreen,
   2: KanbanPage,
   3: DocsPage,
   4: undefined,
