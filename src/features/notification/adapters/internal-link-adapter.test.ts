@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '../../../core/constants/settings';
 import { DialogUtils } from '../../../utils/dialog-utils/dialog-utils';
 import { overlayStack } from '../../../utils/dialog-utils/overlay-stack';
@@ -65,6 +65,15 @@ describe('InternalLinkAdapter.routeOf', () => {
 });
 
 describe('InternalLinkAdapter.call', () => {
+  // The router loads what it opens with on first use; loaded here, a link reaches its page at once.
+  beforeAll(async () => {
+    await Promise.all([
+      import('../../home/functions/open-company-dashboard'),
+      import('../../../utils/route-pages/navigate-to-team-detail-screen'),
+      import('../../team/controllers/team-detail-controller'),
+    ]);
+  }, 60_000);
+
   const port = { push() {}, replace() {}, root() {}, back() {}, go() {} };
   beforeEach(async () => {
     localStorage.clear();
@@ -85,7 +94,7 @@ describe('InternalLinkAdapter.call', () => {
     await InternalLinkAdapter.call(`${W}/companies/c1/teams/t1/docs/d1`);
     const routes: string[] = [];
     for (let i = 0; i < 4; i++) {
-      await vi.waitFor(() => expect(Nav.currentRoute).not.toBe(routes.at(-1)));
+      await vi.waitFor(() => expect(Nav.currentRoute).not.toBe(routes.at(-1)), { timeout: 10_000 });
       routes.push(Nav.currentRoute);
       runTopStep();
     }
@@ -107,9 +116,11 @@ describe('InternalLinkAdapter.call', () => {
     expect(target?.kind === 'company' ? target.open : undefined).toEqual(open);
   });
 
-  it("asks before a link of another company, and Cancel leaves the page as it is", async () => {
+  it('asks before a link of another company, and Cancel leaves the page as it is', async () => {
     const asked = InternalLinkAdapter.call(`${W}/companies/c2/teams/t1/docs/d1`);
-    await vi.waitFor(() => expect(overlayStack.top?.name).toBe('internal-link-different-company'));
+    await vi.waitFor(() => expect(overlayStack.top?.name).toBe('internal-link-different-company'), {
+      timeout: 10_000,
+    });
     DialogUtils.closeOverlay('internal-link-different-company', false);
     await asked;
     expect(Nav.currentRoute).toBe('/dashboard/c1');

@@ -40,7 +40,7 @@ beforeAll(async () => {
     import('../../../utils/route-pages/navigate-to-team-detail-screen'),
     import('../../team/controllers/team-detail-controller'),
   ]);
-});
+}, 60_000);
 
 beforeEach(() => {
   waits = [];
