@@ -1,5 +1,6 @@
 import { canSeeCard } from '../board/store.ts';
 import type { Db } from '../db.ts';
+import { questionThreadItem } from '../questions/thread-item.ts';
 import { seedComments } from './seed.ts';
 
 /** The owner words of a thread; an occurrence's thread is keyed by its event and occurrence. */
@@ -153,6 +154,10 @@ export function itemOf(db: Db, word: string, itemId: string, occurrenceId = ''):
       seen: [],
       canSee: (u) => canSeeCard(db, u, card),
     };
+  }
+  if (word === 'questions') {
+    const question = questionThreadItem(db, itemId);
+    if (question) return question;
   }
   const item = commentStore(db).items.get(threadKey(word, itemId, occurrenceId));
   if (!item) return undefined;

@@ -3,6 +3,7 @@ import { kanbanControlRoutes } from '../board/kanban-control.ts';
 import type { Context } from '../context.ts';
 import { myTaskRoutes } from '../home/my-tasks-routes.ts';
 import { notificationControlRoutes } from '../notifications/controls.ts';
+import { questionRoutes } from '../questions/routes.ts';
 import { scheduleControlRoutes } from '../schedule/control.ts';
 import { scheduleRoutes } from '../schedule/routes.ts';
 import { companyChannelControlRoutes } from '../sockets/company-controls.ts';
@@ -70,6 +71,7 @@ export const routes: ((ctx: Context) => void)[] = [
   commentSeenRoutes,
   commentItemRoutes,
   scheduleRoutes,
+  questionRoutes,
 ];
 
 /** What tests use to steer and read the stand-in; served only when it is started for tests. */
