@@ -73,10 +73,45 @@ export const questionBody = (q: NewQuestion) => ({
 
 /** A question of the design team's check-in, asked by a seeded user. */
 export async function newQuestion(standIn: StandIn, userId: string, q: NewQuestion) {
-  const reply = await asUser(standIn, userId, 'POST', `/api/v1/check-ins/${checkInOf(standIn)}/questions`, questionBody(q));
+  const reply = await asUser(
+    standIn,
+    userId,
+    'POST',
+    `/api/v1/check-ins/${checkInOf(standIn)}/questions`,
+    questionBody(q),
+  );
   return reply.question._id;
 }
 
 /** The question requests the stand-in saw with a method and a path ending. */
 export const requestsOf = (s: StandIn, method: string, pathEnd: string) =>
   s.control.requests.filter((r) => r.method === method && r.path.endsWith(pathEnd));
+
+const column = (page: Page, name: 'hour' | 'minute', value: string) =>
+  page
+    .locator(
+      `ion-picker-column[aria-label="Select ${name === 'hour' ? 'an hour' : 'a minute'}"] ion-picker-column-option`,
+    )
+    .filter({ hasText: new RegExp(`^${value}$`) });
+
+/** Picks a time of day in the form's time picker ("HH", "mm"); `cancel` dismisses it instead. */
+export async function pickTime(page: Page, hour: string, minute: string, { cancel = false } = {}) {
+  await page.getByTestId('set-time').click();
+  await expect(page.getByTestId('time-picker')).toBeVisible();
+  await column(page, 'hour', hour).click();
+  await expect(page.getByRole('slider', { name: 'Select an hour' })).toHaveAttribute('aria-valuetext', hour);
+  await column(page, 'minute', minute).click();
+  await expect(page.getByRole('slider', { name: 'Select a minute' })).toHaveAttribute(
+    'aria-valuetext',
+    minute,
+  );
+  await page.getByTestId(cancel ? 'time-picker-cancel' : 'time-picker-ok').click();
+  await expect(page.getByTestId('time-picker')).toHaveCount(0);
+}
+
+/** The stored question with this title. */
+export const storedQuestion = (s: StandIn, title: string) =>
+  [...s.db.questions.items.values()].find((q) => q.title === title);
+
+export const form = (page: Page) => page.locator('[data-screen="CheckInFormScreen"]');
+export const alertText = (page: Page) => page.getByTestId('alert-message');
