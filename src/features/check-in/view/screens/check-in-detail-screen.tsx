@@ -17,7 +17,7 @@ import { TeamLocalization } from '../../../../configs/localization/translations/
 import { Settings } from '../../../../core/constants/settings.ts';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { shareText } from '../../../../platform/share-text.ts';
-import { DialogUtils } from '../../../../utils/dialog-utils/dialog-utils.ts';
+import { DIALOG_POP_UP_NAME, DialogUtils } from '../../../../utils/dialog-utils/dialog-utils.ts';
 import { RouteName } from '../../../../utils/route-name.ts';
 import { NavigateToTeamDetailScreen } from '../../../../utils/route-pages/navigate-to-team-detail-screen.ts';
 import { Nav } from '../../../../utils/route-pages/navigator.ts';
@@ -60,7 +60,7 @@ const QuestionHeader = observer(function QuestionHeader({ c }: { c: CheckInDetai
           marginTop: w(8),
           padding: w(12),
           borderRadius: w(8),
-          background: ThemeContextExt.colorPrimaryContainer,
+          background: `color-mix(in srgb, ${ThemeContextExt.colorPrimary} 14%, ${ThemeContextExt.colorPrimaryContainer})`,
         }}
       >
         {q.isPublic ? null : (
@@ -85,11 +85,16 @@ export const CheckInDetailScreen = observer(function CheckInDetailScreen() {
   const c = useController(CheckInDetailController);
   const q = c.questionDetail;
   const link = `${Settings.webAppUrl}/companies/${c.companyId}/teams/${c.teamId}/questions/${c.checkInId}`;
+  const close = () => DialogUtils.closeOverlay(DIALOG_POP_UP_NAME);
   const archive = () =>
-    void DialogUtils.showDialogPopUp(() => void c.archiveQuestion(), ARCHIVE_TITLE, {
-      description: ARCHIVE_DESCRIPTION,
-      textSubmit: tr(CheckInLocalization.yes),
-    });
+    void DialogUtils.showDialogPopUp(
+      () => {
+        close();
+        void c.archiveQuestion();
+      },
+      ARCHIVE_TITLE,
+      { description: ARCHIVE_DESCRIPTION, textSubmit: tr(CheckInLocalization.yes), onCancel: close },
+    );
   const entries: QuestionMenuEntry[] = [
     { key: 'share', text: tr(BlastLocalization.shareLink), run: () => void shareText(link) },
     ...(c.canChange
