@@ -11,7 +11,9 @@ import {
   tab,
 } from './check-in-support.ts';
 import { expect, test } from './fixtures.ts';
+import { screen } from './sign-in-support.ts';
 import { closeExtraContexts, extraContext } from './task-table-support.ts';
+import { openTeamOverDashboard, pressBack, teamScreen } from './team-support.ts';
 
 const { users: U, crew, teams: T } = SEED_IDS;
 
@@ -59,6 +61,42 @@ test.describe('the list', () => {
     await expect(tab(page).getByTestId('footer-text')).toHaveText('No more data');
     await expect(rowOf(page, 'Rahasia untuk kru').getByTestId('check-in-lock')).toBeVisible();
     await expect(rowOf(page, 'Pertanyaan rutin 1').getByTestId('check-in-lock')).toHaveCount(0);
+  });
+
+  test('the check-in channel closes with the team, and the next team lists its own', async ({
+    page,
+    standIn,
+  }) => {
+    const sockets = async () => {
+      const q = new URLSearchParams({ namespace: `/socket/check-ins/${checkInOf(standIn)}`, api: 'main' });
+      return (
+        (await (await fetch(`${standIn.urls.main}/__control/sockets?${q}`)).json()) as { count: number }
+      ).count;
+    };
+    await openTeamOverDashboard(page, standIn, T.design);
+    await teamScreen(page).getByTestId('team-menu-header').click();
+    await page.getByTestId('team-menu-sheet').getByTestId('team-menu-6').click();
+    await expect(rows(page).first()).toBeVisible();
+    await expect.poll(sockets).toBe(1);
+    // The back key first returns to the overview, then leaves the team.
+    await pressBack(page);
+    await expect(teamScreen(page).getByTestId('team-detail-screen')).toHaveAttribute('data-menu', '0');
+    await pressBack(page);
+    await expect(screen(page, 'DashboardScreen')).toBeVisible();
+    await expect.poll(sockets).toBe(0);
+    await page.evaluate(
+      (d) => (window as unknown as { ravloPush: { tap(d: unknown): void } }).ravloPush.tap(d),
+      {
+        _id: '5eed0000ffff000000000002',
+        company: { _id: SEED_IDS.companies.ravlo },
+        team: { _id: T.launch },
+        service: { serviceType: 'team-news', serviceId: 'x' },
+      },
+    );
+    await expect(page).toHaveURL(new RegExp(`/team-detail/${T.launch}`));
+    await teamScreen(page).getByTestId('team-menu-header').click();
+    await page.getByTestId('team-menu-sheet').getByTestId('team-menu-6').click();
+    await expect(tab(page).getByTestId('general-empty-error')).toBeVisible();
   });
 
   test('a team without questions shows why to ask them', async ({ page, standIn }) => {

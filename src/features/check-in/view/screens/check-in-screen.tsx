@@ -12,9 +12,9 @@ import { addOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { CheckInLocalization } from '../../../../configs/localization/translations/check-in-localization.ts';
-import { Get } from '../../../../utils/controllers/get.ts';
 import { RouteName } from '../../../../utils/route-name.ts';
 import { Nav } from '../../../../utils/route-pages/navigator.ts';
+import { usePageController } from '../../../../utils/route-pages/route-context.ts';
 import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { CustomFooterSmartRefreshWidget } from '../../../../widgets/states/custom-footer-smart-refresh-widget.tsx';
 import { GeneralEmptyErrorWidget } from '../../../../widgets/states/general-empty-error-widget.tsx';
@@ -24,13 +24,10 @@ import { TeamModuleAppBar } from '../../../team/view/widgets/team-module-app-bar
 import { CheckInController } from '../../controllers/check-in-controller.ts';
 import { CheckInItemWidget } from '../widgets/check-in-item-widget.tsx';
 
-function controllerOf(team: TeamDetailController): CheckInController {
-  return Get.maybeFind(CheckInController) ?? Get.put(new CheckInController(team));
-}
-
 /** Tab 6 of a team: its check-in questions, paged, refreshed, and a button to ask a new one. */
 export const CheckInScreen = observer(function CheckInScreen({ team }: { team: TeamDetailController }) {
-  const c = controllerOf(team);
+  // Registered under the team's page, so that it goes with that team and another team gets its own.
+  const c = usePageController(() => new CheckInController(team));
   const add = () =>
     void Nav.toNamed(RouteName.checkInForm(c.companyId, team.teamId, team.checkInId, 'create'));
   return (
