@@ -120,3 +120,22 @@ test('changes by its author show live on the page, which stays after an archive'
   );
   await expect(detail(page).getByTestId('question-title')).toHaveText('Rahasia Sari');
 });
+
+test('at tablet size in the dark theme the page and the form keep their parts', async ({ page, standIn }) => {
+  await page.setViewportSize({ width: 834, height: 1194 });
+  await newQuestion(standIn, U.demo, { title: 'Dilihat di tablet', subscribers: [U.sari] });
+  await openCheckIns(page, standIn, { dark: true });
+  await page.screenshot({ path: `${CHECK_IN_SHOTS}/list-tablet-dark.png` });
+  await rowOf(page, 'Dilihat di tablet').click();
+  await expect(detail(page).getByTestId('question-sentence')).toHaveText(
+    'Asking 1 people every  Mon, on 09:00 AM',
+  );
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${CHECK_IN_SHOTS}/detail-tablet-dark.png` });
+  await detail(page).getByTestId('question-menu').click();
+  await page.getByTestId('question-menu-edit').click();
+  const form = page.locator('[data-screen="CheckInFormScreen"]');
+  await expect(form.getByTestId('form-time')).toContainText('At what time? 09:00');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${CHECK_IN_SHOTS}/form-tablet-dark.png` });
+});
