@@ -107,8 +107,9 @@ describe('TeamDetailController loading a team', () => {
       team?.boards[0],
     ]);
     // The secret items of others are not sent: Sari's post and event, which the demo user is not in.
+    // The check-in holds more questions than the overview's ten.
     expect([c.listMessages.length, c.listPosts.length, c.listEvents.length, c.listQuestions.length]).toEqual([
-      8, 5, 5, 4,
+      8, 5, 5, 10,
     ]);
     expect(c.listCards[0].sId).toBe(SEED_IDS.designBoard.cards.today);
     expect(c.listDocFiles).toHaveLength(9);
