@@ -48,9 +48,10 @@ test.describe('the overview', () => {
           .locator('> button')
           .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))),
       ).toEqual(SECTIONS.map((s) => `overview-section-${s}`));
-      // The secret post and event of Sari's that the demo user is not in are not among them.
+      // The secret post and event of Sari's that the demo user is not in are not among them; the
+      // check-in shows its ten latest questions.
       const counts = await Promise.all(SECTIONS.map((s) => sectionCount(page, s)));
-      expect(counts).toEqual(['8', '5', '4', '8', '4', '9']);
+      expect(counts).toEqual(['8', '5', '4', '8', '10', '9']);
       await expect(teamScreen(page).getByTestId('overview-team-name')).toHaveText('Desain Produk');
       // More members than fit: the row shows what fits and counts the others.
       await expect(
