@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { lockClosed } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { Get } from '../../../../utils/controllers/get.ts';
 import { RouteName } from '../../../../utils/route-name.ts';
@@ -11,8 +12,12 @@ import type { TeamNameModel } from '../../../team/models/team-name-model.ts';
 import { askingSentence, listClock } from '../../controllers/question-time.ts';
 import type { CheckInModel } from '../../models/check-in-model.ts';
 
-/** One question of the check-in tab: whom and when it asks, its text, and the members asked. */
-export function CheckInItemWidget({
+/**
+ * One question of the check-in tab: whom and when it asks, its text, and the members asked. A row
+ * whose question is unchanged is not drawn again when the list changes around it, but is when the
+ * language changes.
+ */
+export const CheckInItemWidget = observer(function CheckInItemWidget({
   question: q,
   companyId,
   team,
@@ -81,4 +86,4 @@ export function CheckInItemWidget({
       ) : null}
     </button>
   );
-}
+});
