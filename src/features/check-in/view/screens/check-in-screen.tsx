@@ -28,8 +28,12 @@ import { CheckInItemWidget } from '../widgets/check-in-item-widget.tsx';
 export const CheckInScreen = observer(function CheckInScreen({ team }: { team: TeamDetailController }) {
   // Registered under the team's page, so that it goes with that team and another team gets its own.
   const c = usePageController(() => new CheckInController(team));
-  const add = () =>
-    void Nav.toNamed(RouteName.checkInForm(c.companyId, team.teamId, team.checkInId, 'create'));
+  // The form needs the check-in's id: a tap before the team has loaded waits for it.
+  const add = async () => {
+    if (team.checkInId === '') await team.getDetailTeam();
+    if (team.checkInId !== '')
+      void Nav.toNamed(RouteName.checkInForm(c.companyId, team.teamId, team.checkInId, 'create'));
+  };
   return (
     <>
       <TeamModuleAppBar team={team} />
@@ -66,7 +70,7 @@ export const CheckInScreen = observer(function CheckInScreen({ team }: { team: T
           </div>
         )}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton data-testid="add-question" aria-label="add question" onClick={add}>
+          <IonFabButton data-testid="add-question" aria-label="add question" onClick={() => void add()}>
             <IonIcon icon={addOutline} />
           </IonFabButton>
         </IonFab>
