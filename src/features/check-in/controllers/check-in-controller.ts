@@ -78,6 +78,7 @@ export class CheckInController extends Controller {
   }
 
   override onClose() {
+    this.teamService.cancel();
     this.disposeSocket();
   }
 

@@ -80,6 +80,7 @@ export class CheckInDetailController extends Controller {
   }
 
   override onClose() {
+    this.teamService.cancel();
     for (const s of [this._socketCheckIn, this._socketQuestionCommentCheer]) {
       try {
         s?.dispose();

@@ -87,6 +87,7 @@ export class CheckInFormController extends Controller {
   }
 
   override onClose() {
+    this.teamService.cancel();
     Debouncer.cancel(SUBMIT_CHECK_IN_TAG);
   }
 
