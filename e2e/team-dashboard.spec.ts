@@ -49,9 +49,10 @@ test.describe('the overview', () => {
           .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))),
       ).toEqual(SECTIONS.map((s) => `overview-section-${s}`));
       // Sari's secret event that the demo user is not in is not among them; as the company's admin
-      // the demo user sees every post, of which the overview holds the ten latest.
+      // the demo user sees every post, of which the overview holds the ten latest; the check-in
+      // shows its ten latest questions.
       const counts = await Promise.all(SECTIONS.map((s) => sectionCount(page, s)));
-      expect(counts).toEqual(['8', '10', '4', '8', '4', '9']);
+      expect(counts).toEqual(['8', '10', '4', '8', '10', '9']);
       await expect(teamScreen(page).getByTestId('overview-team-name')).toHaveText('Desain Produk');
       // More members than fit: the row shows what fits and counts the others.
       await expect(

@@ -265,4 +265,12 @@ export const SEED_IDS = {
     /** Items only notifications name: the launch team's event, the private chats. */
     items: ids(64, 3),
   },
+  /** The design team's check-in beyond the overview's four: more than a page, on several days. */
+  checkIns: {
+    questions: ids(90, 10),
+    /** Secret, by the demo user, asking the first of the crew only: Sari does not see it. */
+    secret: seedId(91, 1),
+    /** Secret, by Sari, asking her alone. */
+    sarisSecret: seedId(91, 2),
+  },
 } as const;

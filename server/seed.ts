@@ -6,7 +6,7 @@ import { seedFolders } from './folders/seed.ts';
 import { largeSeedWanted, seedHomeBench, seedMyTasks } from './home/seed.ts';
 import { seedNotifications } from './notifications/seed.ts';
 import { seedPosts } from './posts/seed.ts';
-import { seedQuestions } from './questions/seed.ts';
+import { seedMoreQuestions, seedQuestions } from './questions/seed.ts';
 import { seedEvents, seedScheduleExtras } from './schedule/seed.ts';
 import { SEED_IDS } from './seed-ids.ts';
 
@@ -174,6 +174,7 @@ export function seed(db: Db) {
 function seedModules(db: Db, teamId: string) {
   seedPosts(db, teamId);
   seedQuestions(db, teamId);
+  seedMoreQuestions(db, teamId);
   seedEvents(db, teamId);
   seedScheduleExtras(db, teamId);
   seedMessages(db, teamId);

@@ -4,6 +4,7 @@ import type { Context } from '../context.ts';
 import { myTaskRoutes } from '../home/my-tasks-routes.ts';
 import { notificationControlRoutes } from '../notifications/controls.ts';
 import { postRoutes } from '../posts/routes.ts';
+import { questionRoutes } from '../questions/routes.ts';
 import { scheduleControlRoutes } from '../schedule/control.ts';
 import { scheduleRoutes } from '../schedule/routes.ts';
 import { companyChannelControlRoutes } from '../sockets/company-controls.ts';
@@ -72,6 +73,7 @@ export const routes: ((ctx: Context) => void)[] = [
   commentItemRoutes,
   scheduleRoutes,
   postRoutes,
+  questionRoutes,
 ];
 
 /** What tests use to steer and read the stand-in; served only when it is started for tests. */

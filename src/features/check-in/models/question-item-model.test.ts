@@ -14,12 +14,23 @@ describe('QuestionItemModel', () => {
       q.archived.status,
       q.checkIn,
     ]).toEqual([[], 0, 0, true, false, '']);
-    expect([q.subscribers, q.creator]).toEqual([undefined, undefined]);
+    // No subscribers or author: nobody asked, an unnamed author, never an unset field.
+    expect([q.subscribers, q.creator.sId, q.creator.fullName]).toEqual([[], '', '']);
+  });
+
+  it('writes its privacy, so a stored secret question reads back as secret', () => {
+    const q = QuestionItemModel.fromJson({
+      ...base,
+      isPublic: false,
+      creator: { _id: 'u2', fullName: 'Sari' },
+    });
+    const again = QuestionItemModel.fromJson(JSON.parse(JSON.stringify(q.toJson())));
+    expect([again.isPublic, again.creator.fullName, again.subscribers]).toEqual([false, 'Sari', []]);
   });
 
   it('a schedule without hour and minute reads them as 0; a bare creator id gives an id-only author', () => {
     const q = QuestionItemModel.fromJson({ ...base, schedule: { days: ['Mon', 'Fri'] }, creator: 'u1' });
-    expect([q.schedule.days, q.schedule.hour, q.creator?.sId, q.creator?.fullName]).toEqual([
+    expect([q.schedule.days, q.schedule.hour, q.creator.sId, q.creator.fullName]).toEqual([
       ['Mon', 'Fri'],
       0,
       'u1',

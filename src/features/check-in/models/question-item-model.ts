@@ -1,6 +1,6 @@
 import type { MemberModel } from '../../../models/member-model.ts';
 import { Archived } from '../../board/models/archived.ts';
-import type { Creator } from '../../board/models/creator.ts';
+import { Creator } from '../../board/models/creator.ts';
 import {
   type Json,
   optBool,
@@ -11,6 +11,7 @@ import {
   texts,
 } from '../../board/models/json-read.ts';
 import { creatorOrId, membersOrIds } from '../../board/models/member-or-id.ts';
+import { requiredText } from './required-text.ts';
 
 /** When a question is asked: weekday words and a time of day in UTC. */
 export class QuestionSchedule {
@@ -32,26 +33,34 @@ export class QuestionSchedule {
   }
 }
 
-function requiredText(m: Json, key: string): string {
-  const v = optText(m, key);
-  if (v === undefined) throw new TypeError(`"${key}" is missing`);
-  return v;
-}
-
 /** A check-in question as a record of its own: the question page's and the team overview's. */
 export class QuestionItemModel {
   constructor(
     readonly sId: string,
     readonly schedule: QuestionSchedule,
     readonly archived: Archived,
-    readonly subscribers: readonly MemberModel[] | undefined,
+    readonly subscribers: readonly MemberModel[],
     readonly title: string,
-    readonly creator: Creator | undefined,
+    readonly creator: Creator,
     readonly createdAt: string,
     readonly updatedAt: string,
     readonly isPublic: boolean,
     readonly checkIn: string,
   ) {}
+
+  /** The question a page shows before its own has loaded. */
+  static readonly empty = new QuestionItemModel(
+    '',
+    new QuestionSchedule(),
+    new Archived(false),
+    [],
+    '',
+    Creator.empty,
+    '',
+    '',
+    true,
+    '',
+  );
 
   static fromJson(json: unknown): QuestionItemModel {
     const m = record(json, 'question');
@@ -63,9 +72,10 @@ export class QuestionItemModel {
       sId,
       schedule ? QuestionSchedule.fromJson(schedule) : new QuestionSchedule(),
       archived ? Archived.fromJson(archived) : new Archived(false),
-      m.subscribers == null ? undefined : membersOrIdsStrict(m),
+      // Without subscribers or author the question asks nobody and has an unnamed author.
+      m.subscribers == null ? [] : membersOrIdsStrict(m),
       requiredText(m, 'title'),
-      creatorOrId(m),
+      creatorOrId(m) ?? Creator.empty,
       requiredText(m, 'createdAt'),
       requiredText(m, 'updatedAt'),
       isPublic,
@@ -78,18 +88,20 @@ export class QuestionItemModel {
       _id: this.sId,
       schedule: this.schedule.toJson(),
       archived: this.archived.toJson(),
-      subscribers: (this.subscribers ?? []).map((s) => s.toJson()),
+      subscribers: this.subscribers.map((s) => s.toJson()),
       title: this.title,
-      creator: this.creator?.toJson(),
+      creator: this.creator.toJson(),
       createdAt: this.createdAt,
       updatedAt: this.updatedAt,
+      // Written so that a cached secret question reads back as secret, not as the public default.
+      isPublic: this.isPublic,
       checkIn: this.checkIn,
     };
   }
 }
 
 /** Subscribers of a question are member objects (null reads as the empty member); a bare id is not one. */
-function membersOrIdsStrict(m: Json): MemberModel[] {
+export function membersOrIdsStrict(m: Json): MemberModel[] {
   const list = m.subscribers;
   if (Array.isArray(list) && list.some((e) => typeof e === 'string'))
     throw new TypeError('"subscribers" entry is not an object');

@@ -107,9 +107,10 @@ describe('TeamDetailController loading a team', () => {
       team?.boards[0],
     ]);
     // The secret items of others are not sent: Sari's event, which the demo user is not in. The
-    // company's admin sees every post; the overview holds the ten latest.
+    // company's admin sees every post; the overview holds the ten latest, and the check-in holds
+    // more questions than the overview's ten.
     expect([c.listMessages.length, c.listPosts.length, c.listEvents.length, c.listQuestions.length]).toEqual([
-      8, 10, 5, 4,
+      8, 10, 5, 10,
     ]);
     expect(c.listCards[0].sId).toBe(SEED_IDS.designBoard.cards.today);
     expect(c.listDocFiles).toHaveLength(9);

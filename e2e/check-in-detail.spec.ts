@@ -1,0 +1,141 @@
+import { SEED_IDS } from '../server/seed-ids.ts';
+import {
+  alertText,
+  asUser,
+  CHECK_IN_SHOTS,
+  newQuestion,
+  openCheckIns,
+  rowOf,
+  SARI_EMAIL,
+  tab,
+} from './check-in-support.ts';
+import { expect, test } from './fixtures.ts';
+import { closeExtraContexts, extraContext } from './task-table-support.ts';
+
+const { users: U, crew, teams: T, companies: C } = SEED_IDS;
+
+test.use({ timezoneId: 'Asia/Jakarta', permissions: ['clipboard-read', 'clipboard-write'] });
+test.afterEach(closeExtraContexts);
+
+const detail = (page: import('@playwright/test').Page) => page.locator('[data-screen="CheckInDetailScreen"]');
+
+test('the page reads whom and when it asks, takes answers live and shares its link', async ({
+  page,
+  standIn,
+}) => {
+  const id = await newQuestion(standIn, U.demo, {
+    title: 'Apa kabar tim?',
+    days: ['Tue', 'Thu'],
+    hour: 2,
+    minute: 30,
+    subscribers: [U.sari, crew[0]],
+    isPublic: false,
+  });
+  await openCheckIns(page, standIn);
+  await rowOf(page, 'Apa kabar tim?').click();
+  await expect(detail(page).getByTestId('question-sentence')).toHaveText(
+    'Asking 2 people every  Tue, Thu, on 09:30 AM',
+  );
+  await expect(detail(page).getByTestId('question-lock')).toBeVisible();
+  await expect(detail(page).getByTestId('detail-team-line')).toHaveText('[Questions] - Desain Produk');
+  await asUser(standIn, U.sari, 'POST', `/api/v1/questions/${id}/comments`, {
+    content: '<p>Baik sekali</p>',
+  });
+  await expect(detail(page).getByText('Baik sekali')).toBeVisible();
+  await page.screenshot({ path: `${CHECK_IN_SHOTS}/detail-phone.png` });
+  await detail(page).getByTestId('question-menu').click();
+  await page.getByTestId('question-menu-share').click();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toMatch(new RegExp(`/companies/${C.ravlo}/teams/${T.design}/questions/${id}$`));
+});
+
+test('an archive asks "Arsip" first, then leaves with "Successfully archived the question"; a refused one stays', async ({
+  page,
+  standIn,
+}) => {
+  const id = await newQuestion(standIn, U.demo, { title: 'Akan diarsipkan' });
+  await openCheckIns(page, standIn);
+  await rowOf(page, 'Akan diarsipkan').click();
+  const archive = async () => {
+    await detail(page).getByTestId('question-menu').click();
+    await page.getByTestId('question-menu-archive').click();
+    await expect(page.getByTestId('pop-up-title')).toHaveText('Arsip');
+    await expect(page.getByTestId('pop-up-description')).toHaveText(
+      'Apakah kamu yakin untuk mengarsipkan pertanyaan ini..?',
+    );
+  };
+  await archive();
+  await page.getByTestId('pop-up-cancel').click();
+  expect(standIn.db.questions.items.get(id)?.archived).toBe(false);
+  standIn.control.addFault({
+    path: `/api/v1/questions/${id}/archived`,
+    fault: { kind: 'status', status: 500 },
+  });
+  await archive();
+  await page.getByTestId('pop-up-submit').click();
+  await expect(alertText(page)).toBeVisible();
+  await expect(detail(page).getByTestId('question-title')).toHaveText('Akan diarsipkan');
+  await page.getByTestId('alert-close').click();
+  await archive();
+  await page.getByTestId('pop-up-submit').click();
+  await expect(tab(page)).toBeVisible();
+  await expect(alertText(page)).toHaveText('Successfully archived the question');
+  await expect(rowOf(page, 'Akan diarsipkan')).toHaveCount(0);
+  expect(standIn.db.questions.items.get(id)?.archived).toBe(true);
+});
+
+test('changes by its author show live on the page, which stays after an archive', async ({
+  browser,
+  page,
+  standIn,
+}) => {
+  const id = await newQuestion(standIn, U.sari, { title: 'Punya Sari', subscribers: [U.sari] });
+  await openCheckIns(page, standIn);
+  await rowOf(page, 'Punya Sari').click();
+  await expect(detail(page).getByTestId('question-title')).toHaveText('Punya Sari');
+  const sari = await (await extraContext(browser)).newPage();
+  await openCheckIns(sari, standIn, { email: SARI_EMAIL });
+  await rowOf(sari, 'Punya Sari').click();
+  // Only its author and the company's admins change it.
+  await asUser(standIn, crew[0], 'PATCH', `/api/v1/questions/${id}`, {}, 403);
+  const body = (title: string, isPublic: boolean) => ({
+    isPublic,
+    schedule: { days: ['Fri'], hour: 2, minute: 0 },
+    subscribers: [U.sari],
+    title,
+  });
+  await asUser(standIn, U.sari, 'PATCH', `/api/v1/questions/${id}`, body('Punya Sari, diubah', true));
+  await expect(detail(page).getByTestId('question-title')).toHaveText('Punya Sari, diubah');
+  await expect(detail(page).getByTestId('question-sentence')).toHaveText(
+    'Asking 1 people every  Fri, on 09:00 AM',
+  );
+  // Made secret, it is read again; an admin still sees it.
+  await asUser(standIn, U.sari, 'PATCH', `/api/v1/questions/${id}`, body('Rahasia Sari', false));
+  await expect(detail(page).getByTestId('question-lock')).toBeVisible();
+  await expect(detail(page).getByTestId('question-title')).toHaveText('Rahasia Sari');
+  await asUser(standIn, U.sari, 'PATCH', `/api/v1/questions/${id}/archived`);
+  await expect(sari.locator('[data-screen="CheckInDetailScreen"]').getByTestId('question-title')).toHaveText(
+    'Rahasia Sari',
+  );
+  await expect(detail(page).getByTestId('question-title')).toHaveText('Rahasia Sari');
+});
+
+test('at tablet size in the dark theme the page and the form keep their parts', async ({ page, standIn }) => {
+  await page.setViewportSize({ width: 834, height: 1194 });
+  await newQuestion(standIn, U.demo, { title: 'Dilihat di tablet', subscribers: [U.sari] });
+  await openCheckIns(page, standIn, { dark: true });
+  await page.screenshot({ path: `${CHECK_IN_SHOTS}/list-tablet-dark.png` });
+  await rowOf(page, 'Dilihat di tablet').click();
+  await expect(detail(page).getByTestId('question-sentence')).toHaveText(
+    'Asking 1 people every  Mon, on 09:00 AM',
+  );
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${CHECK_IN_SHOTS}/detail-tablet-dark.png` });
+  await detail(page).getByTestId('question-menu').click();
+  await page.getByTestId('question-menu-edit').click();
+  const form = page.locator('[data-screen="CheckInFormScreen"]');
+  await expect(form.getByTestId('form-time')).toContainText('At what time? 09:00');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${CHECK_IN_SHOTS}/form-tablet-dark.png` });
+});
