@@ -40,10 +40,6 @@ export async function openCard(
   const context = await browser.newContext({ baseURL: standIn.urls.main, viewport });
   contexts.push(context);
   const page = await context.newPage();
-  page.on('pageerror', (e) =>
-    console.log('PAGEERROR', e.message, e.stack?.split('\n').slice(0, 4).join(' / ')),
-  );
-  page.on('console', (m) => m.type() === 'error' && console.log('CONSOLE', m.text()));
   await openTeam(page, standIn, HQ, { email, language, dark });
   await page.goto(cardPath(cardId));
   await expect(cardScreen(page)).toBeVisible({ timeout: 15000 });
