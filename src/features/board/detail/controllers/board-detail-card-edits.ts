@@ -18,7 +18,7 @@ import {
 import type { Attachments } from '../../models/attachments.ts';
 import { isObject } from '../../models/json-read.ts';
 import { LabelModel } from '../../models/label-model.ts';
-import { UploadPlaceholderAttachment } from '../models/upload-placeholder-attachment.ts';
+import { isUploadPlaceholder, UploadPlaceholderAttachment } from '../models/upload-placeholder-attachment.ts';
 import { BoardDetailSubTasks } from './board-detail-sub-tasks.ts';
 import { cardDatesBody, localIso, sameCardDates } from './card-date-body.ts';
 
@@ -206,13 +206,20 @@ export abstract class BoardDetailCardEdits extends BoardDetailSubTasks {
   async onPriviewFiles(files: readonly PriviewFileModel[]): Promise<void> {
     void showDialogPriviewFile(files, (left) => {
       const placeholders = new Map<number, Attachments>();
+      const before = new Set(this.cardDetail.attachments.map((a) => a.sId));
+      // The card's update may bring the stored record before the upload's own reply.
+      const arrived = (name: string) =>
+        this.cardDetail.attachments.some(
+          (a) => !before.has(a.sId) && a.name === name && !isUploadPlaceholder(a),
+        );
       const tasks = uploadPriviewFiles(
         left,
         { companyId: this.companyId, teamId: this.teamId, moduleId: this.boardsId, feature: 'taskBoard' },
         (task, result) => {
           const placeholder = placeholders.get(task.id);
           // The finished upload shows until the card's next update brings the stored record.
-          if (placeholder && result.isSuccess()) this._addNewAttachment(placeholder);
+          if (placeholder && result.isSuccess() && !arrived(placeholder.name))
+            this._addNewAttachment(placeholder);
         },
       );
       for (const task of tasks)
