@@ -55,6 +55,14 @@ test('from the kanban: the team leaves its kanban while the card is open, and ba
   await expect(cardScreen(page)).toHaveCount(0);
 });
 
+test('by link, the team line opens the team on its kanban', async ({ browser, standIn }) => {
+  const page = await openCard(browser, standIn, D.cards.plain, contexts);
+  await cardScreen(page).getByTestId('card-team-line').click();
+  await expect(teamScreen(page)).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/team-detail/${SEED_IDS.teams.hq}\\?destinationIndex=2`));
+  await expect(page.getByTestId('kanban-list').first()).toBeVisible();
+});
+
 test.describe('bad input', () => {
   test('an unknown card shows the error with "Try Again", which loads again', async ({
     browser,
