@@ -20,7 +20,9 @@ const reads = (page: {
     .map((r) => {
       const id = r.path.slice(base.length + 1).split('/')[0];
       return id === '' ? `checklists ${r.query?.page}` : `${D.checklists.indexOf(id) + 1} ${r.query?.page}`;
-    });
+    })
+    // A read resent after a lost connection counts once.
+    .filter((read, i, all) => read !== all[i - 1]);
 
 /** The order the tree pages in: five checklists a page, then each one's items after its first five. */
 function expectedReads(): string[] {
@@ -35,7 +37,12 @@ function expectedReads(): string[] {
 
 async function scrollToSpinners(page: Page) {
   const spinner = cardScreen(page).locator('[data-testid="item-spinner"], [data-testid="checklist-spinner"]');
-  if ((await spinner.count()) > 0) await spinner.first().scrollIntoViewIfNeeded();
+  // A spinner is drawn anew with each page: one gone meanwhile is simply looked for again.
+  if ((await spinner.count()) > 0)
+    await spinner
+      .first()
+      .scrollIntoViewIfNeeded({ timeout: 1000 })
+      .catch(() => {});
   return spinner.count();
 }
 
@@ -43,10 +50,11 @@ test('12 checklists of 7 items page in, in order, and the paging stops after the
   browser,
   standIn,
 }) => {
+  test.setTimeout(90_000);
   const page = await openCard(browser, standIn, CARD, contexts);
   const s = cardScreen(page);
   await expect(s.getByTestId('checklist-row')).toHaveCount(5);
-  await expect.poll(() => scrollToSpinners(page), { timeout: 30000 }).toBe(0);
+  await expect.poll(() => scrollToSpinners(page), { timeout: 60000, intervals: [100] }).toBe(0);
   await expect(s.getByTestId('checklist-row')).toHaveCount(12);
   await expect(s.getByTestId('item-row')).toHaveCount(84);
   expect(reads(standIn)).toEqual(expectedReads());

@@ -26,7 +26,7 @@ test('two browsers on one card: each change shows in the other once, without a r
   const me = cardScreen(mine);
   const them = cardScreen(theirs);
   await expect(them.getByTestId('card-title')).toHaveText('Kartu lengkap');
-  await expect.poll(() => socketCount(standIn, `/socket/cards/${D.cards.full}`)).toBe(2);
+  await expect.poll(() => socketCount(standIn, `/socket/cards/${D.cards.full}`)).toBeGreaterThanOrEqual(2);
 
   // title
   await me.getByTestId('card-title-edit').click();

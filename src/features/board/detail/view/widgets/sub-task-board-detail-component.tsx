@@ -41,8 +41,10 @@ export const SubTaskBoardDetailComponent = observer(function SubTaskBoardDetailC
   const hasChecklists = state.isSuccess && tree.length > 0;
   const paging = c.subTaskPagination;
   const loadState = c.subTaskLoadMoreState;
+  // Both the drawn state and the current one: two spinners seen in one frame start one load.
   const loadMore = () => {
-    if (loadState === StateLoadMoreEnum.success) void c.onLoadMoreSubTask();
+    if (loadState === StateLoadMoreEnum.success && c.subTaskLoadMoreState === StateLoadMoreEnum.success)
+      void c.onLoadMoreSubTask();
   };
   const toggle = () => hasChecklists && setExpanded(!expanded);
   const body = state.match({
