@@ -30,6 +30,8 @@ test('by link: placeholders first, then the name, "[Tasks] <team>" and four menu
     'Archive task',
     'Set to Secret',
   ]);
+  await page.getByTestId('card-menu-share').click();
+  await expect(alertBar(page)).toContainText('copied');
 });
 
 test('from the kanban: the team leaves its kanban while the card is open, and back brings it again behind the wait overlay', async ({

@@ -5,13 +5,15 @@ import { useId, useState } from 'react';
 import { tr } from '../../../../../configs/localization/tr.ts';
 import { BlastLocalization } from '../../../../../configs/localization/translations/blast-localization.ts';
 import { BoardLocalization } from '../../../../../configs/localization/translations/board-localization.ts';
+import { ChatLocalization } from '../../../../../configs/localization/translations/chat-localization.ts';
 import { DocAndFileLocalization } from '../../../../../configs/localization/translations/doc-and-file-localization.ts';
 import { TeamLocalization } from '../../../../../configs/localization/translations/team-localization.ts';
+import { AppShare } from '../../../../../platform/share.ts';
+import { errorMessageMiddleware } from '../../../../../utils/converters/error-message-middleware.ts';
 import { DialogUtils } from '../../../../../utils/dialog-utils/dialog-utils.ts';
 import { showAlert } from '../../../../../utils/functions/show-alert.ts';
 import { sp, sw, w } from '../../../../../utils/screen-util-x/screen-util-x.ts';
 import { ShimmerWidget } from '../../../../../widgets/states/shimmer-widget.tsx';
-import { shareText } from '../../../../schedule/view/widgets/share-text.ts';
 import { cardWebLink } from '../../../kanban/view/kanban-card-actions.tsx';
 import type { BoardDetailController } from '../../controllers/board-detail-controller.ts';
 import { openMoveCard } from './position-widget.tsx';
@@ -33,17 +35,23 @@ function confirmArchive(c: BoardDetailController) {
   );
 }
 
+/** The platform's share sheet; where there is none the link is copied, and the user told so. */
+async function shareLink(c: BoardDetailController) {
+  try {
+    if ((await AppShare.shareText(cardWebLink(c.companyId, c.teamId, c.boardsId))) === 'copied')
+      showAlert(tr(ChatLocalization.textCopiedToClipboard));
+  } catch (e) {
+    errorMessageMiddleware(e);
+  }
+}
+
 /** The card's more menu: share, move, archive and privacy. */
 function MoreMenu({ c }: { c: BoardDetailController }) {
   const id = `card-more-${useId().replace(/:/g, '')}`;
   const [open, setOpen] = useState(false);
   const archived = c.cardDetail.archived.status;
   const entries: [string, string, () => void][] = [
-    [
-      'share',
-      tr(BlastLocalization.shareLink),
-      () => void shareText(cardWebLink(c.companyId, c.teamId, c.boardsId)),
-    ],
+    ['share', tr(BlastLocalization.shareLink), () => void shareLink(c)],
     [
       'move',
       tr(BoardLocalization.moveTask),
