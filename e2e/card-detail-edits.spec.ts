@@ -4,6 +4,9 @@ import { bodiesTo, cardScreen, D, openCard } from './card-detail-support.ts';
 import { expect, test } from './fixtures.ts';
 import { alertBar } from './sign-in-support.ts';
 
+// Each test opens the app afresh in one or two browsers, over a machine shared with other runs.
+test.describe.configure({ timeout: 60_000 });
+
 const contexts: BrowserContext[] = [];
 test.afterEach(async () => {
   for (const c of contexts.splice(0)) await c.close();

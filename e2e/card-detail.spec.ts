@@ -7,6 +7,9 @@ import { cardTile, openKanban } from './kanban-support.ts';
 import { alertBar } from './sign-in-support.ts';
 import { pressBack, teamScreen } from './team-support.ts';
 
+// Each test opens the app afresh in one or two browsers, over a machine shared with other runs.
+test.describe.configure({ timeout: 60_000 });
+
 const contexts: BrowserContext[] = [];
 test.afterEach(async () => {
   for (const c of contexts.splice(0)) await c.close();
