@@ -33,6 +33,8 @@ export interface LoggedRequest {
   authorizationTag?: string;
   /** The query, without any value that could grant access. */
   query?: Record<string, string>;
+  /** The JSON body, without any value that could grant access. */
+  body?: unknown;
 }
 
 const SECRET_KEY = /token|code|password|secret|key|auth/i;
@@ -41,6 +43,17 @@ const SECRET_KEY = /token|code|password|secret|key|auth/i;
 export function loggedQuery(url: string): Record<string, string> {
   const params = new URLSearchParams(url.split('?')[1] ?? '');
   return Object.fromEntries([...params].filter(([k]) => !SECRET_KEY.test(k)));
+}
+
+/** A request's JSON body for the log: secret-looking keys left out at every level. */
+export function loggedBody(body: unknown): unknown {
+  if (Array.isArray(body)) return body.map(loggedBody);
+  if (typeof body !== 'object' || body === null) return body;
+  return Object.fromEntries(
+    Object.entries(body)
+      .filter(([k]) => !SECRET_KEY.test(k))
+      .map(([k, v]) => [k, loggedBody(v)]),
+  );
 }
 
 /**

@@ -273,4 +273,34 @@ export const SEED_IDS = {
     /** Secret, by Sari, asking her alone. */
     sarisSecret: seedId(91, 2),
   },
+  /** The card page's own board in the HQ team (no kanban opens it): cards for each of its cases. */
+  cardDetail: {
+    board: seedId(66, 1),
+    /** 23 lists: the move dialog pages them in three; the last one is archived. */
+    lists: ids(66, 23, 0x10),
+    labels: ids(66, 3, 0x40),
+    cards: {
+      /** Every section filled: notes that fold, attachments of each kind, cheers, readers, comments. */
+      full: seedId(65, 1),
+      /** Twelve checklists of seven items each. */
+      checklists: seedId(65, 2),
+      archived: seedId(65, 3),
+      /** Secret: the demo user's, with Budi as its member. */
+      secret: seedId(65, 4),
+      /** Stands in the archived last list. */
+      inArchivedList: seedId(65, 5),
+      /** Public, without dates, labels or members: the case tables start from it. */
+      plain: seedId(65, 6),
+      /** A second plain card, for the label and member cases. */
+      plain2: seedId(65, 7),
+    },
+    /** An id no card has. */
+    unknownCard: seedId(65, 0x99),
+    checklists: ids(67, 12),
+    /** Seven items for each checklist, in checklist order. */
+    items: ids(68, 84),
+    attachments: ids(69, 5),
+    cheers: ids(69, 2, 0x10),
+    comments: ids(69, 2, 0x20),
+  },
 } as const;

@@ -8,7 +8,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { Server as IoServer } from 'socket.io';
 import type { Api, ApiName, Context } from './context.ts';
 import { replyError } from './context.ts';
-import { authorizationTag, Control, loggedQuery } from './control.ts';
+import { authorizationTag, Control, type LoggedRequest, loggedBody, loggedQuery } from './control.ts';
 import { Db } from './db.ts';
 import { cacheHeadersFor, REVALIDATE, registerCompression } from './delivery.ts';
 import { routes, testControlRoutes } from './routes/index.ts';
@@ -162,13 +162,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     app.addHook('onRequest', async (req, reply) => {
       const path = req.url.split('?')[0];
       if (testControls && !path.startsWith('/__control/')) {
-        control.requests.push({
+        const logged: LoggedRequest = {
           api: api.name,
           method: req.method,
           path,
           authorizationTag: authorizationTag(req.headers.authorization),
           query: loggedQuery(req.url),
-        });
+        };
+        control.requests.push(logged);
+        (req as FastifyRequest & { logged?: LoggedRequest }).logged = logged;
         const fault = control.take(api.name, req.method, path);
         if (fault && (await control.apply(fault, req, reply))) return reply;
       }
@@ -178,6 +180,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       const session = token ? db.sessionOfToken(token) : undefined;
       if (!session) return replyError(reply, 401, 'Unauthorized');
       (req as FastifyRequest & { userId?: string }).userId = session.userId;
+    });
+    // The parsed JSON body joins the log entry once it is read, without secret-looking keys.
+    app.addHook('preHandler', async (req) => {
+      const logged = (req as FastifyRequest & { logged?: LoggedRequest }).logged;
+      if (logged && req.body !== undefined && !Buffer.isBuffer(req.body)) logged.body = loggedBody(req.body);
     });
     app.setErrorHandler((err: Error & { statusCode?: number }, _req, reply) => {
       const status = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;

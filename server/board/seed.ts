@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../db.ts';
 import { SEED_IDS } from '../seed-ids.ts';
+import { seedCardDetail } from './seed-card-detail.ts';
 import { seedKanban } from './seed-kanban.ts';
 import { seedTaskTable } from './seed-tasks.ts';
 import {
@@ -319,4 +320,5 @@ export function seedBoards(db: Db) {
   const designBoard = db.teams.get(T.design)?.boards[0];
   if (designBoard && !db.board.boards.has(designBoard)) seedDesignBoard(db, designBoard);
   if (!db.board.boards.has(SEED_IDS.benchBoards.big.board)) seedBenchBoards(db);
+  seedCardDetail(db);
 }

@@ -1,3 +1,4 @@
+import { seedCardDetailThread } from '../board/seed-card-detail-thread.ts';
 import type { Db } from '../db.ts';
 import { SEED_IDS } from '../seed-ids.ts';
 import {
@@ -170,6 +171,7 @@ export function seedComments(db: Db, s: CommentStore) {
   }
   seedBench(s, now);
   seedFeed(db, s, now);
+  seedCardDetailThread(s, now);
 }
 
 /** Threads for the benchmark: comments with replies and cheers, on an item and as one comment's replies. */

@@ -3,6 +3,8 @@ import { applyCardPatch, isoOf, placeCard } from '../board/card-writes.ts';
 import { announceBoard, announceCard } from '../board/channels.ts';
 import { cardJson, listJson } from '../board/json.ts';
 import { blankCard, type CardRecord, canSeeCard } from '../board/store.ts';
+import { cheerJson } from '../comments/json.ts';
+import { commentStore } from '../comments/store.ts';
 import type { Context } from '../context.ts';
 import { replyError } from '../context.ts';
 import { Db } from '../db.ts';
@@ -38,7 +40,11 @@ export function cardRoutes(ctx: Context) {
   app.get('/v2/cards/:cardId', async (req, reply) => {
     const found = cardFor(ctx, req, reply, paramsOf(req).cardId);
     if (!found) return reply;
-    return { card: { ...cardJson(db, found.card), cheers: [] }, boardId: found.card.board };
+    const cheers = commentStore(db).cardCheers.get(found.card._id) ?? [];
+    return {
+      card: { ...cardJson(db, found.card), cheers: cheers.map((c) => cheerJson(db, c)) },
+      boardId: found.card.board,
+    };
   });
 
   app.get('/v2/cards/:cardId/list', async (req, reply) => {

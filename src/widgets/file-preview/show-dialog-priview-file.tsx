@@ -1,4 +1,5 @@
 import { UploadFileController } from '../../controllers/upload-file-controller.ts';
+import type { DataState } from '../../core/state/data-state.ts';
 import {
   type FeatureUploadName,
   type PriviewFileModel,
@@ -36,10 +37,14 @@ export interface UploadTarget {
   feature: FeatureUploadName;
 }
 
-/** Closes the preview and puts one upload per file into the upload queue. */
+/**
+ * Closes the preview and puts one upload per file into the upload queue. `onResult` hears how each
+ * upload the queue ran ended.
+ */
 export function uploadPriviewFiles(
   files: readonly PriviewFileModel[],
   target: UploadTarget,
+  onResult?: (task: TaskUploadModel, result: DataState<string>) => void,
 ): TaskUploadModel[] {
   DialogUtils.closeOverlay(PRIVIEW_FILE_DIALOG);
   const queue = UploadFileController.to;
@@ -49,7 +54,7 @@ export function uploadPriviewFiles(
     used.add(id);
     return new TaskUploadModel({ id, file, ...target });
   });
-  for (const task of tasks) void queue.addTaskUpload(task);
+  for (const task of tasks) void queue.addTaskUpload(task).then((result) => onResult?.(task, result));
   return tasks;
 }
 

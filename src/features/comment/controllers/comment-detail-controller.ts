@@ -15,6 +15,7 @@ import { NavigateToTeamDetailScreen } from '../../../utils/route-pages/navigate-
 import { Nav } from '../../../utils/route-pages/navigator.ts';
 import { currentPage } from '../../../utils/route-pages/route-context.ts';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service.ts';
+import { BoardDetailArgument } from '../../board/detail/arguments/board-detail-argument.ts';
 import { Creator } from '../../board/models/creator.ts';
 import { CheersService } from '../../cheers/service/cheers-service.ts';
 import { CompanyController } from '../../home/controllers/company-controller.ts';
@@ -296,6 +297,17 @@ export class CommentDetailController extends Controller {
   }
 
   handlePressSubtitle(): void {
+    // A card opened from the user's own tasks goes back there: this screen and the card close.
+    const card = Nav.stack[Nav.stack.length - 2]?.arguments;
+    if (
+      moduleGroup(this.moduleName) === 'card' &&
+      card instanceof BoardDetailArgument &&
+      (card.isFromAllTaskList || card.isFromAllTaskSchedule)
+    ) {
+      Nav.back();
+      Nav.back();
+      return;
+    }
     void NavigateToTeamDetailScreen.call(
       this.companyId,
       teamMenu(this.moduleName, this.boardMenu()),

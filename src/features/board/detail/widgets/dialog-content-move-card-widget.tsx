@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -35,9 +35,9 @@ export const DialogContentMoveCardWidget = observer(function DialogContentMoveCa
   const ready = !ctr.isLoading && ctr.errorMessage === '';
   // Archived lists take no cards.
   const options = ctr.boardList.filter((l) => !l.archived.status);
+  // The card's list is the one the opener names, whether or not its page has arrived yet.
   const confirm = () => {
-    if (ctr.currentList.sId !== ctr.currentSourceList.sId)
-      onMove(ctr.currentSourceList.sId, ctr.currentList.sId);
+    if (ctr.currentList.sId !== '' && ctr.currentList.sId !== listId) onMove(listId, ctr.currentList.sId);
     DialogUtils.back();
   };
   return (
@@ -68,25 +68,27 @@ export const DialogContentMoveCardWidget = observer(function DialogContentMoveCa
           onTap={() => void ctr.getList(boardId, listId)}
         />
       ) : (
-        <label style={{ display: 'block', marginTop: h(12) }}>
+        <div style={{ display: 'block', marginTop: h(12) }}>
           <span style={{ fontSize: sp(12) }}>List</span>
-          <select
+          <IonSelect
             data-testid="move-card-list"
-            value={ctr.currentList.sId}
-            onChange={(e) => {
-              const list = options.find((l) => l.sId === e.target.value);
+            aria-label="List"
+            interface="popover"
+            interfaceOptions={{ cssClass: 'move-card-list-popover' }}
+            value={ctr.currentList.sId === '' ? undefined : ctr.currentList.sId}
+            onIonChange={(e) => {
+              const list = options.find((l) => l.sId === e.detail.value);
               if (list) ctr.pick(list);
             }}
-            style={{ display: 'block', width: '100%', fontSize: sp(14), marginTop: h(4) }}
+            style={{ width: '100%', fontSize: sp(14), marginTop: h(4) }}
           >
-            {ctr.currentList.sId === '' && <option value="" />}
             {options.map((l) => (
-              <option key={l.sId} value={l.sId}>
+              <IonSelectOption key={l.sId} value={l.sId}>
                 {l.name}
-              </option>
+              </IonSelectOption>
             ))}
-          </select>
-        </label>
+          </IonSelect>
+        </div>
       )}
     </div>
   );

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../../../../utils/route-pages/placeholder-screen.tsx';
-
-export function BoardDetailScreen() {
-  return <PlaceholderScreen name="BoardDetailScreen" />;
-}
+export { BoardDetailScreen } from '../../detail/view/screens/board-detail-screen.tsx';

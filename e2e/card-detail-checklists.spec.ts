@@ -1,0 +1,146 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { bodiesTo, CARD_SHOTS, cardScreen, D, openCard } from './card-detail-support.ts';
+import { expect, test } from './fixtures.ts';
+import { alertBar } from './sign-in-support.ts';
+
+// Each test opens the app afresh in one or two browsers, over a machine shared with other runs.
+test.describe.configure({ timeout: 60_000 });
+
+const contexts: BrowserContext[] = [];
+test.afterEach(async () => {
+  for (const c of contexts.splice(0)) await c.close();
+});
+
+const CARD = D.cards.checklists;
+const base = `/api/v1/cards/${CARD}/checklists`;
+
+/** The checklist reads the stand-in saw, as "checklists <page>" or "<checklist number> <page>". */
+const reads = (page: {
+  control: { requests: { method: string; path: string; query?: Record<string, string> }[] };
+}) =>
+  page.control.requests
+    .filter((r) => r.method === 'GET' && r.path.startsWith(base))
+    .map((r) => {
+      const id = r.path.slice(base.length + 1).split('/')[0];
+      return id === '' ? `checklists ${r.query?.page}` : `${D.checklists.indexOf(id) + 1} ${r.query?.page}`;
+    })
+    // A read resent after a lost connection counts once.
+    .filter((read, i, all) => read !== all[i - 1]);
+
+/** The order the tree pages in: five checklists a page, then each one's items after its first five. */
+function expectedReads(): string[] {
+  const out: string[] = ['checklists 1'];
+  D.checklists.forEach((_, i) => {
+    if (i % 5 === 0 && i > 0) out.push(`checklists ${i / 5 + 1}`);
+    if (i % 5 === 0) out.push(`${i + 1} 2`);
+    else out.push(`${i + 1} 1`, `${i + 1} 2`);
+  });
+  return out;
+}
+
+async function scrollToSpinners(page: Page) {
+  const spinner = cardScreen(page).locator('[data-testid="item-spinner"], [data-testid="checklist-spinner"]');
+  // A spinner is drawn anew with each page: one gone meanwhile is simply looked for again.
+  if ((await spinner.count()) > 0)
+    await spinner
+      .first()
+      .scrollIntoViewIfNeeded({ timeout: 1000 })
+      .catch(() => {});
+  return spinner.count();
+}
+
+test('12 checklists of 7 items page in, in order, and the paging stops after the last', async ({
+  browser,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  const page = await openCard(browser, standIn, CARD, contexts);
+  const s = cardScreen(page);
+  await expect(s.getByTestId('checklist-row')).toHaveCount(5);
+  await expect.poll(() => scrollToSpinners(page), { timeout: 60000, intervals: [100] }).toBe(0);
+  await expect(s.getByTestId('checklist-row')).toHaveCount(12);
+  await expect(s.getByTestId('item-row')).toHaveCount(84);
+  expect(reads(standIn)).toEqual(expectedReads());
+  await expect(s.getByTestId('checklist-row').first().getByTestId('checklist-progress')).toContainText(
+    '14 %',
+  );
+});
+
+test('names: Save waits for 4 characters; an empty item name alerts and sends nothing', async ({
+  browser,
+  standIn,
+}) => {
+  const page = await openCard(browser, standIn, CARD, contexts);
+  const s = cardScreen(page);
+  await s.getByTestId('sub-task-add').click();
+  await page.getByTestId('sub-task-name-input').fill('abc');
+  await expect(page.getByTestId('sub-task-name-save')).toBeDisabled();
+  await page.getByTestId('sub-task-name-input').fill('abcd');
+  await expect(page.getByTestId('sub-task-name-save')).toBeEnabled();
+  await page.getByTestId('sub-task-name-save').click();
+  await expect(s.getByTestId('checklist-row').filter({ hasText: 'abcd' })).toHaveCount(1);
+  await page.waitForTimeout(1200);
+  await expect(s.getByTestId('checklist-row').filter({ hasText: 'abcd' })).toHaveCount(1);
+  await s.getByTestId('item-add-start').first().click();
+  await s.getByTestId('item-add-confirm').click();
+  await expect(alertBar(page)).toContainText('Item name cannot be empty');
+  await expect(s.getByTestId('item-add-input')).toBeVisible();
+  expect(bodiesTo(standIn, 'POST', `/checklists/${D.checklists[0]}/items`)).toEqual([]);
+  await s.getByTestId('item-add-input').fill('Butir baru');
+  await s.getByTestId('item-add-confirm').click();
+  await expect(s.getByTestId('item-row').filter({ hasText: 'Butir baru' })).toHaveCount(1);
+  // the channel's copy of the same item, merged later, does not double it
+  await page.waitForTimeout(1200);
+  await expect(s.getByTestId('item-row').filter({ hasText: 'Butir baru' })).toHaveCount(1);
+});
+
+async function dragItem(page: Page, from: string, to: string) {
+  const box = async (sel: string) => {
+    const b = await page.locator(sel).boundingBox();
+    if (!b) throw new Error(`no ${sel}`);
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  };
+  const start = await box(from);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.move(start.x, start.y + 2);
+  const end = await box(to);
+  for (let i = 1; i <= 5; i++)
+    await page.mouse.move(start.x + ((end.x - start.x) * i) / 5, start.y + ((end.y - start.y) * i) / 5);
+  const settled = await box(to);
+  await page.mouse.move(settled.x, settled.y);
+  await page.mouse.up();
+}
+
+test('an item dragged into another checklist is sent with that checklist; a fault puts it back', async ({
+  browser,
+  standIn,
+}) => {
+  const page = await openCard(browser, standIn, CARD, contexts);
+  const s = cardScreen(page);
+  const item = D.items[1];
+  const moves = () =>
+    standIn.control.requests.filter((r) => r.method === 'POST' && r.path.endsWith(`/items/${item}/move`));
+  const inChecklist = (n: number) => s.locator(`[data-node-path="top/${n}"] [data-item-id="${item}"]`);
+  await expect(s.getByTestId('checklist-row')).toHaveCount(5);
+  await dragItem(page, '[data-row="0/1"]', '[data-row="1/0"]');
+  await expect.poll(() => moves().length).toBe(1);
+  expect(moves()[0].path).toBe(`${base}/${D.checklists[0]}/items/${item}/move`);
+  const body = moves()[0].body as { position: number; destCardChecklistId: string };
+  expect(body.destCardChecklistId).toBe(D.checklists[1]);
+  await expect(inChecklist(1)).toHaveCount(1);
+  await expect(inChecklist(0)).toHaveCount(0);
+  expect(standIn.db.board.checklists.get(D.checklists[1])?.items.indexOf(item)).toBe(body.position);
+  // back again, with the stand-in failing: the item returns to where it was dropped from
+  standIn.control.addFault({
+    path: `${base}/${D.checklists[1]}/items/${item}/move`,
+    fault: { kind: 'status', status: 500 },
+  });
+  await dragItem(page, `[data-row="1/${body.position}"]`, '[data-row="0/0"]');
+  await expect.poll(() => moves().length).toBe(2);
+  await expect(alertBar(page)).toBeVisible();
+  await expect(inChecklist(1)).toHaveCount(1);
+  await expect(inChecklist(0)).toHaveCount(0);
+  await page.screenshot({ path: `${CARD_SHOTS}/checklists.png` });
+});
