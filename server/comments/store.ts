@@ -1,5 +1,6 @@
 import { canSeeCard } from '../board/store.ts';
 import type { Db } from '../db.ts';
+import { folderItemView } from '../folders/doc-file-extras.ts';
 import { seedComments } from './seed.ts';
 
 /** The owner words of a thread; an occurrence's thread is keyed by its event and occurrence. */
@@ -155,7 +156,8 @@ export function itemOf(db: Db, word: string, itemId: string, occurrenceId = ''):
     };
   }
   const item = commentStore(db).items.get(threadKey(word, itemId, occurrenceId));
-  if (!item) return undefined;
+  // Documents and files of the teams' folders keep their own records.
+  if (!item) return folderItemView(db, word, itemId);
   const team = item.team;
   return { ...item, canSee: (u) => db.teams.get(team)?.members.includes(u) ?? false };
 }
