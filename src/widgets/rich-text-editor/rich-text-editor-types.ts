@@ -47,6 +47,8 @@ export interface RichTextEditorProps {
   /** The editing area's style, below the toolbar (its height). */
   bodyStyle?: CSSProperties;
   fullScreen?: boolean;
+  /** Whether the full toolbar offers the HTML code view; it does unless this is false. */
+  codeView?: boolean;
   onToggleFullScreen?: () => void;
   /** Accessible name of the editing area. */
   label?: string;

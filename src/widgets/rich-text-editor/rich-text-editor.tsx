@@ -115,6 +115,7 @@ export default function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<
     style,
     bodyStyle,
     fullScreen = false,
+    codeView = true,
     onToggleFullScreen,
     label,
     ref,
@@ -256,7 +257,7 @@ export default function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<
         onToggleFullScreen,
         ...(full
           ? {
-              toggleCodeView,
+              toggleCodeView: codeView ? toggleCodeView : undefined,
               onHelp: showShortcutHelp,
               onCopy: copySelection,
               onPaste: () => void pasteText(),
