@@ -36,6 +36,10 @@ export function benchContent(words: number, pictures: number): string {
 const mention = (id: string, name: string) =>
   `<span data-mentioned-user-id="${id}"><a class="user-mention-link" href="${SEED_ORIGIN}/companies/${SEED_IDS.companies.ravlo}/profiles/${id}">${name}</a></span>&nbsp;`;
 
+/** The web address of a document or file of the HQ team, as a shared link has it. */
+const itemLink = (word: string, id: string) =>
+  `${SEED_ORIGIN}/companies/${SEED_IDS.companies.ravlo}/teams/${T.hq}/${word}/${id}`;
+
 function stored(_id: string, name: string, mimeType: string, bytes: Buffer): StoredFile {
   return {
     _id,
@@ -72,7 +76,8 @@ export function seedDocsAndFiles(db: Db) {
     'Panduan media',
     `<p>Halo ${mention(U.budi, 'Budi Santoso')}lihat gambar:</p>${picture}` +
       `<p><span class="fr-video fr-dvb fr-draggable fr-active" contenteditable="false" draggable="true"><video class="fr-draggable" controls="" src="${clip}" style="width:275.0px">Your browser does not support HTML5 video.</video></span></p>` +
-      '<p><a href="https://example.com/panduan">Panduan lengkap</a></p>',
+      '<p><a href="https://example.com/panduan">Panduan lengkap</a></p>' +
+      `<p><a href="${itemLink('files', D.files.archive)}">Aset tim</a> <a href="${itemLink('docs', D.docs.seen)}">Rencana</a></p>`,
   );
   doc(
     D.docs.unsafe,

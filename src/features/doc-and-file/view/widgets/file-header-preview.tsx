@@ -106,7 +106,7 @@ export function FileHeaderPreview({ file }: { file: DocFileItemModel }) {
     return box(
       'pdf',
       <PDFFileThumbnailWidget
-        url={url}
+        url={getPhotoUrl(url)}
         name={file.title ?? 'file.pdf'}
         height={300}
         width="100%"

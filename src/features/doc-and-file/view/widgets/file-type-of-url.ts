@@ -1,4 +1,4 @@
-import mime from 'mime/lite';
+import mime from 'mime';
 
 /** A file's MIME type looked up from its address's file name, and that type's standard extension. */
 export interface FileTypeOfUrl {
