@@ -77,13 +77,13 @@ const longTasks = (page) =>
     return { over50: long.filter((d) => d > 50).length, longest: long.length ? Math.max(...long) : 0 };
   });
 
-async function typing(browser, standIn) {
+async function typing(browser, standIn, id, lastWord) {
   const { context, page } = await newPage(browser, standIn);
-  await page.goto(`${standIn.urls.main}${editPath(D.bench.long)}`);
+  await page.goto(`${standIn.urls.main}${editPath(id)}`);
   const editor = page.locator('.ProseMirror');
   await page.waitForFunction(
-    () => document.querySelector('.ProseMirror')?.textContent?.includes('kata4999'),
-    undefined,
+    (w) => document.querySelector('.ProseMirror')?.textContent?.includes(w),
+    lastWord,
     {
       timeout: 60_000,
     },
@@ -136,7 +136,8 @@ async function main() {
       long.push(await paintTime(browser, standIn, D.bench.long));
       short.push(await paintTime(browser, standIn, D.bench.short));
     }
-    const typed = await typing(browser, standIn);
+    const typed = await typing(browser, standIn, D.bench.long, 'kata4999');
+    const typedShort = await typing(browser, standIn, D.bench.short, 'kata49');
     const scrolled = await scrolling(browser, standIn);
     console.log(`document pages, Chromium 375x740, ${CPU_RATE}x CPU throttling, median of ${RUNS} runs`);
     console.log(
@@ -144,6 +145,9 @@ async function main() {
     );
     console.log(
       `  typing ${TYPED.length} keys at the end of the long document's edit form: ${typed.over50} long tasks over 50 ms (longest ${typed.longest.toFixed(0)} ms)`,
+    );
+    console.log(
+      `  the same in the 50-word document's form: ${typedShort.over50} long tasks over 50 ms (longest ${typedShort.longest.toFixed(0)} ms)`,
     );
     console.log(
       `  scrolling the long document's page down and up: ${scrolled.over50} long tasks over 50 ms (longest ${scrolled.longest.toFixed(0)} ms)`,
