@@ -68,6 +68,11 @@ test('a submit tells the title first, then the body; a secret one goes with its 
   const sent = creates(page, standIn);
   await openForm(page, standIn);
   const form = formPage(page);
+  const actions = await form
+    .locator('[role="toolbar"] button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('data-action')));
+  expect([actions[0], actions[3]]).toEqual(['mention', 'attachment']);
+  for (const absent of ['code', 'superscript', 'subscript']) expect(actions).not.toContain(absent);
   await form.getByTestId('doc-submit').click();
   await expect(alertBar(page)).toHaveText('Title must be filled');
   await form.getByTestId('doc-title-input').fill('Dokumen baru');

@@ -35,6 +35,8 @@ import { DetailAppBarTitle } from '../widgets/detail-app-bar-title.tsx';
 
 export const DOC_MENTION_DRAWER = 'doc-mention-drawer';
 const EDITOR_HEIGHT = 400;
+/** A document's text has no raised or lowered letters. */
+const HIDDEN_CONTROLS = ['superscript', 'subscript'];
 
 const Recipients = observer(function Recipients({ c }: { c: DocFormController }) {
   const onPressAdd = () => openMemberPicker(c.teamMembers, c.membersSubs, (s) => c.setMembersSubs(s));
@@ -141,6 +143,7 @@ export const DocFormScreen = observer(function DocFormScreen() {
             <LazyRichTextEditor
               toolbar="full"
               codeView={false}
+              hiddenControls={HIDDEN_CONTROLS}
               initialHtml={c.initialHtml}
               placeholder={tr(DocAndFileLocalization.typeHere)}
               label={tr(DocAndFileLocalization.typeHere)}
