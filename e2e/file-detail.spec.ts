@@ -12,6 +12,7 @@ import {
 } from './docs-files-support.ts';
 import { expect, test } from './fixtures.ts';
 import { alertBar } from './sign-in-support.ts';
+import { openTeam, teamScreen } from './team-support.ts';
 
 const { companies: C, teams: T } = SEED_IDS;
 
@@ -178,3 +179,25 @@ for (const [language, text] of [
     expect(standIn.db.folderItems.items.get(DF.files.archive)?.archived).toBe(true);
   });
 }
+
+test('opened over its open team, the page asks for neither the team name nor its members', async ({
+  page,
+  standIn,
+}) => {
+  await openTeam(page, standIn, T.design);
+  await expect(
+    teamScreen(page).getByText('Budi Santoso').or(teamScreen(page).getByText('Sari Wulandari')).first(),
+  ).toBeAttached();
+  await teamScreen(page).getByTestId('nav-notification').click();
+  const row = page.locator(
+    `[data-testid="notification-row"][data-id="${SEED_IDS.notifications.unread.file}"]`,
+  );
+  await expect(row).toBeVisible();
+  standIn.control.reset();
+  await row.click();
+  await expect(filePage(page).getByTestId('file-name')).toBeVisible({ timeout: 15000 });
+  await expect(filePage(page).getByTestId('app-bar-team')).toHaveText(/Desain Produk/);
+  expect(requestsTo(standIn, 'GET', `/v2/files/${SEED_IDS.overview.files[0]}`)).toHaveLength(1);
+  expect(requestsTo(standIn, 'GET', `/v2/teams/${T.design}/name`)).toHaveLength(0);
+  expect(requestsTo(standIn, 'GET', `/v2/teams/${T.design}/members`)).toHaveLength(0);
+});
