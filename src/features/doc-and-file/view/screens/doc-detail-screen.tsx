@@ -85,7 +85,7 @@ export const DocDetailScreen = observer(function DocDetailScreen() {
   const c = useController(DocDetailController);
   const d = c.docDetail;
   return (
-    <IonPage data-screen="DocDetailScreen">
+    <IonPage data-screen="DocDetailScreen" data-doc-id={c.docId}>
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">

@@ -77,7 +77,7 @@ export const FileDetailScreen = observer(function FileDetailScreen() {
   const c = useController(FileDetailController);
   const f = c.fileDetail;
   return (
-    <IonPage data-screen="FileDetailScreen">
+    <IonPage data-screen="FileDetailScreen" data-file-id={c.fileId}>
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
