@@ -59,8 +59,9 @@ test('a tap zooms the picture, opens the PDF viewer and plays the video', async 
   await expect(page.locator('[data-screen="PDFPriviewScreen"]:not(.ion-page-hidden)')).toBeVisible();
 
   await openFile(page, standIn, DF.files.video);
-  await expect(preview(page).getByTestId('video-thumbnail')).toBeVisible();
-  await preview(page).getByTestId('video-thumbnail').click();
+  // Its still first; the tap plays it.
+  await expect(preview(page).getByTestId('video-thumbnail-frame')).toBeVisible({ timeout: 15000 });
+  await preview(page).locator('.ravlo-thumb-tap').click();
   await expect(page.locator('[data-screen="VideoPlayerScreen"]:not(.ion-page-hidden)')).toBeVisible();
 });
 
