@@ -84,10 +84,16 @@ test.describe('the overview', () => {
   }) => {
     await openTeam(page, standIn, T.hq);
     await expect(overviewGrid(page)).toBeVisible({ timeout: 15000 });
-    for (const s of ['groupChat', 'blast', 'schedule', 'checkin', 'docAndFile'])
+    for (const s of ['groupChat', 'blast', 'schedule', 'checkin'])
       await expect(section(page, s).getByTestId('overview-section-picture')).toBeVisible();
     await expect(section(page, 'kanbanBoard').getByTestId('overview-section-picture')).toHaveCount(0);
     await expect(teamScreen(page).getByTestId('team-archived-notice')).toHaveCount(0);
+    // The HQ team's folder holds the seeded documents and files; the launch team's is empty.
+    await expect(section(page, 'docAndFile').getByTestId('overview-section-picture')).toHaveCount(0);
+    await page.goto(teamPath(T.launch));
+    await expect(section(page, 'docAndFile').getByTestId('overview-section-picture')).toBeVisible({
+      timeout: 15000,
+    });
 
     await page.goto(teamPath(SEED_IDS.archivedTeam));
     await expect(screen(page, 'DashboardTeamScreen').getByTestId('team-archived-notice')).toHaveText(

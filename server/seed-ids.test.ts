@@ -41,7 +41,12 @@ describe('ids of the stand-in', () => {
     const { missing, ...viewerFiles } = SEED_IDS.viewers;
     expect(s.db.files.has(missing)).toBe(false);
     expect([...s.db.files.keys()].sort()).toEqual(
-      [...Object.values(SEED_IDS.files), SEED_IDS.overview.zip, ...Object.values(viewerFiles)].sort(),
+      [
+        ...Object.values(SEED_IDS.files),
+        SEED_IDS.overview.zip,
+        ...Object.values(viewerFiles),
+        ...Object.values(SEED_IDS.docsFiles.stored),
+      ].sort(),
     );
   });
 

@@ -303,4 +303,34 @@ export const SEED_IDS = {
     cheers: ids(69, 2, 0x10),
     comments: ids(69, 2, 0x20),
   },
+  /** Documents and files of the HQ team's root folder, for their pages and the document form. */
+  docsFiles: {
+    docs: {
+      /** The demo user's, read by Budi and Sari. */
+      seen: seedId(75, 1),
+      /** Budi's secret one, with the demo user as its member. */
+      secret: seedId(75, 2),
+      /** The demo user's, with a picture, a mention, a video and a link. */
+      media: seedId(75, 3),
+      /** Stored with a script, a handler and a script link, as an older service could. */
+      unsafe: seedId(75, 4),
+      /** The demo user's, for edits. */
+      editable: seedId(75, 5),
+    },
+    /** The benchmark's: 5,000 words with 40 pictures, and 50 words. */
+    bench: { long: seedId(76, 1), short: seedId(76, 2) },
+    files: {
+      image: seedId(77, 1),
+      pdf: seedId(77, 2),
+      video: seedId(77, 3),
+      sheet: seedId(77, 4),
+      archive: seedId(77, 5),
+      /** An address of no known type. */
+      unknown: seedId(77, 6),
+      /** A PDF without a name. */
+      noName: seedId(77, 7),
+    },
+    /** The stored bytes of the files above that have no sample of their own. */
+    stored: { video: seedId(78, 1), sheet: seedId(78, 2), archive: seedId(78, 3), unknown: seedId(78, 4) },
+  },
 } as const;

@@ -3,6 +3,7 @@ import { seededItem } from '../module-json.ts';
 import { samplePath } from '../routes/samples.ts';
 import { fromNow, HOUR } from '../seed-clock.ts';
 import { SEED_IDS } from '../seed-ids.ts';
+import { seedDocsAndFiles } from './seed-docs.ts';
 
 const { users: U } = SEED_IDS;
 const O = SEED_IDS.overview;
@@ -36,4 +37,5 @@ export function seedFolders(db: Db, teamId: string) {
       file: { mimeType, url: samplePath(name) },
     });
   });
+  seedDocsAndFiles(db);
 }

@@ -1,6 +1,7 @@
 import { boardChannelRoutes } from '../board/channels.ts';
 import { kanbanControlRoutes } from '../board/kanban-control.ts';
 import type { Context } from '../context.ts';
+import { docFileDetailRoutes } from '../folders/detail-resource.ts';
 import { myTaskRoutes } from '../home/my-tasks-routes.ts';
 import { notificationControlRoutes } from '../notifications/controls.ts';
 import { postRoutes } from '../posts/routes.ts';
@@ -67,6 +68,8 @@ export const routes: ((ctx: Context) => void)[] = [
   checklistRoutes,
   teamDetailRoutes,
   myTaskRoutes,
+  // Documents and files of the teams' folders.
+  docFileDetailRoutes,
   // Last: it serves what other resources have not registered.
   commentRoutes,
   commentSeenRoutes,

@@ -26,7 +26,10 @@ async function shows(name: string, param?: [string, string]) {
       const ok = visibleScreen().some(
         (e) =>
           e.dataset.screen === name &&
-          (!param || e.querySelector(`[data-param="${param[0]}"]`)?.textContent === param[1]),
+          (!param ||
+            e.querySelector(`[data-param="${param[0]}"]`)?.textContent === param[1] ||
+            // A built screen names its item on its page instead.
+            e.getAttribute(`data-${param[0].replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`) === param[1]),
       );
       if (!ok)
         throw new Error(

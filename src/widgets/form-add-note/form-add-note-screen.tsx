@@ -19,35 +19,24 @@ import { ScheduleLocalization } from '../../configs/localization/translations/sc
 import { ThemeContextExt } from '../../core/themes/theme-context-ext.ts';
 import type { MemberModel } from '../../models/member-model.ts';
 import { Get } from '../../utils/controllers/get.ts';
-import { DialogUtils } from '../../utils/dialog-utils/dialog-utils.ts';
-import { ConvertStringAddMemberFunc } from '../../utils/functions/convert-string-add-member-func.ts';
 import { Nav } from '../../utils/route-pages/navigator.ts';
 import { usePage } from '../../utils/route-pages/route-context.ts';
-import { h, ScreenUtilX, w } from '../../utils/screen-util-x/screen-util-x.ts';
+import { h, w } from '../../utils/screen-util-x/screen-util-x.ts';
 import { CustomButtonWidget } from '../buttons/custom-button-widget.tsx';
+import { defaultMediaPickers, type MediaPickers } from '../editor-media/bottom-sheet-add-media-widget.tsx';
 import {
-  defaultMediaPickers,
-  type MediaPickers,
-  UPLOAD_TYPE_DIALOG,
-} from '../editor-media/bottom-sheet-add-media-widget.tsx';
-import { DialogContentModalUploadTypeWidget } from '../editor-media/dialog-content-modal-upload-type-widget.tsx';
-import {
-  fileSnippet,
-  noteImageSnippet,
-  noteVideoSnippet,
-  typedAddress,
-} from '../editor-media/editor-media-snippets.ts';
-import { uploadFile, uploadImage, uploadVideo } from '../editor-media/editor-upload.ts';
-import { pickFile } from '../editor-media/pick-file.ts';
-import { DrawerContentMentionFormWidget } from '../rich-text-editor/drawer-content-mention-form-widget.tsx';
+  insertAttachment,
+  openInsertMedia,
+  openMentionDrawer,
+} from '../editor-media/note-media-actions.tsx';
 import { showFormInsertLink } from '../rich-text-editor/form-insert-link.tsx';
 import { LazyRichTextEditor } from '../rich-text-editor/lazy-rich-text-editor.tsx';
 import type { InsertMediaKind, RichTextEditorHandle } from '../rich-text-editor/rich-text-editor-types.ts';
 import { FormAddNoteController } from './form-add-note-controller.ts';
 
+export { noteMediaHtml } from '../editor-media/note-media-actions.tsx';
+
 export const NOTE_MENTION_DRAWER = 'note-mention-drawer';
-/** The wait before a picked medium is uploaded. */
-const UPLOAD_DELAY_MS = 600;
 const EMPTY_FORMS = new Set(['<p></p>', '<p><br></p>', '<p><br/></p>']);
 
 /** What the note editor is opened with (as props, or as the route's arguments). */
@@ -68,16 +57,6 @@ export interface FormAddNoteScreenProps extends Partial<FormAddNoteArguments> {
 export function publishedHtml(html: string): string {
   return EMPTY_FORMS.has(html.trim()) ? '' : html;
 }
-
-/** The markup a note inserts for a medium given by its address. */
-export function noteMediaHtml(kind: InsertMediaKind, url: string, name?: string): string {
-  if (kind === 'image') return noteImageSnippet(url);
-  if (kind === 'video') return noteVideoSnippet(url, ScreenUtilX.screenWidth || window.innerWidth);
-  if (kind === 'audio') return fileSnippet(url, name);
-  return '';
-}
-
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 function useNoteController(scope: string): FormAddNoteController {
   const [ctrl] = useState(() => Get.put(new FormAddNoteController(), { scope }));
@@ -113,61 +92,9 @@ export const FormAddNoteScreen = observer(function FormAddNoteScreen(props: Form
     else Nav.back();
   };
 
-  const onPressAt = () => {
-    void DialogUtils.showDrawerGeneral(
-      (close) => (
-        <DrawerContentMentionFormWidget
-          members={mentionMembers}
-          onSelect={(m) => {
-            insert(ConvertStringAddMemberFunc.call(m));
-            close();
-          }}
-          onMentionAll={(members) => {
-            if (members.length > 0) insert(members.map((m) => ConvertStringAddMemberFunc.call(m)).join(''));
-            close();
-          }}
-        />
-      ),
-      { padding: 0, drawerName: NOTE_MENTION_DRAWER },
-    );
-  };
-
-  const onPressAttachment = async () => {
-    try {
-      const picked = await pickFile();
-      if (!picked) return;
-      const link = await uploadFile(picked);
-      if (link) insert(fileSnippet(link, picked.name));
-    } catch (e) {
-      console.warn('Picking an attachment failed', e);
-    }
-  };
-
-  const onInsertMedia = (kind: InsertMediaKind) => {
-    const byUpload = async (source: 'camera' | 'gallery') => {
-      DialogUtils.closeOverlay(UPLOAD_TYPE_DIALOG);
-      const picked =
-        kind === 'audio' ? await pickFile({ accept: 'audio/*' }) : await pickers.pick(kind, source);
-      if (!picked) return;
-      await wait(UPLOAD_DELAY_MS);
-      const upload = kind === 'image' ? uploadImage : kind === 'video' ? uploadVideo : uploadFile;
-      const link = await upload(picked);
-      if (link) insert(noteMediaHtml(kind, link, picked.name));
-    };
-    const byAddress = async () => {
-      DialogUtils.closeOverlay(UPLOAD_TYPE_DIALOG);
-      const address = typedAddress(await pickers.askAddress());
-      if (address) insert(noteMediaHtml(kind, address));
-    };
-    void DialogUtils.showDialogGeneral(
-      <DialogContentModalUploadTypeWidget
-        type={kind}
-        onUpload={(source) => void byUpload(source)}
-        onUrl={() => void byAddress()}
-      />,
-      { dialogName: UPLOAD_TYPE_DIALOG },
-    );
-  };
+  const onPressAt = () => openMentionDrawer(mentionMembers, insert, NOTE_MENTION_DRAWER);
+  const onPressAttachment = () => insertAttachment(insert);
+  const onInsertMedia = (kind: InsertMediaKind) => openInsertMedia(kind, pickers, insert);
 
   const publish = () => {
     const handle = editor();

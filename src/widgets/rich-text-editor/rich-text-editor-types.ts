@@ -47,6 +47,10 @@ export interface RichTextEditorProps {
   /** The editing area's style, below the toolbar (its height). */
   bodyStyle?: CSSProperties;
   fullScreen?: boolean;
+  /** Whether the full toolbar offers the HTML code view; it does unless this is false. */
+  codeView?: boolean;
+  /** Keys of toolbar controls this editor leaves out ("superscript", "subscript"…). */
+  hiddenControls?: readonly string[];
   onToggleFullScreen?: () => void;
   /** Accessible name of the editing area. */
   label?: string;

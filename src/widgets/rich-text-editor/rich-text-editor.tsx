@@ -93,6 +93,12 @@ function handleOf(
   };
 }
 
+/** The toolbar's groups without the left-out controls; a group left empty goes too. */
+function withoutControls<T extends { key: string }>(groups: T[][], hidden?: readonly string[]): T[][] {
+  if (!hidden || hidden.length === 0) return groups;
+  return groups.map((g) => g.filter((c) => !hidden.includes(c.key))).filter((g) => g.length > 0);
+}
+
 /**
  * The rich-text editor shared by the comment drawer, the note editor and the forms. It writes the
  * system's markup (mentions, `fr-fic fr-dib` pictures, `fr-video` boxes, plain links, and the
@@ -115,6 +121,8 @@ export default function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<
     style,
     bodyStyle,
     fullScreen = false,
+    codeView = true,
+    hiddenControls,
     onToggleFullScreen,
     label,
     ref,
@@ -256,7 +264,7 @@ export default function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<
         onToggleFullScreen,
         ...(full
           ? {
-              toggleCodeView,
+              toggleCodeView: codeView ? toggleCodeView : undefined,
               onHelp: showShortcutHelp,
               onCopy: copySelection,
               onPaste: () => void pasteText(),
@@ -273,7 +281,7 @@ export default function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<
     >
       {env ? (
         <EditorToolbar
-          groups={full ? fullRow(env) : compactRow(env)}
+          groups={withoutControls(full ? fullRow(env) : compactRow(env), hiddenControls)}
           env={env}
           pressed={state?.pressed ?? {}}
           label={tr(L.toolbar)}
