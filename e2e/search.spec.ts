@@ -1,3 +1,4 @@
+import { SEED_IDS } from '../server/seed-ids.ts';
 import { expect, test } from './fixtures.ts';
 import {
   openResults,
@@ -8,6 +9,8 @@ import {
   searchInput,
   searchTab,
 } from './search-support.ts';
+import { stored } from './sign-in-support.ts';
+import { openTeamOverDashboard, teamScreen } from './team-support.ts';
 
 const CATEGORIES = ['team-detail', 'board', 'blast', 'schedule', 'check-ins', 'group-chat', 'docsAndFile'];
 
@@ -79,4 +82,104 @@ test('typed words find teams in every category, with the count, highlights and a
   await expect(resultPage(page).getByTestId('search-count')).toHaveText('7 results found');
   await searchInput(page).fill('nothing like it');
   await expect(resultPage(page).getByTestId('search-no-result')).toHaveText('No results found');
+});
+
+for (const [language, less, more] of [
+  ['en', 'Show less', '... Show 1 more'],
+  ['id', 'tampilkan lebih sedikit', '... tampilkan 1 lagi'],
+] as const) {
+  test(`in ${language}, the tab's kind button stays Indonesian and the result button follows the language`, async ({
+    page,
+    standIn,
+  }) => {
+    await openSearchTab(page, standIn, { language });
+    const kind = searchTab(page).getByTestId('search-kind-team').getByTestId('search-show-more');
+    await expect(kind).toHaveText('... tampilkan 1 lagi');
+    await kind.click();
+    await expect(kind).toHaveText(less);
+    await openResults(page);
+    await searchInput(page).fill('mobile');
+    await expect(
+      resultPage(page).getByTestId('search-section-team-detail').getByTestId('search-show-more'),
+    ).toHaveText(more);
+  });
+}
+
+test('blanks around and between words make two keywords; the page reopens on its search; the close icon clears it', async ({
+  page,
+  standIn,
+}) => {
+  await openSearchTab(page, standIn);
+  await openResults(page);
+  // Before anything is typed, every team stands in every category under the count.
+  await expect(resultPage(page).getByTestId('search-count')).toHaveText('49 results found');
+  await expect(resultPage(page).getByTestId('search-clear')).toBeVisible();
+  await searchInput(page).pressSequentially('  mobile   app ');
+  await expect(resultPage(page).getByTestId('search-count')).toHaveText('7 results found');
+  await expect(resultNames(page, 'team-detail')).toHaveText(['Mobile App']);
+
+  await searchInput(page).fill('mobile');
+  await resultPage(page).getByTestId('search-section-team-detail').getByTestId('search-show-more').click();
+  await expect(resultNames(page, 'team-detail')).toHaveCount(4);
+  await resultPage(page).getByTestId('search-back').click();
+  await expect(searchTab(page)).toBeVisible();
+  await openResults(page);
+  await expect(searchInput(page)).toHaveValue('mobile');
+  await expect(resultNames(page, 'team-detail')).toHaveCount(4);
+  await expect(
+    resultPage(page).getByTestId('search-section-team-detail').getByTestId('search-show-more'),
+  ).toHaveText('Show less');
+
+  await resultPage(page).getByTestId('search-clear').click();
+  await expect(searchInput(page)).toHaveValue('');
+  await expect(resultPage(page).getByTestId('search-count')).toHaveCount(0);
+  await expect(resultPage(page).getByTestId('search-clear')).toHaveCount(0);
+  await expect(resultNames(page, 'team-detail')).toHaveCount(7);
+  await expect(resultNames(page, 'board')).toHaveCount(3);
+});
+
+test('a result opens its team on its tab, from either dashboard, and is recorded', async ({
+  page,
+  standIn,
+}) => {
+  const { companies: C, teams: T } = SEED_IDS;
+  await openTeamOverDashboard(page, standIn, T.hq);
+  await teamScreen(page).getByTestId('nav-search').click();
+  await expect(searchTab(page)).toBeVisible();
+  await searchTab(page).getByTestId('search-open').click();
+  await expect(page).toHaveURL(
+    new RegExp(`/search-result\\?companyId=${C.ravlo}&teamId=${T.hq}&needAutoFocus=1$`),
+  );
+  await searchInput(page).fill('schedule desain');
+  await expect(resultPage(page).getByTestId('search-count')).toHaveText('1 results found');
+  await resultNames(page, 'schedule').click();
+  await expect(page).toHaveURL(new RegExp(`/team-detail/${T.design}\\?destinationIndex=5$`), {
+    timeout: 15000,
+  });
+  await expect(teamScreen(page).getByTestId('team-detail-screen')).toHaveAttribute('data-menu', '5');
+  const schedule = standIn.db.teams.get(T.design)?.schedule;
+  const recent = (await stored(page, 'recentlyViewedKey')) as Record<string, unknown>[];
+  expect(recent[0]).toEqual({
+    uniqId: `${T.design}${schedule}`,
+    teamName: 'Desain Produk',
+    path: `/dashboard/${C.ravlo}/team-detail/${T.design}?destinationIndex=5`,
+    companyId: C.ravlo,
+    feature: { module: 'schedule', teamName: 'Desain Produk', itemName: '', parentModule: '' },
+    teamId: T.design,
+  });
+
+  // The same team's search tab: a result of that team switches its menu.
+  await teamScreen(page).getByTestId('nav-search').click();
+  await expect(searchTab(page).getByTestId('search-recent-title').first()).toHaveText('Schedule');
+  await searchTab(page).getByTestId('search-open').click();
+  await searchInput(page).fill('announcement desain');
+  await resultNames(page, 'blast').click();
+  await expect(teamScreen(page).getByTestId('team-detail-screen')).toHaveAttribute('data-menu', '1', {
+    timeout: 15000,
+  });
+  await expect(page).toHaveURL(new RegExp(`/team-detail/${T.design}`));
+  // A team of the search page opens on its summary.
+  await teamScreen(page).getByTestId('nav-search').click();
+  await searchTab(page).getByTestId('search-team').filter({ hasText: 'Ravlo HQ' }).click();
+  await expect(page).toHaveURL(new RegExp(`/team-detail/${T.hq}\\?destinationIndex=0$`), { timeout: 15000 });
 });

@@ -20,6 +20,9 @@ import '../widgets/search-menu.css';
 const searchMenu = () =>
   Get.maybeFind(SearchMenuController) ?? Get.put(new SearchMenuController(), { permanent: true });
 
+/** How many frames the field tries to take the focus while its page enters. */
+const FOCUS_FRAMES = 60;
+
 function IconButton(p: { testId: string; label: string; icon: string; size: number; onTap: () => void }) {
   return (
     <button
@@ -43,7 +46,28 @@ const SearchInput = observer(function SearchInput({
 }) {
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => {
-    if (autoFocus) input.current?.focus();
+    if (!autoFocus) return;
+    // The page may still be hidden for its entrance, which refuses the focus: try again each frame.
+    // A page opened again can be the same one shown anew, so each entrance focuses too.
+    let id = 0;
+    const focus = () => {
+      let frames = FOCUS_FRAMES;
+      const tryFocus = () => {
+        const el = input.current;
+        if (!el) return;
+        el.focus();
+        if (document.activeElement !== el && frames-- > 0) id = requestAnimationFrame(tryFocus);
+      };
+      cancelAnimationFrame(id);
+      tryFocus();
+    };
+    focus();
+    const page = input.current?.closest('.ion-page');
+    page?.addEventListener('ionViewDidEnter', focus);
+    return () => {
+      cancelAnimationFrame(id);
+      page?.removeEventListener('ionViewDidEnter', focus);
+    };
   }, [autoFocus]);
   return (
     <div className="ravlo-search-field" style={{ flex: 1, gap: w(8), padding: `0 ${w(10)}`, height: w(40) }}>
