@@ -98,11 +98,27 @@ export interface SearchResults {
   readonly count: number;
 }
 
+/** The folded names of a team list, kept while the list is: each typed key searches the same list. */
+const folded = new WeakMap<readonly TeamModel[], string[]>();
+function foldedNames(teams: readonly TeamModel[]): string[] {
+  let names = folded.get(teams);
+  if (!names) {
+    names = teams.map((t) => foldCase(t.name));
+    folded.set(teams, names);
+  }
+  return names;
+}
+
+/**
+ * Whether `prefix + name` holds the word, without joining the two for every team: a prefix ends
+ * with a blank, which no word holds, so no word runs across the two.
+ */
+const holds = (prefix: string, name: string, word: string) => name.includes(word) || prefix.includes(word);
+
 /** The teams whose result names hold every keyword, per category; keywords are matched case aside. */
 export function searchTeams(teams: readonly TeamModel[], keyWords: readonly string[]): SearchResults {
   const words = foldedKeyWords(keyWords);
-  // A name is folded once; each category's title is folded once, and its prefix is tried first.
-  const names = words.length === 0 ? [] : teams.map((t) => foldCase(t.name));
+  const names = words.length === 0 ? [] : foldedNames(teams);
   let count = 0;
   const sections = SEARCH_CATEGORIES.map((category) => {
     if (words.length === 0) {
@@ -111,8 +127,7 @@ export function searchTeams(teams: readonly TeamModel[], keyWords: readonly stri
     }
     const prefix = isTeam(category) ? '' : `${foldCase(tr(category.titleKey))}: `;
     const matches = teams.filter((_, i) => {
-      const name = prefix + names[i];
-      for (const k of words) if (!name.includes(k)) return false;
+      for (const k of words) if (!holds(prefix, names[i], k)) return false;
       return true;
     });
     count += matches.length;

@@ -9,9 +9,8 @@ import { Get } from '../../../../utils/controllers/get.ts';
 import { Nav } from '../../../../utils/route-pages/navigator.ts';
 import { useRouteParameters } from '../../../../utils/route-pages/route-context.ts';
 import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
-import { LocalizationService } from '../../../../utils/service/localization-service.ts';
 import { SearchMenuController } from '../../controllers/search-menu-controller.ts';
-import { searchTeams } from '../../functions/search-categories.ts';
+import { SEARCH_CATEGORIES, searchTeams } from '../../functions/search-categories.ts';
 import { searchResultRows } from '../widgets/search-result-rows.tsx';
 import { VirtualColumn } from '../widgets/virtual-column.tsx';
 import '../widgets/search-menu.css';
@@ -108,9 +107,19 @@ const Results = observer(function Results({
   companyId: string;
 }) {
   const { teams, keyWords } = search;
-  const language = LocalizationService.currentLocale;
+  // Read here, so that a change of language or of the loaded texts draws the rows again.
+  const language = tr(SearchLocalization.showLess);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the titles searched change with the language
   const results = useMemo(() => searchTeams(teams, keyWords), [teams, keyWords, language]);
+  const expanded = SEARCH_CATEGORIES.map((c) => (search.isShowAll(c) ? '1' : '0')).join('');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the expanded sections decide the rows
+  const rows = useMemo(
+    () =>
+      searchResultRows(search, results, (team, category) => {
+        void search.onTapSearchResult(companyId, team, category);
+      }),
+    [search, results, companyId, expanded],
+  );
   if (results.count === 0) {
     return (
       <p
@@ -121,9 +130,6 @@ const Results = observer(function Results({
       </p>
     );
   }
-  const rows = searchResultRows(search, results, (team, category) => {
-    void search.onTapSearchResult(companyId, team, category);
-  });
   return <VirtualColumn rows={rows} testId="search-results" />;
 });
 

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
 
 /** One row of a virtual column: drawn only while near the view. */
 export interface ColumnRow {
@@ -12,17 +12,21 @@ export interface ColumnRow {
 const OVERSCAN = 6;
 
 /**
- * A scrolling column that draws only the rows near the view, so that a section opened to thousands
+ * A scrolling column (give it the same rows list while nothing changed) that draws only the rows near the view, so that a section opened to thousands
  * of teams scrolls and redraws as fast as one of three.
  */
 export function VirtualColumn({ rows, testId }: { rows: readonly ColumnRow[]; testId?: string }) {
   const scroller = useRef<HTMLDivElement>(null);
+  // Tied to the rows, so that the row places are laid out again only when the rows change, not at
+  // each scrolled frame: a column of thousands would pay for all of them every time.
+  const getItemKey = useCallback((i: number) => rows[i].key, [rows]);
+  const estimateSize = useCallback((i: number) => rows[i].estimate, [rows]);
   const virtual = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (i) => rows[i].estimate,
+    estimateSize,
     overscan: OVERSCAN,
-    getItemKey: (i) => rows[i].key,
+    getItemKey,
   });
   return (
     <div ref={scroller} className="ravlo-search-scroll" data-testid={testId}>
