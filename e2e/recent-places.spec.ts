@@ -150,17 +150,22 @@ test('a task calendar place reopens by its path, a task list place on the team m
   });
 });
 
-test('a team opened at the start of a reload keeps the places stored before', async ({ page, standIn }) => {
+test('a team that records itself as the app starts keeps the places stored before', async ({
+  page,
+  standIn,
+}) => {
   await seedVisits(page);
   await openDashboard(page, standIn, { companyId: C.ravlo, language: 'en' });
+  const menu = teamScreen(page).getByTestId('team-detail-screen');
+  await page.goto(teamPath(T.design, '?destinationIndex=1'));
+  await expect(menu).toHaveAttribute('data-menu', '1', { timeout: 15000 });
+  // Opened again, the team paints from its stored copy and records its menu at once.
   await page.goto(teamPath(T.design, '?destinationIndex=5'));
-  await expect(teamScreen(page).getByTestId('team-detail-screen')).toHaveAttribute('data-menu', '5', {
-    timeout: 15000,
-  });
+  await expect(menu).toHaveAttribute('data-menu', '5', { timeout: 15000 });
   const kept = (await stored(page, 'recentlyViewedKey')) as { uniqId: string; feature: { module: string } }[];
-  expect(kept[0].feature.module).toBe('schedule');
+  expect(kept.slice(0, 2).map((e) => e.feature.module)).toEqual(['schedule', 'blast']);
   // The unreadable entry is left out; every readable one is still there.
-  expect(kept.map((e) => e.uniqId).slice(1)).toEqual(
+  expect(kept.map((e) => e.uniqId).slice(2)).toEqual(
     VISITS.map((v) => v.uniqId).filter((id) => id !== 'broken'),
   );
 });

@@ -150,31 +150,29 @@ test('a result opens its team on its tab, from either dashboard, and is recorded
   await expect(page).toHaveURL(
     new RegExp(`/search-result\\?companyId=${C.ravlo}&teamId=${T.hq}&needAutoFocus=1$`),
   );
-  await searchInput(page).fill('schedule desain');
-  await expect(resultPage(page).getByTestId('search-count')).toHaveText('1 results found');
-  await resultNames(page, 'schedule').click();
-  await expect(page).toHaveURL(new RegExp(`/team-detail/${T.design}\\?destinationIndex=5$`), {
+  await searchInput(page).fill('desain');
+  await resultNames(page, 'team-detail').click();
+  await expect(page).toHaveURL(new RegExp(`/team-detail/${T.design}\\?destinationIndex=0$`), {
     timeout: 15000,
   });
-  await expect(teamScreen(page).getByTestId('team-detail-screen')).toHaveAttribute('data-menu', '5');
-  const schedule = standIn.db.teams.get(T.design)?.schedule;
   const recent = (await stored(page, 'recentlyViewedKey')) as Record<string, unknown>[];
   expect(recent[0]).toEqual({
-    uniqId: `${T.design}${schedule}`,
+    uniqId: T.design,
     teamName: 'Desain Produk',
-    path: `/dashboard/${C.ravlo}/team-detail/${T.design}?destinationIndex=5`,
+    path: `/dashboard/${C.ravlo}/team-detail/${T.design}?destinationIndex=0`,
     companyId: C.ravlo,
-    feature: { module: 'schedule', teamName: 'Desain Produk', itemName: '', parentModule: '' },
+    feature: { module: 'team-detail', teamName: 'Desain Produk', itemName: '', parentModule: '' },
     teamId: T.design,
   });
 
   // The same team's search tab: a result of that team switches its menu.
   await teamScreen(page).getByTestId('nav-search').click();
-  await expect(searchTab(page).getByTestId('search-recent-title').first()).toHaveText('Schedule');
+  await expect(searchTab(page).getByTestId('search-recent-title').first()).toHaveText('Desain Produk');
   await searchTab(page).getByTestId('search-open').click();
-  await searchInput(page).fill('announcement desain');
-  await resultNames(page, 'blast').click();
-  await expect(teamScreen(page).getByTestId('team-detail-screen')).toHaveAttribute('data-menu', '1', {
+  await searchInput(page).fill('schedule desain');
+  await expect(resultPage(page).getByTestId('search-count')).toHaveText('1 results found');
+  await resultNames(page, 'schedule').click();
+  await expect(teamScreen(page).getByTestId('team-detail-screen')).toHaveAttribute('data-menu', '5', {
     timeout: 15000,
   });
   await expect(page).toHaveURL(new RegExp(`/team-detail/${T.design}`));
