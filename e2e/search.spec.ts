@@ -181,3 +181,26 @@ test('a result opens its team on its tab, from either dashboard, and is recorded
   await searchTab(page).getByTestId('search-team').filter({ hasText: 'Ravlo HQ' }).click();
   await expect(page).toHaveURL(new RegExp(`/team-detail/${T.hq}\\?destinationIndex=0$`), { timeout: 15000 });
 });
+
+test.describe('screenshots', () => {
+  for (const [size, viewport] of [
+    ['phone', { width: 375, height: 740 }],
+    ['tablet', { width: 834, height: 1194 }],
+  ] as const) {
+    for (const dark of [false, true]) {
+      test(`the search tab and the results, ${size}, ${dark ? 'dark' : 'light'}`, async ({
+        page,
+        standIn,
+      }) => {
+        await page.setViewportSize(viewport);
+        await openSearchTab(page, standIn, { dark });
+        const name = `${SEARCH_SHOTS}/${size}-${dark ? 'dark' : 'light'}`;
+        await page.screenshot({ path: `${name}-tab.png` });
+        await openResults(page);
+        await searchInput(page).fill('mobile');
+        await expect(resultNames(page, 'team-detail')).toHaveCount(3);
+        await page.screenshot({ path: `${name}-results.png` });
+      });
+    }
+  }
+});
