@@ -123,29 +123,26 @@ async function main() {
   const standIn = await startStandIn({ ports: { main: 0, realtime: 0, notification: 0 }, appDir: OUT });
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] });
   try {
+    // Both companies are open at once and measured in turn, so that a change of the machine's load
+    // during the run weighs on both sides of each ratio alike.
+    const pages = {};
+    for (const [name, id] of Object.entries(benchCompanies))
+      pages[name] = await openResults(browser, standIn, id);
+    const runs = { big: [], small: [] };
+    for (const name of Object.keys(pages)) await typeText(pages[name].page); // warm-up: the code compiled
+    for (let i = 0; i < RUNS; i++)
+      for (const name of Object.keys(pages)) runs[name].push(await typeText(pages[name].page));
+    if (DEBUG) console.log(JSON.stringify(runs));
     const drawn = {};
     const typing = {};
-    let more = [];
-    for (const [name, id] of Object.entries(benchCompanies)) {
-      const { context, page } = await openResults(browser, standIn, id);
-      await typeText(page); // warm-up: the page's code compiled
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await typeText(page));
-      if (DEBUG)
-        console.log(
-          name,
-          JSON.stringify(runs.map((r) => [r.tasks.map(Math.round), Math.round(r.lastKeyToDrawn)])),
-        );
-      drawn[name] = median(runs.map((r) => r.lastKeyToDrawn));
-      typing[name] = median(runs.map((r) => longest(r.tasks)));
-      if (name === 'big') {
-        await showMore(page);
-        const mores = [];
-        for (let i = 0; i < RUNS; i++) mores.push(longest(await showMore(page)));
-        more = mores;
-      }
-      await context.close();
+    for (const name of Object.keys(pages)) {
+      drawn[name] = median(runs[name].map((r) => r.lastKeyToDrawn));
+      typing[name] = median(runs[name].map((r) => longest(r.tasks)));
     }
+    await showMore(pages.big.page);
+    const more = [];
+    for (let i = 0; i < RUNS; i++) more.push(longest(await showMore(pages.big.page)));
+    for (const { context } of Object.values(pages)) await context.close();
     console.log(`search, Chromium 375x740, ${CPU_RATE}x CPU throttling, median of ${RUNS} runs`);
     console.log(
       `  typing "${TEXT}" at a key per ${KEY_DELAY_MS} ms, 5,000 teams: longest task / ${LONG_TASK_MS} ms = ${ratio(typing.big)} (50 teams: ${ratio(typing.small)})`,
