@@ -65,7 +65,8 @@ export class SearchMenuController extends Controller {
   teams: TeamModel[] = [];
   companyId = '';
   readonly searchController = new TextFieldController();
-  private _keyWords: string[] = [''];
+  /** The search words; one empty word before anything is typed. */
+  keyWords: string[] = [''];
   isShowMoreHq = false;
   isShowMoreTeam = false;
   isShowMoreProject = false;
@@ -79,11 +80,11 @@ export class SearchMenuController extends Controller {
 
   constructor() {
     super();
-    makeObservable<SearchMenuController, '_keyWords'>(this, {
+    makeObservable(this, {
       listRecentlyViewed: observableRef,
       teams: observableRef,
       companyId: observable,
-      _keyWords: observableRef,
+      keyWords: observableRef,
       isShowMoreHq: observable,
       isShowMoreTeam: observable,
       isShowMoreProject: observable,
@@ -98,7 +99,6 @@ export class SearchMenuController extends Controller {
       clearRecentlyViewed: action,
       _setRecentlyViewedFromStorage: action,
       _initTeamCompanyId: action,
-      setTeams: action,
       onSubmitSearch: action,
       onClearSearch: action,
       toggleShowMore: action,
@@ -199,28 +199,16 @@ export class SearchMenuController extends Controller {
     return out;
   }
 
-  setTeams(teams: readonly TeamModel[]) {
-    this.teams = [...teams];
-  }
-
-  get keyWords(): string[] {
-    return this._keyWords;
-  }
-
-  set keyWords(words: string[]) {
-    this._keyWords = words;
-  }
-
   /** Every change of the result page's text. */
   onSubmitSearch(text: string | null | undefined) {
     this.searchController.setText(text ?? '');
-    this._keyWords = keyWordsOf(text);
+    this.keyWords = keyWordsOf(text);
   }
 
   /** The field's close icon: no words and an empty field. */
   onClearSearch() {
     this.searchController.clear();
-    this._keyWords = [];
+    this.keyWords = [];
   }
 
   isShowMore(kind: TeamKind): boolean {
