@@ -10,7 +10,7 @@ import {
   searchTab,
 } from './search-support.ts';
 import { stored } from './sign-in-support.ts';
-import { openTeamOverDashboard, teamScreen } from './team-support.ts';
+import { openTeamOverDashboard, overviewGrid, teamScreen } from './team-support.ts';
 
 const CATEGORIES = ['team-detail', 'board', 'blast', 'schedule', 'check-ins', 'group-chat', 'docsAndFile'];
 
@@ -155,6 +155,8 @@ test('a result opens its team on its tab, from either dashboard, and is recorded
   await expect(page).toHaveURL(new RegExp(`/team-detail/${T.design}\\?destinationIndex=0$`), {
     timeout: 15000,
   });
+  // The team has loaded before its menu changes, as a user sees it before tapping on.
+  await expect(overviewGrid(page)).toBeVisible({ timeout: 15000 });
   const recent = (await stored(page, 'recentlyViewedKey')) as Record<string, unknown>[];
   expect(recent[0]).toEqual({
     uniqId: T.design,
