@@ -220,7 +220,7 @@ test.describe('menus and the back key', () => {
     await section(page, 'checkin').click();
     await expect(detail).toHaveAttribute('data-menu', '6');
     await bar.nth(3).click();
-    await expect(teamScreen(page).getByTestId('team-tab-placeholder-search')).toBeVisible();
+    await expect(teamScreen(page).getByTestId('search-screen')).toBeVisible();
     await pressBack(page);
     await expect(detail).toBeVisible();
     await expect(detail).toHaveAttribute('data-menu', '6');

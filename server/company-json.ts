@@ -13,9 +13,9 @@ export function teamJson(db: Db, t: TeamRecord) {
   return { ...rest, archived: { status: archived }, members: people(db, t.members) };
 }
 
-/** A company with its admins, members and teams as objects. */
+/** A company with its admins, members and teams as objects; archived teams carry their mark. */
 export function companyJson(db: Db, c: CompanyRecord) {
-  const teams = [...db.teams.values()].filter((t) => t.company === c._id && !t.archived);
+  const teams = [...db.teams.values()].filter((t) => t.company === c._id);
   return {
     ...c,
     admins: people(db, c.admins),

@@ -24,6 +24,9 @@ const TASK_TABLE_CARDS = 38;
 /** The home benchmark's companies: 2,000 teams of one kind (200 of them favourites), and 20. */
 const HOME_BENCH_TEAMS = 2000;
 const HOME_BENCH_SMALL_TEAMS = 20;
+/** The search benchmark's companies: 5,000 teams of the three kinds, and 50. */
+const SEARCH_BENCH_TEAMS = 5000;
+const SEARCH_BENCH_SMALL_TEAMS = 50;
 const ids = (kind: number, count: number, from = 1) =>
   Array.from({ length: count }, (_, i) => seedId(kind, from + i));
 
@@ -332,5 +335,24 @@ export const SEED_IDS = {
     },
     /** The stored bytes of the files above that have no sample of their own. */
     stored: { video: seedId(78, 1), sheet: seedId(78, 2), archive: seedId(78, 3), unknown: seedId(78, 4) },
+  },
+  /**
+   * The on-device search: a small company that the search tests seed for themselves, and the
+   * benchmark's companies of 5,000 teams and of 50 (only when the stand-in is started with them).
+   */
+  search: {
+    company: seedId(100, 1),
+    teams: {
+      hq: seedId(103, 1),
+      mobileApp: seedId(103, 2),
+      mobileWeb: seedId(103, 3),
+      mobileDesign: seedId(103, 4),
+      /** Archived. */
+      mobileOld: seedId(103, 5),
+      researchWeb: seedId(103, 6),
+      webShop: seedId(103, 7),
+    },
+    benchCompanies: { big: seedId(100, 2), small: seedId(100, 3) },
+    benchTeams: { big: ids(101, SEARCH_BENCH_TEAMS), small: ids(102, SEARCH_BENCH_SMALL_TEAMS) },
   },
 } as const;

@@ -8,6 +8,7 @@ import { seedNotifications } from './notifications/seed.ts';
 import { seedPosts } from './posts/seed.ts';
 import { seedMoreQuestions, seedQuestions } from './questions/seed.ts';
 import { seedEvents, seedScheduleExtras } from './schedule/seed.ts';
+import { searchSeedWanted, seedSearchBench } from './search/seed.ts';
 import { SEED_IDS } from './seed-ids.ts';
 
 const { users: U, companies: C, teams: T } = SEED_IDS;
@@ -163,6 +164,7 @@ export function seed(db: Db) {
   seedModules(db, T.design);
   seedMyTasks(db);
   if (largeSeedWanted()) seedHomeBench(db);
+  if (searchSeedWanted()) seedSearchBench(db);
   seedNotifications(db);
   db.remoteConfig = {
     dsn_sentry: JSON.stringify({ android_value: '', ios_value: '' }),

@@ -12,6 +12,7 @@ import { Settings } from '../../../core/constants/settings.ts';
 import { GoogleSignIn, openSignInPopup, originOf } from '../../../platform/google-sign-in.ts';
 import { Push } from '../../../platform/push.ts';
 import { Controller } from '../../../utils/controllers/controller.ts';
+import { Get } from '../../../utils/controllers/get.ts';
 import { errorMessageMiddleware } from '../../../utils/converters/error-message-middleware.ts';
 import { checkPrivacyPolicy } from '../../../utils/functions/check-privacy-policy.ts';
 import { closeLoadingOverlay, showAlert, showLoadingOverlay } from '../../../utils/functions/show-alert.ts';
@@ -20,6 +21,7 @@ import { RouteName } from '../../../utils/route-name.ts';
 import { NO_COMPANY_ID } from '../../../utils/route-pages/first-route.ts';
 import { Nav } from '../../../utils/route-pages/navigator.ts';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service.ts';
+import { SearchMenuController } from '../../search-menu/controllers/search-menu-controller.ts';
 import { validateEmail, validatePasswordEntered } from '../models/auth-validators.ts';
 import { invitationRedirectOf } from '../models/invitation-redirect.ts';
 import { type PackageInfo, readPackageInfo } from '../models/package-info.ts';
@@ -63,6 +65,7 @@ function takeAppleState(): string | undefined {
 /** Ends a session on the device; shared with the account deletion. */
 export async function clearDeviceSession(): Promise<void> {
   await ProfileLocalService.eraseOnSignOut();
+  Get.maybeFind(SearchMenuController)?.clearRecentlyViewed();
   await emptyImageCache();
   const push = Push.endRegistration().catch(() => undefined);
   await Promise.race([push, sleep(PUSH_SIGN_OUT_TIMEOUT_MS)]);

@@ -362,11 +362,14 @@ export class CompanyController extends Controller {
 
   private _showCompany(company: CompanyModel) {
     const saved = TeamLocalService.getSavedListTeam();
-    const teams = company.teams.map((t) => {
-      const colour = saved.find((s) => s.team.sId === t.sId)?.colorModel;
-      const entry = HomeTeamModel.of(t);
-      return colour ? entry.copyWith({ colorModel: colour }) : entry;
-    });
+    // The company's record holds its archived teams too; the home lists leave them out.
+    const teams = company.teams
+      .filter((t) => !t.archived.status)
+      .map((t) => {
+        const colour = saved.find((s) => s.team.sId === t.sId)?.colorModel;
+        const entry = HomeTeamModel.of(t);
+        return colour ? entry.copyWith({ colorModel: colour }) : entry;
+      });
     runInAction(() => {
       this.currentCompany = company;
       this.members = [...company.members];

@@ -36,11 +36,17 @@ describe('CompanyService against the stand-in', () => {
     expect(companies.map((c) => c._id).sort()).toEqual([C.ravlo, C.nusantara].sort());
     const ravlo = companies.find((c) => c._id === C.ravlo) as {
       members: { _id: string }[];
-      teams: { type: string }[];
+      teams: { type: string; archived: { status: boolean } }[];
       logo: string;
     };
     expect(ravlo.members.length).toBeGreaterThan(10);
-    expect(ravlo.teams.map((t) => t.type).sort()).toEqual(['hq', 'project', 'team']);
+    // Archived teams come with the company, marked.
+    expect(ravlo.teams.map((t) => `${t.type}${t.archived.status ? ' archived' : ''}`).sort()).toEqual([
+      'hq',
+      'project',
+      'team',
+      'team archived',
+    ]);
     expect(ravlo.logo).toMatch(/^\/files\//);
     await signInAs(ctx.standIn, U.solo);
     expect(((await new CompanyService().getCompanies()).data as { companies: unknown[] }).companies).toEqual(

@@ -3,7 +3,11 @@ import { englishUs, indonesian } from '../../../configs/localization/app-locale.
 import { GetStorage } from '../../../utils/get-storage/get-storage.ts';
 import { LocalizationService } from '../../../utils/service/localization-service.ts';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service.ts';
-import { RECENTLY_VIEWED_KEY, SearchMenuController } from '../controllers/search-menu-controller.ts';
+import {
+  isAppPath,
+  RECENTLY_VIEWED_KEY,
+  SearchMenuController,
+} from '../controllers/search-menu-controller.ts';
 import { FeatureRecentlyViewed } from './feature-recently-viewed.ts';
 import { RecentlyViewed } from './recently-viewed.ts';
 
@@ -70,22 +74,63 @@ describe('the recently viewed store', () => {
     expect(next.listRecentlyViewed.map((e) => e.uniqId)).toEqual(['a', 'c', 'b']);
   });
 
-  it('empties the list when the sign-out erases the store', async () => {
+  it('keeps the stored places when a visit is recorded at once after a start', () => {
+    const before = new SearchMenuController();
+    for (const id of ['a', 'b']) before.insertListRecenlyViewed(entry(id));
+    const next = new SearchMenuController();
+    next.onInit();
+    next.insertListRecenlyViewed(entry('c'));
+    expect(
+      ProfileLocalService.box.read<{ uniqId: string }[]>(RECENTLY_VIEWED_KEY)?.map((e) => e.uniqId),
+    ).toEqual(['c', 'b', 'a']);
+  });
+
+  it('empties the list in memory on sign-out', () => {
     const s = new SearchMenuController();
     s.onInit();
     s.insertListRecenlyViewed(entry('a'));
-    await ProfileLocalService.eraseOnSignOut();
+    s.clearRecentlyViewed();
     expect(s.listRecentlyViewed).toEqual([]);
   });
 
   it.each([
-    ['a value that is no list', { a: 1 }],
-    ['an entry without its feature', [entry('a').toJson(), { uniqId: 'b' }]],
-    ['a text of another type', [{ ...entry('a').toJson(), path: 3 }]],
-  ])('loads nothing from %s', async (_what, stored) => {
+    ['an entry without its feature', [entry('a').toJson(), { uniqId: 'b' }, entry('c').toJson()], ['a', 'c']],
+    ['a text of another type', [{ ...entry('a').toJson(), path: 3 }, entry('b').toJson()], ['b']],
+    ['a value that is no entry', [7, null, 'x', [entry('a').toJson()], entry('b').toJson()], ['b']],
+    [
+      'a second copy of a place',
+      [entry('a').toJson(), entry('b').toJson(), entry('a', 'doc').toJson()],
+      ['a', 'b'],
+    ],
+  ])('skips %s and loads the others', async (_what, stored, loaded) => {
     await ProfileLocalService.box.write(RECENTLY_VIEWED_KEY, stored);
     const s = new SearchMenuController();
     s.onInit();
+    expect(s.listRecentlyViewed.map((e) => e.uniqId)).toEqual(loaded);
+  });
+
+  it('loads nothing from a value that is no list', async () => {
+    await ProfileLocalService.box.write(RECENTLY_VIEWED_KEY, { a: 1 });
+    const s = new SearchMenuController();
+    s.onInit();
     expect(s.listRecentlyViewed).toEqual([]);
+  });
+});
+
+describe('the paths a recently viewed place reopens', () => {
+  it.each([
+    ['/dashboard/c1/team-detail/t1?destinationIndex=8', true],
+    ['/dashboard/c1/team-detail/t1/boards/k1?&isFromTaskList=true', true],
+    ['/dashboard/c1/cheers?teamId=t1', true],
+    ['/dashboard/c1/profile?id=m1&name=A%20B&photo=https%3A%2F%2Fx&teamId=t1', true],
+    ['/no/such/page', false],
+    ['/unknown-route', false],
+    ['https://elsewhere.test/dashboard/c1', false],
+    ['//elsewhere.test/dashboard/c1', false],
+    ['javascript:alert(1)', false],
+    ['dashboard/c1', false],
+    ['', false],
+  ])('%j: %s', (path, followed) => {
+    expect(isAppPath(path)).toBe(followed);
   });
 });

@@ -17,6 +17,7 @@ import {
 } from '../../../notification/view/screens/notification-screen.tsx';
 import { ProfileController } from '../../../profile/controllers/profile-controller.ts';
 import { SearchMenuController } from '../../../search-menu/controllers/search-menu-controller.ts';
+import { SEARCH_TAB, SearchScreen } from '../../../search-menu/view/screens/search-screen.tsx';
 import { CompanyController, hasCompany } from '../../controllers/company-controller.ts';
 import { TabMainController } from '../../controllers/tab-main-controller.ts';
 import { AppBarHomeNewWidget } from '../widgets/app-bar-home-new-widget.tsx';
@@ -108,6 +109,8 @@ const ChosenCompanyBody = observer(function ChosenCompanyBody({
               tab === i ? (
                 <NotificationScreen />
               ) : null
+            ) : i === SEARCH_TAB ? (
+              <SearchScreen />
             ) : i < ACCOUNT_TAB ? (
               <div
                 data-testid={`tab-placeholder-${item.name}`}

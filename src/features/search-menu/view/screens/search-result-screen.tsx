@@ -1,5 +1,164 @@
-import { PlaceholderScreen } from '../../../../utils/route-pages/placeholder-screen.tsx';
+import { IonIcon, IonPage } from '@ionic/react';
+import { arrowBack, closeOutline, searchOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef } from 'react';
+import { tr } from '../../../../configs/localization/tr.ts';
+import { SearchLocalization } from '../../../../configs/localization/translations/search-localization.ts';
+import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
+import { Get } from '../../../../utils/controllers/get.ts';
+import { Nav } from '../../../../utils/route-pages/navigator.ts';
+import { useRouteParameters } from '../../../../utils/route-pages/route-context.ts';
+import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import { SearchMenuController } from '../../controllers/search-menu-controller.ts';
+import { SEARCH_CATEGORIES, searchTeams } from '../../functions/search-categories.ts';
+import { searchResultRows } from '../widgets/search-result-rows.tsx';
+import { VirtualColumn } from '../widgets/virtual-column.tsx';
+import '../widgets/search-menu.css';
 
-export function SearchResultScreen() {
-  return <PlaceholderScreen name="SearchResultScreen" />;
+/** The app-wide controller; made on the spot where start-up did not. */
+const searchMenu = () =>
+  Get.maybeFind(SearchMenuController) ?? Get.put(new SearchMenuController(), { permanent: true });
+
+/** How many frames the field tries to take the focus while its page enters. */
+const FOCUS_FRAMES = 60;
+
+function IconButton(p: { testId: string; label: string; icon: string; size: number; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      data-testid={p.testId}
+      aria-label={p.label}
+      onClick={p.onTap}
+      style={{ border: 'none', background: 'transparent', display: 'flex', padding: w(6), color: 'inherit' }}
+    >
+      <IonIcon icon={p.icon} aria-hidden="true" style={{ fontSize: sp(p.size) }} />
+    </button>
+  );
 }
+
+const SearchInput = observer(function SearchInput({
+  search,
+  autoFocus,
+}: {
+  search: SearchMenuController;
+  autoFocus: boolean;
+}) {
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (!autoFocus) return;
+    // The page may still be hidden for its entrance, which refuses the focus: try again each frame.
+    // A page opened again can be the same one shown anew, so each entrance focuses too.
+    let id = 0;
+    const focus = () => {
+      let frames = FOCUS_FRAMES;
+      const tryFocus = () => {
+        const el = input.current;
+        if (!el) return;
+        el.focus();
+        if (document.activeElement !== el && frames-- > 0) id = requestAnimationFrame(tryFocus);
+      };
+      cancelAnimationFrame(id);
+      tryFocus();
+    };
+    focus();
+    const page = input.current?.closest('.ion-page');
+    page?.addEventListener('ionViewDidEnter', focus);
+    return () => {
+      cancelAnimationFrame(id);
+      page?.removeEventListener('ionViewDidEnter', focus);
+    };
+  }, [autoFocus]);
+  return (
+    <div className="ravlo-search-field" style={{ flex: 1, gap: w(8), padding: `0 ${w(10)}`, height: w(40) }}>
+      <IonIcon
+        icon={searchOutline}
+        aria-hidden="true"
+        style={{ fontSize: sp(16), color: ThemeContextExt.colorOutline }}
+      />
+      <input
+        ref={input}
+        data-testid="search-input"
+        type="text"
+        enterKeyHint="search"
+        aria-label={tr(SearchLocalization.jumpToPageOrSearch)}
+        placeholder={tr(SearchLocalization.jumpToPageOrSearch)}
+        value={search.searchController.text}
+        onChange={(e) => search.onSubmitSearch(e.target.value)}
+        style={{ fontSize: sp(12), height: '100%' }}
+      />
+      {search.keyWords.length > 0 ? (
+        <IconButton
+          testId="search-clear"
+          label="clear"
+          icon={closeOutline}
+          size={18}
+          onTap={() => search.onClearSearch()}
+        />
+      ) : null}
+    </div>
+  );
+});
+
+const Results = observer(function Results({
+  search,
+  companyId,
+}: {
+  search: SearchMenuController;
+  companyId: string;
+}) {
+  const { teams, keyWords } = search;
+  // Read here, so that a change of language or of the loaded texts draws the rows again.
+  const language = tr(SearchLocalization.showLess);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the titles searched change with the language
+  const results = useMemo(() => searchTeams(teams, keyWords), [teams, keyWords, language]);
+  const expanded = SEARCH_CATEGORIES.map((c) => (search.isShowAll(c) ? '1' : '0')).join('');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the expanded sections decide the rows
+  const rows = useMemo(
+    () =>
+      searchResultRows(search, results, (team, category) => {
+        void search.onTapSearchResult(companyId, team, category);
+      }),
+    [search, results, companyId, expanded],
+  );
+  if (results.count === 0) {
+    return (
+      <p
+        data-testid="search-no-result"
+        style={{ textAlign: 'center', fontSize: sp(12), padding: w(24), margin: 0 }}
+      >
+        {tr(SearchLocalization.noResultFound)}
+      </p>
+    );
+  }
+  return <VirtualColumn rows={rows} testId="search-results" />;
+});
+
+/** The result page: the company's teams and their module pages found by the typed words, on the device. */
+export const SearchResultScreen = observer(function SearchResultScreen() {
+  const params = useRouteParameters();
+  const search = searchMenu();
+  // A tap anywhere but the field takes the focus from it, which closes the keyboard.
+  const onPointerDown = (e: React.PointerEvent) => {
+    const active = document.activeElement;
+    if (active instanceof HTMLInputElement && !active.contains(e.target as Node)) active.blur();
+  };
+  return (
+    <IonPage data-screen="SearchResultScreen">
+      <div className="ravlo-search-page" onPointerDown={onPointerDown}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(8),
+            padding: `calc(var(--ion-safe-area-top, 0px) + ${w(10)}) ${w(12)} ${w(10)} ${w(4)}`,
+          }}
+        >
+          <IconButton testId="search-back" label="back" icon={arrowBack} size={20} onTap={() => Nav.back()} />
+          <SearchInput search={search} autoFocus={params.needAutoFocus === '1'} />
+        </div>
+        <div style={{ height: 1, background: 'rgba(158,158,158,0.35)' }} />
+        <Results search={search} companyId={params.companyId ?? ''} />
+      </div>
+    </IonPage>
+  );
+});

@@ -17,6 +17,7 @@ import {
   NotificationScreen,
 } from '../../../notification/view/screens/notification-screen.tsx';
 import { ProfileController } from '../../../profile/controllers/profile-controller.ts';
+import { SEARCH_TAB, SearchScreen } from '../../../search-menu/view/screens/search-screen.tsx';
 import { MenuOverviewController } from '../../controllers/menu-overview-controller.ts';
 import { GROUP_CHAT_MENU, TeamDetailController } from '../../controllers/team-detail-controller.ts';
 import { TEAM_KANBAN } from '../../controllers/team-module-channels.ts';
@@ -149,6 +150,8 @@ export const DashboardTeamScreen = observer(function DashboardTeamScreen() {
                   onFilterDrawerChanged={(open) => runInAction(() => (state.isNotificationDrawerOpen = open))}
                 />
               ) : null
+            ) : i + 1 === SEARCH_TAB ? (
+              <SearchScreen />
             ) : (
               <TabPlaceholder item={item} />
             )}

@@ -1,0 +1,47 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, useCallback, useRef } from 'react';
+
+/** One row of a virtual column: drawn only while near the view. */
+export interface ColumnRow {
+  key: string;
+  /** A first guess of its height in pixels; the drawn row is measured. */
+  estimate: number;
+  render: () => ReactNode;
+}
+
+const OVERSCAN = 6;
+
+/**
+ * A scrolling column (give it the same rows list while nothing changed) that draws only the rows near the view, so that a section opened to thousands
+ * of teams scrolls and redraws as fast as one of three.
+ */
+export function VirtualColumn({ rows, testId }: { rows: readonly ColumnRow[]; testId?: string }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  // Tied to the rows, so that the row places are laid out again only when the rows change, not at
+  // each scrolled frame: a column of thousands would pay for all of them every time.
+  const getItemKey = useCallback((i: number) => rows[i].key, [rows]);
+  const estimateSize = useCallback((i: number) => rows[i].estimate, [rows]);
+  const virtual = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize,
+    overscan: OVERSCAN,
+    getItemKey,
+  });
+  return (
+    <div ref={scroller} className="ravlo-search-scroll" data-testid={testId}>
+      <div style={{ height: virtual.getTotalSize(), position: 'relative' }}>
+        {virtual.getVirtualItems().map((v) => (
+          <div
+            key={v.key}
+            ref={virtual.measureElement}
+            data-index={v.index}
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${v.start}px)` }}
+          >
+            {rows[v.index].render()}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
