@@ -1,7 +1,8 @@
 import { boardChannelRoutes } from '../board/channels.ts';
 import { kanbanControlRoutes } from '../board/kanban-control.ts';
 import type { Context } from '../context.ts';
-import { myTaskRoutes } from '../home/my-tasks-routes.ts';
+import { myTaskCalendarRoutes } from '../my-tasks/calendar-routes.ts';
+import { myTaskRoutes } from '../my-tasks/list-routes.ts';
 import { notificationControlRoutes } from '../notifications/controls.ts';
 import { scheduleControlRoutes } from '../schedule/control.ts';
 import { scheduleRoutes } from '../schedule/routes.ts';
@@ -65,6 +66,7 @@ export const routes: ((ctx: Context) => void)[] = [
   checklistRoutes,
   teamDetailRoutes,
   myTaskRoutes,
+  myTaskCalendarRoutes,
   // Last: it serves what other resources have not registered.
   commentRoutes,
   commentSeenRoutes,

@@ -1,0 +1,125 @@
+import { IonIcon } from '@ionic/react';
+import { format } from 'date-fns';
+import { calendarOutline, refreshOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { tr } from '../../../../configs/localization/tr.ts';
+import { AllTaskLocalization } from '../../../../configs/localization/translations/all-task-localization.ts';
+import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
+import { Get } from '../../../../utils/controllers/get.ts';
+import { extToFormattedString } from '../../../../utils/extensions/date-time-extension.ts';
+import { usePage } from '../../../../utils/route-pages/route-context.ts';
+import { h, sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import { DashSeparatorWidget } from '../../../../widgets/decorations/dash-separator-widget.tsx';
+import { ShimmerWidget } from '../../../../widgets/states/shimmer-widget.tsx';
+import { CardBoardViewScheduleWidget } from '../../../board/schedule/view/widgets/card-board-view-schedule-widget.tsx';
+import { CustomTableCalendarWidget } from '../../../board/schedule/view/widgets/custom-table-calendar-widget.tsx';
+import { AllTaskViewScheduleController } from '../../controllers/all-task-view-schedule-controller.ts';
+
+const AMBER = '#FDC532';
+const iconButton = { border: 'none', background: 'transparent', padding: w(6), display: 'flex' } as const;
+
+/** The calendar controller of the page; made on the first showing and kept with its month. */
+function useScheduleController() {
+  const scope = usePage().scope;
+  const [c] = useState(
+    () =>
+      Get.maybeFind(AllTaskViewScheduleController) ?? Get.put(new AllTaskViewScheduleController(), { scope }),
+  );
+  // Each showing loads the focused month once; leaving cancels the month in flight.
+  useEffect(() => {
+    void c.onGetData();
+    return () => c.resetMonthRequest();
+  }, [c]);
+  return c;
+}
+
+/** The month with each day's count of tasks, and under it the month's days from the focused one. */
+export const CalendarScreen = observer(function CalendarScreen() {
+  const c = useScheduleController();
+  const days = c.listDataCardByDate;
+  const state = c.tasksState;
+  return (
+    <div data-testid="all-task-calendar" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {c.isCalendarExpanded ? (
+        <div data-testid="calendar-panel" style={{ background: ThemeContextExt.colorPrimaryContainer }}>
+          <CustomTableCalendarWidget
+            focusedDate={c.focusedDate}
+            markers={days.map(([day, tasks]) => [day, tasks.length] as const)}
+            onTapDate={(d) => c.onTapDate(d)}
+            onPageChanged={(d) => void c.onPageChanged(d)}
+          />
+          <DashSeparatorWidget />
+        </div>
+      ) : null}
+      <div style={{ display: 'flex', alignItems: 'center', padding: `${h(6)} ${w(16)}` }}>
+        <span style={{ flex: 1, fontWeight: 700, fontSize: sp(12), color: ThemeContextExt.colorText }}>
+          {tr(AllTaskLocalization.upcomingTasks)}
+        </span>
+        <button
+          type="button"
+          data-testid="calendar-refresh"
+          aria-label="Refresh"
+          onClick={() => c.onRefresh()}
+          style={iconButton}
+        >
+          <IonIcon icon={refreshOutline} style={{ color: ThemeContextExt.colorText }} />
+        </button>
+        <button
+          type="button"
+          data-testid="calendar-toggle"
+          aria-pressed={c.isCalendarExpanded}
+          aria-label="Calendar"
+          onClick={() => c.onTapToogleShowCalendar()}
+          style={{ ...iconButton, borderRadius: 6, background: c.isCalendarExpanded ? AMBER : 'transparent' }}
+        >
+          <IonIcon
+            icon={calendarOutline}
+            style={{ color: c.isCalendarExpanded ? ThemeContextExt.colorPrimaryContainer : '#9E9E9E' }}
+          />
+        </button>
+      </div>
+      {state.isLoading ? <ShimmerWidget kind="list" itemCount={4} height={50} /> : null}
+      {state.isSuccess ? (
+        <div
+          data-testid="upcoming-days"
+          style={{ display: 'flex', flexDirection: 'column', gap: h(10), padding: `${h(10)} ${w(16)}` }}
+        >
+          {c.listDataCardByDateThatAfterTodayAndInThatMonth.map(([day, tasks]) => (
+            <div
+              key={day.getTime()}
+              data-testid="upcoming-day"
+              data-day={format(day, 'yyyy-MM-dd')}
+              style={{ display: 'flex', gap: w(8) }}
+            >
+              <div
+                style={{
+                  width: w(40),
+                  flex: 'none',
+                  paddingTop: h(20),
+                  textAlign: 'center',
+                  fontSize: sp(11),
+                  color: ThemeContextExt.colorText,
+                }}
+              >
+                <div>{extToFormattedString(day, 'd')}</div>
+                <div>{extToFormattedString(day, 'EEE')}</div>
+              </div>
+              <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(10) }}>
+                {tasks.map((task) => (
+                  <CardBoardViewScheduleWidget
+                    key={task.id}
+                    day={day}
+                    team={task.team}
+                    task={task}
+                    onTap={(t) => void c.onTapCard(t)}
+                  />
+                ))}
+              </div>
+            </div>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+});
