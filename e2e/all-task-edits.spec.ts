@@ -8,6 +8,9 @@ import { pressBack } from './team-support.ts';
 /** "Mobile 3": on the first page, in "Doing" of the mobile team, with a start, a due date and the bug label. */
 const CARD = M.cards[12];
 const NAME = 'Mobile 3';
+/** "Mobile 7": on the first page as well, with a start and a due date. */
+const OTHER = M.cards[16];
+const OTHER_NAME = 'Mobile 7';
 /** "Web 2": on the first page, in the web team's "Backlog". */
 const WEB_NAME = 'Web 2';
 
@@ -25,12 +28,11 @@ async function openWithRow(page: Page, standIn: StandIn, name = NAME) {
 }
 
 test.describe('my-tasks row edits, checked on the stand-in', () => {
-  test('dates: the same dates send nothing, a cleared start unsets it, both cleared leave none', async ({
+  test('dates: the same dates send nothing, and clearing both leaves the card without dates', async ({
     page,
     standIn,
   }) => {
     await openWithRow(page, standIn);
-    const due = cardOf(standIn)?.dueDate;
     const patches = () => standIn.control.requests.filter((r) => r.path === `/api/v1/cards/${CARD}`).length;
     await (await cellOf(page, NAME, 'cell-deadline')).click();
     await page.getByTestId('date-range-save').click();
@@ -38,21 +40,25 @@ test.describe('my-tasks row edits, checked on the stand-in', () => {
     expect(patches()).toBe(0);
 
     await (await cellOf(page, NAME, 'cell-deadline')).click();
-    // Without a start the dialog keeps a due date of its own choosing.
-    await page.getByTestId('start-panel-check').click();
-    await page.getByTestId('due-panel-check').click();
-    await page.getByTestId('date-range-save').click();
-    await expect.poll(() => cardOf(standIn)?.startDate).toBeUndefined();
-    expect(cardOf(standIn)?.dueDate).toBeDefined();
-    expect(cardOf(standIn)?.dueDate).not.toBe(due);
-    expect(cardOf(standIn)?.isNotified).toMatchObject({ dueOneDay: true, dueOneHour: true });
-
-    await (await cellOf(page, NAME, 'cell-deadline')).click();
     await page.getByTestId('date-range-delete').click();
     await expect.poll(() => cardOf(standIn)?.dueDate).toBeUndefined();
     expect(cardOf(standIn)?.startDate).toBeUndefined();
     expect(cardOf(standIn)?.isNotified).toMatchObject({ dueOneDay: false, dueOneHour: false });
     await expect((await cellOf(page, NAME, 'cell-deadline')).getByTestId('deadline-chip')).toHaveCount(0);
+  });
+
+  test('dates: a cleared start is unset and the due date stays', async ({ page, standIn }) => {
+    await openWithRow(page, standIn, OTHER_NAME);
+    const due = cardOf(standIn, OTHER)?.dueDate;
+    await (await cellOf(page, OTHER_NAME, 'cell-deadline')).click();
+    // Without a start the dialog keeps a due date of its own choosing.
+    await page.getByTestId('start-panel-check').click();
+    await page.getByTestId('due-panel-check').click();
+    await page.getByTestId('date-range-save').click();
+    await expect.poll(() => cardOf(standIn, OTHER)?.startDate).toBeUndefined();
+    expect(cardOf(standIn, OTHER)?.dueDate).toBeDefined();
+    expect(cardOf(standIn, OTHER)?.dueDate).not.toBe(due);
+    expect(cardOf(standIn, OTHER)?.isNotified).toMatchObject({ dueOneDay: true, dueOneHour: true });
   });
 
   test('members: only the changed ids go out, and the row shows the new members', async ({

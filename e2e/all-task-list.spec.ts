@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SEED_IDS } from '../server/seed-ids.ts';
-import { LIST_PATH, openTasksTab, queriesTo, rowNames, tasksScreen } from './all-task-support.ts';
+import { LIST_PATH, M, openTasksTab, queriesTo, rowNames, tasksScreen } from './all-task-support.ts';
 import { expect, test } from './fixtures.ts';
 
 async function scrollToEnd(page: Page) {
@@ -103,5 +103,26 @@ test.describe('the my-tasks table', () => {
     const dialog = page.getByTestId('board-filter');
     await expect(dialog.getByTestId('filter-teams')).toBeVisible();
     await expect(dialog.getByTestId('filter-labels')).toHaveCount(0);
+  });
+});
+
+test.describe('my tasks on a team dashboard', () => {
+  test('shares the saved filter and the chosen view, and its add button opens the create drawer', async ({
+    page,
+    standIn,
+  }) => {
+    await openTasksTab(page, standIn);
+    await expect(rows(page)).toHaveCount(20);
+    await chip(page, 'Completed Tasks').click();
+    await expect(rows(page)).toHaveCount(3);
+    await openTasksTab(page, standIn, { teamId: M.teams.mobile });
+    await expect(chip(page, 'Completed Tasks')).toHaveAttribute('aria-selected', 'true');
+    await expect(rows(page)).toHaveCount(3);
+    await page.getByTestId('add-task-on-team').click();
+    await expect(page.getByTestId('drawer-create-home-task')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await tasksScreen(page).getByTestId('all-task-view-button').click();
+    await page.getByTestId('view-choice-kalendar').click();
+    await expect(tasksScreen(page)).toHaveAttribute('data-view', 'kalendar');
   });
 });
