@@ -47,12 +47,14 @@ test.describe('the my-tasks table', () => {
   });
 
   test('a failed first page shows the error and its retry loads the rows', async ({ page, standIn }) => {
-    standIn.control.addFault({
-      method: 'GET',
-      path: LIST_PATH,
-      fault: { kind: 'status', status: 500, message: 'Down' },
+    await openTasksTab(page, standIn, {
+      beforeTab: () =>
+        standIn.control.addFault({
+          method: 'GET',
+          path: LIST_PATH,
+          fault: { kind: 'status', status: 500, message: 'Down' },
+        }),
     });
-    await openTasksTab(page, standIn);
     const error = tasksScreen(page).getByTestId('error-something-wrong');
     await expect(error).toContainText('Failed to fetch task list data');
     await error.getByRole('button').click();

@@ -16,6 +16,11 @@ export interface TasksTabOptions {
   dark?: boolean;
   /** Opens the tab of this team's dashboard instead of the company's. */
   teamId?: string;
+  /**
+   * Runs once the home tab's card of late tasks has asked for its rows (the same path as the
+   * tab's), before the tab is tapped: a fault added here reaches the tab, not the card.
+   */
+  beforeTab?: () => void;
 }
 
 /** The tasks tab of the dashboard shown. */
@@ -30,6 +35,10 @@ export async function openTasksTab(page: Page, standIn: StandIn, o: TasksTabOpti
   } else {
     await openDashboard(page, standIn, { companyId, language: o.language ?? 'en', dark: o.dark });
     await expect(screen(page, 'DashboardScreen')).toBeVisible({ timeout: 15000 });
+    await expect
+      .poll(() => queriesTo(standIn, LIST_PATH).some((q) => q['filter[members][]']), { timeout: 15000 })
+      .toBe(true);
+    o.beforeTab?.();
     await screen(page, 'DashboardScreen').getByTestId('nav-task').click();
   }
   await expect(tasksScreen(page)).toBeVisible({ timeout: 15000 });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, makeObservable, observableRef, reaction } from 'mobx';
 import { DataStateSuccess } from '../../../core/state/data-state.ts';
 import { AllTaskViewEnum } from '../../../enums/all-task-view-enum.ts';
 import type { BoardPayloadFilterEnum } from '../../../enums/board-payload-filter-enum.ts';

@@ -4,7 +4,6 @@ import { AllTaskLocalization } from '../../../configs/localization/translations/
 import { DataStateSuccess } from '../../../core/state/data-state.ts';
 import { UIState } from '../../../core/state/ui-state.ts';
 import { TaskListTabFilterEnum } from '../../../enums/task-list-tab-filter-enum.ts';
-import { Controller } from '../../../utils/controllers/controller.ts';
 import { Get } from '../../../utils/controllers/get.ts';
 import { errorMessageMiddleware } from '../../../utils/converters/error-message-middleware.ts';
 import { showAlert } from '../../../utils/functions/show-alert.ts';
@@ -12,13 +11,9 @@ import { Nav } from '../../../utils/route-pages/navigator.ts';
 import type { LoadStatus } from '../../../widgets/states/custom-footer-smart-refresh-widget.tsx';
 import { BoardDetailArgument } from '../../board/detail/arguments/board-detail-argument.ts';
 import type { BoardViewListDataModel } from '../../board/models/board-view-list-data-model.ts';
-import type { TaskSelectedFilterModel } from '../../board/models/task-selected-filter-model.ts';
-import { BoardViewListService } from '../../board/service/board-view-list-service.ts';
-import { AllTaskService } from '../service/all-task-service.ts';
-import { routeCompanyId, selectedCompanyOf } from './all-task-company.ts';
-import { AllTaskController } from './all-task-controller.ts';
 import { createTask, type NewTask } from './all-task-create-task.ts';
 import { AllTaskRowEdits } from './all-task-row-edits.ts';
+import { AllTaskViewController } from './all-task-view-controller.ts';
 import { errorOf, recordCardVisit } from './all-task-writes.ts';
 
 /** Every row load waits this long before its request, so that quick chip taps send one. */
@@ -31,15 +26,10 @@ type Rows = readonly BoardViewListDataModel[];
  * The my-tasks table: the user's tasks of the company twenty a page under the saved filter, and
  * the rows that row edits and the create drawer put in once the server accepted them.
  */
-export class AllTaskViewListController extends Controller {
-  readonly allTaskController = AllTaskController.to;
+export class AllTaskViewListController extends AllTaskViewController {
   tasksState: UIState<Rows> = UIState.idle();
-  readonly boardViewListService = new BoardViewListService(undefined, this.signal);
-  private _listAbort = new AbortController();
-  allTaskService = new AllTaskService(undefined, this._listAbort.signal);
   /** The load-more footer. */
   refreshController: LoadStatus = 'idle';
-  private readonly _routeCompanyId = routeCompanyId();
   readonly rowEdits = new AllTaskRowEdits(this);
   /** Only the newest load may set the rows: a reply that a newer load overtook is dropped. */
   private _ticket = 0;
@@ -62,28 +52,14 @@ export class AllTaskViewListController extends Controller {
     this._setRows(UIState.loading());
   }
 
-  override onClose() {
-    this._listAbort.abort();
-  }
-
-  /** The view went away: its list requests end, and the next start asks with a fresh token. */
+  /** The view went away: the list requests end (the edits' do not), and older replies are dropped. */
   resetListRequests() {
-    this._listAbort.abort();
-    this._listAbort = new AbortController();
-    this.allTaskService = new AllTaskService(undefined, this._listAbort.signal);
+    this.resetReads();
     this._ticket++;
   }
 
-  get companyId(): string {
-    return selectedCompanyOf(this._routeCompanyId);
-  }
-
-  get selectedFilter(): TaskSelectedFilterModel {
-    return this.allTaskController.selectedFilter;
-  }
-
-  set selectedFilter(filter: TaskSelectedFilterModel) {
-    this.allTaskController.setSelectedFilter(filter);
+  reload() {
+    return this.onGetDataViewList();
   }
 
   get listFilteredData(): BoardViewListDataModel[] {
@@ -172,13 +148,6 @@ export class AllTaskViewListController extends Controller {
 
   onTapFilterTaskComplete() {
     return this._applyTab(TaskListTabFilterEnum.complete);
-  }
-
-  /** The filter dialog's result: always the tab `filter`, saved before the reload. */
-  async applyFilter(filter: TaskSelectedFilterModel) {
-    this.selectedFilter = filter;
-    await this.allTaskController.saveSelectedFilter();
-    void this.onGetDataViewList();
   }
 
   onTapRefresh() {

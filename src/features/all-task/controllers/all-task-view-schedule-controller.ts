@@ -1,10 +1,8 @@
-import { isSameMonth, startOfDay } from 'date-fns';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { tr } from '../../../configs/localization/tr.ts';
 import { AllTaskLocalization } from '../../../configs/localization/translations/all-task-localization.ts';
 import { DataStateSuccess } from '../../../core/state/data-state.ts';
 import { UIState } from '../../../core/state/ui-state.ts';
-import { Controller } from '../../../utils/controllers/controller.ts';
 import { Get } from '../../../utils/controllers/get.ts';
 import { errorMessageMiddleware } from '../../../utils/converters/error-message-middleware.ts';
 import { closeLoadingOverlay, showAlert, showLoadingOverlay } from '../../../utils/functions/show-alert.ts';
@@ -12,13 +10,9 @@ import { Nav } from '../../../utils/route-pages/navigator.ts';
 import { BoardDetailArgument } from '../../board/detail/arguments/board-detail-argument.ts';
 import type { BoardViewListDataModel } from '../../board/models/board-view-list-data-model.ts';
 import { BoardViewScheduleDataModel } from '../../board/models/board-view-schedule-data-model.ts';
-import type { TaskSelectedFilterModel } from '../../board/models/task-selected-filter-model.ts';
-import type { DayTasks } from '../../board/schedule/controllers/board-view-schedule-controller.ts';
-import { BoardViewListService } from '../../board/service/board-view-list-service.ts';
-import { AllTaskService } from '../service/all-task-service.ts';
-import { routeCompanyId, selectedCompanyOf } from './all-task-company.ts';
-import { AllTaskController } from './all-task-controller.ts';
+import { type DayTasks, tasksByDay, upcomingDays } from '../../board/schedule/controllers/day-groups.ts';
 import { createTask, type NewTask } from './all-task-create-task.ts';
+import { AllTaskViewController } from './all-task-view-controller.ts';
 import { errorOf, recordCardVisit } from './all-task-writes.ts';
 
 type Tasks = readonly BoardViewScheduleDataModel[];
@@ -30,15 +24,10 @@ export const NEW_TASK_SPAN_MS = 86_400_000;
  * The my-tasks month calendar: the user's tasks of the focused month across the company's teams
  * under the saved filter, grouped by the local days each covers.
  */
-export class AllTaskViewScheduleController extends Controller {
-  readonly allTaskController = AllTaskController.to;
-  private _monthAbort = new AbortController();
-  allTaskService = new AllTaskService(undefined, this._monthAbort.signal);
+export class AllTaskViewScheduleController extends AllTaskViewController {
   tasksState: UIState<Tasks> = UIState.idle();
-  readonly boardViewListService = new BoardViewListService(undefined, this.signal);
   isCalendarExpanded = true;
   focusedDate: Date = new Date();
-  private readonly _routeCompanyId = routeCompanyId();
   private _ticket = 0;
 
   static get to(): AllTaskViewScheduleController {
@@ -57,27 +46,8 @@ export class AllTaskViewScheduleController extends Controller {
     });
   }
 
-  override onClose() {
-    this._monthAbort.abort();
-  }
-
-  /** The view went away: the month request in flight ends, and the next one gets a fresh token. */
-  resetMonthRequest() {
-    this._monthAbort.abort();
-    this._monthAbort = new AbortController();
-    this.allTaskService = new AllTaskService(undefined, this._monthAbort.signal);
-  }
-
-  get companyId(): string {
-    return selectedCompanyOf(this._routeCompanyId);
-  }
-
-  get selectedFilter(): TaskSelectedFilterModel {
-    return this.allTaskController.selectedFilter;
-  }
-
-  set selectedFilter(filter: TaskSelectedFilterModel) {
-    this.allTaskController.setSelectedFilter(filter);
+  reload() {
+    return this.onGetData();
   }
 
   private _setTasks(state: UIState<Tasks>) {
@@ -113,26 +83,12 @@ export class AllTaskViewScheduleController extends Controller {
 
   /** Every local day a loaded task covers, ascending, each with its tasks in loaded order. */
   get listDataCardByDate(): DayTasks[] {
-    const tasks = (this.tasksState.dataSuccess ?? []).filter((t) => t.dueDate);
-    const days = new Map<number, Date>();
-    for (const t of tasks) for (const d of t.listDateBetweenStartAndDue) days.set(d.getTime(), d);
-    return [...days.values()]
-      .sort((a, b) => a.getTime() - b.getTime())
-      .map((day) => [day, tasks.filter((t) => t.checkIsDateBetween(day))] as const);
+    return tasksByDay(this.tasksState.dataSuccess ?? []);
   }
 
   /** The days of the focused month (its year too) from the focused day on. */
   get listDataCardByDateThatAfterTodayAndInThatMonth(): DayTasks[] {
-    const focus = this.focusedDate;
-    const from = startOfDay(focus).getTime();
-    return this.listDataCardByDate.filter(([day]) => isSameMonth(day, focus) && day.getTime() >= from);
-  }
-
-  /** The filter dialog's result, saved before the month loads again. */
-  async applyFilter(filter: TaskSelectedFilterModel) {
-    this.selectedFilter = filter;
-    await this.allTaskController.saveSelectedFilter();
-    void this.onGetData();
+    return upcomingDays(this.listDataCardByDate, this.focusedDate);
   }
 
   onTapDate(date: Date) {

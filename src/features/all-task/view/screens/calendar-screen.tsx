@@ -1,5 +1,4 @@
 import { IonIcon } from '@ionic/react';
-import { format } from 'date-fns';
 import { calendarOutline, refreshOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -7,13 +6,12 @@ import { tr } from '../../../../configs/localization/tr.ts';
 import { AllTaskLocalization } from '../../../../configs/localization/translations/all-task-localization.ts';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { Get } from '../../../../utils/controllers/get.ts';
-import { extToFormattedString } from '../../../../utils/extensions/date-time-extension.ts';
 import { usePage } from '../../../../utils/route-pages/route-context.ts';
 import { h, sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { DashSeparatorWidget } from '../../../../widgets/decorations/dash-separator-widget.tsx';
 import { ShimmerWidget } from '../../../../widgets/states/shimmer-widget.tsx';
-import { CardBoardViewScheduleWidget } from '../../../board/schedule/view/widgets/card-board-view-schedule-widget.tsx';
 import { CustomTableCalendarWidget } from '../../../board/schedule/view/widgets/custom-table-calendar-widget.tsx';
+import { UpcomingDaysList } from '../../../board/schedule/view/widgets/upcoming-days-list.tsx';
 import { AllTaskViewScheduleController } from '../../controllers/all-task-view-schedule-controller.ts';
 
 const AMBER = '#FDC532';
@@ -29,7 +27,7 @@ function useScheduleController() {
   // Each showing loads the focused month once; leaving cancels the month in flight.
   useEffect(() => {
     void c.onGetData();
-    return () => c.resetMonthRequest();
+    return () => c.resetReads();
   }, [c]);
   return c;
 }
@@ -81,44 +79,11 @@ export const CalendarScreen = observer(function CalendarScreen() {
       </div>
       {state.isLoading ? <ShimmerWidget kind="list" itemCount={4} height={50} /> : null}
       {state.isSuccess ? (
-        <div
-          data-testid="upcoming-days"
-          style={{ display: 'flex', flexDirection: 'column', gap: h(10), padding: `${h(10)} ${w(16)}` }}
-        >
-          {c.listDataCardByDateThatAfterTodayAndInThatMonth.map(([day, tasks]) => (
-            <div
-              key={day.getTime()}
-              data-testid="upcoming-day"
-              data-day={format(day, 'yyyy-MM-dd')}
-              style={{ display: 'flex', gap: w(8) }}
-            >
-              <div
-                style={{
-                  width: w(40),
-                  flex: 'none',
-                  paddingTop: h(20),
-                  textAlign: 'center',
-                  fontSize: sp(11),
-                  color: ThemeContextExt.colorText,
-                }}
-              >
-                <div>{extToFormattedString(day, 'd')}</div>
-                <div>{extToFormattedString(day, 'EEE')}</div>
-              </div>
-              <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(10) }}>
-                {tasks.map((task) => (
-                  <CardBoardViewScheduleWidget
-                    key={task.id}
-                    day={day}
-                    team={task.team}
-                    task={task}
-                    onTap={(t) => void c.onTapCard(t)}
-                  />
-                ))}
-              </div>
-            </div>
-          ))}
-        </div>
+        <UpcomingDaysList
+          days={c.listDataCardByDateThatAfterTodayAndInThatMonth}
+          teamOf={(t) => t.team}
+          onTapCard={(t) => void c.onTapCard(t)}
+        />
       ) : null}
     </div>
   );

@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { calendarOutline, removeCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
@@ -9,8 +7,12 @@ import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { showAlert } from '../../../../utils/functions/show-alert.ts';
 import { h, r, sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { CustomButtonWidget } from '../../../../widgets/buttons/custom-button-widget.tsx';
-import { showDialogPickDateRange } from '../../../../widgets/date-range/dialog-content-pick-date-range-widget.tsx';
-import { deadlineText } from '../../../board/list/view/widgets/drawer-create-task-board-widget.tsx';
+import {
+  DeadlineRow,
+  formLabel as label,
+  TaskNameSecretRow,
+  useTaskDates,
+} from '../../../board/list/view/widgets/task-form-parts.tsx';
 import type { BoardListItemModel } from '../../../board/models/board-list-item-model.ts';
 import type { TeamNameModel } from '../../../team/models/team-name-model.ts';
 import type { NewTask } from '../../controllers/all-task-create-task.ts';
@@ -24,8 +26,6 @@ export interface DrawerContentCreateHomeTaskWidgetProps {
   onSubmit: (task: NewTask) => unknown;
 }
 
-const AMBER = '#FDC532';
-const label: CSSProperties = { fontSize: sp(12), fontWeight: 600, color: ThemeContextExt.colorText };
 const box: CSSProperties = {
   width: '100%',
   padding: `${h(8)} ${w(10)}`,
@@ -51,27 +51,14 @@ export const DrawerContentCreateHomeTaskWidget = observer(function DrawerContent
   const [isSecret, setSecret] = useState(false);
   const [team, setTeam] = useState<TeamNameModel>();
   const [list, setList] = useState<BoardListItemModel>();
-  const [start, setStart] = useState(startDate);
-  const [due, setDue] = useState(dueDate);
+  const dates = useTaskDates(startDate, dueDate);
   const [refused, setRefused] = useState(false);
   const lists = teams.find(([t]) => t.id === team?.id)?.[1] ?? [];
-  const pickDates = async () => {
-    const pair = await showDialogPickDateRange(start, due);
-    if (!pair) return;
-    setStart(pair[0]);
-    setDue(pair[1]);
-  };
   const create = () => {
     if (!team || !list) return;
     setRefused(name === '');
-    if (name !== '') onSubmit({ name, list, start, due, isSecret, team });
+    if (name !== '') onSubmit({ name, list, start: dates.start, due: dates.due, isSecret, team });
   };
-  const secretColor = isSecret ? AMBER : '#C5C3C3';
-  const dot = (on: boolean) => (
-    <span
-      style={{ width: 8, height: 8, borderRadius: '50%', background: on ? secretColor : 'transparent' }}
-    />
-  );
   return (
     <div
       data-testid="drawer-create-home-task"
@@ -96,29 +83,7 @@ export const DrawerContentCreateHomeTaskWidget = observer(function DrawerContent
           borderTop: `1px solid ${ThemeContextExt.colorOutline}`,
         }}
       />
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-        <span style={{ ...label, flex: 1 }}>{tr(AllTaskLocalization.taskName)}</span>
-        <button
-          type="button"
-          role="switch"
-          aria-checked={isSecret}
-          aria-label={tr(AllTaskLocalization.secretTask)}
-          data-testid="secret-toggle"
-          onClick={() => setSecret(!isSecret)}
-          style={{
-            display: 'flex',
-            gap: 2,
-            padding: 2,
-            borderRadius: 20,
-            border: `1px solid ${secretColor}`,
-            background: 'transparent',
-          }}
-        >
-          {dot(!isSecret)}
-          {dot(isSecret)}
-        </button>
-        <span style={label}>{tr(AllTaskLocalization.secretTask)}</span>
-      </div>
+      <TaskNameSecretRow isSecret={isSecret} onToggle={() => setSecret(!isSecret)} />
       <input
         data-testid="create-task-name"
         value={name}
@@ -184,40 +149,7 @@ export const DrawerContentCreateHomeTaskWidget = observer(function DrawerContent
         </select>
       )}
       <span style={label}>{tr(AllTaskLocalization.deadline)}</span>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-        <button
-          type="button"
-          data-testid="create-task-dates"
-          onClick={() => void pickDates()}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: w(6),
-            border: 'none',
-            background: 'transparent',
-            color: ThemeContextExt.colorText,
-            fontSize: sp(12),
-            padding: 0,
-          }}
-        >
-          <span data-testid="create-task-deadline">{deadlineText(start, due)}</span>
-          <IonIcon icon={calendarOutline} style={{ fontSize: 22 }} />
-        </button>
-        {due ? (
-          <button
-            type="button"
-            data-testid="create-task-clear-dates"
-            aria-label="clear"
-            onClick={() => {
-              setStart(undefined);
-              setDue(undefined);
-            }}
-            style={{ border: 'none', background: 'transparent', padding: 0 }}
-          >
-            <IonIcon icon={removeCircleOutline} style={{ color: '#F44336', fontSize: 15 }} />
-          </button>
-        ) : null}
-      </div>
+      <DeadlineRow dates={dates} />
     </div>
   );
 });
