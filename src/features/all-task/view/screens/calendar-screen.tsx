@@ -1,21 +1,15 @@
-import { IonIcon } from '@ionic/react';
-import { calendarOutline, refreshOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { tr } from '../../../../configs/localization/tr.ts';
-import { AllTaskLocalization } from '../../../../configs/localization/translations/all-task-localization.ts';
-import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { Get } from '../../../../utils/controllers/get.ts';
 import { usePage } from '../../../../utils/route-pages/route-context.ts';
-import { h, sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
-import { DashSeparatorWidget } from '../../../../widgets/decorations/dash-separator-widget.tsx';
+import { w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { ShimmerWidget } from '../../../../widgets/states/shimmer-widget.tsx';
-import { CustomTableCalendarWidget } from '../../../board/schedule/view/widgets/custom-table-calendar-widget.tsx';
+import { CalendarTop } from '../../../board/schedule/view/widgets/calendar-top.tsx';
 import { UpcomingDaysList } from '../../../board/schedule/view/widgets/upcoming-days-list.tsx';
 import { AllTaskViewScheduleController } from '../../controllers/all-task-view-schedule-controller.ts';
 
-const AMBER = '#FDC532';
-const iconButton = { border: 'none', background: 'transparent', padding: w(6), display: 'flex' } as const;
+const _AMBER = '#FDC532';
+const _iconButton = { border: 'none', background: 'transparent', padding: w(6), display: 'flex' } as const;
 
 /** The calendar controller of the page; made on the first showing and kept with its month. */
 function useScheduleController() {
@@ -39,44 +33,16 @@ export const CalendarScreen = observer(function CalendarScreen() {
   const state = c.tasksState;
   return (
     <div data-testid="all-task-calendar" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      {c.isCalendarExpanded ? (
-        <div data-testid="calendar-panel" style={{ background: ThemeContextExt.colorPrimaryContainer }}>
-          <CustomTableCalendarWidget
-            focusedDate={c.focusedDate}
-            markers={days.map(([day, tasks]) => [day, tasks.length] as const)}
-            onTapDate={(d) => c.onTapDate(d)}
-            onPageChanged={(d) => void c.onPageChanged(d)}
-          />
-          <DashSeparatorWidget />
-        </div>
-      ) : null}
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${h(6)} ${w(16)}` }}>
-        <span style={{ flex: 1, fontWeight: 700, fontSize: sp(12), color: ThemeContextExt.colorText }}>
-          {tr(AllTaskLocalization.upcomingTasks)}
-        </span>
-        <button
-          type="button"
-          data-testid="calendar-refresh"
-          aria-label="Refresh"
-          onClick={() => c.onRefresh()}
-          style={iconButton}
-        >
-          <IonIcon icon={refreshOutline} style={{ color: ThemeContextExt.colorText }} />
-        </button>
-        <button
-          type="button"
-          data-testid="calendar-toggle"
-          aria-pressed={c.isCalendarExpanded}
-          aria-label="Calendar"
-          onClick={() => c.onTapToogleShowCalendar()}
-          style={{ ...iconButton, borderRadius: 6, background: c.isCalendarExpanded ? AMBER : 'transparent' }}
-        >
-          <IonIcon
-            icon={calendarOutline}
-            style={{ color: c.isCalendarExpanded ? ThemeContextExt.colorPrimaryContainer : '#9E9E9E' }}
-          />
-        </button>
-      </div>
+      <CalendarTop
+        tinted
+        expanded={c.isCalendarExpanded}
+        focusedDate={c.focusedDate}
+        days={days}
+        onTapDate={(d) => c.onTapDate(d)}
+        onPageChanged={(d) => void c.onPageChanged(d)}
+        onRefresh={() => c.onRefresh()}
+        onToggle={() => c.onTapToogleShowCalendar()}
+      />
       {state.isLoading ? <ShimmerWidget kind="list" itemCount={4} height={50} /> : null}
       {state.isSuccess ? (
         <UpcomingDaysList
