@@ -108,6 +108,31 @@ test.describe('the my-tasks calendar', () => {
     });
   }
 
+  test('across a clock change in New York a task stands on each of its local days once', async ({
+    browser,
+    standIn,
+  }) => {
+    const zone = 'America/New_York';
+    const card = standIn.db.board.cards.get(M.cards[M.cards.length - 1]);
+    const expected = daysFrom(dayIn(card?.startDate ?? '', zone), dayIn(card?.dueDate ?? '', zone));
+    expect(expected).toHaveLength(3);
+    const page = await openCalendar(browser, standIn, zone);
+    const seen: string[] = [];
+    for (const month of new Set(expected.map((d) => d.slice(0, 7)))) {
+      const calendar = tasksScreen(page).getByTestId('month-calendar');
+      for (let i = 0; i < 13 && (await calendar.getAttribute('data-month')) !== month; i++) {
+        const shown = await calendar.getAttribute('data-month');
+        await swipeToNextMonth(page);
+        await expect(calendar).not.toHaveAttribute('data-month', shown ?? '');
+        await expect(tasksScreen(page).getByTestId('upcoming-days')).toBeVisible();
+      }
+      await listWholeMonth(page);
+      seen.push(...(await daysOf(page, card?.name ?? '')));
+    }
+    expect(seen).toEqual(expected);
+    await page.context().close();
+  });
+
   test('the filter button turns amber once a filter is applied, and the month loads again', async ({
     browser,
     standIn,

@@ -25,6 +25,23 @@ function clock(now: number) {
   return { at, lastDay };
 }
 
+/** The UTC noon of the first day after `now` on which New York's clock changes; none within a year. */
+function nextClockChange(now: number): number | undefined {
+  const offset = (t: number) =>
+    new Intl.DateTimeFormat('en-US', { timeZone: 'America/New_York', timeZoneName: 'shortOffset' })
+      .formatToParts(new Date(t))
+      .find((p) => p.type === 'timeZoneName')?.value;
+  const noon = Date.UTC(
+    new Date(now).getUTCFullYear(),
+    new Date(now).getUTCMonth(),
+    new Date(now).getUTCDate(),
+    17,
+  );
+  for (let day = 1; day < 366; day++)
+    if (offset(noon + day * DAY) !== offset(noon + (day - 1) * DAY)) return noon + day * DAY;
+  return undefined;
+}
+
 function seedTeams(db: Db, at: string) {
   const teams = [
     { _id: M.teams.mobile, name: 'Tim Mobile', type: 'team', boards: [M.boards.mobile] },
@@ -122,6 +139,13 @@ export function seedMyTaskCompany(db: Db, now = Date.now()) {
       ...(i % 5 === 0 ? { members: [U.demo, U.budi] } : {}),
       ...(i % 6 === 0 && list !== backlog ? { labels: [M.labels.bug] } : {}),
     });
+  }
+  // The last task spans the next clock change of a zone west of UTC: from two days before to that day.
+  const change = nextClockChange(now);
+  const last = db.board.cards.get(C[C.length - 1]);
+  if (change !== undefined && last) {
+    last.startDate = new Date(change - 2 * DAY).toISOString();
+    last.dueDate = new Date(change).toISOString();
   }
   add(backlog, M.budiOnly, 'Rahasia Budi', 50, { creator: U.budi, members: [U.budi], isPublic: false });
   db.board.touch();
