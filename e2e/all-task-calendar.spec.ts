@@ -1,6 +1,13 @@
 import type { Browser, Page } from '@playwright/test';
 import type { StandIn } from '../server/standin.ts';
-import { CALENDAR_PATH, M, openTasksTab, queriesTo, tasksScreen } from './all-task-support.ts';
+import {
+  CALENDAR_PATH,
+  M,
+  openTasksTab,
+  queriesTo,
+  tasksScreen,
+  withMyTaskCompany,
+} from './all-task-support.ts';
 import { expect, test } from './fixtures.ts';
 
 /** "Rilis akhir bulan": from 10:00 UTC on the month's last day but one to 09:00 UTC on the next month's 2nd. */
@@ -69,6 +76,7 @@ test.describe('the my-tasks calendar', () => {
       browser,
       standIn,
     }) => {
+      withMyTaskCompany(standIn);
       const across = standIn.db.board.cards.get(ACROSS.id);
       const late = standIn.db.board.cards.get(LATE.id);
       const acrossDays = daysFrom(
@@ -113,6 +121,7 @@ test.describe('the my-tasks calendar', () => {
     standIn,
   }) => {
     const zone = 'America/New_York';
+    withMyTaskCompany(standIn);
     const card = standIn.db.board.cards.get(M.cards[M.cards.length - 1]);
     const expected = daysFrom(dayIn(card?.startDate ?? '', zone), dayIn(card?.dueDate ?? '', zone));
     expect(expected).toHaveLength(3);

@@ -1,5 +1,6 @@
 /** Helpers of the browser tests of my tasks: the tasks tab of either dashboard. */
 import type { Page } from '@playwright/test';
+import { seedMyTaskCompany } from '../server/my-tasks/seed.ts';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import type { StandIn } from '../server/standin.ts';
 import { openDashboard } from './companies-support.ts';
@@ -26,8 +27,12 @@ export interface TasksTabOptions {
 /** The tasks tab of the dashboard shown. */
 export const tasksScreen = (page: Page) => page.getByTestId('all-task-screen');
 
+/** The company of the my-tasks tests, with its teams and the demo user's 45 tasks; once per stand-in. */
+export const withMyTaskCompany = (standIn: StandIn) => seedMyTaskCompany(standIn.db);
+
 /** Starts the app signed in on the company's dashboard (or a team's) and taps the tasks tab. */
 export async function openTasksTab(page: Page, standIn: StandIn, o: TasksTabOptions = {}) {
+  withMyTaskCompany(standIn);
   const companyId = o.companyId ?? M.company;
   if (o.teamId) {
     await openTeam(page, standIn, o.teamId, { companyId, language: o.language ?? 'en', dark: o.dark });

@@ -64,6 +64,12 @@ function seedTeams(db: Db, at: string) {
 }
 
 /**
+ * The my-tasks company joins the start seed only when asked for: it adds a company to the demo
+ * user's list, which the company pages' own checks count. Tests seed it where they need it.
+ */
+export const myTaskSeedWanted = () => process.env.STANDIN_MY_TASKS === '1';
+
+/**
  * "Karya Mandiri": the demo user's 45 tasks in two teams over three months (completed, overdue,
  * ongoing, undated, one across the month's end, one due 23:00 on its last day), a team whose board
  * has no lists, one without a board, and a secret card of Budi's.

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { seedMyTaskCompany } from '../../../../server/my-tasks/seed.ts';
 import { SEED_IDS } from '../../../../server/seed-ids.ts';
 import { BoardPayloadFilterEnum as F } from '../../../enums/board-payload-filter-enum.ts';
 import { TaskListTabFilterEnum as Tab } from '../../../enums/task-list-tab-filter-enum.ts';
@@ -34,6 +35,7 @@ const listPages = () =>
   ctx.standIn.control.requests.filter((r) => r.path === `/v2/boards/${BIG.board}/lists`);
 
 beforeEach(async () => {
+  seedMyTaskCompany(ctx.standIn.db);
   Get.reset();
   await new GetStorage().erase();
   await signInAs(ctx.standIn, U.demo);
@@ -63,6 +65,15 @@ describe("each team's lists and labels", () => {
     await new Promise((r) => setTimeout(r, 100));
     expect(listPages()).toHaveLength(1);
     expect(c.getListBoardList(T.hq)).toHaveLength(15);
+  });
+
+  it('offers only unarchived lists to put a task in', async () => {
+    const board = ctx.standIn.db.teams.get(T.hq)?.boards[0] ?? '';
+    withTeams([[T.hq, [board]]]);
+    const c = Get.put(new AllTaskController());
+    await eventually(() => c.getListBoardList(T.hq).some((l) => l.archived.status));
+    expect(c.getOpenLists(T.hq).length).toBeGreaterThan(0);
+    expect(c.getOpenLists(T.hq).every((l) => !l.archived.status)).toBe(true);
   });
 
   it('keeps an empty entry for a team without a board, and knows no other team', async () => {

@@ -123,6 +123,11 @@ export class AllTaskController extends Controller {
     return this.teamBoards[this.getIndexTeam(teamId)]?.lists ?? [];
   }
 
+  /** The lists a task can be put in: the team board's unarchived ones. */
+  getOpenLists(teamId: string): readonly BoardListItemModel[] {
+    return this.getListBoardList(teamId).filter((l) => !l.archived.status);
+  }
+
   /** Replaces the labels of a team's entry, when it has one. */
   setTeamLabels(teamId: string, labels: readonly LabelModel[]) {
     const i = this.getIndexTeam(teamId);

@@ -108,7 +108,7 @@ export class AllTaskRowEdits {
       await settle();
       closeLoadingOverlay();
     }
-    return this.tasks.getListBoardList(row.team.id);
+    return this.tasks.getOpenLists(row.team.id);
   }
 
   onPickList(row: Row, list: BoardListItemModel): Promise<boolean> {

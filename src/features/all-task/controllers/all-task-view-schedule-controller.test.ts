@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { seedMyTaskCompany } from '../../../../server/my-tasks/seed.ts';
 import { SEED_IDS } from '../../../../server/seed-ids.ts';
 import { signInAs } from '../../../test-support/sign-in-as.ts';
 import { useStandIn } from '../../../test-support/standin.ts';
@@ -38,6 +39,7 @@ const days = (groups: readonly (readonly [Date, readonly { id: string }[]])[]) =
   groups.map(([d, ts]) => `${format(d, 'yyyy-MM-dd')}:${ts.map((t) => t.id).join(',')}`);
 
 beforeEach(async () => {
+  seedMyTaskCompany(ctx.standIn.db);
   Get.reset();
   await new GetStorage().erase();
   await signInAs(ctx.standIn, U.demo);

@@ -67,9 +67,7 @@ export const ViewListScreen = observer(function ViewListScreen({ tag }: { tag: s
       <OnSuccessBoardViewListComponent
         listData={c.listFilteredData}
         onTapItemData={(row, i) => void c.onTapItemData(row, i)}
-        onTapEditListBoard={(row) =>
-          void openListPicker(edits, row, () => tasks.getListBoardList(row.team.id))
-        }
+        onTapEditListBoard={(row) => void openListPicker(edits, row, () => tasks.getOpenLists(row.team.id))}
         onTapChangeDate={(row, i, start, due) => void edits.onTapChangeDate(row, i, start, due)}
         onTapAddMember={(row) => openMemberPicker(edits, row)}
         onTapEditLabel={(row) => openLabelEditor(edits, row, tasks.getListLabel(row.team.id))}

@@ -14,7 +14,8 @@ export function openCreateHomeTask(
   dates: { start?: Date; due?: Date } = {},
 ) {
   if (!mayOpenCreate(opener.tasksState)) return;
-  const teams = AllTaskController.to.teamBoards.map((e) => [e.team, e.lists] as const);
+  const tasks = AllTaskController.to;
+  const teams = tasks.teamBoards.map((e) => [e.team, tasks.getOpenLists(e.team.id)] as const);
   void DialogUtils.showDrawerGeneral(
     <DrawerContentCreateHomeTaskWidget
       teams={teams}
