@@ -27,6 +27,8 @@ const HOME_BENCH_SMALL_TEAMS = 20;
 /** The search benchmark's companies: 5,000 teams of the three kinds, and 50. */
 const SEARCH_BENCH_TEAMS = 5000;
 const SEARCH_BENCH_SMALL_TEAMS = 50;
+/** The demo user's tasks across the teams of the my-tasks company. */
+const MY_TASK_CARDS = 45;
 const ids = (kind: number, count: number, from = 1) =>
   Array.from({ length: count }, (_, i) => seedId(kind, from + i));
 
@@ -241,6 +243,26 @@ export const SEED_IDS = {
     multiDay: seedId(56, 1),
     /** Secret: the demo user's, with Budi as its member; Sari does not see it. */
     secret: seedId(56, 2),
+  },
+  /**
+   * My tasks: a company of its own whose teams hold the demo user's 45 tasks over three months, a
+   * team whose board has no lists and one without a board, and a card of Budi's the demo user
+   * does not see.
+   */
+  myTasks: {
+    company: seedId(95, 1),
+    teams: { mobile: seedId(96, 1), web: seedId(96, 2), noLists: seedId(96, 3), noBoard: seedId(96, 4) },
+    boards: { mobile: seedId(97, 1), web: seedId(97, 2), noLists: seedId(97, 3) },
+    lists: {
+      todo: seedId(97, 0x11),
+      doing: seedId(97, 0x12),
+      done: seedId(97, 0x13),
+      backlog: seedId(97, 0x21),
+      shipped: seedId(97, 0x22),
+    },
+    labels: { urgent: seedId(97, 0x31), bug: seedId(97, 0x32) },
+    cards: ids(98, MY_TASK_CARDS),
+    budiOnly: seedId(99, 1),
   },
   /** Notifications: the demo user's, one unread and one read of each kind, and Budi's. */
   notifications: {

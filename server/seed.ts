@@ -4,6 +4,7 @@ import { seedMessages } from './chat/seed.ts';
 import type { Db } from './db.ts';
 import { seedFolders } from './folders/seed.ts';
 import { largeSeedWanted, seedHomeBench, seedMyTasks } from './home/seed.ts';
+import { myTaskSeedWanted, seedMyTaskCompany } from './my-tasks/seed.ts';
 import { seedNotifications } from './notifications/seed.ts';
 import { seedPosts } from './posts/seed.ts';
 import { seedMoreQuestions, seedQuestions } from './questions/seed.ts';
@@ -163,6 +164,7 @@ export function seed(db: Db) {
   seedBoards(db);
   seedModules(db, T.design);
   seedMyTasks(db);
+  if (myTaskSeedWanted()) seedMyTaskCompany(db);
   if (largeSeedWanted()) seedHomeBench(db);
   if (searchSeedWanted()) seedSearchBench(db);
   seedNotifications(db);

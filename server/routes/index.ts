@@ -2,7 +2,8 @@ import { boardChannelRoutes } from '../board/channels.ts';
 import { kanbanControlRoutes } from '../board/kanban-control.ts';
 import type { Context } from '../context.ts';
 import { docFileDetailRoutes } from '../folders/detail-resource.ts';
-import { myTaskRoutes } from '../home/my-tasks-routes.ts';
+import { myTaskCalendarRoutes } from '../my-tasks/calendar-routes.ts';
+import { myTaskRoutes } from '../my-tasks/list-routes.ts';
 import { notificationControlRoutes } from '../notifications/controls.ts';
 import { postRoutes } from '../posts/routes.ts';
 import { questionRoutes } from '../questions/routes.ts';
@@ -70,6 +71,7 @@ export const routes: ((ctx: Context) => void)[] = [
   myTaskRoutes,
   // Documents and files of the teams' folders.
   docFileDetailRoutes,
+  myTaskCalendarRoutes,
   // Last: it serves what other resources have not registered.
   commentRoutes,
   commentSeenRoutes,

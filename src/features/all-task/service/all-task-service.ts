@@ -1,9 +1,16 @@
 import { BoardPayloadFilterEnum } from '../../../enums/board-payload-filter-enum.ts';
 import type { MemberModel } from '../../../models/member-model.ts';
+import {
+  extGetFirstDateInMonth,
+  extGetLastDateInMonth,
+} from '../../../utils/extensions/date-time-extension.ts';
 import { BaseService } from '../../../utils/service/base-service.ts';
 import type { BoardViewListDataModel } from '../../board/models/board-view-list-data-model.ts';
+import { BoardViewScheduleDataModel } from '../../board/models/board-view-schedule-data-model.ts';
+import type { LabelModel } from '../../board/models/label-model.ts';
 import { boardDataState, REPEATED_KEYS } from '../../board/service/board-data-state.ts';
-import { DUE_DATE_FILTER } from '../../board/service/task-query.ts';
+import { monthDay } from '../../board/service/board-view-schedule-service.ts';
+import { DUE_DATE_FILTER, taskFilterQuery } from '../../board/service/task-query.ts';
 import { ResGetAllMyTaskModel } from '../models/res-get-all-my-task-model.ts';
 
 /** Rows one page of my tasks holds. */
@@ -57,6 +64,40 @@ export class AllTaskService extends BaseService {
           paramsSerializer: REPEATED_KEYS,
         }),
       (body) => ResGetAllMyTaskModel.fromJson(body).data,
+    );
+  }
+
+  /**
+   * The tasks of a date's month: its first and last calendar day go out at local midnight; the
+   * service counts the last day whole, so a task due late on it is not lost. Never throws.
+   */
+  fetchAllTaskViewSchedule(
+    companyId: string,
+    labels: readonly LabelModel[],
+    members: readonly MemberModel[],
+    name: string,
+    payloadFilter: BoardPayloadFilterEnum,
+    teamIds: readonly string[],
+    date: Date,
+  ) {
+    const { 'filter[members][]': m, ...rest } = taskFilterQuery(labels, members, name, payloadFilter);
+    const params: Query = {
+      companyId,
+      fromDate: monthDay(extGetFirstDateInMonth(date)),
+      untilDate: monthDay(extGetLastDateInMonth(date)),
+      ...(m === undefined ? {} : { 'filter[members][]': m }),
+      ...(teamIds.length > 0 ? { 'filter[teams][]': [...teamIds] } : {}),
+      ...rest,
+    };
+    return boardDataState(
+      () =>
+        this.client.get('/api/v1/my-tasks/cards/calendar/all', {
+          params,
+          signal: this.signal,
+          paramsSerializer: REPEATED_KEYS,
+        }),
+      (body) =>
+        ResGetAllMyTaskModel.fromJson(body).data.map((row) => BoardViewScheduleDataModel.fromViewList(row)),
     );
   }
 }

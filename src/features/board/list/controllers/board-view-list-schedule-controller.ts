@@ -25,6 +25,13 @@ const PAYLOAD_BY_DUE_KEY: Readonly<Record<string, BoardPayloadFilterEnum>> = {
   [AllTaskLocalization.all.key]: BoardPayloadFilterEnum.allFilter,
 };
 
+/** The due-date set a saved filter asks for: by its tab, and under the tab `filter` by its option. */
+export function payloadFilterOf(f: TaskSelectedFilterModel): BoardPayloadFilterEnum {
+  if (f.selectedTabFilter === TaskListTabFilterEnum.complete) return BoardPayloadFilterEnum.complete;
+  if (f.selectedTabFilter !== TaskListTabFilterEnum.filter) return BoardPayloadFilterEnum.all;
+  return PAYLOAD_BY_DUE_KEY[f.selectedFilterDueDate] ?? BoardPayloadFilterEnum.all;
+}
+
 /**
  * The one saved filter that a board's list and calendar tabs share. It is read and written only
  * under a known board id: before the team names its board, nothing is stored, so a filter never
@@ -70,10 +77,7 @@ export class BoardViewListScheduleController extends Controller {
   }
 
   get payloadFilter(): BoardPayloadFilterEnum {
-    const f = this.selectedFilter;
-    if (f.selectedTabFilter === TaskListTabFilterEnum.complete) return BoardPayloadFilterEnum.complete;
-    if (f.selectedTabFilter !== TaskListTabFilterEnum.filter) return BoardPayloadFilterEnum.all;
-    return PAYLOAD_BY_DUE_KEY[f.selectedFilterDueDate] ?? BoardPayloadFilterEnum.all;
+    return payloadFilterOf(this.selectedFilter);
   }
 
   /** The labels, members and name that the requests carry: only under the tab filter `filter`. */

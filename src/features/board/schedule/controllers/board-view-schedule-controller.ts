@@ -1,4 +1,4 @@
-import { isSameDay, isSameMonth, startOfDay } from 'date-fns';
+import { isSameDay, startOfDay } from 'date-fns';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { AllTaskLocalization } from '../../../../configs/localization/translations/all-task-localization.ts';
@@ -16,11 +16,11 @@ import { BoardTabController } from '../../list/controllers/board-tab-controller.
 import { liveHandlers, mergeLive } from '../../list/controllers/merge-live.ts';
 import type { BoardViewScheduleDataModel } from '../../models/board-view-schedule-data-model.ts';
 import { BoardViewScheduleService } from '../../service/board-view-schedule-service.ts';
+import { type DayTasks, tasksByDay, upcomingDays } from './day-groups.ts';
 
 type Tasks = readonly BoardViewScheduleDataModel[];
 
-/** A local day and the month's tasks that cover it, in the month's order. */
-export type DayTasks = readonly [day: Date, tasks: readonly BoardViewScheduleDataModel[]];
+export type { DayTasks };
 
 /**
  * The board's month calendar: the tasks of the focused month under the shared saved filter, kept
@@ -133,19 +133,12 @@ export class BoardViewScheduleController extends BoardTabController {
 
   /** Every local day a task of the month covers, ascending, each with its tasks in list order. */
   get listDataCardByDate(): DayTasks[] {
-    const tasks = (this.tasksState.dataSuccess ?? []).filter((t) => t.dueDate);
-    const days = new Map<number, Date>();
-    for (const t of tasks) for (const d of t.listDateBetweenStartAndDue) days.set(d.getTime(), d);
-    return [...days.values()]
-      .sort((a, b) => a.getTime() - b.getTime())
-      .map((day) => [day, tasks.filter((t) => t.checkIsDateBetween(day))] as const);
+    return tasksByDay(this.tasksState.dataSuccess ?? []);
   }
 
   /** The days of the focused month from the focused day on. */
   get listDataCardByDateThatAfterTodayAndInThatMonth(): DayTasks[] {
-    const focus = this.focusedDate;
-    const from = startOfDay(focus).getTime();
-    return this.listDataCardByDate.filter(([day]) => isSameMonth(day, focus) && day.getTime() >= from);
+    return upcomingDays(this.listDataCardByDate, this.focusedDate);
   }
 
   onTapDate(date: Date) {

@@ -1,5 +1,17 @@
 import { Capacitor } from '@capacitor/core';
-import { IonContent, IonFooter, IonHeader, IonMenu, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import {
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonMenu,
+  IonPage,
+  IonSpinner,
+  IonToolbar,
+} from '@ionic/react';
+import { add } from 'ionicons/icons';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -11,6 +23,7 @@ import { useController, usePage } from '../../../../utils/route-pages/route-cont
 import { h, sp } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { showTabMenuBottomSheet } from '../../../../widgets/account-menu/tab-menu-bottom-sheet.tsx';
 import { BottomNavbarWidget } from '../../../../widgets/bottom-nav/bottom-navbar-widget.tsx';
+import { AllTaskScreen, onTapAddTask } from '../../../all-task/view/screens/all-task-screen.tsx';
 import {
   NOTIFICATION_TAB,
   NotificationScreen,
@@ -31,6 +44,7 @@ import '../widgets/dashboard.css';
 /** The account sheet fills its profile part a moment after it opened. */
 const ACCOUNT_SHEET_FILL_MS = 600;
 const ACCOUNT_TAB = 4;
+const TASKS_TAB = 2;
 
 class DashboardState {
   isNotificationDrawerOpened = false;
@@ -109,6 +123,10 @@ const ChosenCompanyBody = observer(function ChosenCompanyBody({
               tab === i ? (
                 <NotificationScreen />
               ) : null
+            ) : i === TASKS_TAB ? (
+              tab === i ? (
+                <AllTaskScreen tag="home" />
+              ) : null
             ) : i === SEARCH_TAB ? (
               <SearchScreen />
             ) : i < ACCOUNT_TAB ? (
@@ -128,6 +146,13 @@ const ChosenCompanyBody = observer(function ChosenCompanyBody({
           </div>
         ))}
       </IonContent>
+      {tab === TASKS_TAB ? (
+        <IonFab vertical="bottom" horizontal="end" slot="fixed">
+          <IonFabButton data-testid="add-task" onClick={() => onTapAddTask('home')}>
+            <IonIcon icon={add} />
+          </IonFabButton>
+        </IonFab>
+      ) : null}
     </>
   );
 });

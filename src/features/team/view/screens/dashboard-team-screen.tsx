@@ -11,6 +11,7 @@ import { useController, usePage } from '../../../../utils/route-pages/route-cont
 import { h, sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { showTabMenuBottomSheet } from '../../../../widgets/account-menu/tab-menu-bottom-sheet.tsx';
 import { BottomNavbarWidget } from '../../../../widgets/bottom-nav/bottom-navbar-widget.tsx';
+import { AllTaskScreen, onTapAddTask } from '../../../all-task/view/screens/all-task-screen.tsx';
 import { CompanyController } from '../../../home/controllers/company-controller.ts';
 import {
   NOTIFICATION_TAB,
@@ -150,6 +151,10 @@ export const DashboardTeamScreen = observer(function DashboardTeamScreen() {
                   onFilterDrawerChanged={(open) => runInAction(() => (state.isNotificationDrawerOpen = open))}
                 />
               ) : null
+            ) : i + 1 === TASKS_TAB ? (
+              tab === TASKS_TAB ? (
+                <AllTaskScreen tag="team" />
+              ) : null
             ) : i + 1 === SEARCH_TAB ? (
               <SearchScreen />
             ) : (
@@ -160,7 +165,7 @@ export const DashboardTeamScreen = observer(function DashboardTeamScreen() {
       </div>
       {tab === TASKS_TAB ? (
         <IonFab vertical="bottom" horizontal="end" slot="fixed" style={{ bottom: h(72) }}>
-          <IonFabButton data-testid="add-task-on-team">
+          <IonFabButton data-testid="add-task-on-team" onClick={() => onTapAddTask('team')}>
             <IonIcon icon={add} />
           </IonFabButton>
         </IonFab>

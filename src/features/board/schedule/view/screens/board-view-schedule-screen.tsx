@@ -1,16 +1,12 @@
 import { IonIcon } from '@ionic/react';
-import { format } from 'date-fns';
-import { calendarOutline, funnelOutline, refreshOutline } from 'ionicons/icons';
+import { funnelOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { tr } from '../../../../../configs/localization/tr.ts';
-import { AllTaskLocalization } from '../../../../../configs/localization/translations/all-task-localization.ts';
 import { BoardLocalization } from '../../../../../configs/localization/translations/board-localization.ts';
 import { ThemeContextExt } from '../../../../../core/themes/theme-context-ext.ts';
 import { MenuOverviewEnum } from '../../../../../enums/menu-overview-enum.ts';
-import { extToFormattedString } from '../../../../../utils/extensions/date-time-extension.ts';
-import { h, sp, w } from '../../../../../utils/screen-util-x/screen-util-x.ts';
-import { DashSeparatorWidget } from '../../../../../widgets/decorations/dash-separator-widget.tsx';
+import { w } from '../../../../../utils/screen-util-x/screen-util-x.ts';
 import { ShimmerWidget } from '../../../../../widgets/states/shimmer-widget.tsx';
 import { BoardViewListScheduleController } from '../../../list/controllers/board-view-list-schedule-controller.ts';
 import { useTabController } from '../../../list/view/use-tab-controller.ts';
@@ -19,8 +15,8 @@ import { ArchiveEndDrawerSlot } from '../../../list/view/widgets/board-tab-slots
 import { openTaskFilter } from '../../../list/view/widgets/open-task-filter.tsx';
 import { openCreateTask } from '../../../list/view/widgets/task-row-drawers.tsx';
 import { BoardViewScheduleController } from '../../controllers/board-view-schedule-controller.ts';
-import { CardBoardViewScheduleWidget } from '../widgets/card-board-view-schedule-widget.tsx';
-import { CustomTableCalendarWidget } from '../widgets/custom-table-calendar-widget.tsx';
+import { CalendarTop } from '../widgets/calendar-top.tsx';
+import { UpcomingDaysList } from '../widgets/upcoming-days-list.tsx';
 
 /** A task created from the calendar starts now and is due a day later. */
 const NEW_TASK_SPAN_MS = 86_400_000;
@@ -63,84 +59,22 @@ export const BoardViewScheduleScreen = observer(function BoardViewScheduleScreen
         </button>
       </BoardTabAppBar>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {c.isShowCalendar ? (
-          <div data-testid="calendar-panel">
-            <CustomTableCalendarWidget
-              focusedDate={c.focusedDate}
-              markers={days.map(([day, tasks]) => [day, tasks.length] as const)}
-              onTapDate={(d) => c.onTapDate(d)}
-              onPageChanged={(d) => void c.onPageChanged(d)}
-            />
-            <DashSeparatorWidget />
-          </div>
-        ) : null}
-        <div style={{ display: 'flex', alignItems: 'center', padding: `${h(6)} ${w(16)}` }}>
-          <span style={{ flex: 1, fontWeight: 700, fontSize: sp(12), color: ThemeContextExt.colorText }}>
-            {tr(AllTaskLocalization.upcomingTasks)}
-          </span>
-          <button
-            type="button"
-            data-testid="calendar-refresh"
-            aria-label="Refresh"
-            onClick={() => c.onRefresh()}
-            style={iconButton}
-          >
-            <IonIcon icon={refreshOutline} style={{ color: ThemeContextExt.colorText }} />
-          </button>
-          <button
-            type="button"
-            data-testid="calendar-toggle"
-            aria-pressed={c.isShowCalendar}
-            aria-label="Calendar"
-            onClick={() => c.onTapToogleShowCalendar()}
-            style={{ ...iconButton, borderRadius: 6, background: c.isShowCalendar ? AMBER : 'transparent' }}
-          >
-            <IonIcon
-              icon={calendarOutline}
-              style={{ color: c.isShowCalendar ? ThemeContextExt.colorPrimaryContainer : '#9E9E9E' }}
-            />
-          </button>
-        </div>
+        <CalendarTop
+          expanded={c.isShowCalendar}
+          focusedDate={c.focusedDate}
+          days={days}
+          onTapDate={(d) => c.onTapDate(d)}
+          onPageChanged={(d) => void c.onPageChanged(d)}
+          onRefresh={() => c.onRefresh()}
+          onToggle={() => c.onTapToogleShowCalendar()}
+        />
         {state.isLoading ? <ShimmerWidget kind="list" itemCount={4} height={50} /> : null}
         {state.isSuccess ? (
-          <div
-            data-testid="upcoming-days"
-            style={{ display: 'flex', flexDirection: 'column', gap: h(10), padding: `${h(10)} ${w(16)}` }}
-          >
-            {c.listDataCardByDateThatAfterTodayAndInThatMonth.map(([day, tasks]) => (
-              <div
-                key={day.getTime()}
-                data-testid="upcoming-day"
-                data-day={format(day, 'yyyy-MM-dd')}
-                style={{ display: 'flex', gap: w(8) }}
-              >
-                <div
-                  style={{
-                    width: w(40),
-                    flex: 'none',
-                    paddingTop: h(20),
-                    textAlign: 'center',
-                    fontSize: sp(11),
-                    color: ThemeContextExt.colorText,
-                  }}
-                >
-                  <div>{extToFormattedString(day, 'd')}</div>
-                  <div>{extToFormattedString(day, 'EEE')}</div>
-                </div>
-                <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(10) }}>
-                  {tasks.map((task) => (
-                    <CardBoardViewScheduleWidget
-                      key={task.id}
-                      day={day}
-                      team={c.teamName}
-                      task={task}
-                      onTap={(t) => c.openCard(t.id, t.nameTask)}
-                    />
-                  ))}
-                </div>
-              </div>
-            ))}
-          </div>
+          <UpcomingDaysList
+            days={c.listDataCardByDateThatAfterTodayAndInThatMonth}
+            teamOf={() => c.teamName}
+            onTapCard={(t) => c.openCard(t.id, t.nameTask)}
+          />
         ) : null}
       </div>
       {state.isSuccess ? (
