@@ -12,7 +12,8 @@ import {
   scheduleOf,
   tab,
 } from './schedule-support.ts';
-import { openTeam, TEAM_SHOTS } from './team-support.ts';
+import { screen } from './sign-in-support.ts';
+import { openTeam, openTeamOverDashboard, pressBack, TEAM_SHOTS, teamScreen } from './team-support.ts';
 
 test.use({ timezoneId: 'Asia/Jakarta', permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -177,4 +178,29 @@ test('a month of hundreds of events draws only the rows near the view, and scrol
   }
   await expect(tab(page).locator(`[data-testid="event-row"][data-id="${last}"]`)).toHaveCount(1);
   await expect(rows(page).last()).toHaveAttribute('data-id', last);
+});
+
+test('the schedule goes with its team: the next team opened shows its own', async ({ page, standIn }) => {
+  await openTeamOverDashboard(page, standIn, SEED_IDS.teams.design);
+  await teamScreen(page).getByTestId('team-menu-header').click();
+  await page.getByTestId('team-menu-sheet').getByTestId('team-menu-5').click();
+  await expect(rows(page).first()).toBeVisible();
+  await pressBack(page);
+  await expect(teamScreen(page).getByTestId('team-detail-screen')).toHaveAttribute('data-menu', '0');
+  await pressBack(page);
+  await expect(screen(page, 'DashboardScreen')).toBeVisible();
+  await page.evaluate(
+    (d) => (window as unknown as { ravloPush: { tap(d: unknown): void } }).ravloPush.tap(d),
+    {
+      _id: '5eed0000ffff000000000002',
+      company: { _id: SEED_IDS.companies.ravlo },
+      team: { _id: SEED_IDS.teams.launch },
+      service: { serviceType: 'team-news', serviceId: 'x' },
+    },
+  );
+  await expect(page).toHaveURL(new RegExp(`/team-detail/${SEED_IDS.teams.launch}`));
+  await teamScreen(page).getByTestId('team-menu-header').click();
+  await page.getByTestId('team-menu-sheet').getByTestId('team-menu-5').click();
+  await expect(tab(page).getByTestId('schedule-empty')).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
 });

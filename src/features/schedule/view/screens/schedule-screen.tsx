@@ -15,10 +15,10 @@ import { useCallback, useState } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { ScheduleLocalization } from '../../../../configs/localization/translations/schedule-localization.ts';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
-import { Get } from '../../../../utils/controllers/get.ts';
 import { dateFnsLocale } from '../../../../utils/extensions/date-pattern.ts';
 import { RouteName } from '../../../../utils/route-name.ts';
 import { Nav } from '../../../../utils/route-pages/navigator.ts';
+import { usePageController } from '../../../../utils/route-pages/route-context.ts';
 import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { ErrorSomethingWrongWidget } from '../../../../widgets/states/error-something-wrong-widget.tsx';
 import type { TeamDetailController } from '../../../team/controllers/team-detail-controller.ts';
@@ -31,9 +31,6 @@ import { openPublicCalendar } from '../widgets/public-calendar-flow.tsx';
 /** The first day the calendar can show: fifteen years back. */
 const YEARS_BACK = 15;
 
-function controllerOf(team: TeamDetailController): ScheduleController {
-  return Get.maybeFind(ScheduleController) ?? Get.put(new ScheduleController(team));
-}
 
 const iconButton = (active = false) =>
   ({
@@ -48,7 +45,8 @@ const iconButton = (active = false) =>
 
 /** Tab 5 of a team: the schedule's calendar with day counts, and the events from the selected day on. */
 export const ScheduleScreen = observer(function ScheduleScreen({ team }: { team: TeamDetailController }) {
-  const c = controllerOf(team);
+  // Registered under the team's page, so that it goes with that team and another team gets its own.
+  const c = usePageController(() => new ScheduleController(team));
   const [copied, setCopied] = useState(false);
   const refresh = () => c.refreshUnderVeil();
   // One function for every row, so that unchanged rows are not drawn again.
