@@ -3,6 +3,7 @@ import { seededItem } from '../module-json.ts';
 import { samplePath } from '../routes/samples.ts';
 import { fromNow, HOUR } from '../seed-clock.ts';
 import { SEED_IDS } from '../seed-ids.ts';
+import { seedFolderTree, seedHqFolders } from './tree-seed.ts';
 
 const { users: U } = SEED_IDS;
 const O = SEED_IDS.overview;
@@ -36,4 +37,6 @@ export function seedFolders(db: Db, teamId: string) {
       file: { mimeType, url: samplePath(name) },
     });
   });
+  seedFolderTree(db, teamId);
+  seedHqFolders(db, SEED_IDS.teams.hq);
 }

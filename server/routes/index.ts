@@ -1,6 +1,8 @@
 import { boardChannelRoutes } from '../board/channels.ts';
 import { kanbanControlRoutes } from '../board/kanban-control.ts';
 import type { Context } from '../context.ts';
+import { folderControlRoutes } from '../folders/control.ts';
+import { folderRoutes } from '../folders/routes.ts';
 import { myTaskRoutes } from '../home/my-tasks-routes.ts';
 import { notificationControlRoutes } from '../notifications/controls.ts';
 import { scheduleControlRoutes } from '../schedule/control.ts';
@@ -65,6 +67,7 @@ export const routes: ((ctx: Context) => void)[] = [
   checklistRoutes,
   teamDetailRoutes,
   myTaskRoutes,
+  folderRoutes,
   // Last: it serves what other resources have not registered.
   commentRoutes,
   commentSeenRoutes,
@@ -81,4 +84,5 @@ export const testControlRoutes: ((ctx: Context) => void)[] = [
   kanbanControlRoutes,
   scheduleControlRoutes,
   notificationControlRoutes,
+  folderControlRoutes,
 ];
