@@ -6,6 +6,8 @@ import { provideTeamRequests } from '../../../board/list/controllers/team-hub.ts
 import { BoardViewListScreen } from '../../../board/list/view/screens/board-view-list-screen.tsx';
 import { BoardViewScheduleController } from '../../../board/schedule/controllers/board-view-schedule-controller.ts';
 import { BoardViewScheduleScreen } from '../../../board/schedule/view/screens/board-view-schedule-screen.tsx';
+import { DocFilesController } from '../../../doc-and-file/controllers/doc-files-controller.ts';
+import { DocFilesScreen } from '../../../doc-and-file/view/screens/doc-files-screen.tsx';
 import { ScheduleController } from '../../../schedule/controllers/schedule-controller.ts';
 import { ScheduleScreen } from '../../../schedule/view/screens/schedule-screen.tsx';
 import type { TeamDetailController } from '../../controllers/team-detail-controller.ts';
@@ -23,13 +25,13 @@ const BlastPage = ({ team }: TeamMenuPageProps) => <TeamModulePlaceholder team={
 const KanbanPage = ({ team }: TeamMenuPageProps) => (
   <BoardKanbanScreen teamActions={<ActionsAppBarTeamDetailWidget team={team} showSetting={false} />} />
 );
-const DocsPage = ({ team }: TeamMenuPageProps) => <TeamModulePlaceholder team={team} menuIndex={3} />;
 const CheckInPage = ({ team }: TeamMenuPageProps) => <TeamModulePlaceholder team={team} menuIndex={6} />;
 
 // The schedule's and the kanban's channels close with the team; the list and calendar tabs reload when their menu is
 // chosen again, and ask the team service for what the open team's controller cannot tell them.
 TEAM_MODULE_CHANNELS.ScheduleController = ScheduleController;
 TEAM_MODULE_CHANNELS.BoardViewKanbanController = BoardViewKanbanController;
+TEAM_MODULE_CHANNELS.DocFilesController = DocFilesController;
 TEAM_BOARD_VIEWS[7] = BoardViewListController;
 TEAM_BOARD_VIEWS[8] = BoardViewScheduleController;
 provideTeamRequests(() => new TeamDetailService());
@@ -42,7 +44,7 @@ export const TEAM_MENU_PAGES: Readonly<Record<number, ComponentType<TeamMenuPage
   0: OverviewScreen,
   1: BlastPage,
   2: KanbanPage,
-  3: DocsPage,
+  3: DocFilesScreen,
   4: undefined,
   5: ScheduleScreen,
   6: CheckInPage,
