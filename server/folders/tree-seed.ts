@@ -60,7 +60,7 @@ export function seedFolderTree(db: Db, teamId: string) {
     add(db, { ...base(id, root, i), kind: 'bucket', title: folderNames[i] });
   });
   F.root.docs.forEach((id, i) => {
-    const title = i === 0 ? 'quarterly report' : `Catatan ${i + 1}`;
+    const title = i === 0 ? 'quarterly report' : i === 1 ? '<b>Catatan</b> tebal' : `Catatan ${i + 1}`;
     const content =
       i === 0
         ? `<p>Ringkasan untuk ${MENTION}</p><img src="${photo}" style="width: 300px;" class="fr-fic fr-dib">`

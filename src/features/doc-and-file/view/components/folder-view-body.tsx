@@ -188,9 +188,12 @@ export const FolderViewBody = observer(function FolderViewBody({
       {DocFilesViewEnum.values.map((view) => (
         <ViewPane key={view.name} c={c} view={view} companyId={companyId} />
       ))}
+      {/* Always on: a scroll that finds the end reached, or a view not loaded, just settles. */}
       <IonInfiniteScroll
-        disabled={!canLoadMore}
-        onIonInfinite={(e) => void c.reload(v, true).finally(() => e.target.complete())}
+        onIonInfinite={(e) => {
+          if (!canLoadMore) void e.target.complete();
+          else void c.reload(v, true).finally(() => e.target.complete());
+        }}
       >
         <IonInfiniteScrollContent loadingSpinner={null} />
       </IonInfiniteScroll>
