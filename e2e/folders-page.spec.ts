@@ -9,7 +9,7 @@ const F = SEED_IDS.folders;
 const folderPatches = (s: StandIn, id: string) =>
   s.control.requests.filter((r) => r.method === 'PATCH' && r.path.startsWith(`/api/v1/buckets/${id}`));
 
-const bar = (page: Page) => page.locator('ion-header:visible');
+const bar = (page: Page) => page.locator('ion-header:visible').last();
 
 /** Opens the root's first folder, "Proyek", from its tile. */
 async function openProyek(page: Page, standIn: StandIn, language: 'en' | 'id' = 'en') {

@@ -29,7 +29,8 @@ export async function openDocsTab(page: Page, standIn: StandIn, o: DocsOptions =
 }
 
 export const docsTab = (page: Page) => page.getByTestId('doc-files-screen');
-export const folderPage = (page: Page) => page.getByTestId('folder-detail-screen').filter({ visible: true });
+export const folderPage = (page: Page) =>
+  page.getByTestId('folder-detail-screen').filter({ visible: true }).last();
 export const pane = (root: ReturnType<Page['getByTestId']>, view: string) =>
   root.getByTestId(`view-pane-${view}`);
 export const tiles = (root: ReturnType<Page['getByTestId']>, view: string, kind: 'folder' | 'doc' | 'file') =>

@@ -20,11 +20,12 @@ export function folderChannelAccess(ctx: Context) {
 
 /**
  * What one listener hears of a change. Someone who may not see a secret item learns only, on an
- * update, that the id is secret now (so that an open view drops it), never its title or content.
+ * update or an archive, that the id is secret or gone (so that an open view drops or locks it),
+ * never its title or content; of a new secret item nothing.
  */
 function payloadFor(ctx: Context, item: FolderItemRecord, change: FolderChange, userId: string) {
   if (canSeeItem(userId, item)) return treeItemJson(ctx.db, item, userId);
-  if (change !== 'update') return undefined;
+  if (change === 'new') return undefined;
   const root = ctx.db.teams.get(item.team)?.bucket ?? '';
   return {
     _id: item._id,

@@ -1,4 +1,4 @@
-import { IonHeader, IonToolbar } from '@ionic/react';
+import { IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { Get } from '../../../../utils/controllers/get.ts';
 import { useController } from '../../../../utils/route-pages/route-context.ts';
@@ -12,13 +12,13 @@ export const FolderDetailScreen = observer(function FolderDetailScreen() {
   const c = useController(FolderDetailController);
   const companyId = Get.maybeFind(CompanyController)?.selectedCompanyId || c.companyId;
   return (
-    <>
+    <IonPage data-screen="FolderDetailScreen">
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <FolderAppBar c={c} />
         </IonToolbar>
       </IonHeader>
       <FolderViewBody c={c} companyId={companyId} testId="folder-detail-screen" />
-    </>
+    </IonPage>
   );
 });
