@@ -25,6 +25,8 @@ test('what another member does to folders shows in the open tab and its sub-fold
   browser,
   standIn,
 }) => {
+  // Two browsers and a dozen steps in each.
+  test.slow();
   await openDocsTab(page, standIn, { email: DEMO_EMAIL });
   const mine = docsTab(page);
   await expect(tiles(mine, 'all', 'doc')).toHaveCount(10);

@@ -28,13 +28,19 @@ export function holdersOf(db: Db, item: FolderItemRecord): string[] {
   return out;
 }
 
-/** An item as the lists and channels send it: a folder with its visible contents as objects. */
+/** A folder's tile previews a few of its items; more of each kind are not sent with it. */
+export const PREVIEW_ITEMS = 12;
+
+/** An item as the lists and channels send it: a folder with its newest visible contents as objects. */
 export function treeItemJson(db: Db, r: FolderItemRecord, userId: string) {
   const root = db.teams.get(r.team)?.bucket ?? '';
   const json = folderItemJson(db, r, root);
   if (r.kind !== 'bucket') return json;
   const inside = db.folderItems.of(r._id, userId);
   const of = (kind: FolderItemRecord['kind']) =>
-    inside.filter((c) => c.kind === kind).map((c) => folderItemJson(db, c, root));
+    inside
+      .filter((c) => c.kind === kind)
+      .slice(0, PREVIEW_ITEMS)
+      .map((c) => folderItemJson(db, c, root));
   return { ...json, buckets: of('bucket'), docs: of('doc'), files: of('file') };
 }

@@ -18,31 +18,44 @@ function byTime(a: number, b: number, newestFirst: boolean): number {
   return newestFirst ? b - a : a - b;
 }
 
-/** Equal keys give a fixed order: by title, then by id. */
-const tieBreak = (a: DocFileItemModel, b: DocFileItemModel) =>
-  byCode(titleOf(a), titleOf(b)) || byCode(a.sId, b.sId);
+interface Keyed {
+  item: DocFileItemModel;
+  title: string;
+  created: number;
+  updated: number;
+}
 
-function compare(sortBy: SortBy): (a: DocFileItemModel, b: DocFileItemModel) => number {
+/** Equal keys give a fixed order: by title, then by id. */
+const tieBreak = (a: Keyed, b: Keyed) => byCode(a.title, b.title) || byCode(a.item.sId, b.item.sId);
+
+function compare(sortBy: SortBy): (a: Keyed, b: Keyed) => number {
   switch (sortBy) {
     case SortBy.nameAsc:
-      return (a, b) => byCode(titleOf(a), titleOf(b)) || byCode(a.sId, b.sId);
+      return (a, b) => byCode(a.title, b.title) || byCode(a.item.sId, b.item.sId);
     case SortBy.nameDsc:
-      return (a, b) => byCode(titleOf(b), titleOf(a)) || byCode(a.sId, b.sId);
+      return (a, b) => byCode(b.title, a.title) || byCode(a.item.sId, b.item.sId);
     case SortBy.createdDsc:
-      return (a, b) => byTime(timeOf(a.createdAt), timeOf(b.createdAt), false) || tieBreak(a, b);
+      return (a, b) => byTime(a.created, b.created, false) || tieBreak(a, b);
     case SortBy.updatedAsc:
-      return (a, b) => byTime(timeOf(a.updatedAt), timeOf(b.updatedAt), true) || tieBreak(a, b);
+      return (a, b) => byTime(a.updated, b.updated, true) || tieBreak(a, b);
     case SortBy.updatedDsc:
-      return (a, b) => byTime(timeOf(a.updatedAt), timeOf(b.updatedAt), false) || tieBreak(a, b);
+      return (a, b) => byTime(a.updated, b.updated, false) || tieBreak(a, b);
     default:
-      return (a, b) => byTime(timeOf(a.createdAt), timeOf(b.createdAt), true) || tieBreak(a, b);
+      return (a, b) => byTime(a.created, b.created, true) || tieBreak(a, b);
   }
 }
 
 /** The loaded items whose title holds the search text (any case), in the view's order. */
 export function matchAndSort(items: Items, searchText: string, sortBy: SortBy): DocFileItemModel[] {
   const wanted = searchText.toLowerCase();
-  return items.filter((i) => titleOf(i).includes(wanted)).sort(compare(sortBy));
+  const keyed: Keyed[] = [];
+  for (const item of items) {
+    const title = titleOf(item);
+    // Each time is read once, not at every comparison.
+    if (title.includes(wanted))
+      keyed.push({ item, title, created: timeOf(item.createdAt), updated: timeOf(item.updatedAt) });
+  }
+  return keyed.sort(compare(sortBy)).map((k) => k.item);
 }
 
 /** The loaded items newest first by `createdAt`, an unreadable time counting as now. */

@@ -43,6 +43,8 @@ export const LOAD_WAIT_MS = 500;
 /** Items of each kind in a first page of the `all` view, and in each further page. */
 export const ALL_FIRST_PAGE = 10;
 export const ALL_MORE_PAGE = 4;
+/** Live events this close together are drawn as one change. */
+const LIVE_BATCH_MS = 16;
 
 const VIEWS = DocFilesViewEnum.values;
 const KIND_VIEWS: readonly DocFilesViewEnum[] = [
@@ -138,6 +140,7 @@ export abstract class FolderViewController extends Controller {
   }
 
   override onClose() {
+    clearTimeout(this.liveTimer);
     this.disposeSocket();
     this.teamDetailService.cancel();
   }
@@ -193,7 +196,13 @@ export abstract class FolderViewController extends Controller {
     this._socketBucket = socket;
   }
 
-  /** One channel event: the loaded `all` view and the view of the item's kind change; nothing else. */
+  private pendingLive: [DocFileItemModel, LiveChange][] = [];
+  private liveTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /**
+   * One channel event: the loaded `all` view and the view of the item's kind change; nothing else.
+   * Events that arrive together are applied together, so that a burst redraws the views once.
+   */
   onLiveEvent(kind: DocFileType, change: LiveChange, payload: unknown) {
     let x: DocFileItemModel;
     try {
@@ -203,19 +212,38 @@ export abstract class FolderViewController extends Controller {
       return;
     }
     if (x.sId === '' || x.type !== kind) return;
-    const kindView = DocFilesViewEnum.ofKind(kind);
-    const all = this.stateOf(DocFilesViewEnum.all);
-    const one = this.stateOf(kindView);
-    const next = applyLiveEvent({ all: all.dataSuccess, kind: one.dataSuccess }, x, change, {
+    this.pendingLive.push([x, change]);
+    this.liveTimer ??= setTimeout(() => this.applyLive(), LIVE_BATCH_MS);
+  }
+
+  private applyLive() {
+    this.liveTimer = undefined;
+    const batch = this.pendingLive.splice(0);
+    if (this.closed) return;
+    const lists = this.listDataByView.map((s) => s.dataSuccess as readonly DocFileItemModel[] | undefined);
+    const viewer = {
       folderId: this.shownFolderId,
       userId: ProfileLocalService.curUserId,
       isFolderPage: this.isFolderPage,
-    });
+    };
+    const touched = new Set<number>();
+    for (const [x, change] of batch) {
+      const kindView = DocFilesViewEnum.ofKind(x.type);
+      const all = DocFilesViewEnum.all.index;
+      const next = applyLiveEvent({ all: lists[all], kind: lists[kindView.index] }, x, change, viewer);
+      if (next.all) {
+        lists[all] = next.all;
+        touched.add(all);
+      }
+      if (next.kind) {
+        lists[kindView.index] = next.kind;
+        touched.add(kindView.index);
+      }
+    }
     runInAction(() => {
-      if (next.all) this.setState(DocFilesViewEnum.all, UIState.success(next.all));
-      if (next.kind) this.setState(kindView, UIState.success(next.kind));
+      for (const i of touched) this.setState(VIEWS[i], UIState.success(lists[i] ?? []));
     });
-    this.afterLiveEvent(x, change);
+    for (const [x, change] of batch) this.afterLiveEvent(x, change);
   }
 
   protected afterLiveEvent(_x: DocFileItemModel, _change: LiveChange): void {}

@@ -17,6 +17,7 @@ import { FileItemWidget } from '../widgets/file-item-widget.tsx';
 import { FolderItemWidget } from '../widgets/folder-item-widget.tsx';
 import { openDocFileItem } from '../widgets/open-doc-file-item.ts';
 import { UploadProgressFileItemWidget } from '../widgets/upload-progress-file-item-widget.tsx';
+import { TileGrid } from './tile-grid.tsx';
 
 export interface ListDataDocAndFileComponentProps {
   items: readonly DocFileItemModel[];
@@ -29,20 +30,6 @@ export interface ListDataDocAndFileComponentProps {
   folderId: string;
   viewType: DocFilesViewEnum;
 }
-
-const grid = {
-  display: 'grid',
-  gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-  gap: w(10),
-  padding: `${w(10)} ${w(16)}`,
-} as const;
-// Tiles off screen are laid out only when scrolled to.
-const cellStyle = {
-  aspectRatio: '150 / 163',
-  minWidth: 0,
-  contentVisibility: 'auto',
-  containIntrinsicSize: 'auto 180px',
-} as const;
 
 /** The picture and text of a folder with nothing to show. */
 export function DocAndFileEmpty() {
@@ -104,24 +91,26 @@ export const ListDataDocAndFileComponent = observer(function ListDataDocAndFileC
       {heading ? (
         <div style={{ padding: `${w(10)} ${w(16)} 0`, fontWeight: 700, fontSize: sp(14) }}>{heading()}</div>
       ) : null}
-      <div style={grid}>
-        {uploads.map((t) => (
-          <div key={`upload-${t.id}`} style={cellStyle}>
-            <UploadProgressFileItemWidget task={t} />
-          </div>
-        ))}
-        {shown.map((item) => (
-          <div key={`${item.type}-${item.sId}`} style={cellStyle}>
-            <Tile
-              item={item}
-              companyId={companyId}
-              team={team}
-              showDocsAndFiles={p.showDocsAndFiles}
-              onTapFolder={onTapFolder}
-            />
-          </div>
-        ))}
-      </div>
+      <TileGrid
+        cells={[
+          ...uploads.map((t) => ({
+            key: `upload-${t.id}`,
+            render: () => <UploadProgressFileItemWidget task={t} />,
+          })),
+          ...shown.map((item) => ({
+            key: `${item.type}-${item.sId}`,
+            render: () => (
+              <Tile
+                item={item}
+                companyId={companyId}
+                team={team}
+                showDocsAndFiles={p.showDocsAndFiles}
+                onTapFolder={onTapFolder}
+              />
+            ),
+          })),
+        ]}
+      />
       {heading ? <hr style={{ margin: `0 ${w(16)}`, opacity: 0.3 }} /> : null}
     </div>
   );
