@@ -129,3 +129,15 @@ test('a reply without data is an error with a retry, never an empty folder', asy
     tiles(tab, 'all', 'doc').getByTestId('tile-title').filter({ hasText: '<b>Catatan</b> tebal' }),
   ).toHaveCount(1);
 });
+
+for (const [name, size, dark] of [
+  ['tablet-light', { width: 834, height: 1194 }, false],
+  ['phone-dark', { width: 375, height: 740 }, true],
+] as const) {
+  test(`the tab draws at ${name}`, async ({ page, standIn }) => {
+    await page.setViewportSize(size);
+    await openDocsTab(page, standIn, { dark });
+    await expect(tiles(docsTab(page), 'all', 'doc')).toHaveCount(10);
+    await page.screenshot({ path: `${FOLDER_SHOTS}/tab-${name}.png` });
+  });
+}
