@@ -50,7 +50,7 @@ test.describe('the overview', () => {
       ).toEqual(SECTIONS.map((s) => `overview-section-${s}`));
       // The secret post and event of Sari's that the demo user is not in are not among them.
       const counts = await Promise.all(SECTIONS.map((s) => sectionCount(page, s)));
-      expect(counts).toEqual(['8', '5', '4', '8', '4', '9']);
+      expect(counts).toEqual(['8', '5', '4', '8', '4', '30']);
       await expect(teamScreen(page).getByTestId('overview-team-name')).toHaveText('Desain Produk');
       // More members than fit: the row shows what fits and counts the others.
       await expect(

@@ -266,7 +266,7 @@ export const SEED_IDS = {
       fileWithDemo: seedId(74, 5),
       fileWithoutDemo: seedId(74, 6),
     },
-    /** The HQ team's root: one folder, document and file. */
-    hq: { folder: seedId(73, 1), doc: seedId(73, 2), file: seedId(73, 3) },
+    /** The launch team's root: one folder, document and file (the HQ team's stays empty). */
+    launch: { folder: seedId(73, 1), doc: seedId(73, 2), file: seedId(73, 3) },
   },
 } as const;

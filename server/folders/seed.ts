@@ -3,7 +3,7 @@ import { seededItem } from '../module-json.ts';
 import { samplePath } from '../routes/samples.ts';
 import { fromNow, HOUR } from '../seed-clock.ts';
 import { SEED_IDS } from '../seed-ids.ts';
-import { seedFolderTree, seedHqFolders } from './tree-seed.ts';
+import { seedFolderTree, seedLaunchFolders } from './tree-seed.ts';
 
 const { users: U } = SEED_IDS;
 const O = SEED_IDS.overview;
@@ -38,5 +38,5 @@ export function seedFolders(db: Db, teamId: string) {
     });
   });
   seedFolderTree(db, teamId);
-  seedHqFolders(db, SEED_IDS.teams.hq);
+  seedLaunchFolders(db, SEED_IDS.teams.launch);
 }

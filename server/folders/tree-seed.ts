@@ -116,14 +116,14 @@ export function seedFolderTree(db: Db, teamId: string) {
   add(db, { ...secret(S.fileWithoutDemo, 6, false), kind: 'file', title: 'rahasia-sari.pdf', file });
 }
 
-/** The HQ team's root folder: one item of each kind. */
-export function seedHqFolders(db: Db, teamId: string) {
+/** The launch team's root folder: one item of each kind. */
+export function seedLaunchFolders(db: Db, teamId: string) {
   const root = db.teams.get(teamId)?.bucket ?? '';
   const base = (id: string, h: number) => seededItem(id, root, teamId, U.demo, fromNow(-h * HOUR));
-  add(db, { ...base(F.hq.folder, 1), kind: 'bucket', title: 'Umum' });
-  add(db, { ...base(F.hq.doc, 2), kind: 'doc', title: 'Sambutan', content: '<p>Halo</p>' });
+  add(db, { ...base(F.launch.folder, 1), kind: 'bucket', title: 'Umum' });
+  add(db, { ...base(F.launch.doc, 2), kind: 'doc', title: 'Sambutan', content: '<p>Halo</p>' });
   add(db, {
-    ...base(F.hq.file, 3),
+    ...base(F.launch.file, 3),
     kind: 'file',
     title: 'photo.png',
     file: { mimeType: 'image/png', url: photo },

@@ -137,11 +137,11 @@ describe('live changes', () => {
     await eventually(() => allItems()[0]?.title === 'Dari Sari');
     const before = allItems();
     await axios.patch(
-      `${ctx.standIn.urls.main}/api/v1/buckets/${F.hq.folder}`,
+      `${ctx.standIn.urls.main}/api/v1/buckets/${F.launch.folder}`,
       { title: 'Lain' },
       {
         headers: { authorization: `JWT ${ctx.standIn.db.createSession(U.demo).token}` },
-        params: { companyId: C.ravlo, teamId: T.hq },
+        params: { companyId: C.ravlo, teamId: T.launch },
       },
     );
     await new Promise((r) => setTimeout(r, 100));
