@@ -52,7 +52,7 @@ test.describe('the overview', () => {
       // the demo user sees every post, of which the overview holds the ten latest; the check-in
       // shows its ten latest questions.
       const counts = await Promise.all(SECTIONS.map((s) => sectionCount(page, s)));
-      expect(counts).toEqual(['8', '10', '4', '8', '10', '9']);
+      expect(counts).toEqual(['8', '10', '4', '8', '10', '30']);
       await expect(teamScreen(page).getByTestId('overview-team-name')).toHaveText('Desain Produk');
       // More members than fit: the row shows what fits and counts the others.
       await expect(

@@ -377,4 +377,26 @@ export const SEED_IDS = {
     benchCompanies: { big: seedId(100, 2), small: seedId(100, 3) },
     benchTeams: { big: ids(101, SEARCH_BENCH_TEAMS), small: ids(102, SEARCH_BENCH_SMALL_TEAMS) },
   },
+  /** The design team's folder tree beside its overview items, and a little of the HQ team's. */
+  folders: {
+    /** Directly in the root, older than the overview's items: with them, 14 of each kind. */
+    root: { folders: ids(70, 11), docs: ids(71, 11), files: ids(72, 11) },
+    /** Three deep: the root's first folder holds `second`, which holds `third`. */
+    second: seedId(70, 0x100),
+    third: seedId(70, 0x101),
+    docInSecond: seedId(71, 0x100),
+    docInThird: seedId(71, 0x101),
+    fileInSecond: seedId(72, 0x100),
+    /** Secret items of the root, Sari's: with the demo user as member, and without. */
+    secret: {
+      folderWithDemo: seedId(74, 1),
+      folderWithoutDemo: seedId(74, 2),
+      docWithDemo: seedId(74, 3),
+      docWithoutDemo: seedId(74, 4),
+      fileWithDemo: seedId(74, 5),
+      fileWithoutDemo: seedId(74, 6),
+    },
+    /** The launch team's root: one folder, document and file (the HQ team's stays empty). */
+    launch: { folder: seedId(73, 1), doc: seedId(73, 2), file: seedId(73, 3) },
+  },
 } as const;

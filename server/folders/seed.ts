@@ -4,6 +4,7 @@ import { samplePath } from '../routes/samples.ts';
 import { fromNow, HOUR } from '../seed-clock.ts';
 import { SEED_IDS } from '../seed-ids.ts';
 import { seedDocsAndFiles } from './seed-docs.ts';
+import { seedFolderTree, seedLaunchFolders } from './tree-seed.ts';
 
 const { users: U } = SEED_IDS;
 const O = SEED_IDS.overview;
@@ -38,4 +39,6 @@ export function seedFolders(db: Db, teamId: string) {
     });
   });
   seedDocsAndFiles(db);
+  seedFolderTree(db, teamId);
+  seedLaunchFolders(db, SEED_IDS.teams.launch);
 }

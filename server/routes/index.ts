@@ -1,7 +1,9 @@
 import { boardChannelRoutes } from '../board/channels.ts';
 import { kanbanControlRoutes } from '../board/kanban-control.ts';
 import type { Context } from '../context.ts';
+import { folderControlRoutes } from '../folders/control.ts';
 import { docFileDetailRoutes } from '../folders/detail-resource.ts';
+import { folderRoutes } from '../folders/routes.ts';
 import { myTaskCalendarRoutes } from '../my-tasks/calendar-routes.ts';
 import { myTaskRoutes } from '../my-tasks/list-routes.ts';
 import { notificationControlRoutes } from '../notifications/controls.ts';
@@ -72,6 +74,7 @@ export const routes: ((ctx: Context) => void)[] = [
   // Documents and files of the teams' folders.
   docFileDetailRoutes,
   myTaskCalendarRoutes,
+  folderRoutes,
   // Last: it serves what other resources have not registered.
   commentRoutes,
   commentSeenRoutes,
@@ -90,4 +93,5 @@ export const testControlRoutes: ((ctx: Context) => void)[] = [
   kanbanControlRoutes,
   scheduleControlRoutes,
   notificationControlRoutes,
+  folderControlRoutes,
 ];

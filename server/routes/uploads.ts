@@ -5,6 +5,8 @@ import { canSeeCard } from '../board/store.ts';
 import type { Context } from '../context.ts';
 import { replyError } from '../context.ts';
 import { Db, type StoredFile } from '../db.ts';
+import { storeFolderUpload } from '../folders/routes.ts';
+import { canOpenFolder } from '../folders/tree.ts';
 import { isMember } from '../membership.ts';
 
 interface Target {
@@ -59,6 +61,9 @@ export function uploadRoutes(ctx: Context) {
       if (!isMember(ctx.db, userId, query.companyId)) return replyError(reply, 403, NOT_A_MEMBER);
       const card = t.target === 'card' ? ctx.db.board.cards.get(id) : undefined;
       if (card && !canSeeCard(ctx.db, userId, card)) return replyError(reply, 403, NOT_A_MEMBER);
+      // A folder takes uploads from those who may open it.
+      if (t.target === 'bucket' && !canOpenFolder(ctx.db, userId, id))
+        return replyError(reply, 403, NOT_A_MEMBER);
       if (!req.isMultipart()) return replyError(reply, 415, 'A multipart body is required.');
       let stored: StoredFile | undefined;
       for await (const part of req.parts()) {
@@ -80,6 +85,7 @@ export function uploadRoutes(ctx: Context) {
       }
       if (!stored) return replyError(reply, 422, 'The field "file" is required.');
       ctx.db.files.set(stored._id, stored);
+      if (t.target === 'bucket') storeFolderUpload(ctx, id, stored);
       if (card) {
         attachFile(card, stored, fileUrl(ctx, stored));
         announceCard(ctx, card, 'update');

@@ -42,6 +42,9 @@ function bytes(size: number, seed: string) {
   return b;
 }
 
+/** Seeded folders of the design team: the stand-in takes uploads only into folders the user may open. */
+const FOLDERS = SEED_IDS.folders.root.folders;
+
 function task(id: number, feature: FeatureUploadName, moduleId: string, fileName: string, size = 64 * 1024) {
   return new TaskUploadModel({
     id,
@@ -101,7 +104,7 @@ describe('UploadFileController', () => {
     );
     // The stand-in holds each request back a moment, so the bytes go out while it waits.
     ctx.standIn.control.addFault({
-      path: '/api/v1/buckets/folder-1/files',
+      path: `/api/v1/buckets/${FOLDERS[0]}/files`,
       fault: { kind: 'delay', ms: 500 },
     });
     ctx.standIn.control.addFault({
@@ -114,7 +117,7 @@ describe('UploadFileController', () => {
     });
 
     const results = new Map<number, Promise<DataState<string>>>();
-    results.set(1, c.addTaskUpload(task(1, 'docFile', 'folder-1', 'plan.pdf', 12 * MB)));
+    results.set(1, c.addTaskUpload(task(1, 'docFile', FOLDERS[0], 'plan.pdf', 12 * MB)));
     results.set(2, c.addTaskUpload(task(2, 'groupChat', 'gc-1', 'photo.png', 12 * MB)));
     results.set(3, c.addTaskUpload(task(3, 'privateChat', 'chat-1', 'notes.txt', 12 * MB)));
     expect(c.listTaskUpload.map((t) => [t.id, t.status.name])).toEqual([
@@ -164,10 +167,10 @@ describe('UploadFileController', () => {
   it('keeps a failed upload across a reload, and "Ulangi" on its notice still sends the file', async () => {
     let c = await startQueue();
     ctx.standIn.control.addFault({
-      path: '/api/v1/buckets/folder-9/files',
+      path: `/api/v1/buckets/${FOLDERS[1]}/files`,
       fault: { kind: 'status', status: 500, message: 'Disk full' },
     });
-    const r = await c.addTaskUpload(task(7, 'docFile', 'folder-9', 'budget 2026.xlsx'));
+    const r = await c.addTaskUpload(task(7, 'docFile', FOLDERS[1], 'budget 2026.xlsx'));
     expect(r.isError()).toBe(true);
     expect(c.listTaskUpload.map((t) => [t.id, t.status.name])).toEqual([[7, 'failed']]);
     const notice = failureNotices(7);
@@ -184,7 +187,7 @@ describe('UploadFileController', () => {
     ]);
     notes.tap(7, 'retry');
     await until(() => c.listTaskUpload.length === 0, 'the retried upload');
-    const stored = storedFiles().find((f) => f.targetId === 'folder-9');
+    const stored = storedFiles().find((f) => f.targetId === FOLDERS[1]);
     expect(stored?.name).toBe('budget 2026.xlsx');
     expect(Buffer.from(stored?.bytes ?? []).equals(Buffer.from(bytes(64 * 1024, 'budget 2026.xlsx')))).toBe(
       true,
@@ -199,7 +202,7 @@ describe('UploadFileController', () => {
       companyId: SEED_IDS.companies.ravlo,
       status: 'failed',
       teamId: 't-hq',
-      moduleId: 'folder-1',
+      moduleId: FOLDERS[0],
       feature: 'docFile',
       progressUpload: 20,
       ...extra,
@@ -257,10 +260,10 @@ describe('UploadFileController', () => {
   it('forgets the queue and its files when sign-out erases the store', async () => {
     const c = await startQueue();
     ctx.standIn.control.addFault({
-      path: '/api/v1/buckets/folder-s/files',
+      path: `/api/v1/buckets/${FOLDERS[2]}/files`,
       fault: { kind: 'status', status: 500 },
     });
-    await c.addTaskUpload(task(61, 'docFile', 'folder-s', 'private.pdf'));
+    await c.addTaskUpload(task(61, 'docFile', FOLDERS[2], 'private.pdf'));
     expect(await FileBlobStore.has('uploads', 61)).toBe(true);
     await ProfileLocalService.eraseOnSignOut();
     expect(c.listTaskUpload).toHaveLength(0);
@@ -284,7 +287,7 @@ describe('UploadFileController', () => {
     const before = { timeout: client.defaults.timeout, params: client.defaults.params };
     const c = await startQueue();
     const results = await Promise.all([
-      c.addTaskUpload(task(21, 'docFile', 'folder-a', 'a.pdf')),
+      c.addTaskUpload(task(21, 'docFile', FOLDERS[3], 'a.pdf')),
       c.addTaskUpload(task(22, 'groupChat', 'gc-a', 'b.png')),
       c.addTaskUpload(task(23, 'privateChat', 'chat-a', 'c.unknownext')),
       c.addTaskUpload(task(24, 'taskBoard', 'card-a', 'd.docx')),
@@ -302,7 +305,7 @@ describe('UploadFileController', () => {
     expect(got).toEqual([
       {
         target: 'bucket',
-        targetId: 'folder-a',
+        targetId: FOLDERS[3],
         field: 'file',
         query: { teamId: 't-hq', companyId: SEED_IDS.companies.ravlo },
         type: expect.any(String),

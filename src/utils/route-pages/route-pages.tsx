@@ -249,10 +249,19 @@ const routes: readonly RouteDef[] = [
         })),
     },
   ),
-  route(RoutePath.folderDetail, 'FolderDetailScreen', () =>
-    import('../../features/doc-and-file/view/screens/folder-detail-screen.tsx').then(
-      (m) => m.FolderDetailScreen,
-    ),
+  route(
+    RoutePath.folderDetail,
+    'FolderDetailScreen',
+    () =>
+      import('../../features/doc-and-file/view/screens/folder-detail-screen.tsx').then(
+        (m) => m.FolderDetailScreen,
+      ),
+    {
+      bind: () =>
+        import('../../bindings/folder-detail-binding.ts').then((b) => ({
+          bindings: [new b.FolderDetailBinding()],
+        })),
+    },
   ),
   route(RoutePath.docForm, 'DocFormScreen', () =>
     import('../../features/doc-and-file/view/screens/doc-form-screen.tsx').then((m) => m.DocFormScreen),

@@ -1,10 +1,10 @@
 import { observable, runInAction } from 'mobx';
 import { createElement } from 'react';
-import { multipartUpload } from '../../platform/multipart-upload.ts';
+import { DocFileService } from '../../features/doc-and-file/service/doc-and-file-service.ts';
 import { errorMessageMiddleware } from '../../utils/converters/error-message-middleware.ts';
 import { DialogUtils } from '../../utils/dialog-utils/dialog-utils.ts';
 import { closeOverlay } from '../../utils/functions/show-alert.ts';
-import { Client } from '../../utils/http/client.ts';
+import { currentPage } from '../../utils/route-pages/route-context.ts';
 import { ProfileLocalService } from '../../utils/service/profile-local-service.ts';
 import { DialogContentProgressUploadDownloadWidget } from '../dialog-content/dialog-content-progress-upload-download-widget.tsx';
 import type { MediaKind } from './editor-media-snippets.ts';
@@ -50,19 +50,24 @@ export async function editorUpload(
     },
   );
   try {
-    // The stored company id, for every kind: a route without a company id must not break uploads.
-    const companyId = ProfileLocalService.selectedCompanyId;
+    // A picture goes under the company of the open route, other media under the chosen one; a
+    // route without a company id falls back to the chosen one, so that uploads never break.
+    const stored = ProfileLocalService.selectedCompanyId;
+    const companyId = kind === 'image' ? currentPage().parameters.companyId || stored : stored;
     if (companyId === '') throw new Error('No company is chosen.');
-    const res = await multipartUpload<{ link?: unknown }>(
-      Client.init(),
-      `/api/v1/editor-uploads/${kind}/${encodeURIComponent(companyId)}`,
-      partOf(file),
-      {
-        query: {},
-        signal: cancelToken.signal,
-        onProgress: (p) => runInAction(() => progress.set(p)),
-      },
-    );
+    const service = new DocFileService();
+    const args = {
+      file: partOf(file),
+      companyId,
+      signal: cancelToken.signal,
+      onProgress: (p: number) => runInAction(() => progress.set(p)),
+    };
+    const res =
+      kind === 'image'
+        ? await service.uploadImageEditor(args)
+        : kind === 'video'
+          ? await service.uploadVideoEditor(args)
+          : await service.uploadFileEditor(args);
     const link = res.data?.link;
     if (typeof link !== 'string' || link === '') throw new Error('The upload reply holds no link.');
     closeOverlay(UPLOAD_OVERLAY);

@@ -94,6 +94,9 @@ export class DocFileItemModel {
   copyWith(
     c: {
       buckets?: readonly DocFileItemModel[];
+      /** The nested documents and files, so that a change inside a sub-folder is made on a copy. */
+      docs?: readonly DocFileItemModel[];
+      files?: readonly DocFileItemModel[];
       creator?: () => Creator | undefined;
       isPublic?: () => boolean | undefined;
       title?: () => string | undefined;
@@ -102,6 +105,8 @@ export class DocFileItemModel {
     return new DocFileItemModel({
       ...this,
       buckets: c.buckets ?? this.buckets,
+      docs: c.docs ?? this.docs,
+      files: c.files ?? this.files,
       creator: c.creator?.() ?? this.creator,
       isPublic: c.isPublic?.() ?? this.isPublic,
       title: c.title?.() ?? this.title,

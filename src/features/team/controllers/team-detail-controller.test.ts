@@ -113,7 +113,8 @@ describe('TeamDetailController loading a team', () => {
       8, 10, 5, 10,
     ]);
     expect(c.listCards[0].sId).toBe(SEED_IDS.designBoard.cards.today);
-    expect(c.listDocFiles).toHaveLength(9);
+    // The root folder holds more than the overview's ten of each kind.
+    expect(c.listDocFiles).toHaveLength(30);
     expect([...c.eventsByDate.values()].flat()).toHaveLength(5);
   });
 

@@ -10,6 +10,8 @@ import { BoardViewScheduleController } from '../../../board/schedule/controllers
 import { BoardViewScheduleScreen } from '../../../board/schedule/view/screens/board-view-schedule-screen.tsx';
 import { CheckInController } from '../../../check-in/controllers/check-in-controller.ts';
 import { CheckInScreen } from '../../../check-in/view/screens/check-in-screen.tsx';
+import { DocFilesController } from '../../../doc-and-file/controllers/doc-files-controller.ts';
+import { DocFilesScreen } from '../../../doc-and-file/view/screens/doc-files-screen.tsx';
 import { ScheduleController } from '../../../schedule/controllers/schedule-controller.ts';
 import { ScheduleScreen } from '../../../schedule/view/screens/schedule-screen.tsx';
 import type { TeamDetailController } from '../../controllers/team-detail-controller.ts';
@@ -26,7 +28,6 @@ export interface TeamMenuPageProps {
 const KanbanPage = ({ team }: TeamMenuPageProps) => (
   <BoardKanbanScreen teamActions={<ActionsAppBarTeamDetailWidget team={team} showSetting={false} />} />
 );
-const DocsPage = ({ team }: TeamMenuPageProps) => <TeamModulePlaceholder team={team} menuIndex={3} />;
 
 // The schedule's and the kanban's channels close with the team; the list and calendar tabs reload when their menu is
 // chosen again, and ask the team service for what the open team's controller cannot tell them.
@@ -34,6 +35,7 @@ TEAM_MODULE_CHANNELS.BlastController = BlastController;
 TEAM_MODULE_CHANNELS.ScheduleController = ScheduleController;
 TEAM_MODULE_CHANNELS.BoardViewKanbanController = BoardViewKanbanController;
 TEAM_MODULE_CHANNELS.CheckInController = CheckInController;
+TEAM_MODULE_CHANNELS.DocFilesController = DocFilesController;
 TEAM_BOARD_VIEWS[7] = BoardViewListController;
 TEAM_BOARD_VIEWS[8] = BoardViewScheduleController;
 provideTeamRequests(() => new TeamDetailService());
@@ -46,7 +48,7 @@ export const TEAM_MENU_PAGES: Readonly<Record<number, ComponentType<TeamMenuPage
   0: OverviewScreen,
   1: BlastScreen,
   2: KanbanPage,
-  3: DocsPage,
+  3: DocFilesScreen,
   4: undefined,
   5: ScheduleScreen,
   6: CheckInScreen,

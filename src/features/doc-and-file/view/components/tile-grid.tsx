@@ -1,0 +1,94 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { w } from '../../../../utils/screen-util-x/screen-util-x.ts';
+
+/** A grid this long draws only the rows near the screen: a keystroke or a live event redraws a few. */
+const VIRTUAL_FROM = 120;
+const OVERSCAN_ROWS = 4;
+const ESTIMATED_ROW_PX = 200;
+
+const gridStyle = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+  gap: w(10),
+  padding: `${w(10)} ${w(16)}`,
+} as const;
+const cellStyle = { aspectRatio: '150 / 163', minWidth: 0 } as const;
+
+export interface GridCell {
+  key: string;
+  render: () => ReactNode;
+}
+
+function useScrollParent(anchor: React.RefObject<HTMLElement | null>) {
+  const [el, setEl] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    const content = anchor.current?.closest('ion-content') as
+      | (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> })
+      | null;
+    if (content?.getScrollElement) void content.getScrollElement().then(setEl);
+  }, [anchor]);
+  return el;
+}
+
+function VirtualGrid({ cells }: { cells: readonly GridCell[] }) {
+  const anchor = useRef<HTMLDivElement>(null);
+  const scroller = useScrollParent(anchor);
+  const [margin, setMargin] = useState(0);
+  useEffect(() => {
+    if (!anchor.current || !scroller) return;
+    setMargin(
+      anchor.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop,
+    );
+  }, [scroller]);
+  const rows = Math.ceil(cells.length / 2);
+  const virtual = useVirtualizer({
+    count: rows,
+    getScrollElement: () => scroller,
+    estimateSize: () => ESTIMATED_ROW_PX,
+    overscan: OVERSCAN_ROWS,
+    scrollMargin: margin,
+    getItemKey: (i) => cells[i * 2]?.key ?? i,
+  });
+  return (
+    <div ref={anchor} style={{ position: 'relative', height: virtual.getTotalSize() }}>
+      {virtual.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          ref={virtual.measureElement}
+          data-index={row.index}
+          style={{
+            ...gridStyle,
+            paddingBlock: 0,
+            paddingBottom: w(10),
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            transform: `translateY(${row.start - margin}px)`,
+          }}
+        >
+          {cells.slice(row.index * 2, row.index * 2 + 2).map((c) => (
+            <div key={c.key} style={cellStyle}>
+              {c.render()}
+            </div>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Two columns of tiles; a long list is virtualised. */
+export function TileGrid({ cells }: { cells: readonly GridCell[] }) {
+  if (cells.length >= VIRTUAL_FROM) return <VirtualGrid cells={cells} />;
+  return (
+    <div style={gridStyle}>
+      {cells.map((c) => (
+        <div key={c.key} style={cellStyle}>
+          {c.render()}
+        </div>
+      ))}
+    </div>
+  );
+}
