@@ -144,7 +144,8 @@ describe('parseLinkPressed', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     expect(await parseLinkPressed(`${WEB}/companies/c1/teams/t1/cards/k1`)).toBe(true);
     expect(open).not.toHaveBeenCalled();
-    expect(Nav.currentRoute).toBe('/dashboard/c1/team-detail/t1/boards/k1?&targetCommentId=');
+    // The card opens over its team, which opens first, through the company's dashboard.
+    expect(Nav.currentRoute).toBe('/dashboard-loading-screen');
   });
 
   it.each([

@@ -69,16 +69,24 @@ describe('a tapped link of the web application', () => {
     await expect.poll(routes).toEqual([HOME, RouteName.invitationScreen('tok-42')]);
   });
 
-  it("switches to another company's dashboard and then its page once the user confirms", async () => {
+  it("switches to another company's dashboard, its team and then its page once the user confirms", async () => {
     showLink(`${WEB}/companies/${nusantara}/teams/t1/docs/d1`);
     await page.getByRole('link').click();
     await page.getByTestId('pop-up-submit').click();
-    await expect
-      .poll(routes)
-      .toEqual([
-        RouteName.dashboardScreen(nusantara),
-        `${RouteName.docDetailScreen(nusantara, 't1', 'd1')}?targetCommentId=`,
-      ]);
+    // Each page runs the step its argument carries once it is shown; here the test runs them.
+    const seen = [HOME];
+    for (let i = 0; i < 4; i++) {
+      await expect.poll(() => Nav.currentRoute).not.toBe(seen.at(-1));
+      seen.push(Nav.currentRoute);
+      const a = Nav.arguments as { callback?: () => void; additionalFunction?: () => void } | undefined;
+      act(() => (a?.callback ?? a?.additionalFunction)?.());
+    }
+    expect(seen.slice(1)).toEqual([
+      RouteName.dashboardLoadingScreen,
+      RouteName.dashboardScreen(nusantara),
+      RouteName.teamDetailPath(nusantara, 't1', 0),
+      `${RouteName.docDetailScreen(nusantara, 't1', 'd1')}?targetCommentId=`,
+    ]);
     expect(overlayStack.entries).toHaveLength(0);
   });
 

@@ -18,7 +18,6 @@ import type { TeamDetailController } from '../../controllers/team-detail-control
 import { TEAM_BOARD_VIEWS, TEAM_MODULE_CHANNELS } from '../../controllers/team-module-channels.ts';
 import { TeamDetailService } from '../../service/team-detail-service.ts';
 import { ActionsAppBarTeamDetailWidget } from '../widgets/actions-app-bar-team-detail-widget.tsx';
-import { TeamModulePlaceholder } from '../widgets/team-module-placeholder.tsx';
 import { OverviewScreen } from './overview-screen.tsx';
 
 export interface TeamMenuPageProps {
