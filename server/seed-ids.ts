@@ -247,4 +247,8 @@ export const SEED_IDS = {
     /** Items only notifications name: the launch team's event, the private chats. */
     items: ids(64, 3),
   },
+  /** The design team's group chat before today: links, mentions, a picture, a deleted and a read message. */
+  groupChat: {
+    history: ids(80, 8),
+  },
 } as const;

@@ -1,5 +1,8 @@
 import { boardChannelRoutes } from '../board/channels.ts';
 import { kanbanControlRoutes } from '../board/kanban-control.ts';
+import { groupChatControlRoutes } from '../chat/control.ts';
+import { linkPreviewRoutes } from '../chat/link-preview.ts';
+import { groupChatRoutes } from '../chat/routes.ts';
 import type { Context } from '../context.ts';
 import { myTaskRoutes } from '../home/my-tasks-routes.ts';
 import { notificationControlRoutes } from '../notifications/controls.ts';
@@ -70,6 +73,8 @@ export const routes: ((ctx: Context) => void)[] = [
   commentSeenRoutes,
   commentItemRoutes,
   scheduleRoutes,
+  groupChatRoutes,
+  linkPreviewRoutes,
 ];
 
 /** What tests use to steer and read the stand-in; served only when it is started for tests. */
@@ -78,6 +83,7 @@ export const testControlRoutes: ((ctx: Context) => void)[] = [
   socketControlRoutes,
   socketEmitControlRoutes,
   companyChannelControlRoutes,
+  groupChatControlRoutes,
   kanbanControlRoutes,
   scheduleControlRoutes,
   notificationControlRoutes,

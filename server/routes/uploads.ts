@@ -2,6 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { attachFile } from '../board/card-writes.ts';
 import { announceCard } from '../board/channels.ts';
 import { canSeeCard } from '../board/store.ts';
+import { canUseChat } from '../chat/store.ts';
+import { addAttachmentMessage } from '../chat/writes.ts';
 import type { Context } from '../context.ts';
 import { replyError } from '../context.ts';
 import { Db, type StoredFile } from '../db.ts';
@@ -59,6 +61,9 @@ export function uploadRoutes(ctx: Context) {
       if (!isMember(ctx.db, userId, query.companyId)) return replyError(reply, 403, NOT_A_MEMBER);
       const card = t.target === 'card' ? ctx.db.board.cards.get(id) : undefined;
       if (card && !canSeeCard(ctx.db, userId, card)) return replyError(reply, 403, NOT_A_MEMBER);
+      if (t.target === 'group-chat' && !canUseChat(ctx.db, userId, id)) {
+        return replyError(reply, 403, NOT_A_MEMBER);
+      }
       if (!req.isMultipart()) return replyError(reply, 415, 'A multipart body is required.');
       let stored: StoredFile | undefined;
       for await (const part of req.parts()) {
@@ -84,6 +89,7 @@ export function uploadRoutes(ctx: Context) {
         attachFile(card, stored, fileUrl(ctx, stored));
         announceCard(ctx, card, 'update');
       }
+      if (t.target === 'group-chat') addAttachmentMessage(ctx, stored, fileUrl(ctx, stored));
       return reply.code(201).send({ message: 'Success', data: fileJson(ctx, stored) });
     });
   }

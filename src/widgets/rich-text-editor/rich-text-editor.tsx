@@ -271,7 +271,7 @@ export default function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<
       style={style}
       data-testid="rich-text-editor"
     >
-      {env ? (
+      {env && toolbar !== 'none' ? (
         <EditorToolbar
           groups={full ? fullRow(env) : compactRow(env)}
           env={env}
