@@ -29,7 +29,11 @@ export interface ChatOptions {
 }
 
 /** Signs a user in and opens the team's chat as its menu 4 does, from the team's dashboard. */
-export async function openChat(context: BrowserContext, standIn: StandIn, o: ChatOptions = {}): Promise<Page> {
+export async function openChat(
+  context: BrowserContext,
+  standIn: StandIn,
+  o: ChatOptions = {},
+): Promise<Page> {
   const page = await context.newPage();
   await page.setViewportSize({ width: o.width ?? 375, height: o.height ?? 740 });
   await openTeam(page, standIn, o.teamId ?? DESIGN, {
@@ -69,7 +73,7 @@ export async function sendAs(standIn: StandIn, token: string, chatId: string, co
   const q = new URLSearchParams({ companyId: SEED_IDS.companies.ravlo, teamId: DESIGN });
   const res = await fetch(`${standIn.urls.main}/api/v1/group-chats/${chatId}/messages?${q}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    headers: { 'content-type': 'application/json', authorization: `JWT ${token}` },
     body: JSON.stringify({ content, mentionedUsers: [] }),
   });
   expect(res.status).toBe(201);

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { type MouseEvent, useCallback, useRef, useState } from 'react';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import type { MemberModel } from '../../../../models/member-model.ts';
-import { removeHtmlTag } from '../../../../utils/functions/html-functions.ts';
+import { domParser } from '../../../../utils/functions/html-functions.ts';
 import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { ListMemberForMentionWidget } from '../../../../widgets/member-rows/list-member-for-mention-widget.tsx';
 import {
@@ -37,6 +37,9 @@ export interface InputChatWidgetProps {
 /** Pressing a button of the input keeps the focus, and so the keyboard, in the editor. */
 const keepFocus = (e: MouseEvent) => e.preventDefault();
 
+/** The text the editor shows: escaped markup typed by the user is text, not markup. */
+const textOf = (html: string) => domParser(html).body.textContent ?? '';
+
 /** Content worth keeping though it has no text: a picture or a mention. */
 const hasMedia = (html: string) => /<img\b|data-mentioned-user-id/i.test(html);
 
@@ -61,7 +64,7 @@ export const InputChatWidget = observer(function InputChatWidget(p: InputChatWid
 
   const onChange = useCallback((html: string) => {
     setEditorHtml(html);
-    const text = removeHtmlTag(html);
+    const text = textOf(html);
     if (text.length < 20) setHeight(undefined);
     // a content of blanks alone is cleared; pictures and mentions are content without text
     if (text.trim() === '' && !hasMedia(html) && html !== '' && html !== '<p></p>') {
@@ -75,7 +78,7 @@ export const InputChatWidget = observer(function InputChatWidget(p: InputChatWid
     props.current.onEditorCreated(handle);
   }, []);
 
-  const plain = removeHtmlTag(editorHtml);
+  const plain = textOf(editorHtml);
   const canSend = plain !== '' || hasMedia(editorHtml);
   const doSend = () => {
     if (p.isSending || !editor.current) return;
