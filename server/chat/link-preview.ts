@@ -1,11 +1,12 @@
 import type { IncomingMessage } from 'node:http';
 import { request as httpRequest } from 'node:http';
 import { request as httpsRequest } from 'node:https';
+import { isIP } from 'node:net';
 import { queryOf } from '../comments/access.ts';
 import { type Context, replyError } from '../context.ts';
 import { samplePath } from '../routes/samples.ts';
 import { type PageMetadata, pageMetadata } from './page-metadata.ts';
-import { publicOnlyLookup } from './public-address.ts';
+import { isPublicAddress, publicOnlyLookup } from './public-address.ts';
 
 const TIME_LIMIT_MS = 4000;
 const SIZE_LIMIT = 512 * 1024;
@@ -31,6 +32,11 @@ function isHttp(u: URL): boolean {
 
 /** One GET of a page on a public address; the reply's head, or a redirect to follow. */
 function getOnce(url: URL): Promise<{ status: number; location?: string; body: string; type: string }> {
+  // an address written as an IP is connected to without any lookup: it is checked here instead
+  const literal = url.hostname.replace(/^\[|\]$/g, '');
+  if (isIP(literal) !== 0 && !isPublicAddress(literal)) {
+    return Promise.reject(new Error(`${literal} is not a public address`));
+  }
   return new Promise((resolve, reject) => {
     const send = url.protocol === 'https:' ? httpsRequest : httpRequest;
     const req = send(

@@ -1,8 +1,12 @@
 import { lookup } from 'node:dns';
 import { BlockList, isIP, type LookupFunction } from 'node:net';
 
-/** Addresses a server-side fetch must never reach: this host, private networks and the like. */
-const BLOCKED = new BlockList();
+/**
+ * Addresses a server-side fetch must never reach: this host, private networks and the like. Each
+ * family has a list of its own, since a list matches IPv4 addresses against IPv6-mapped ranges too.
+ */
+const BLOCKED_V4 = new BlockList();
+const BLOCKED_V6 = new BlockList();
 for (const [net, bits] of [
   ['0.0.0.0', 8],
   ['10.0.0.0', 8],
@@ -18,7 +22,7 @@ for (const [net, bits] of [
   ['203.0.113.0', 24],
   ['224.0.0.0', 3],
 ] as const) {
-  BLOCKED.addSubnet(net, bits, 'ipv4');
+  BLOCKED_V4.addSubnet(net, bits, 'ipv4');
 }
 for (const [net, bits] of [
   ['::', 128],
@@ -31,7 +35,7 @@ for (const [net, bits] of [
   ['fe80::', 10],
   ['ff00::', 8],
 ] as const) {
-  BLOCKED.addSubnet(net, bits, 'ipv6');
+  BLOCKED_V6.addSubnet(net, bits, 'ipv6');
 }
 
 /** Whether an IP address is a public one. An IPv4 address mapped into IPv6 is judged as IPv4. */
@@ -39,8 +43,8 @@ export function isPublicAddress(address: string): boolean {
   const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(address)?.[1];
   if (mapped) return isPublicAddress(mapped);
   const kind = isIP(address);
-  if (kind === 4) return !BLOCKED.check(address, 'ipv4');
-  if (kind === 6) return !BLOCKED.check(address, 'ipv6');
+  if (kind === 4) return !BLOCKED_V4.check(address, 'ipv4');
+  if (kind === 6) return !BLOCKED_V6.check(address, 'ipv6');
   return false;
 }
 

@@ -40,6 +40,9 @@ const keepFocus = (e: MouseEvent) => e.preventDefault();
 /** The text the editor shows: escaped markup typed by the user is text, not markup. */
 const textOf = (html: string) => domParser(html).body.textContent ?? '';
 
+/** Only the editing area itself brings the keyboard up; the input's buttons do not. */
+const isEditing = (el: EventTarget | null) => el instanceof HTMLElement && el.isContentEditable;
+
 /** Content worth keeping though it has no text: a picture or a mention. */
 const hasMedia = (html: string) => /<img\b|data-mentioned-user-id/i.test(html);
 
@@ -96,9 +99,11 @@ export const InputChatWidget = observer(function InputChatWidget(p: InputChatWid
     <div
       data-testid="input-chat"
       style={{ display: 'flex', flexDirection: 'column' }}
-      onFocus={() => p.onFocusChange?.(true)}
+      onFocus={(e) => {
+        if (isEditing(e.target)) p.onFocusChange?.(true);
+      }}
       onBlur={(e) => {
-        if (!e.currentTarget.contains(e.relatedTarget as Node | null)) p.onFocusChange?.(false);
+        if (isEditing(e.target) && !isEditing(e.relatedTarget)) p.onFocusChange?.(false);
       }}
     >
       {p.showMentionList ? (

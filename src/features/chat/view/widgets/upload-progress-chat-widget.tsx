@@ -7,28 +7,11 @@ import { ChatLocalization } from '../../../../configs/localization/translations/
 import { UploadFileController } from '../../../../controllers/upload-file-controller.ts';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { UploadStatusEnum } from '../../../../enums/upload-status-enum.ts';
-import type { FeatureUploadName, TaskUploadModel } from '../../../../models/task-upload-model.ts';
+import type { TaskUploadModel } from '../../../../models/task-upload-model.ts';
 import { Get } from '../../../../utils/controllers/get.ts';
 import { extGetFileExtension, extGetFileNameOnly } from '../../../../utils/extensions/string-extension.ts';
 import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
-
-export interface UploadProgressChatWidgetProps {
-  companyId: string;
-  teamId: string;
-  moduleId: string;
-  feature: FeatureUploadName;
-}
-
-/** The uploads of the queue that belong to one chat; a private chat has no team to compare. */
-export function chatUploads(tasks: readonly TaskUploadModel[], p: UploadProgressChatWidgetProps) {
-  return tasks.filter(
-    (t) =>
-      t.feature.name === p.feature &&
-      t.companyId === p.companyId &&
-      (p.feature === 'privateChat' || t.teamId === p.teamId) &&
-      t.moduleId === p.moduleId,
-  );
-}
+import { chatUploads, type UploadProgressChatWidgetProps } from './chat-uploads.ts';
 
 const cell: CSSProperties = {
   display: 'flex',
