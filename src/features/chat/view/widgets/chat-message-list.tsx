@@ -1,20 +1,20 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { ChatLocalization } from '../../../../configs/localization/translations/chat-localization.ts';
 import { sp } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import type { LoadStatus } from '../../../../widgets/states/custom-footer-smart-refresh-widget.tsx';
 import type { ChatMessageModel } from '../../models/chat-message-model.ts';
-import { chatDayLabel, hasDaySeparator } from './chat-day-label.ts';
+import { chatDayLabel, hasDaySeparator, hidesAvatar } from './chat-day-label.ts';
 
 export interface ChatMessageListProps {
   /** The history, newest first; drawn with the newest at the bottom. */
   messages: readonly ChatMessageModel[];
   loadStatus: LoadStatus;
   onLoadMore: () => void;
-  /** The bubble of message i. */
-  renderMessage: (message: ChatMessageModel, index: number) => ReactNode;
+  /** The bubble of a message; keep it stable, so that rows that did not change are not drawn again. */
+  renderMessage: (message: ChatMessageModel, hideAvatar: boolean) => ReactNode;
   /** The signed-in user: a message of theirs brings the view down to it. */
   userId: string;
 }
@@ -74,6 +74,26 @@ function DaySeparator({ date }: { date: Date | undefined }) {
   );
 }
 
+/** One entry: its day separator and its bubble; drawn again only when one of them changes. */
+const ChatRowContent = memo(function ChatRowContent({
+  message,
+  separator,
+  hideAvatar,
+  renderMessage,
+}: {
+  message: ChatMessageModel;
+  separator: boolean;
+  hideAvatar: boolean;
+  renderMessage: ChatMessageListProps['renderMessage'];
+}) {
+  return (
+    <>
+      {separator ? <DaySeparator date={message.createdDate} /> : null}
+      {renderMessage(message, hideAvatar)}
+    </>
+  );
+});
+
 /**
  * A chat's history, virtualised: the newest message at the bottom, older pages joining at the top
  * while the view stays on the message being read.
@@ -87,14 +107,24 @@ export const ChatMessageList = observer(function ChatMessageList({
 }: ChatMessageListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const n = messages.length;
+  const held = useRef(messages);
+  held.current = messages;
+  // one key function for the list's life: a new one would make the virtualiser measure every row anew
+  const getItemKey = useCallback((d: number) => {
+    const list = held.current;
+    return list[list.length - 1 - d]?.id ?? d;
+  }, []);
+  const getScrollElement = useCallback(() => scroller.current, []);
+  const estimateSize = useCallback(() => ESTIMATED_ROW, []);
   const virtualizer = useVirtualizer({
     count: n,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ESTIMATED_ROW,
-    getItemKey: (d) => messages[n - 1 - d]?.id ?? d,
+    getScrollElement,
+    estimateSize,
+    getItemKey,
     overscan: 6,
     paddingStart: FOOTER_HEIGHT,
   });
+  const atBottom = useRef(true);
   const last = useRef<{ oldest?: string; newest?: string; total: number; started: boolean }>({
     total: 0,
     started: false,
@@ -114,10 +144,9 @@ export const ChatMessageList = observer(function ChatMessageList({
         // an older page joined above: the rows under the eye move down by what was added
         el.scrollTop += total - prev.total;
       }
-      if (newest !== prev.newest) {
-        const nearBottom = el.scrollHeight - el.scrollTop - el.clientHeight < AT_BOTTOM + ESTIMATED_ROW * 2;
-        if (nearBottom || messages[0].creator.sId === userId)
-          virtualizer.scrollToIndex(n - 1, { align: 'end' });
+      // a new message brings the view down when it was at the newest one, or when it is the user's own
+      if (newest !== prev.newest && (atBottom.current || messages[0].creator.sId === userId)) {
+        virtualizer.scrollToIndex(n - 1, { align: 'end' });
       }
     }
     last.current = { oldest, newest, total, started: true };
@@ -130,6 +159,7 @@ export const ChatMessageList = observer(function ChatMessageList({
   const onScroll = () => {
     const el = scroller.current;
     if (!el || n === 0 || !last.current.started) return;
+    atBottom.current = el.scrollHeight - el.scrollTop - el.clientHeight < AT_BOTTOM;
     if (el.scrollTop < LOAD_MORE_EDGE && (loadStatus === 'idle' || loadStatus === 'canLoading')) onLoadMore();
   };
 
@@ -177,8 +207,12 @@ export const ChatMessageList = observer(function ChatMessageList({
                 boxSizing: 'border-box',
               }}
             >
-              {hasDaySeparator(messages, i) ? <DaySeparator date={message.createdDate} /> : null}
-              {renderMessage(message, i)}
+              <ChatRowContent
+                message={message}
+                separator={hasDaySeparator(messages, i)}
+                hideAvatar={hidesAvatar(messages, i)}
+                renderMessage={renderMessage}
+              />
             </div>
           );
         })}

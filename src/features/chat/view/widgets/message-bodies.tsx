@@ -1,7 +1,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, downloadOutline, ellipsisVertical } from 'ionicons/icons';
 import mime from 'mime/lite';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { ChatLocalization } from '../../../../configs/localization/translations/chat-localization.ts';
 import type { DownloadController } from '../../../../controllers/download-controller.ts';
@@ -33,7 +33,7 @@ export function TextBody({
   dark: boolean;
   footer: ReactNode;
 }) {
-  const link = firstLink(message.content);
+  const link = useMemo(() => firstLink(message.content), [message.content]);
   return (
     <>
       {link ? (
