@@ -129,7 +129,10 @@ test.describe('the options of a message', () => {
     browser,
     standIn,
   }) => {
-    const page = await openChat(await extraContext(browser), standIn);
+    // the launch team's picture, read by Budi and, here, by one more reader
+    const picture0 = [...standIn.db.messages.items.values()].find((m) => m.file?.name === 'moodboard.png');
+    picture0?.seen?.push({ _id: 'extra-reader', reader: U.sari, readAt: new Date().toISOString() });
+    const page = await openChat(await extraContext(browser), standIn, { teamId: SEED_IDS.teams.launch });
     const picture = chatScreen(page)
       .getByTestId('message-right')
       .filter({ has: page.getByAltText('moodboard.png') });

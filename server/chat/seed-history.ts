@@ -4,7 +4,7 @@ import { samplePath } from '../routes/samples.ts';
 import { fromNow, HOUR } from '../seed-clock.ts';
 import { SEED_IDS } from '../seed-ids.ts';
 
-const { users: U } = SEED_IDS;
+const { users: U, teams: T } = SEED_IDS;
 const DAY = 24 * HOUR;
 
 const mention = (id: string, name: string) =>
@@ -12,30 +12,32 @@ const mention = (id: string, name: string) =>
   `<a href="/companies/${SEED_IDS.companies.ravlo}/profiles/${id}" class="user-mention-link">${name}</a></span>&nbsp;`;
 
 /**
- * The design chat's days before today, older than the overview's latest messages: a link with a
- * preview, mentions, a picture, a deleted message and messages the others have read.
+ * The launch team's chat over the last days: a link with a preview, mentions, a picture, a deleted
+ * message and messages the others have read.
  */
-export function seedHistory(db: Db, teamId: string, chat: string) {
+export function seedHistory(db: Db) {
+  const teamId = T.launch;
+  const chat = db.teams.get(teamId)?.groupChat ?? '';
   const H = SEED_IDS.groupChat.history;
-  const crew = SEED_IDS.crew[0];
+  const crew = U.budi;
   const rows: [string, string, number, Partial<{ deleted: boolean; readBy: string[]; file: boolean }>][] = [
-    [U.sari, '<p>Selamat pagi, tim desain!</p>', 3 * DAY, {}],
+    [crew, '<p>Selamat pagi, tim peluncuran!</p>', 3 * DAY, {}],
     [
       U.demo,
-      `<p>${mention(U.sari, 'Sari Wulandari')} tolong cek daftar rilis ya</p>`,
+      `<p>${mention(U.budi, 'Budi Santoso')} tolong cek daftar rilis ya</p>`,
       3 * DAY - HOUR,
-      { readBy: [U.sari] },
+      { readBy: [crew] },
     ],
     [
-      U.sari,
+      crew,
       '<p>Daftarnya di sini: <a href="https://blog.ravlo.example/launch-day">https://blog.ravlo.example/launch-day</a></p>',
       3 * DAY - 2 * HOUR,
       {},
     ],
     [crew, '<p>Pesan lama</p>', 2 * DAY, { deleted: true }],
-    [U.demo, '', 2 * DAY - HOUR, { file: true, readBy: [U.sari, crew] }],
-    [U.sari, '<p>Bagus! Panduannya: https://docs.ravlo.example/guide</p>', 2 * DAY - 2 * HOUR, {}],
-    [U.demo, '<p>Terima kasih semua 🙏</p>', DAY, { readBy: [U.sari] }],
+    [U.demo, '', 2 * DAY - HOUR, { file: true, readBy: [crew] }],
+    [crew, '<p>Bagus! Panduannya: https://docs.ravlo.example/guide</p>', 2 * DAY - 2 * HOUR, {}],
+    [U.demo, '<p>Terima kasih semua 🙏</p>', DAY, { readBy: [crew] }],
     [crew, `<p>Sama-sama ${mention(U.demo, 'Demo Ravlo')}</p>`, DAY - HOUR, {}],
   ];
   rows.forEach(([creator, content, ago, o], i) => {

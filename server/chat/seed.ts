@@ -45,5 +45,5 @@ export function seedMessages(db: Db, teamId: string) {
       file: attached,
     });
   });
-  seedHistory(db, teamId, chat);
+  seedHistory(db);
 }

@@ -66,9 +66,9 @@ describe('HtmlContentWidget', () => {
     expect(files).toEqual(['Laporan_Akhir.docx']);
     expect(view.querySelectorAll('.ravlo-html-image img')).toHaveLength(2);
     // a plain link gets the page's preview card, keyed by the link
-    expect(new URL(view.querySelector('[data-testid^="link-preview"]')?.getAttribute('data-key') ?? '').host).toBe(
-      'news.example.com',
-    );
+    expect(
+      new URL(view.querySelector('[data-testid^="link-preview"]')?.getAttribute('data-key') ?? '').host,
+    ).toBe('news.example.com');
     const guide = [...view.querySelectorAll('a')].find((a) => a.textContent === 'the guide');
     expect(guide?.getAttribute('href')).toBe('https://docs.example.com/guide.html');
     expect(view.querySelector('iframe')).toBeNull();
