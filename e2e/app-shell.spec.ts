@@ -85,12 +85,14 @@ test('ids in a path come back decoded as route parameters, with the query merged
   standIn,
 }) => {
   await storeSession(page, await signInThroughStandIn(page, standIn.urls.main), SEED_IDS.companies.ravlo);
-  await page.goto('/dashboard/a%2Fb/team-detail/t%3F%26%23/group-chats/g%201?destinationIndex=3&x=%C3%A9');
-  const team = screen(page, 'GroupChatScreen');
+  await page.goto(
+    '/dashboard/a%2Fb/private-chats-detail/g%201?teamId=t%3F%26%23&destinationIndex=3&x=%C3%A9',
+  );
+  const team = screen(page, 'PrivateChatDetailScreen');
   await expect(team).toBeVisible();
   await expect(team.locator('[data-param="companyId"]')).toHaveText('a/b');
   await expect(team.locator('[data-param="teamId"]')).toHaveText('t?&#');
-  await expect(team.locator('[data-param="groupChatId"]')).toHaveText('g 1');
+  await expect(team.locator('[data-param="chatId"]')).toHaveText('g 1');
   await expect(team.locator('[data-param="destinationIndex"]')).toHaveText('3');
   await expect(team.locator('[data-param="x"]')).toHaveText('é');
 });

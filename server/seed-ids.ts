@@ -399,4 +399,8 @@ export const SEED_IDS = {
     /** The launch team's root: one folder, document and file (the HQ team's stays empty). */
     launch: { folder: seedId(73, 1), doc: seedId(73, 2), file: seedId(73, 3) },
   },
+  /** The design team's group chat before today: links, mentions, a picture, a deleted and a read message. */
+  groupChat: {
+    history: ids(80, 8),
+  },
 } as const;

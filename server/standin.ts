@@ -122,6 +122,7 @@ function injectSettings(html: string, urls: Record<ApiName, string>): string {
     NOTIFICATION_SOCKET_URL: urls.notification,
     WEB_APP_URL: urls.main,
     REMOTE_CONFIG_URL: `${urls.main}/remote-config.json`,
+    LINK_PREVIEW_URL: `${urls.main}/api/v1/link-preview`,
   };
   const json = JSON.stringify(settings).replace(/</g, '\\u003c');
   return html.replace('<head>', `<head><script>window.__RAVLO_ENV__=${json}</script>`);

@@ -3,6 +3,7 @@ import { seededItem } from '../module-json.ts';
 import { samplePath } from '../routes/samples.ts';
 import { fromNow, HOUR } from '../seed-clock.ts';
 import { SEED_IDS } from '../seed-ids.ts';
+import { seedHistory } from './seed-history.ts';
 
 const { users: U } = SEED_IDS;
 /** The smallest well-formed zip archive: an end-of-directory record and nothing in it. */
@@ -44,4 +45,5 @@ export function seedMessages(db: Db, teamId: string) {
       file: attached,
     });
   });
+  seedHistory(db);
 }

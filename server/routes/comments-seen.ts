@@ -1,3 +1,4 @@
+import { chatMessageReaders } from '../chat/seen.ts';
 import { cursorOf, limitOf, queryOf } from '../comments/access.ts';
 import { creatorJson } from '../comments/json.ts';
 import { commentStore, itemOf, type OwnerWord, type SeenRecord, threadKey } from '../comments/store.ts';
@@ -16,6 +17,7 @@ function readersOf(
   let itemId: string;
   let occurrenceId = '';
   let rest: string[];
+  if (parts[0] === 'group-chats') return chatMessageReaders(ctx, parts);
   if (parts[0] === 'events' && parts[2] === 'occurrences') {
     [word, itemId, occurrenceId, rest] = ['occurrences', parts[1] ?? '', parts[3] ?? '', parts.slice(4)];
   } else if (WORDS.has(parts[0])) {

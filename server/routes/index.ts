@@ -1,5 +1,8 @@
 import { boardChannelRoutes } from '../board/channels.ts';
 import { kanbanControlRoutes } from '../board/kanban-control.ts';
+import { groupChatControlRoutes } from '../chat/control.ts';
+import { linkPreviewRoutes } from '../chat/link-preview.ts';
+import { groupChatRoutes } from '../chat/routes.ts';
 import type { Context } from '../context.ts';
 import { folderControlRoutes } from '../folders/control.ts';
 import { docFileDetailRoutes } from '../folders/detail-resource.ts';
@@ -82,6 +85,8 @@ export const routes: ((ctx: Context) => void)[] = [
   scheduleRoutes,
   postRoutes,
   questionRoutes,
+  groupChatRoutes,
+  linkPreviewRoutes,
 ];
 
 /** What tests use to steer and read the stand-in; served only when it is started for tests. */
@@ -90,6 +95,7 @@ export const testControlRoutes: ((ctx: Context) => void)[] = [
   socketControlRoutes,
   socketEmitControlRoutes,
   companyChannelControlRoutes,
+  groupChatControlRoutes,
   kanbanControlRoutes,
   scheduleControlRoutes,
   notificationControlRoutes,

@@ -2,6 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { attachFile } from '../board/card-writes.ts';
 import { announceCard } from '../board/channels.ts';
 import { canSeeCard } from '../board/store.ts';
+import { canUseChat, teamOfChat } from '../chat/store.ts';
+import { addAttachmentMessage } from '../chat/writes.ts';
 import type { Context } from '../context.ts';
 import { replyError } from '../context.ts';
 import { Db, type StoredFile } from '../db.ts';
@@ -64,6 +66,9 @@ export function uploadRoutes(ctx: Context) {
       // A folder takes uploads from those who may open it.
       if (t.target === 'bucket' && !canOpenFolder(ctx.db, userId, id))
         return replyError(reply, 403, NOT_A_MEMBER);
+      // a chat the stand-in keeps is its team's only; another is checked by its company alone
+      const chat = t.target === 'group-chat' && teamOfChat(ctx.db, id) !== undefined;
+      if (chat && !canUseChat(ctx.db, userId, id)) return replyError(reply, 403, NOT_A_MEMBER);
       if (!req.isMultipart()) return replyError(reply, 415, 'A multipart body is required.');
       let stored: StoredFile | undefined;
       for await (const part of req.parts()) {
@@ -90,6 +95,7 @@ export function uploadRoutes(ctx: Context) {
         attachFile(card, stored, fileUrl(ctx, stored));
         announceCard(ctx, card, 'update');
       }
+      if (chat) addAttachmentMessage(ctx, stored, fileUrl(ctx, stored));
       return reply.code(201).send({ message: 'Success', data: fileJson(ctx, stored) });
     });
   }

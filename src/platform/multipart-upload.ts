@@ -41,7 +41,8 @@ export function multipartUpload<T = unknown>(
     transformRequest: [(data) => data],
     onUploadProgress: (e) => {
       const total = e.total ?? file.blob.size;
-      if (total > 0) options.onProgress?.(Math.min(100, (e.loaded * 100) / total));
+      // an empty file has nothing to send: its progress is 0, never a division by 0
+      options.onProgress?.(total > 0 ? Math.min(100, (e.loaded * 100) / total) : 0);
     },
   });
 }

@@ -12,6 +12,7 @@ type SettingName =
   | 'NOTIFICATION_SOCKET_URL'
   | 'WEB_APP_URL'
   | 'REMOTE_CONFIG_URL'
+  | 'LINK_PREVIEW_URL'
   | 'FIREBASE_CONFIG'
   | 'ONESIGNAL_APP_ID'
   | 'ONESIGNAL_SDK_URL'
@@ -30,6 +31,7 @@ const DEFAULTS: Record<SettingName, string> = {
   NOTIFICATION_SOCKET_URL: 'http://127.0.0.1:3102',
   WEB_APP_URL: 'http://127.0.0.1:3100',
   REMOTE_CONFIG_URL: 'http://127.0.0.1:3100/remote-config.json',
+  LINK_PREVIEW_URL: 'http://127.0.0.1:3100/api/v1/link-preview',
   FIREBASE_CONFIG: '',
   ONESIGNAL_APP_ID: '',
   ONESIGNAL_SDK_URL: 'https://cdn.onesignal.com/sdks/web/v16/OneSignalSDK.page.js',
@@ -91,6 +93,10 @@ export const Settings = {
   },
   get remoteConfigUrl() {
     return setting('REMOTE_CONFIG_URL');
+  },
+  /** The link-metadata lookup of link previews: a browser cannot read another site's page itself. */
+  get linkPreviewUrl() {
+    return setting('LINK_PREVIEW_URL');
   },
   get firebaseConfig() {
     return setting('FIREBASE_CONFIG');

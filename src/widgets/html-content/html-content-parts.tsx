@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
-import { type KeyboardEvent, type MouseEvent, useState } from 'react';
+import { type KeyboardEvent, type MouseEvent, type ReactNode, useState } from 'react';
 import { safeHttpUrl } from '../../utils/functions/html-escape.ts';
 import { openPreviewedLink } from '../../utils/functions/parse-link-pressed.ts';
 import { h, w } from '../../utils/screen-util-x/screen-util-x.ts';
@@ -139,8 +139,19 @@ export function HtmlFileTile({
   );
 }
 
-/** A web link of rich text: a card naming the site, then the address, which opens outside the app (or, for the web application's own, inside it). */
-export function HtmlLinkCard({ url, fontSize }: { url: string; fontSize: string }) {
+/**
+ * A web link of rich text: the page's preview card above the address, which opens outside the app
+ * (or, for the web application's own, inside it). Without a card, the site's name stands above.
+ */
+export function HtmlLinkCard({
+  url,
+  fontSize,
+  children,
+}: {
+  url: string;
+  fontSize: string;
+  children?: ReactNode;
+}) {
   let host = url;
   try {
     host = new URL(url).host;
@@ -149,12 +160,14 @@ export function HtmlLinkCard({ url, fontSize }: { url: string; fontSize: string 
   }
   return (
     <span style={{ display: 'block', padding: `${w(4)} 0` }}>
-      <span
-        className="ravlo-html-link-card"
-        style={{ display: 'block', background: 'rgba(var(--ion-text-color-rgb, 0,0,0), 0.06)', fontSize }}
-      >
-        <span style={{ fontWeight: 600, display: 'block' }}>{host}</span>
-      </span>
+      {children ?? (
+        <span
+          className="ravlo-html-link-card"
+          style={{ display: 'block', background: 'rgba(var(--ion-text-color-rgb, 0,0,0), 0.06)', fontSize }}
+        >
+          <span style={{ fontWeight: 600, display: 'block' }}>{host}</span>
+        </span>
+      )}
       <a
         href={url}
         onClick={(e) => {

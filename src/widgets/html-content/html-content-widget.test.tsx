@@ -65,7 +65,10 @@ describe('HtmlContentWidget', () => {
     const files = [...view.querySelectorAll<HTMLElement>('.ravlo-html-file')].map((t) => t.dataset.name);
     expect(files).toEqual(['Laporan_Akhir.docx']);
     expect(view.querySelectorAll('.ravlo-html-image img')).toHaveLength(2);
-    expect(view.querySelector('.ravlo-html-link-card')?.textContent).toBe('news.example.com');
+    // a plain link gets the page's preview card, keyed by the link
+    expect(
+      new URL(view.querySelector('[data-testid^="link-preview"]')?.getAttribute('data-key') ?? '').host,
+    ).toBe('news.example.com');
     const guide = [...view.querySelectorAll('a')].find((a) => a.textContent === 'the guide');
     expect(guide?.getAttribute('href')).toBe('https://docs.example.com/guide.html');
     expect(view.querySelector('iframe')).toBeNull();
@@ -76,7 +79,7 @@ describe('HtmlContentWidget', () => {
 
   it('keeps plain links as links when link cards are off', () => {
     const view = show({ text: '<p><a href="https://news.example.com">news</a></p>', showLinkPreview: false });
-    expect(view.querySelector('.ravlo-html-link-card')).toBeNull();
+    expect(view.querySelector('[data-testid^="link-preview"]')).toBeNull();
     expect(view.querySelector('a')?.getAttribute('href')).toBe('https://news.example.com/');
   });
 
@@ -85,7 +88,7 @@ describe('HtmlContentWidget', () => {
     const view = show({ text });
     // links are not tappable there: no anchors at all
     expect(view.querySelector('a')).toBeNull();
-    expect(view.querySelector('.ravlo-html-link-card')).toBeNull();
+    expect(view.querySelector('[data-testid^="link-preview"]')).toBeNull();
     expect(view.textContent).toContain('link');
     expect(
       view.querySelector(`.ravlo-mention-chip[data-mentioned-user-id="${SEED_IDS.users.budi}"]`),

@@ -33,6 +33,7 @@ import {
   opensPhotoView,
 } from './html-content-parts.tsx';
 import { childElements, parseHtmlNodes, textOf } from './html-dom.ts';
+import { LinkPriviewWidget } from './link-priview-widget.tsx';
 import { MentionedUserWidget } from './mentioned-user-widget.tsx';
 import { sanitizeHtml } from './sanitize-html.ts';
 
@@ -144,6 +145,7 @@ interface Look {
   videoSize?: BoxSize;
   fileSize?: BoxSize;
   baseFontSize: string;
+  linkPreviewImageHeight?: number;
 }
 
 function tappableLink(el: Element, href: string, options: HTMLReactParserOptions): ReactElement {
@@ -207,7 +209,19 @@ export function primaryOptions(look: Look): HTMLReactParserOptions {
               AppConstants.imageExtension.includes(ext));
           if (!known || segments.length === 0) {
             if (!look.showLinkPreview) return tappableLink(node, link, options);
-            return <HtmlLinkCard key={link} url={link} fontSize={look.baseFontSize} />;
+            return (
+              <HtmlLinkCard key={link} url={link} fontSize={look.baseFontSize}>
+                <LinkPriviewWidget
+                  link={link}
+                  keyId={link}
+                  titleStyle={{ fontSize: look.baseFontSize, fontWeight: 600 }}
+                  descriptionStyle={{ fontSize: look.baseFontSize }}
+                  linkStyle={{ fontSize: look.baseFontSize, textDecoration: 'underline' }}
+                  backgroundColor="color-mix(in srgb, var(--ravlo-color-outline) 10%, transparent)"
+                  imageHeight={look.linkPreviewImageHeight}
+                />
+              </HtmlLinkCard>
+            );
           }
           const name = extGetFileNameWithExtension(decodeURIComponent(last));
           if (ext === 'pdf') {
@@ -328,6 +342,7 @@ export const HtmlContentWidget = observer(function HtmlContentWidget(props: Html
     videoSize: props.videoSize,
     fileSize: props.fileSize,
     baseFontSize: typeof baseFontSize === 'number' ? `${baseFontSize}px` : baseFontSize,
+    linkPreviewImageHeight: props.linkPreviewImageHeight,
   };
   const cancelPress = () => {
     clearTimeout(timer.current);

@@ -17,7 +17,8 @@ export interface RichTextEditorHandle {
   readonly isReady: boolean;
 }
 
-export type RichTextToolbar = 'compact' | 'full';
+/** 'none': a bare editing area, for an input that has its own buttons (the chat's). */
+export type RichTextToolbar = 'compact' | 'full' | 'none';
 
 export type InsertMediaKind = 'image' | 'video' | 'audio';
 

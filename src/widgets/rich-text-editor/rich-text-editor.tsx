@@ -279,7 +279,7 @@ export default function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<
       style={style}
       data-testid="rich-text-editor"
     >
-      {env ? (
+      {env && toolbar !== 'none' ? (
         <EditorToolbar
           groups={withoutControls(full ? fullRow(env) : compactRow(env), hiddenControls)}
           env={env}

@@ -1,5 +1,127 @@
-import { PlaceholderScreen } from '../../../../utils/route-pages/placeholder-screen.tsx';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { arrowBackOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { tr } from '../../../../configs/localization/tr.ts';
+import { CommonLocalization } from '../../../../configs/localization/translations/common-localization.ts';
+import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
+import { KeyboardVisibility } from '../../../../platform/keyboard.ts';
+import { Get } from '../../../../utils/controllers/get.ts';
+import { DialogUtils } from '../../../../utils/dialog-utils/dialog-utils.ts';
+import { usePage } from '../../../../utils/route-pages/route-context.ts';
+import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import { DialogContentListMemberWidget } from '../../../../widgets/dialog-content/dialog-content-list-member-widget.tsx';
+import { HorizontalListAvatarWithMore } from '../../../../widgets/member-rows/horizontal-list-avatar-with-more.tsx';
+import { HideFocusWidget } from '../../../../widgets/rich-text-editor/hide-focus-widget.tsx';
+import { ErrorSomethingWrongWidget } from '../../../../widgets/states/error-something-wrong-widget.tsx';
+import { TeamDetailController } from '../../../team/controllers/team-detail-controller.ts';
+import { ActionsAppBarTeamDetailWidget } from '../../../team/view/widgets/actions-app-bar-team-detail-widget.tsx';
+import { teamTitleStyle } from '../../../team/view/widgets/team-module-app-bar.tsx';
+import { GroupChatController } from '../../controllers/group-chat-controller.ts';
+import { BodyGroupChatComponent } from '../components/body-group-chat-component.tsx';
+import { ChatLoadingPlaceholder } from '../widgets/chat-loading-placeholder.tsx';
 
-export function GroupChatScreen() {
-  return <PlaceholderScreen name="GroupChatScreen" />;
-}
+export const TEAM_LIST_DIALOG = 'dialog-team-list';
+/** Avatars the members strip shows before its "+N" chip. */
+const STRIP_MEMBERS = 11;
+
+const MembersStrip = observer(function MembersStrip({ c }: { c: GroupChatController }) {
+  const showAll = () =>
+    void DialogUtils.showDialogGeneral(
+      (close) => (
+        <DialogContentListMemberWidget
+          listedMembers={c.teamMembers}
+          dialogTitle={c.teamName}
+          showStatus
+          showBio
+          maxHeight={window.innerHeight / 1.6}
+          onClose={() => close()}
+        />
+      ),
+      { dialogName: TEAM_LIST_DIALOG, margin: 18, padding: { left: 20, right: 20, top: 12, bottom: 12 } },
+    );
+  return (
+    <div
+      data-testid="chat-members"
+      style={{ height: w(40), display: 'flex', alignItems: 'center', padding: `0 ${w(12)}` }}
+    >
+      {c.isLoadingMembers ? null : (
+        <HorizontalListAvatarWithMore
+          members={c.teamMembers}
+          maxShown={STRIP_MEMBERS}
+          itemSize={25}
+          showAddButton={false}
+          onTapMore={showAll}
+        />
+      )}
+    </div>
+  );
+});
+
+/** A team's group chat: the team's name and members, the history, who types, uploads and the input. */
+export const GroupChatScreen = observer(function GroupChatScreen() {
+  const page = usePage();
+  const [c] = useState(
+    () =>
+      Get.maybeFind(GroupChatController, undefined, page.scope) ??
+      Get.put(new GroupChatController(), { scope: page.scope }),
+  );
+  const team = Get.maybeFind(TeamDetailController);
+
+  useEffect(() => KeyboardVisibility.subscribe((s) => c.setKeyboardOpen(s.visible)), [c]);
+
+  // The device's back leaves through the same steps as the app bar's.
+  useEffect(() => {
+    const onBack = (ev: Event) => {
+      (ev as CustomEvent<{ register(p: number, h: () => void): void }>).detail?.register(120, () =>
+        c.leave(),
+      );
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [c]);
+
+  const state = c.messages;
+  return (
+    <IonPage data-screen="GroupChatScreen">
+      <HideFocusWidget>
+        <IonHeader className="ion-no-border">
+          <IonToolbar>
+            <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `0 ${w(4)}` }}>
+              <IonButton
+                fill="clear"
+                aria-label={tr(CommonLocalization.back)}
+                data-testid="chat-back"
+                onClick={() => c.leave()}
+              >
+                <IonIcon
+                  icon={arrowBackOutline}
+                  slot="icon-only"
+                  style={{ color: ThemeContextExt.colorText }}
+                />
+              </IonButton>
+              <span style={{ ...teamTitleStyle, fontSize: sp(16) }} data-testid="chat-title">
+                {c.teamName}
+              </span>
+              <span style={{ width: 10 }} />
+              {team ? <ActionsAppBarTeamDetailWidget team={team} showSetting={false} /> : null}
+            </div>
+            <MembersStrip c={c} />
+          </IonToolbar>
+        </IonHeader>
+        <IonContent scrollY={false}>
+          <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+            {state.kind === 'loading' ? <ChatLoadingPlaceholder /> : null}
+            {state.kind === 'error' || state.kind === 'empty' ? (
+              <ErrorSomethingWrongWidget
+                message={state.maybeWhen({ empty: (m) => m, error: (m) => m ?? '', orElse: () => '' })}
+                onTap={() => c.initGetData()}
+              />
+            ) : null}
+            {state.kind === 'success' ? <BodyGroupChatComponent controller={c} /> : null}
+          </div>
+        </IonContent>
+      </HideFocusWidget>
+    </IonPage>
+  );
+});

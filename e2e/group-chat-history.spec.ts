@@ -1,0 +1,121 @@
+import { SEED_IDS } from '../server/seed-ids.ts';
+import { expect, test } from './fixtures.ts';
+import {
+  bubbleWith,
+  chatControl,
+  chatScreen,
+  groupChatId,
+  historyRequests,
+  openChat,
+} from './group-chat-support.ts';
+import { closeExtraContexts, extraContext } from './task-table-support.ts';
+import { pressBack, teamScreen } from './team-support.ts';
+
+test.afterEach(closeExtraContexts);
+
+const { users: U, crew } = SEED_IDS;
+const list = (page: import('@playwright/test').Page) => chatScreen(page).getByTestId('chat-messages');
+const footer = (page: import('@playwright/test').Page) => chatScreen(page).getByTestId('chat-load-more');
+async function toTop(page: import('@playwright/test').Page) {
+  await list(page).evaluate((el) => {
+    el.scrollTop = 0;
+  });
+}
+const rowOf = (page: import('@playwright/test').Page, text: string) =>
+  chatScreen(page)
+    .getByTestId('chat-row')
+    .filter({ has: page.getByText(text, { exact: true }) });
+
+test.describe('a group chat history', () => {
+  test('pages of 20, 20 and 5 join at the top, then the end is told', async ({ browser, standIn }) => {
+    const chat = groupChatId(standIn);
+    await chatControl(standIn, `/__control/group-chats/${chat}/seed`, {
+      count: 45,
+      authors: [U.sari, crew[0]],
+    });
+    const page = await openChat(await extraContext(browser), standIn);
+    await expect(bubbleWith(page, 'Message 45')).toBeVisible();
+    const asked = () => historyRequests(standIn, chat).length;
+    // Message 26 and Message 6 are the oldest held before the second and third pages
+    for (const [n, oldestHeld] of [
+      [2, 'Message 26'],
+      [3, 'Message 6'],
+    ] as const) {
+      await toTop(page);
+      await expect.poll(asked).toBe(n);
+      // the page joins above and the view stays on the message that was at the top
+      await expect(rowOf(page, oldestHeld)).toBeInViewport();
+    }
+    await toTop(page);
+    await expect.poll(asked).toBe(4);
+    await expect(footer(page)).toHaveText('No more messages');
+    await expect(rowOf(page, 'Message 1')).toBeInViewport();
+    const requests = historyRequests(standIn, chat);
+    expect(requests.map((r) => r.query?.limit)).toEqual(['20', '20', '20', '20']);
+    const cursors = requests.map((r) => r.query?.createdAt ?? '');
+    expect(cursors[0]).toBe('');
+    expect(new Set(cursors).size).toBe(4);
+  });
+
+  test('days are told apart and the avatar stands by the newest of a run', async ({ browser, standIn }) => {
+    const chat = groupChatId(standIn);
+    await chatControl(standIn, `/__control/group-chats/${chat}/seed`, {
+      count: 45,
+      authors: [U.sari, crew[0]],
+    });
+    const page = await openChat(await extraContext(browser), standIn);
+    // Messages 45 to 43 are Sari's run, 42 to 40 the next author's
+    await expect(rowOf(page, 'Message 45').getByTestId('message-avatar')).toHaveCount(1);
+    await expect(rowOf(page, 'Message 44').getByTestId('avatar-space')).toHaveCount(1);
+    await expect(rowOf(page, 'Message 43').getByTestId('avatar-space')).toHaveCount(1);
+    await expect(rowOf(page, 'Message 42').getByTestId('message-avatar')).toHaveCount(1);
+    const seen = new Map<string, string>();
+    const separators = page.getByTestId('day-separator');
+    while ((await footer(page).getAttribute('data-status')) !== 'noMore') {
+      for (const row of await chatScreen(page).getByTestId('chat-row').filter({ has: separators }).all()) {
+        const label = (await row.getByTestId('day-separator').textContent()) ?? '';
+        seen.set(label, (await row.getByText(/^Message \d+$/).textContent()) ?? '');
+      }
+      await list(page).evaluate((el) => {
+        el.scrollTop = Math.max(0, el.scrollTop - 400);
+      });
+      await page.waitForTimeout(50);
+    }
+    const labels = [...seen.keys()];
+    expect(labels).toHaveLength(3);
+    expect(seen.get('Today')).toBe('Message 31');
+    expect(seen.get('Yesterday')).toBe('Message 16');
+    const date = labels.find((l) => l !== 'Today' && l !== 'Yesterday') ?? '';
+    expect(date).toMatch(/^[A-Z][a-z]{2}, \d{2} [A-Z][a-z]{2} \d{4}$/);
+    expect(seen.get(date)).toBe('Message 1');
+  });
+
+  test('speaks Indonesian: "Hari Ini" and "Hapus Pesan"', async ({ browser, standIn }) => {
+    const page = await openChat(await extraContext(browser), standIn, { language: 'id' });
+    await expect(chatScreen(page).getByTestId('day-separator').filter({ hasText: 'Hari Ini' })).toHaveCount(
+      1,
+    );
+    await bubbleWith(page, 'Siap').click();
+    await page.getByTestId('option-delete').click();
+    await expect(page.getByText('Hapus Pesan').first()).toBeVisible();
+  });
+
+  test('a chat without messages says so, without a load-more footer', async ({ browser, standIn }) => {
+    const chat = groupChatId(standIn);
+    await chatControl(standIn, `/__control/group-chats/${chat}/seed`, { count: 0 });
+    const page = await openChat(await extraContext(browser), standIn);
+    await expect(chatScreen(page).getByTestId('no-messages')).toHaveText('No messages yet');
+    await expect(footer(page)).toHaveCount(0);
+  });
+
+  test('back from a chat opened on the dashboard shows the team on its first tab', async ({
+    browser,
+    standIn,
+  }) => {
+    const page = await openChat(await extraContext(browser), standIn);
+    await pressBack(page);
+    await expect(teamScreen(page)).toBeVisible();
+    await expect(teamScreen(page).getByTestId('overview-grid')).toBeVisible();
+    await expect(page).not.toHaveURL(/group-chats/);
+  });
+});

@@ -1,0 +1,222 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { tr } from '../../../../configs/localization/tr.ts';
+import { ChatLocalization } from '../../../../configs/localization/translations/chat-localization.ts';
+import { sp } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import type { LoadStatus } from '../../../../widgets/states/custom-footer-smart-refresh-widget.tsx';
+import type { ChatMessageModel } from '../../models/chat-message-model.ts';
+import { chatDayLabel, hasDaySeparator, hidesAvatar } from './chat-day-label.ts';
+
+export interface ChatMessageListProps {
+  /** The history, newest first; drawn with the newest at the bottom. */
+  messages: readonly ChatMessageModel[];
+  loadStatus: LoadStatus;
+  onLoadMore: () => void;
+  /** The bubble of a message; keep it stable, so that rows that did not change are not drawn again. */
+  renderMessage: (message: ChatMessageModel, hideAvatar: boolean) => ReactNode;
+  /** The signed-in user: a message of theirs brings the view down to it. */
+  userId: string;
+}
+
+/** The top of the list this close (CSS pixels) asks for the older page. */
+const LOAD_MORE_EDGE = 300;
+/** The bottom this close counts as being at the newest message. */
+const AT_BOTTOM = 150;
+const FOOTER_HEIGHT = 44;
+const ESTIMATED_ROW = 72;
+
+function LoadMoreFooter({ status }: { status: LoadStatus }) {
+  const text =
+    status === 'noMore'
+      ? tr(ChatLocalization.noMoreMessages)
+      : status === 'failed'
+        ? tr(ChatLocalization.loadFailed)
+        : status === 'canLoading'
+          ? tr(ChatLocalization.pullToLoadMessages)
+          : '';
+  return (
+    <div
+      data-testid="chat-load-more"
+      data-status={status}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: FOOTER_HEIGHT,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {status === 'loading' ? <div className="ravlo-spinner-small" role="progressbar" /> : null}
+      {text ? <span style={{ color: 'grey', fontSize: sp(11) }}>{text}</span> : null}
+    </div>
+  );
+}
+
+function DaySeparator({ date }: { date: Date | undefined }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0' }}>
+      <span
+        data-testid="day-separator"
+        style={{
+          background: 'rgba(128,128,128,0.2)',
+          borderRadius: 10,
+          padding: '2px 10px',
+          fontSize: sp(12),
+        }}
+      >
+        {date ? chatDayLabel(date) : ''}
+      </span>
+    </div>
+  );
+}
+
+/** One entry: its day separator and its bubble; drawn again only when one of them changes. */
+const ChatRowContent = memo(function ChatRowContent({
+  message,
+  separator,
+  hideAvatar,
+  renderMessage,
+}: {
+  message: ChatMessageModel;
+  separator: boolean;
+  hideAvatar: boolean;
+  renderMessage: ChatMessageListProps['renderMessage'];
+}) {
+  return (
+    <>
+      {separator ? <DaySeparator date={message.createdDate} /> : null}
+      {renderMessage(message, hideAvatar)}
+    </>
+  );
+});
+
+/**
+ * A chat's history, virtualised: the newest message at the bottom, older pages joining at the top
+ * while the view stays on the message being read.
+ */
+export const ChatMessageList = observer(function ChatMessageList({
+  messages,
+  loadStatus,
+  onLoadMore,
+  renderMessage,
+  userId,
+}: ChatMessageListProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const n = messages.length;
+  const held = useRef(messages);
+  held.current = messages;
+  // one key function for the list's life: a new one would make the virtualiser measure every row anew
+  const getItemKey = useCallback((d: number) => {
+    const list = held.current;
+    return list[list.length - 1 - d]?.id ?? d;
+  }, []);
+  const getScrollElement = useCallback(() => scroller.current, []);
+  const estimateSize = useCallback(() => ESTIMATED_ROW, []);
+  const virtualizer = useVirtualizer({
+    count: n,
+    getScrollElement,
+    estimateSize,
+    getItemKey,
+    overscan: 6,
+    paddingStart: FOOTER_HEIGHT,
+  });
+  const atBottom = useRef(true);
+  const last = useRef<{ oldest?: string; newest?: string; total: number; started: boolean }>({
+    total: 0,
+    started: false,
+  });
+
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el || n === 0) return;
+    const prev = last.current;
+    const oldest = messages[n - 1].id;
+    const newest = messages[0].id;
+    const total = virtualizer.getTotalSize();
+    if (!prev.started) {
+      virtualizer.scrollToIndex(n - 1, { align: 'end' });
+    } else {
+      if (prev.oldest !== undefined && oldest !== prev.oldest) {
+        // an older page joined above: the rows under the eye move down by what was added
+        el.scrollTop += total - prev.total;
+      }
+      // a new message brings the view down when it was at the newest one, or when it is the user's own
+      if (newest !== prev.newest && (atBottom.current || messages[0].creator.sId === userId)) {
+        virtualizer.scrollToIndex(n - 1, { align: 'end' });
+      }
+    }
+    last.current = { oldest, newest, total, started: true };
+  }, [messages, n, virtualizer, userId]);
+
+  useEffect(() => {
+    last.current.total = virtualizer.getTotalSize();
+  });
+
+  const onScroll = () => {
+    const el = scroller.current;
+    if (!el || n === 0 || !last.current.started) return;
+    atBottom.current = el.scrollHeight - el.scrollTop - el.clientHeight < AT_BOTTOM;
+    if (el.scrollTop < LOAD_MORE_EDGE && (loadStatus === 'idle' || loadStatus === 'canLoading')) onLoadMore();
+  };
+
+  if (n === 0) {
+    return (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span style={{ fontSize: sp(14), fontWeight: 500 }} data-testid="no-messages">
+          {tr(ChatLocalization.noMessages)}
+        </span>
+      </div>
+    );
+  }
+  return (
+    <div
+      ref={scroller}
+      onScroll={onScroll}
+      data-testid="chat-messages"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        overflowAnchor: 'none',
+        position: 'relative',
+        contain: 'strict',
+      }}
+    >
+      <div style={{ height: virtualizer.getTotalSize(), width: '100%', position: 'relative' }}>
+        <LoadMoreFooter status={loadStatus} />
+        {virtualizer.getVirtualItems().map((row) => {
+          const i = n - 1 - row.index;
+          const message = messages[i];
+          return (
+            <div
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              data-testid="chat-row"
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                transform: `translateY(${row.start}px)`,
+                padding: '0 10px 10px 10px',
+                boxSizing: 'border-box',
+              }}
+            >
+              <ChatRowContent
+                message={message}
+                separator={hasDaySeparator(messages, i)}
+                hideAvatar={hidesAvatar(messages, i)}
+                renderMessage={renderMessage}
+              />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+});
