@@ -128,3 +128,27 @@ test.describe('the app opened cold at an address', () => {
     await expect(screen(page, 'SignInScreen')).toBeVisible();
   });
 });
+
+test('a tapped push notification of a card comment opens the card over its team at that comment', async ({
+  page,
+  standIn,
+}) => {
+  await openDashboard(page, standIn, { companyId: C.ravlo, language: 'en' });
+  await expect(screen(page, 'DashboardScreen')).toBeVisible({ timeout: 15000 });
+  await page.evaluate(
+    (d) => (window as unknown as { ravloPush: { tap(d: unknown): void } }).ravloPush.tap(d),
+    {
+      _id: '5eed0000ffff000000000003',
+      company: { _id: C.ravlo },
+      team: { _id: T.hq },
+      service: { serviceType: 'card', serviceId: CARD },
+      childService: { serviceType: 'cardComment', serviceId: 'komentar1' },
+    },
+  );
+  await expect(screen(page, 'BoardDetailScreen')).toBeVisible({ timeout: 15000 });
+  await expect(page).toHaveURL(
+    new RegExp(`/team-detail/${T.hq}/boards/${CARD}\\?.*targetCommentId=komentar1`),
+  );
+  await page.goBack();
+  await expect(teamScreen(page)).toHaveAttribute('data-team', T.hq);
+});

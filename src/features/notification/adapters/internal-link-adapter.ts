@@ -8,6 +8,7 @@ import { extGetOnlyRouteName } from '../../../utils/extensions/string-extension'
 import { RouteName } from '../../../utils/route-name';
 import { Nav } from '../../../utils/route-pages/navigator';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service';
+import { SentryServices } from '../../../utils/service/sentry-services';
 
 /**
  * How a company's screen is reached: its dashboard first (then the path, when it is not the
@@ -215,7 +216,12 @@ export const InternalLinkAdapter = {
       );
       if (confirmed !== true) return;
     }
-    await openTarget(target);
+    try {
+      await openTarget(target);
+    } catch (e) {
+      // The report names the route without its query, which may carry what a link was shared with.
+      SentryServices.send(`Error v2 Internal Link Adapter : ${String(e)} (${target.path.split('?')[0]})`);
+    }
   },
 };
 
