@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import { writeComment } from './comment-support.ts';
 import { expect, test } from './fixtures.ts';
-import { asSari, jakartaToday, newEvent, openSchedule, rows } from './schedule-support.ts';
+import { asSari, jakartaToday, newEvent, openSchedule, rowOf } from './schedule-support.ts';
 import { screen } from './sign-in-support.ts';
 import { closeExtraContexts, extraContext } from './task-table-support.ts';
 import { openTeam, TEAM_SHOTS } from './team-support.ts';
@@ -23,18 +23,18 @@ async function cheer(page: Page, text: string) {
 }
 
 test('two members on one event see its comments and cheers at once', async ({ page, browser, standIn }) => {
-  const made = await newEvent(standIn, 'Stand-up desain', jakartaToday(23), jakartaToday(23, 30));
+  const made = await newEvent(standIn, 'Rapat proyektor', jakartaToday(23), jakartaToday(23, 30));
   await openSchedule(page, standIn);
-  await rows(page).filter({ hasText: 'Stand-up desain' }).first().getByRole('button').click();
+  await (await rowOf(page, 'Rapat proyektor')).getByRole('button').click();
   const mine = eventPage(page);
-  await expect(mine.getByTestId('event-title')).toHaveText('Stand-up desain');
+  await expect(mine.getByTestId('event-title')).toHaveText('Rapat proyektor');
   await expect(mine.getByText('Comments & Activities')).toBeVisible();
 
   const sari = await (await extraContext(browser)).newPage();
   await openTeam(sari, standIn, T.design, { email: 'sari@ravlo.test' });
   await sari.goto(eventPath(made.event._id));
   const hers = eventPage(sari);
-  await expect(hers.getByTestId('event-title')).toHaveText('Stand-up desain');
+  await expect(hers.getByTestId('event-title')).toHaveText('Rapat proyektor');
 
   await writeComment(page, 'Saya bawa proyektor');
   await expect(hers.getByTestId('comment-item').filter({ hasText: 'Saya bawa proyektor' })).toHaveCount(1);

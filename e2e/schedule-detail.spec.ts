@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import ICAL from 'ical.js';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import { expect, test } from './fixtures.ts';
-import { jakartaAt, jakartaToday, newEvent, openSchedule, rows, tab } from './schedule-support.ts';
+import { jakartaAt, jakartaToday, newEvent, openSchedule, rowOf, rows, tab } from './schedule-support.ts';
 import { screen } from './sign-in-support.ts';
 import { TEAM_SHOTS } from './team-support.ts';
 
@@ -62,7 +62,7 @@ test('an occurrence opens from its row with its rule, no members, no archive, an
   standIn,
 }) => {
   await openSchedule(page, standIn);
-  const row = rows(page).filter({ hasText: 'Stand-up pagi' }).first();
+  const row = await rowOf(page, 'Stand-up pagi');
   const id = await row.getAttribute('data-id');
   await row.getByRole('button').click();
   const detail = occurrencePage(page);
@@ -82,7 +82,7 @@ test('archiving an event leaves its page once and takes it off the list', async 
   await openSchedule(page, standIn);
   const title = 'Diarsipkan nanti';
   await newEvent(standIn, title, jakartaToday(23, 0), jakartaToday(23, 30));
-  await rows(page).filter({ hasText: title }).getByRole('button').click();
+  await (await rowOf(page, title)).getByRole('button').click();
   const detail = eventPage(page);
   await expect(detail.getByTestId('event-title')).toHaveText(title);
   await detail.getByTestId('event-menu').click();
@@ -96,7 +96,7 @@ test('a failed archive keeps the page open', async ({ page, standIn }) => {
   await openSchedule(page, standIn);
   const title = 'Tetap di sini';
   const made = await newEvent(standIn, title, jakartaToday(23, 0), jakartaToday(23, 30));
-  await rows(page).filter({ hasText: title }).getByRole('button').click();
+  await (await rowOf(page, title)).getByRole('button').click();
   await expect(eventPage(page).getByTestId('event-title')).toHaveText(title);
   standIn.control.addFault({
     method: 'PATCH',
@@ -129,7 +129,7 @@ test('the calendar sheet opens the Google template over https and stays open', a
   await openSchedule(page, standIn);
   const title = 'Ke kalender';
   await newEvent(standIn, title, jakartaToday(23, 0), jakartaToday(23, 30));
-  await rows(page).filter({ hasText: title }).getByRole('button').click();
+  await (await rowOf(page, title)).getByRole('button').click();
   await eventPage(page).getByTestId('add-to-calendar').click();
   const sheet = page.getByTestId('add-to-calendar-sheet');
   // The machine has no way out: the template's page is answered here.
@@ -153,7 +153,7 @@ test('the Apple entry downloads a calendar file ical.js reads; a second download
   await openSchedule(page, standIn);
   const title = 'Ke kalender Apple';
   await newEvent(standIn, title, jakartaToday(23, 0), jakartaToday(23, 30));
-  await rows(page).filter({ hasText: title }).getByRole('button').click();
+  await (await rowOf(page, title)).getByRole('button').click();
   await eventPage(page).getByTestId('add-to-calendar').click();
   const first = page.waitForEvent('download');
   await page.getByTestId('add-to-calendar-sheet').getByText('Add to Apple calendar').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import { expect, test } from './fixtures.ts';
-import { jakartaToday, newEvent, openSchedule, rows, tab } from './schedule-support.ts';
+import { jakartaToday, newEvent, openSchedule, rowOf, rows, tab } from './schedule-support.ts';
 import { screen } from './sign-in-support.ts';
 import { closeExtraContexts, extraContext } from './task-table-support.ts';
 import { openTeam } from './team-support.ts';
@@ -15,7 +15,7 @@ const occurrencePage = (page: Page) => screen(page, 'EventOccurenceDetailScreen'
 
 /** Opens a row of the tab, then its edit form from the page's menu. */
 async function editFromRow(page: Page, title: string, detail: (p: Page) => ReturnType<typeof screen>) {
-  await rows(page).filter({ hasText: title }).first().getByRole('button').click();
+  await (await rowOf(page, title)).getByRole('button').click();
   await expect(detail(page).getByTestId('event-title')).toHaveText(title);
   await detail(page).getByTestId('event-menu').click();
   await page.getByTestId('event-menu-edit').click();
@@ -106,10 +106,10 @@ test("an event made, renamed and archived by one member shows in the other's lis
     email: 'sari@ravlo.test',
     query: '?destinationIndex=5',
   });
-  await expect(rows(sari).filter({ hasText: 'Dilihat berdua' })).toHaveCount(1);
+  await expect(await rowOf(sari, 'Dilihat berdua')).toHaveCount(1);
 
   // The demo user opens it; Sari renames it in her form.
-  await rows(page).filter({ hasText: 'Dilihat berdua' }).first().getByRole('button').click();
+  await (await rowOf(page, 'Dilihat berdua')).getByRole('button').click();
   await expect(eventPage(page).getByTestId('event-title')).toHaveText('Dilihat berdua');
   await editFromRow(sari, 'Dilihat berdua', eventPage);
   await form(sari).getByTestId('form-title').fill('Dilihat berdua, diubah');

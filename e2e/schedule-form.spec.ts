@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import { expect, test } from './fixtures.ts';
-import { jakartaDay, newEvent, openSchedule, rows, scheduleOf, tab } from './schedule-support.ts';
+import { jakartaDay, newEvent, openSchedule, rowOf, scheduleOf, tab } from './schedule-support.ts';
 import { screen } from './sign-in-support.ts';
 import { TEAM_SHOTS } from './team-support.ts';
 
@@ -70,7 +70,7 @@ test.describe('a save lands back on the tab with the new event', () => {
       await page.screenshot({ path: `${TEAM_SHOTS}/schedule-form-phone.png` });
       await form(page).getByTestId('form-save').click();
       await expect(tab(page)).toBeVisible();
-      await expect(rows(page).filter({ hasText: title }).first()).toBeVisible();
+      await expect(await rowOf(page, title)).toBeVisible();
       expect(
         standIn.control.requests.some(
           (r) => r.method === 'POST' && r.path === path.replace('{schedule}', scheduleOf(standIn)),
@@ -104,7 +104,7 @@ test('notes written in the note editor and members picked in the drawer go with 
   await drawer.getByTestId('add-subscriber-done').click();
   await expect(drawer).toHaveCount(0);
   await form(page).getByTestId('form-save').click();
-  await expect(rows(page).filter({ hasText: title }).first()).toBeVisible();
+  await expect(await rowOf(page, title)).toBeVisible();
   const made = [...standIn.db.events.items.values()].find((e) => e.title === title);
   expect(made?.content).toContain('Bawa laptop');
   expect(made?.subscribers).toEqual([SEED_IDS.users.sari]);

@@ -58,3 +58,22 @@ export function newEvent(standIn: StandIn, title: string, startDate: string, end
     title,
   });
 }
+
+/**
+ * The first row of a title. The list draws only the rows near the view, so the tab is scrolled
+ * through, top to bottom and over again, until the row is drawn (or the time is up).
+ */
+export async function rowOf(page: Page, title: string, timeout = 15000) {
+  const row = rows(page).filter({ hasText: title }).first();
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if ((await row.count()) > 0) return row;
+    await tab(page).evaluate(async (el) => {
+      const s = await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      const atEnd = s.scrollTop + s.clientHeight >= s.scrollHeight - 2;
+      s.scrollTo({ top: atEnd ? 0 : s.scrollTop + s.clientHeight * 0.8 });
+    });
+    await page.waitForTimeout(80);
+  }
+  return row;
+}

@@ -8,6 +8,7 @@ import {
   jakartaToday,
   newEvent,
   openSchedule,
+  rowOf,
   rows,
   scheduleOf,
   tab,
@@ -44,7 +45,7 @@ test.describe('time labels', () => {
       const title = `Label ${name}`;
       await newEvent(standIn, title, jakartaToday(sh, sm), jakartaToday(eh, em));
       await tab(page).getByRole('button', { name: 'refresh' }).click();
-      await expect(rows(page).filter({ hasText: title }).getByTestId('event-row-time')).toHaveText(label);
+      await expect((await rowOf(page, title)).getByTestId('event-row-time')).toHaveText(label);
     });
   }
 
@@ -54,9 +55,7 @@ test.describe('time labels', () => {
     await openSchedule(page, standIn);
     const title = 'Tiga hari';
     await newEvent(standIn, title, jakartaToday(9), jakartaToday(17, 0, 2));
-    await expect(rows(page).filter({ hasText: title }).getByTestId('event-row-time')).toHaveText(
-      '09.00 onward',
-    );
+    await expect((await rowOf(page, title)).getByTestId('event-row-time')).toHaveText('09.00 onward');
     await tab(page).getByRole('button', { name: 'refresh' }).click();
     // The list is drawn near the view only: each later piece is looked for from its own day on.
     for (const [i, label] of ['09.00 onward', '-', 'Until 05.00 PM'].entries()) {
@@ -105,7 +104,7 @@ test("another member's new event shows in the list and the badge; archived, it g
   const before = Number(await badge.textContent());
   const title = 'Rapat dadakan';
   const made = await newEvent(standIn, title, jakartaToday(23, 30), jakartaToday(23, 50));
-  await expect(rows(page).filter({ hasText: title })).toHaveCount(1);
+  await expect(await rowOf(page, title)).toHaveCount(1);
   await expect(badge).toHaveText(String(before + 1));
   await asSari(standIn, 'PATCH', `/api/v1/events/${made.event._id}/archived`);
   await expect(rows(page).filter({ hasText: title })).toHaveCount(0);
