@@ -120,9 +120,11 @@ test.describe('in Jakarta', () => {
     await openCheckIns(page, standIn);
     await rowOf(page, 'Gagal dimuat').click();
     await expect(page.getByTestId('question-title')).toHaveText('Gagal dimuat');
+    // Every read fails until the reset: the page under the form may read the question again too.
     standIn.control.addFault({
       path: `/v2/questions/${id}`,
       method: 'GET',
+      count: 50,
       fault: { kind: 'status', status: 500 },
     });
     await page.getByTestId('question-menu').click();
