@@ -31,7 +31,6 @@ import { openPublicCalendar } from '../widgets/public-calendar-flow.tsx';
 /** The first day the calendar can show: fifteen years back. */
 const YEARS_BACK = 15;
 
-
 const iconButton = (active = false) =>
   ({
     border: 0,
