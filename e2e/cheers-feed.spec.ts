@@ -57,10 +57,13 @@ test('a failed first page shows the error, and its retry loads the feed', async 
     api: 'main',
     method: 'GET',
     path: '/api/v1/cheers',
+    // Every read fails until the reset, however often the page asks before its error shows.
+    count: 50,
     fault: { kind: 'status', status: 500 },
   });
   const s = await openFeed(page, standIn);
   await expect(s.getByTestId('error-something-wrong')).toContainText('error to get cheers from server');
+  standIn.control.reset();
   await s.getByTestId('error-something-wrong').getByRole('button').click();
   await expect(s.getByTestId('cheers-entry')).toHaveCount(5);
 });
