@@ -67,10 +67,10 @@ export function commentJson(db: Db, c: CommentRecord) {
 export function itemSocialJson(db: Db, word: OwnerWord, itemId: string, occurrenceId = '') {
   const store = commentStore(db);
   const key = threadKey(word, itemId, occurrenceId);
-  const owned = store.items.get(key);
+  const extras = store.extras.get(key);
   return {
-    cheers: (owned?.cheers ?? []).map((c) => cheerJson(db, c)),
-    seen: (owned?.seen ?? []).map((s) => s.reader),
+    cheers: (extras?.cheers ?? []).map((c) => cheerJson(db, c)),
+    seen: (extras?.seen ?? []).map((s) => s.reader),
     comments: (store.threads.get(key) ?? []).flatMap((id) => {
       const c = store.comments.get(id);
       return c ? [commentJson(db, c)] : [];

@@ -86,6 +86,8 @@ export class CommentStore {
   items = new Map<string, OwnedItem>();
   /** Cheers of cards, which the board's store does not keep. */
   cardCheers = new Map<string, CheerRecord[]>();
+  /** Cheers and readers of items whose own resource keeps none, by thread key. */
+  extras = new Map<string, { cheers: CheerRecord[]; seen: SeenRecord[] }>();
   feed: FeedEntry[] = [];
 
   thread(key: string): string[] {
@@ -136,11 +138,33 @@ export interface ItemView {
   canSee(userId: string): boolean;
 }
 
-/** Items that a resource of their own keeps: it tells their threads who may see them. */
-const ownViews = new Map<string, (db: Db, itemId: string) => ItemView | undefined>();
+type ItemViewOf = (db: Db, itemId: string, occurrenceId: string) => ItemView | undefined;
 
-export function setItemView(word: OwnerWord, view: (db: Db, itemId: string) => ItemView | undefined) {
+/** Items that a resource of their own keeps: it tells their threads who may see them. */
+const ownViews = new Map<string, ItemViewOf>();
+
+export function setItemView(word: OwnerWord, view: ItemViewOf) {
   ownViews.set(word, view);
+}
+
+/**
+ * The cheers and readers of an item whose own resource keeps none, held with its thread for as
+ * long as the stand-in runs.
+ */
+export function itemExtras(
+  db: Db,
+  word: OwnerWord,
+  itemId: string,
+  occurrenceId = '',
+): { cheers: CheerRecord[]; seen: SeenRecord[] } {
+  const store = commentStore(db);
+  const key = threadKey(word, itemId, occurrenceId);
+  let extras = store.extras.get(key);
+  if (!extras) {
+    extras = { cheers: [], seen: [] };
+    store.extras.set(key, extras);
+  }
+  return extras;
 }
 
 export function itemOf(db: Db, word: string, itemId: string, occurrenceId = ''): ItemView | undefined {
@@ -162,65 +186,20 @@ export function itemOf(db: Db, word: string, itemId: string, occurrenceId = ''):
       canSee: (u) => canSeeCard(db, u, card),
     };
   }
-  const own = ownViews.get(word)?.(db, itemId);
+  const own = ownViews.get(word)?.(db, itemId, occurrenceId);
   if (own) return own;
-  const store = commentStore(db);
-  const key = threadKey(word, itemId, occurrenceId);
-  const source = ITEM_SOURCES.get(word as Exclude<OwnerWord, 'cards'>)?.(db, itemId, occurrenceId);
-  if (source) {
-    let owned = store.items.get(key);
-    if (!owned) {
-      owned = {
-        ...source,
-        word: word as Exclude<OwnerWord, 'cards'>,
-        id: itemId,
-        occurrenceId,
-        cheers: [],
-        seen: [],
-      };
-      store.items.set(key, owned);
-    }
-    const team = db.teams.get(source.team);
-    return {
-      ...owned,
-      title: source.title,
-      canSee: (u) => (team?.members.includes(u) ?? false) && source.canSee(u),
-    };
-  }
-  const item = store.items.get(key);
+  const item = commentStore(db).items.get(threadKey(word, itemId, occurrenceId));
   if (!item) return undefined;
   const team = item.team;
   return { ...item, canSee: (u) => db.teams.get(team)?.members.includes(u) ?? false };
-}
-
-/** What a resource tells of one of its records that takes comments and cheers. */
-export interface ItemSource {
-  team: string;
-  title: string;
-  creator: string;
-  /** Whether a member of the item's team may see it (a secret item: its members only). */
-  canSee(userId: string): boolean;
-}
-
-type ItemFinder = (db: Db, itemId: string, occurrenceId: string) => ItemSource | undefined;
-const ITEM_SOURCES = new Map<Exclude<OwnerWord, 'cards'>, ItemFinder>();
-
-/**
- * A resource whose records take comments says here how to find one; its cheers and readers are
- * then kept with its thread. Items no resource knows stay those the comment seed holds.
- */
-export function registerItemSource(word: Exclude<OwnerWord, 'cards'>, find: ItemFinder) {
-  ITEM_SOURCES.set(word, find);
 }
 
 /** Counts a read of an item by someone other than its creator; a second read moves it to now. */
 export function recordRead(db: Db, word: OwnerWord, itemId: string, occurrenceId: string, reader: string) {
   const item = itemOf(db, word, itemId, occurrenceId);
   if (!item || reader === '' || reader === item.creator) return;
-  const owned = commentStore(db).items.get(threadKey(word, itemId, occurrenceId));
-  if (!owned) return;
   const readAt = new Date().toISOString();
-  const found = owned.seen.find((r) => r.reader === reader);
+  const found = item.seen.find((r) => r.reader === reader);
   if (found) found.readAt = readAt;
-  else owned.seen.push({ _id: randomBytes(12).toString('hex'), reader, readAt });
+  else item.seen.push({ _id: randomBytes(12).toString('hex'), reader, readAt });
 }

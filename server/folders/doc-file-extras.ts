@@ -1,28 +1,14 @@
-import type { CheerRecord, ItemView, SeenRecord } from '../comments/store.ts';
+import { type CheerRecord, type ItemView, itemExtras, type SeenRecord } from '../comments/store.ts';
 import { Db } from '../db.ts';
 import { canSeeItem } from '../module-store.ts';
 import type { FolderItemRecord } from './store.ts';
 
 /** What a document or file keeps beside its tree record: its cheers and who has read it. */
-export interface DocFileExtras {
-  cheers: CheerRecord[];
-  seen: SeenRecord[];
-}
-
-const extrasByDb = new WeakMap<Db, Map<string, DocFileExtras>>();
+export type DocFileExtras = { cheers: CheerRecord[]; seen: SeenRecord[] };
 
 export function extrasOf(db: Db, id: string): DocFileExtras {
-  let all = extrasByDb.get(db);
-  if (!all) {
-    all = new Map();
-    extrasByDb.set(db, all);
-  }
-  let e = all.get(id);
-  if (!e) {
-    e = { cheers: [], seen: [] };
-    all.set(id, e);
-  }
-  return e;
+  const r = db.folderItems.items.get(id);
+  return itemExtras(db, r?.kind === 'file' ? 'files' : 'docs', id);
 }
 
 /** A document or file of the tree that a user may see: in its team, and public or theirs. */

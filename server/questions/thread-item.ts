@@ -1,18 +1,12 @@
-import type { CheerRecord, ItemView, SeenRecord } from '../comments/store.ts';
+import { type ItemView, itemExtras } from '../comments/store.ts';
 import type { Db } from '../db.ts';
 import { canSeeQuestion } from './access.ts';
-
-const extras = new WeakMap<object, { cheers: CheerRecord[]; seen: SeenRecord[] }>();
 
 /** A check-in question as the owner of its answers thread: a secret one's answers stay with its viewers. */
 export function questionThreadItem(db: Db, questionId: string): ItemView | undefined {
   const q = db.questions.items.get(questionId);
   if (!q) return undefined;
-  let more = extras.get(q);
-  if (!more) {
-    more = { cheers: [], seen: [] };
-    extras.set(q, more);
-  }
+  const more = itemExtras(db, 'questions', questionId);
   return {
     team: q.team,
     title: q.title,

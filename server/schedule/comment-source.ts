@@ -1,16 +1,28 @@
-import { registerItemSource } from '../comments/store.ts';
+import { itemExtras, setItemView } from '../comments/store.ts';
+import type { Db } from '../db.ts';
 import { canSeeItem } from '../module-store.ts';
 import { findOccurrence } from './listing.ts';
-import type { EventRecord } from './store.ts';
 
-function source(e: EventRecord | undefined) {
+/**
+ * Events and their occurrences take comments, cheers and readers, kept with their threads; a
+ * secret event's stay with those who may see it.
+ */
+function eventView(db: Db, eventId: string, occurrenceId: string) {
+  const e = db.events.items.get(eventId);
   if (!e || e.archived) return undefined;
-  return { team: e.team, title: e.title, creator: e.creator, canSee: (u: string) => canSeeItem(u, e) };
+  if (occurrenceId !== '' && !findOccurrence(db, e, occurrenceId)) return undefined;
+  const team = db.teams.get(e.team);
+  const word = occurrenceId === '' ? 'events' : 'occurrences';
+  return {
+    team: e.team,
+    title: e.title,
+    creator: e.creator,
+    ...itemExtras(db, word, eventId, occurrenceId),
+    canSee: (u: string) => (team?.members.includes(u) ?? false) && canSeeItem(u, e),
+  };
 }
 
-// Events and their occurrences take comments, cheers and readers, kept with their threads.
-registerItemSource('events', (db, id) => source(db.events.items.get(id)));
-registerItemSource('occurrences', (db, id, occurrenceId) => {
-  const e = db.events.items.get(id);
-  return e && findOccurrence(db, e, occurrenceId) ? source(e) : undefined;
-});
+setItemView('events', (db, id) => eventView(db, id, ''));
+setItemView('occurrences', (db, id, occurrenceId) =>
+  occurrenceId === '' ? undefined : eventView(db, id, occurrenceId),
+);
