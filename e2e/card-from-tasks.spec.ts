@@ -22,11 +22,16 @@ const rowNamed = (page: Page, name: string) =>
     .getByTestId('task-name')
     .filter({ hasText: new RegExp(`^${name}$`) });
 
+/** The card page with the task's name and its team. */
+async function cardShown(page: Page, name: string) {
+  await expect(cardScreen(page).getByTestId('card-app-bar-name')).toHaveText(name);
+  await expect(cardScreen(page).getByTestId('card-team-line')).toHaveText(`[Tasks] ${TEAM_NAME}`);
+}
+
 /** Taps the task's row of the tasks tab shown and waits for its card. */
 async function openFromList(page: Page, name = NAME) {
   await rowNamed(page, name).click();
-  await expect(cardScreen(page).getByTestId('card-app-bar-name')).toHaveText(name);
-  await expect(cardScreen(page).getByTestId('card-team-line')).toHaveText(`[Tasks] ${TEAM_NAME}`);
+  await cardShown(page, name);
 }
 
 /** The calendar of the tasks tab, then the task in the month's upcoming list. */
@@ -35,8 +40,7 @@ async function openFromCalendar(page: Page, name: string) {
   await page.getByTestId('view-choice-kalendar').click();
   await expect(tasksScreen(page).getByTestId('upcoming-days')).toBeVisible();
   await tasksScreen(page).getByTestId('schedule-task-name').filter({ hasText: name }).first().click();
-  await expect(cardScreen(page).getByTestId('card-app-bar-name')).toHaveText(name);
-  await expect(cardScreen(page).getByTestId('card-team-line')).toHaveText(`[Tasks] ${TEAM_NAME}`);
+  await cardShown(page, name);
 }
 
 /** From now on, notes whether the wait overlay ever shows. */
