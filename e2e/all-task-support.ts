@@ -17,6 +17,8 @@ export interface TasksTabOptions {
   dark?: boolean;
   /** Opens the tab of this team's dashboard instead of the company's. */
   teamId?: string;
+  /** The query of that team's address, "?destinationIndex=2" to have it on its kanban. */
+  teamQuery?: string;
   /**
    * Runs once the home tab's card of late tasks has asked for its rows (the same path as the
    * tab's), before the tab is tapped: a fault added here reaches the tab, not the card.
@@ -35,7 +37,12 @@ export async function openTasksTab(page: Page, standIn: StandIn, o: TasksTabOpti
   withMyTaskCompany(standIn);
   const companyId = o.companyId ?? M.company;
   if (o.teamId) {
-    await openTeam(page, standIn, o.teamId, { companyId, language: o.language ?? 'en', dark: o.dark });
+    await openTeam(page, standIn, o.teamId, {
+      companyId,
+      language: o.language ?? 'en',
+      dark: o.dark,
+      query: o.teamQuery,
+    });
     await screen(page, 'DashboardTeamScreen').getByTestId('nav-task').click();
   } else {
     await openDashboard(page, standIn, { companyId, language: o.language ?? 'en', dark: o.dark });

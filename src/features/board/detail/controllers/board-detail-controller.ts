@@ -64,6 +64,11 @@ export class BoardDetailController extends BoardDetailCardEdits {
     this.companyController = Get.maybeFind(CompanyController);
   }
 
+  /** The registry scope of the page that made this controller. */
+  get pageScope(): string {
+    return this.page.scope;
+  }
+
   static get to(): BoardDetailController {
     return Get.find(BoardDetailController);
   }
@@ -117,8 +122,9 @@ export class BoardDetailController extends BoardDetailCardEdits {
   override onReady() {
     void this.init();
     const team = Get.maybeFind(TeamDetailController);
-    if (team && team.selectedMenuIndex === KANBAN_MENU) {
-      // The kanban tab underneath is put away while the card is open; going back brings it back.
+    // Only a team that shows its kanban (its first tab) has it put away while the card is open, and
+    // brought back on the way back; a card opened from the team's tasks tab keeps its opener's flag.
+    if (team && team.tabIndex === 0 && team.selectedMenuIndex === KANBAN_MENU) {
       this.argument = new BoardDetailArgument(true, false, false);
       team.selectMenu(0);
     }
