@@ -144,3 +144,25 @@ test('an item dragged into another checklist is sent with that checklist; a faul
   await expect(inChecklist(0)).toHaveCount(0);
   await page.screenshot({ path: `${CARD_SHOTS}/checklists.png` });
 });
+
+test("the inline item field's keyboard hides the comment bar, and its closing brings it back", async ({
+  browser,
+  standIn,
+}) => {
+  const page = await openCard(browser, standIn, CARD, contexts);
+  const s = cardScreen(page);
+  const keyboard = (height?: number) =>
+    page.evaluate((h) => {
+      const k = (window as unknown as { ravloKeyboard: { show(h: number): void; hide(): void } })
+        .ravloKeyboard;
+      if (h === undefined) k.hide();
+      else k.show(h);
+    }, height);
+  await expect(s.getByTestId('form-add-comment')).toBeVisible();
+  await s.getByTestId('item-add-start').first().click();
+  await s.getByTestId('item-add-input').focus();
+  await keyboard(300);
+  await expect(s.getByTestId('form-add-comment')).toHaveCount(0);
+  await keyboard();
+  await expect(s.getByTestId('form-add-comment')).toBeVisible();
+});

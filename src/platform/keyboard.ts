@@ -74,6 +74,11 @@ class KeyboardVisibilitySource {
     const update = () => {
       if (this.forced === undefined) this.set(this.measure());
     };
+    // A browser's keyboard cannot be opened by a test; it tells the height here instead.
+    (globalThis as { ravloKeyboard?: unknown }).ravloKeyboard = {
+      show: (height: number) => this.override(height),
+      hide: () => this.override(undefined),
+    };
     window.visualViewport?.addEventListener('resize', update);
     window.visualViewport?.addEventListener('scroll', update);
     window.addEventListener('resize', update);
