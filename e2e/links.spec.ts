@@ -59,6 +59,41 @@ test.describe('a web-application link opened in the app', () => {
     });
   }
 
+  const SCREENS: [string, (main: string) => string, string][] = [
+    [
+      'a card comment opens its replies',
+      (m) => `${m}/companies/${C.ravlo}/teams/${T.hq}/cards/${CARD}/comments/k1`,
+      'CommentDetailScreen',
+    ],
+    [
+      "an occurrence's comment opens its replies",
+      (m) =>
+        `${m}/companies/${C.ravlo}/teams/${T.design}/events/${S.series.weekly}/occurrences/o1/comments/k1`,
+      'CommentDetailScreen',
+    ],
+    ['the company opens its dashboard', (m) => `${m}/companies/${C.ravlo}`, 'DashboardScreen'],
+    [
+      'the private chats open over the dashboard',
+      (m) => `${m}/companies/${C.ravlo}/chats`,
+      'PrivateChatScreen',
+    ],
+    [
+      'a profile opens over the dashboard',
+      (m) => `${m}/companies/${C.ravlo}/profiles/${SEED_IDS.users.sari}`,
+      'ProfileScreen',
+    ],
+    ['an invitation opens its page', (m) => `${m}/invitation/tok-1`, 'InvitationScreen'],
+  ];
+  for (const [name, link, shown] of SCREENS) {
+    test(name, async ({ page, standIn }) => {
+      await openDashboard(page, standIn, { companyId: C.ravlo, language: 'en' });
+      await expect(screen(page, 'DashboardScreen')).toBeVisible({ timeout: 15000 });
+      await openLink(page, link(standIn.urls.main));
+      await expect(screen(page, shown)).toBeVisible({ timeout: 15000 });
+      if (shown !== 'DashboardScreen') await expect(page).not.toHaveURL(new RegExp(`/dashboard/${C.ravlo}$`));
+    });
+  }
+
   test('an event of the design team opens its page over the team', async ({ page, standIn }) => {
     await openDashboard(page, standIn, { companyId: C.ravlo, language: 'en' });
     await expect(screen(page, 'DashboardScreen')).toBeVisible({ timeout: 15000 });
