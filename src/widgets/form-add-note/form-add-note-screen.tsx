@@ -24,13 +24,17 @@ import { usePage } from '../../utils/route-pages/route-context.ts';
 import { h, w } from '../../utils/screen-util-x/screen-util-x.ts';
 import { CustomButtonWidget } from '../buttons/custom-button-widget.tsx';
 import { defaultMediaPickers, type MediaPickers } from '../editor-media/bottom-sheet-add-media-widget.tsx';
-import { insertAttachment, openInsertMedia, openMentionDrawer } from '../editor-media/note-media-actions.tsx';
+import {
+  insertAttachment,
+  openInsertMedia,
+  openMentionDrawer,
+} from '../editor-media/editor-media-actions.tsx';
 import { showFormInsertLink } from '../rich-text-editor/form-insert-link.tsx';
 import { LazyRichTextEditor } from '../rich-text-editor/lazy-rich-text-editor.tsx';
 import type { InsertMediaKind, RichTextEditorHandle } from '../rich-text-editor/rich-text-editor-types.ts';
 import { FormAddNoteController } from './form-add-note-controller.ts';
 
-export { noteMediaHtml } from '../editor-media/note-media-actions.tsx';
+export { noteMediaHtml } from '../editor-media/editor-media-actions.tsx';
 
 export const NOTE_MENTION_DRAWER = 'note-mention-drawer';
 const EMPTY_FORMS = new Set(['<p></p>', '<p><br></p>', '<p><br/></p>']);

@@ -25,7 +25,7 @@ import { CustomButtonWidget } from '../../../../widgets/buttons/custom-button-wi
 import { showTimePicker } from '../../../../widgets/date-range/time-picker-dialog.tsx';
 import { showDrawerAddSubscriber } from '../../../../widgets/drawer-content/drawer-content-add-subscriber-widget.tsx';
 import { defaultMediaPickers } from '../../../../widgets/editor-media/bottom-sheet-add-media-widget.tsx';
-import { askEditorMedia, attachEditorFile } from '../../../../widgets/editor-media/editor-media-actions.tsx';
+import { insertAttachment, openInsertMedia } from '../../../../widgets/editor-media/editor-media-actions.tsx';
 import { HorizontalListMember } from '../../../../widgets/member-rows/horizontal-list-member.tsx';
 import { SetupPrivateWidget } from '../../../../widgets/privacy-switch/setup-private-widget.tsx';
 import { DrawerContentMentionFormWidget } from '../../../../widgets/rich-text-editor/drawer-content-mention-form-widget.tsx';
@@ -155,8 +155,8 @@ const Editor = observer(function Editor({ c }: { c: BlastFormController }) {
           onPressAt();
           return undefined;
         }}
-        onPressAttachment={() => void attachEditorFile(insert)}
-        onInsertMedia={(kind) => askEditorMedia(kind, defaultMediaPickers, insert)}
+        onPressAttachment={() => void insertAttachment(insert)}
+        onInsertMedia={(kind) => openInsertMedia(kind, defaultMediaPickers, insert)}
         onRequestLink={showFormInsertLink}
         style={{ border: '1px solid #ECECEC', borderRadius: 4 }}
         bodyStyle={{ height: `calc(${sh(1)} - 340px)`, minHeight: 160 }}

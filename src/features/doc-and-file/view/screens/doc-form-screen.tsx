@@ -24,7 +24,7 @@ import {
   insertAttachment,
   openInsertMedia,
   openMentionDrawer,
-} from '../../../../widgets/editor-media/note-media-actions.tsx';
+} from '../../../../widgets/editor-media/editor-media-actions.tsx';
 import { HorizontalListMember } from '../../../../widgets/member-rows/horizontal-list-member.tsx';
 import { SetupPrivateWidget } from '../../../../widgets/privacy-switch/setup-private-widget.tsx';
 import { showFormInsertLink } from '../../../../widgets/rich-text-editor/form-insert-link.tsx';
