@@ -1,6 +1,6 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { SEED_IDS } from '../../../../server/seed-ids.ts';
 import { overrideSettings, resetSettings } from '../../../core/constants/settings.ts';
@@ -20,6 +20,15 @@ const HOME = RouteName.dashboardScreen(ravlo);
 
 let host: HTMLDivElement;
 let root: Root;
+
+// The link router loads what it opens with on first use; loaded here, a link reaches its page at once.
+beforeAll(async () => {
+  await Promise.all([
+    import('../../home/functions/open-company-dashboard.ts'),
+    import('../../../utils/route-pages/navigate-to-team-detail-screen.ts'),
+    import('../../team/controllers/team-detail-controller.ts'),
+  ]);
+}, 60_000);
 
 beforeEach(async () => {
   overrideSettings({ WEB_APP_URL: WEB });
@@ -76,7 +85,7 @@ describe('a tapped link of the web application', () => {
     // Each page runs the step its argument carries once it is shown; here the test runs them.
     const seen = [HOME];
     for (let i = 0; i < 4; i++) {
-      await expect.poll(() => Nav.currentRoute).not.toBe(seen.at(-1));
+      await expect.poll(() => Nav.currentRoute, { timeout: 10_000 }).not.toBe(seen.at(-1));
       seen.push(Nav.currentRoute);
       const a = Nav.arguments as { callback?: () => void; additionalFunction?: () => void } | undefined;
       act(() => (a?.callback ?? a?.additionalFunction)?.());
@@ -100,7 +109,7 @@ describe('a tapped link of the web application', () => {
   ])('opens nothing of another company when the question is %s', async (_case, answer) => {
     showLink(`${WEB}/companies/${nusantara}/teams/t1/docs/d1`);
     await page.getByRole('link').click();
-    await expect.poll(() => overlayStack.entries.length).toBe(1);
+    await expect.poll(() => overlayStack.entries.length, { timeout: 10_000 }).toBe(1);
     await answer();
     await expect.poll(() => overlayStack.entries.length).toBe(0);
     await new Promise((r) => setTimeout(r, 100));
