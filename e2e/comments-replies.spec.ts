@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import type { StandIn } from '../server/standin.ts';
+import { pullDown } from './comment-support.ts';
 import { expect, test } from './fixtures.ts';
 import { screen, seedStore, sessionOf } from './sign-in-support.ts';
 
@@ -144,6 +145,30 @@ test.describe('who read a comment', () => {
     await expect(dialog.getByTestId('seen-by-row')).toHaveCount(1);
     await expect(dialog.getByTestId('seen-by-row')).toContainText('Sari Wulandari');
     expect(searches).toHaveLength(1);
+  });
+
+  test('a pull shows every reader of the first page again and keeps the search text', async ({
+    page,
+    standIn,
+  }) => {
+    const s = await open(page, standIn, path);
+    await s.getByTestId('comment-detail-header').getByTestId('seen-by').click();
+    const dialog = page.getByTestId('seen-by-dialog');
+    await expect(dialog.getByTestId('seen-by-row')).toHaveCount(10);
+    await dialog.getByTestId('seen-by-search').pressSequentially('sar');
+    await expect(dialog.getByTestId('seen-by-row')).toHaveCount(1);
+    const asked = () => standIn.control.requests.filter((r) => r.method === 'GET' && r.path === seen).length;
+    const before = asked();
+    await pullDown(dialog.getByTestId('seen-by-list'));
+    await expect(dialog.getByTestId('seen-by-row')).toHaveCount(10);
+    await expect(dialog.getByTestId('seen-by-search')).toHaveValue('sar');
+    expect(asked()).toBe(before + 1);
+    // Scrolled down, the same gesture is a scroll and asks nothing.
+    const list = dialog.getByTestId('seen-by-list');
+    await list.evaluate((el) => el.scrollTo(0, 40));
+    await pullDown(list);
+    await expect(dialog.getByTestId('seen-by-row')).toHaveCount(10);
+    expect(asked()).toBe(before + 1);
   });
 
   test('someone outside the team is refused the list', async ({ page, standIn }) => {
