@@ -114,15 +114,20 @@ test.describe("the comment's own cheers", () => {
 test.describe('who read a comment', () => {
   const path = repliesOf('cards', CARD, S.threads.cards[0]);
   const seen = `/api/v1/seen/cards/${CARD}/comments/${S.threads.cards[0]}`;
+  /** The replies page's readers dialog, its first page shown. */
+  const openReaders = async (page: Page, standIn: StandIn) => {
+    const s = await open(page, standIn, path);
+    await s.getByTestId('comment-detail-header').getByTestId('seen-by').click();
+    const dialog = page.getByTestId('seen-by-dialog');
+    await expect(dialog.getByTestId('seen-by-row')).toHaveCount(10);
+    return dialog;
+  };
 
   test('readers by day, one search after the keys stop, a next page of limit 20', async ({
     page,
     standIn,
   }) => {
-    const s = await open(page, standIn, path);
-    await s.getByTestId('comment-detail-header').getByTestId('seen-by').click();
-    const dialog = page.getByTestId('seen-by-dialog');
-    await expect(dialog.getByTestId('seen-by-row')).toHaveCount(10);
+    const dialog = await openReaders(page, standIn);
     const days = dialog.getByTestId('seen-by-day');
     expect(await days.count()).toBeGreaterThan(1);
     await expect(days.first()).toBeVisible();
@@ -151,10 +156,7 @@ test.describe('who read a comment', () => {
     page,
     standIn,
   }) => {
-    const s = await open(page, standIn, path);
-    await s.getByTestId('comment-detail-header').getByTestId('seen-by').click();
-    const dialog = page.getByTestId('seen-by-dialog');
-    await expect(dialog.getByTestId('seen-by-row')).toHaveCount(10);
+    const dialog = await openReaders(page, standIn);
     await dialog.getByTestId('seen-by-search').pressSequentially('sar');
     await expect(dialog.getByTestId('seen-by-row')).toHaveCount(1);
     const asked = () => standIn.control.requests.filter((r) => r.method === 'GET' && r.path === seen).length;
