@@ -7,6 +7,7 @@ import { ShimmerWidget } from '../../../../widgets/states/shimmer-widget.tsx';
 import { VirtualRows } from '../../../../widgets/virtual/virtual-rows.tsx';
 import type { CommentController } from '../../controllers/comment-controller.ts';
 import { CommentItemWidget } from './comment-item-widget.tsx';
+import { isHidden, measureUnlessHidden } from './hidden-row-sizes.ts';
 import { usePullDown } from './use-pull-down.ts';
 
 export interface CommentSectionWidgetProps {
@@ -58,11 +59,12 @@ export const CommentSectionWidget = observer(function CommentSectionWidget(p: Co
     overscan: 6,
     scrollMargin: headerHeight,
     getItemKey: (i) => comments[i]?.sId ?? i,
+    measureElement: measureUnlessHidden(scroller),
   });
 
   const maybeLoadMore = () => {
     const el = scroller.current;
-    if (!el || controller.loadStatus === 'loading' || comments.length === 0) return;
+    if (!el || isHidden(el) || controller.loadStatus === 'loading' || comments.length === 0) return;
     if (el.scrollTop + el.clientHeight < el.scrollHeight - LOAD_MORE_DISTANCE_PX) return;
     // Once per length of the thread: at its end, a page that added nothing is not asked again.
     if (lastLoadAt.current === comments.length) return;
