@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import { expect, test } from './fixtures.ts';
 import { asUser, card, detail, openFeed } from './posts-support.ts';
@@ -6,7 +7,7 @@ import { pressBack } from './team-support.ts';
 const { designPosts: P, users: U } = SEED_IDS;
 const COMMENTS = `/api/v1/posts/${P.discussed}/comments`;
 
-const BACKS: [string, (page: import('@playwright/test').Page) => Promise<void>][] = [
+const BACKS: [string, (page: Page) => Promise<void>][] = [
   ['the back arrow', (page) => page.getByTestId('comment-detail-back').click()],
   ['the back key', pressBack],
 ];
