@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEFAULT_AVATAR_PATH } from '../server/routes/public-images.ts';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import type { StandIn } from '../server/standin.ts';
+import { pullDown } from './comment-support.ts';
 import { expect, test } from './fixtures.ts';
 import { screen, seedStore, sessionOf } from './sign-in-support.ts';
 
@@ -39,6 +40,20 @@ test('the feed groups entries by day and pages on to its end without repeats', a
   const ids = await entries.evaluateAll((els) => els.map((e) => e.getAttribute('data-entry-id')));
   expect(ids).toEqual([...S.feed]);
   await page.screenshot({ path: '.tmp/shots/cheers-phone.png' });
+});
+
+test('a pull at the top after paging brings back the first page only', async ({ page, standIn }) => {
+  const s = await openFeed(page, standIn);
+  const entries = s.getByTestId('cheers-entry');
+  const list = s.getByTestId('cheers-list');
+  await expect(entries).toHaveCount(5);
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(entries).toHaveCount(S.feed.length);
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  await pullDown(list);
+  await expect(entries).toHaveCount(5);
+  const ids = await entries.evaluateAll((els) => els.map((e) => e.getAttribute('data-entry-id')));
+  expect(ids).toEqual(S.feed.slice(0, 5));
 });
 
 test('a tap on an entry opens the cheered item', async ({ page, standIn }) => {
