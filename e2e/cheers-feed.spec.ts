@@ -1,17 +1,18 @@
 import type { Page } from '@playwright/test';
+import { DEFAULT_AVATAR_PATH } from '../server/routes/public-images.ts';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import type { StandIn } from '../server/standin.ts';
+import { pullDown } from './comment-support.ts';
 import { expect, test } from './fixtures.ts';
 import { screen, seedStore, sessionOf } from './sign-in-support.ts';
 
-const { companies: C, teams: T, comments: S, hqBoard } = SEED_IDS;
+const { companies: C, teams: T, comments: S, hqBoard, users: U } = SEED_IDS;
 
-async function openFeed(page: Page, standIn: StandIn, email = 'demo@ravlo.test') {
-  await seedStore(page, {
-    showIntro: false,
-    session: await sessionOf(page, standIn.urls.main, email),
-    selectedCompanyId: C.ravlo,
-  });
+/** `afterSignIn` changes the stand-in once the stored session is taken, before the page opens. */
+async function openFeed(page: Page, standIn: StandIn, email = 'demo@ravlo.test', afterSignIn = () => {}) {
+  const session = await sessionOf(page, standIn.urls.main, email);
+  afterSignIn();
+  await seedStore(page, { showIntro: false, session, selectedCompanyId: C.ravlo });
   await page.addInitScript(() => localStorage.setItem('GetStorage/localeLanguageCodeKey', '"en"'));
   await page.goto(`/dashboard/${C.ravlo}/cheers`);
   return screen(page, 'CheersScreen');
@@ -41,6 +42,20 @@ test('the feed groups entries by day and pages on to its end without repeats', a
   await page.screenshot({ path: '.tmp/shots/cheers-phone.png' });
 });
 
+test('a pull at the top after paging brings back the first page only', async ({ page, standIn }) => {
+  const s = await openFeed(page, standIn);
+  const entries = s.getByTestId('cheers-entry');
+  const list = s.getByTestId('cheers-list');
+  await expect(entries).toHaveCount(5);
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(entries).toHaveCount(S.feed.length);
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  await pullDown(list);
+  await expect(entries).toHaveCount(5);
+  const ids = await entries.evaluateAll((els) => els.map((e) => e.getAttribute('data-entry-id')));
+  expect(ids).toEqual(S.feed.slice(0, 5));
+});
+
 test('a tap on an entry opens the cheered item', async ({ page, standIn }) => {
   const s = await openFeed(page, standIn);
   await s.locator(`[data-entry-id="${S.feed[0]}"] button`).first().click();
@@ -67,3 +82,22 @@ test('a failed first page shows the error, and its retry loads the feed', async 
   await s.getByTestId('error-something-wrong').getByRole('button').click();
   await expect(s.getByTestId('cheers-entry')).toHaveCount(5);
 });
+
+// The stored session still holds the photo of the sign-in; the entries show the profile's fresh one.
+const PHOTOS: [string, string, string][] = [
+  ['a photo changed since the sign-in', `${DEFAULT_AVATAR_PATH}?v=2`, 'loaded'],
+  ['a photo that cannot be loaded', '/public/images/gone.png', 'failed'],
+];
+for (const [what, photoUrl, state] of PHOTOS) {
+  test(`every entry shows the own profile's photo: ${what}`, async ({ page, standIn }) => {
+    const s = await openFeed(page, standIn, 'demo@ravlo.test', () => {
+      const me = standIn.db.users.get(U.demo);
+      if (me) me.photoUrl = photoUrl;
+    });
+    const photos = s.getByTestId('cheers-entry-photo');
+    await expect(photos).toHaveCount(5);
+    for (const photo of await photos.all()) await expect(photo).toHaveAttribute('data-state', state);
+    if (state === 'loaded') await expect(photos.first().locator('img')).toHaveAttribute('src', /\?v=2$/);
+    else await expect(photos.first().locator('ion-icon')).toHaveCount(1);
+  });
+}

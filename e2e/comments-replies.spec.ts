@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import type { StandIn } from '../server/standin.ts';
+import { pullDown } from './comment-support.ts';
 import { expect, test } from './fixtures.ts';
 import { screen, seedStore, sessionOf } from './sign-in-support.ts';
 
@@ -113,15 +114,20 @@ test.describe("the comment's own cheers", () => {
 test.describe('who read a comment', () => {
   const path = repliesOf('cards', CARD, S.threads.cards[0]);
   const seen = `/api/v1/seen/cards/${CARD}/comments/${S.threads.cards[0]}`;
+  /** The replies page's readers dialog, its first page shown. */
+  const openReaders = async (page: Page, standIn: StandIn) => {
+    const s = await open(page, standIn, path);
+    await s.getByTestId('comment-detail-header').getByTestId('seen-by').click();
+    const dialog = page.getByTestId('seen-by-dialog');
+    await expect(dialog.getByTestId('seen-by-row')).toHaveCount(10);
+    return dialog;
+  };
 
   test('readers by day, one search after the keys stop, a next page of limit 20', async ({
     page,
     standIn,
   }) => {
-    const s = await open(page, standIn, path);
-    await s.getByTestId('comment-detail-header').getByTestId('seen-by').click();
-    const dialog = page.getByTestId('seen-by-dialog');
-    await expect(dialog.getByTestId('seen-by-row')).toHaveCount(10);
+    const dialog = await openReaders(page, standIn);
     const days = dialog.getByTestId('seen-by-day');
     expect(await days.count()).toBeGreaterThan(1);
     await expect(days.first()).toBeVisible();
@@ -144,6 +150,27 @@ test.describe('who read a comment', () => {
     await expect(dialog.getByTestId('seen-by-row')).toHaveCount(1);
     await expect(dialog.getByTestId('seen-by-row')).toContainText('Sari Wulandari');
     expect(searches).toHaveLength(1);
+  });
+
+  test('a pull shows every reader of the first page again and keeps the search text', async ({
+    page,
+    standIn,
+  }) => {
+    const dialog = await openReaders(page, standIn);
+    await dialog.getByTestId('seen-by-search').pressSequentially('sar');
+    await expect(dialog.getByTestId('seen-by-row')).toHaveCount(1);
+    const asked = () => standIn.control.requests.filter((r) => r.method === 'GET' && r.path === seen).length;
+    const before = asked();
+    await pullDown(dialog.getByTestId('seen-by-list'));
+    await expect(dialog.getByTestId('seen-by-row')).toHaveCount(10);
+    await expect(dialog.getByTestId('seen-by-search')).toHaveValue('sar');
+    expect(asked()).toBe(before + 1);
+    // Scrolled down, the same gesture is a scroll and asks nothing.
+    const list = dialog.getByTestId('seen-by-list');
+    await list.evaluate((el) => el.scrollTo(0, 40));
+    await pullDown(list);
+    await expect(dialog.getByTestId('seen-by-row')).toHaveCount(10);
+    expect(asked()).toBe(before + 1);
   });
 
   test('someone outside the team is refused the list', async ({ page, standIn }) => {

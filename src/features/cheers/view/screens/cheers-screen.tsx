@@ -12,6 +12,7 @@ import { CustomFooterSmartRefreshWidget } from '../../../../widgets/states/custo
 import { ErrorSomethingWrongWidget } from '../../../../widgets/states/error-something-wrong-widget.tsx';
 import { GeneralEmptyErrorWidget } from '../../../../widgets/states/general-empty-error-widget.tsx';
 import { ShimmerWidget } from '../../../../widgets/states/shimmer-widget.tsx';
+import { usePullDown } from '../../../comment/view/widgets/use-pull-down.ts';
 import { CheersSumaryController } from '../../controllers/cheers-sumary-controller.ts';
 import { CheerImages } from '../widgets/cheer-images.ts';
 import { CheersItemWidget } from '../widgets/cheers-item-widget.tsx';
@@ -24,6 +25,7 @@ const HEADER_MIN = 60;
 const Body = observer(function Body({ controller }: { controller: CheersSumaryController }) {
   const scroller = useRef<HTMLDivElement>(null);
   const [scrolled, setScrolled] = useState(0);
+  const pullDown = usePullDown(scroller, () => void controller.onRefresh());
   if (controller.isLoading) return <ShimmerWidget kind="list" itemCount={5} height={60} />;
   if (controller.errorMessage !== '')
     return (
@@ -52,7 +54,8 @@ const Body = observer(function Body({ controller }: { controller: CheersSumaryCo
       ref={scroller}
       data-testid="cheers-list"
       onScroll={onScroll}
-      style={{ height: '100%', overflowY: 'auto' }}
+      {...pullDown}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
       {/* The banner shrinks from 146 to 60 as the entries scroll under it. */}
       <div

@@ -7,17 +7,19 @@ import {
   megaphoneOutline,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { GetCtrFunc } from '../../../../utils/controllers/get.ts';
 import { formatPattern } from '../../../../utils/extensions/date-pattern.ts';
 import { sp, sw } from '../../../../utils/screen-util-x/screen-util-x.ts';
-import { ProfileLocalService } from '../../../../utils/service/profile-local-service.ts';
-import { MemberAvatar } from '../../../../widgets/rich-text-editor/member-avatar.tsx';
 import { commentDate, dayLabel, startsDay, usShortDate } from '../../../comment/models/comment-dates.ts';
 import {
   type CheersBadge,
   NotificationAsCheersTypeAdapter,
 } from '../../../notification/adapters/notification-as-cheers-type-adapter.ts';
 import type { NotifAsCheersModel } from '../../../notification/models/notif-as-cheers-model.ts';
+import { ProfileController } from '../../../profile/controllers/profile-controller.ts';
 import { CheerItemWidget } from './cheer-item-widget.tsx';
+import { CheersEntryPhoto } from './cheers-entry-photo.tsx';
 
 const BADGES: Record<Exclude<CheersBadge, 'none'>, [string, string]> = {
   post: ['#AF71FF', megaphoneOutline],
@@ -39,7 +41,8 @@ export const CheersItemWidget = observer(function CheersItemWidget({
 }) {
   const model = NotificationAsCheersTypeAdapter.init(entry);
   const created = commentDate(entry.createdAt);
-  const me = ProfileLocalService.curUser;
+  // One profile controller serves every entry; a new one loads the signed-in user's own profile.
+  const [profile] = useState(() => GetCtrFunc.get(new ProfileController()));
   const badge = model.badge === 'none' ? undefined : BADGES[model.badge];
   return (
     <div data-testid="cheers-entry" data-entry-id={entry.sId} data-day={formatPattern(created, 'yyyy-MM-dd')}>
@@ -70,7 +73,7 @@ export const CheersItemWidget = observer(function CheersItemWidget({
         }}
       >
         <span style={{ position: 'relative', flex: 'none' }}>
-          <MemberAvatar photoUrl={me.photoUrl} name={me.fullName} size="28px" />
+          <CheersEntryPhoto photoUrl={profile.photoUrl} />
           {badge && (
             <span
               style={{

@@ -7,6 +7,8 @@ import { ShimmerWidget } from '../../../../widgets/states/shimmer-widget.tsx';
 import { VirtualRows } from '../../../../widgets/virtual/virtual-rows.tsx';
 import type { CommentController } from '../../controllers/comment-controller.ts';
 import { CommentItemWidget } from './comment-item-widget.tsx';
+import { isHidden, measureUnlessHidden } from './hidden-row-sizes.ts';
+import { usePullDown } from './use-pull-down.ts';
 
 export interface CommentSectionWidgetProps {
   controller: CommentController;
@@ -24,8 +26,6 @@ export interface CommentSectionWidgetProps {
 
 /** How far from the end of the list an older page is asked for. */
 const LOAD_MORE_DISTANCE_PX = 240;
-/** How far a pull at the top must go to refresh. */
-const PULL_DISTANCE_PX = 70;
 const ESTIMATED_ROW_PX = 150;
 
 /**
@@ -39,7 +39,6 @@ export const CommentSectionWidget = observer(function CommentSectionWidget(p: Co
   const headerRef = useRef<HTMLDivElement>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const pullStart = useRef<number | undefined>(undefined);
   const lastLoadAt = useRef(-1);
   const comments = controller.comments;
   const showRows = !controller.loading;
@@ -60,11 +59,12 @@ export const CommentSectionWidget = observer(function CommentSectionWidget(p: Co
     overscan: 6,
     scrollMargin: headerHeight,
     getItemKey: (i) => comments[i]?.sId ?? i,
+    measureElement: measureUnlessHidden(scroller),
   });
 
   const maybeLoadMore = () => {
     const el = scroller.current;
-    if (!el || controller.loadStatus === 'loading' || comments.length === 0) return;
+    if (!el || isHidden(el) || controller.loadStatus === 'loading' || comments.length === 0) return;
     if (el.scrollTop + el.clientHeight < el.scrollHeight - LOAD_MORE_DISTANCE_PX) return;
     // Once per length of the thread: at its end, a page that added nothing is not asked again.
     if (lastLoadAt.current === comments.length) return;
@@ -87,20 +87,15 @@ export const CommentSectionWidget = observer(function CommentSectionWidget(p: Co
     }
   };
 
+  const pullDown = usePullDown(scroller, () => void refresh());
+
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       <div
         ref={scroller}
         data-testid="comment-section"
         onScroll={maybeLoadMore}
-        onTouchStart={(e) => {
-          pullStart.current = (scroller.current?.scrollTop ?? 1) <= 0 ? e.touches[0].clientY : undefined;
-        }}
-        onTouchEnd={(e) => {
-          const start = pullStart.current;
-          pullStart.current = undefined;
-          if (start !== undefined && e.changedTouches[0].clientY - start > PULL_DISTANCE_PX) void refresh();
-        }}
+        {...pullDown}
         style={{ height: '100%', overflowY: 'auto', position: 'relative', overscrollBehavior: 'contain' }}
       >
         {refreshing && (

@@ -14,6 +14,7 @@ import { MemberAvatar } from '../../../../widgets/rich-text-editor/member-avatar
 import { CustomFooterSmartRefreshWidget } from '../../../../widgets/states/custom-footer-smart-refresh-widget.tsx';
 import { ShimmerWidget } from '../../../../widgets/states/shimmer-widget.tsx';
 import { dayLabel, startsDay, usShortDate, usShortTime } from '../../../comment/models/comment-dates.ts';
+import { usePullDown } from '../../../comment/view/widgets/use-pull-down.ts';
 import { SeenByController } from '../../controllers/seen-by-controller.ts';
 
 /** The wait after the last key before the search is sent. */
@@ -43,6 +44,8 @@ const SeenByUserContent = observer(function SeenByUserContent({
     void controller.getAllSeen(itemPath, companyId, teamId);
     return () => debouncer.cancel();
   }, []);
+  // A pull shows every reader of the first page again; the search text stays as typed.
+  const pullDown = usePullDown(list, () => void controller.getAllSeen(itemPath, companyId, teamId));
   const readers = controller.readers;
   const dates = readers.map((r) => r.readAt);
   const onScroll = () => {
@@ -104,7 +107,8 @@ const SeenByUserContent = observer(function SeenByUserContent({
           ref={list}
           data-testid="seen-by-list"
           onScroll={onScroll}
-          style={{ height: sh(0.4), overflowY: 'auto' }}
+          {...pullDown}
+          style={{ height: sh(0.4), overflowY: 'auto', overscrollBehavior: 'contain' }}
         >
           {readers.map((s, i) => (
             <div key={s.id} data-testid="seen-by-row" style={{ paddingTop: i === 0 ? 10 : 0 }}>
