@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import type { StandIn } from '../server/standin.ts';
 import { expect, test } from './fixtures.ts';
-import { docsTab, FOLDER_SHOTS, folderPage, openDocsTab, pane, rootOf, tiles } from './folders-support.ts';
+import {
+  docsTab,
+  FOLDER_SHOTS,
+  folderPage,
+  openDocsTab,
+  openLoadedDocsTab,
+  pane,
+  rootOf,
+  tiles,
+} from './folders-support.ts';
 import { alertBar } from './sign-in-support.ts';
 
 const F = SEED_IDS.folders;
@@ -120,9 +129,7 @@ test.describe('the new-folder dialog', () => {
     page,
     standIn,
   }) => {
-    await openDocsTab(page, standIn);
-    const tab = docsTab(page);
-    await expect(tiles(tab, 'all', 'doc')).toHaveCount(10);
+    const tab = await openLoadedDocsTab(page, standIn);
     await tab.getByTestId('view-chip-folder').click();
     await expect(tiles(tab, 'folder', 'folder').first()).toBeVisible();
     await tab.getByTestId('doc-file-add').click();
@@ -144,9 +151,7 @@ test.describe('the new-folder dialog', () => {
     page,
     standIn,
   }) => {
-    await openDocsTab(page, standIn);
-    const tab = docsTab(page);
-    await expect(tiles(tab, 'all', 'doc')).toHaveCount(10);
+    const tab = await openLoadedDocsTab(page, standIn);
     await tab.getByTestId('doc-file-add').click();
     await page.getByTestId('add-folder').click();
     standIn.control.addFault({
