@@ -142,7 +142,7 @@ test.describe('the new-folder dialog', () => {
     await page.getByTestId('create-folder-add').click();
     await expect(page.getByTestId('create-folder-dialog')).toHaveCount(0);
     await expect(tiles(tab, 'folder', 'folder').first()).toContainText('Baris satu');
-    const made = [...standIn.db.folderItems.items.values()].find((r) => r.title.startsWith('Baris satu'));
+    const made = [...standIn.db.folderItems.items.values()].find((r) => r.title?.startsWith('Baris satu'));
     expect(made?.title).toBe('Baris satu\nbaris dua');
     expect(made?.parent).toBe(rootOf(standIn));
   });

@@ -49,7 +49,7 @@ export function folderRoutes(ctx: Context) {
     const user = userOf(req);
     const items = db.folderItems
       .of(f.id, user)
-      .filter((r) => r.kind === kind && r.title.toLowerCase().includes(filter))
+      .filter((r) => r.kind === kind && (r.title ?? '').toLowerCase().includes(filter))
       .filter((r) => cursor === undefined || cursor === '' || r.createdAt < cursor)
       .slice(0, limit);
     return { data: items.map((r) => treeItemJson(db, r, user)) };
