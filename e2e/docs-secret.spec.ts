@@ -51,7 +51,12 @@ test("a doc made secret without the demo user leaves the demo user's views and c
   await sari.getByTestId('detail-menu-edit').click();
   const form = sari.locator('[data-screen="DocFormScreen"]:not(.ion-page-hidden)');
   await expect(form.getByTestId('doc-title-input')).toHaveValue(TITLE);
-  await form.getByTestId('setup-private-switch').click();
+  // The form can still be settling after its load; the switch is pressed until it shows secret.
+  const secret = form.getByTestId('setup-private-switch');
+  await expect(async () => {
+    if ((await secret.getAttribute('aria-checked')) !== 'true') await secret.click({ timeout: 2000 });
+    await expect(secret).toHaveAttribute('aria-checked', 'true', { timeout: 1000 });
+  }).toPass();
   await form.getByTestId('doc-submit').click();
   await expect(docPage(sari).getByTestId('doc-lock')).toBeVisible();
   expect(standIn.db.folderItems.items.get(docId)?.isPublic).toBe(false);
