@@ -39,8 +39,9 @@ export async function asUser(
   method: string,
   path: string,
   body?: unknown,
+  teamId: string = T.hq,
 ): Promise<{ status: number; json: Record<string, unknown> }> {
-  const res = await fetch(`${standIn.urls.main}${path}?companyId=${C.ravlo}&teamId=${T.hq}`, {
+  const res = await fetch(`${standIn.urls.main}${path}?companyId=${C.ravlo}&teamId=${teamId}`, {
     method,
     headers: {
       authorization: `JWT ${standIn.db.createSession(userId).token}`,

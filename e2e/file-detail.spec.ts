@@ -154,7 +154,7 @@ for (const [language, text] of [
     page,
     standIn,
   }) => {
-    // Opened from a link in a document: the link opens the file over its team, where leaving goes.
+    // Opened from a link in a document: a link opens its item over the item's team, so leaving goes there.
     await openByLink(page, standIn, docPath(DF.docs.media), { language });
     await docPage(page)
       .getByTestId('doc-content')
@@ -175,7 +175,7 @@ for (const [language, text] of [
     await filePage(page).getByTestId('detail-menu').click();
     await page.getByTestId('detail-menu-archive').click();
     await expect(alertBar(page)).toHaveText(text);
-    await expect(page.locator('[data-screen="DashboardTeamScreen"]:not(.ion-page-hidden)')).toBeVisible();
+    await expect(teamScreen(page)).toBeVisible();
     await expect(page.locator('[data-screen="FileDetailScreen"]')).toHaveCount(0);
     expect(standIn.db.folderItems.items.get(DF.files.archive)?.archived).toBe(true);
   });

@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import type { StandIn } from '../server/standin.ts';
 import { expect, test } from './fixtures.ts';
-import { docsTab, FOLDER_SHOTS, folderPage, openDocsTab, pane, rootOf, tiles } from './folders-support.ts';
+import {
+  docsTab,
+  FOLDER_SHOTS,
+  folderPage,
+  openDocsTab,
+  openLoadedDocsTab,
+  pane,
+  rootOf,
+  tiles,
+} from './folders-support.ts';
 import { alertBar } from './sign-in-support.ts';
 
 const F = SEED_IDS.folders;
@@ -120,9 +129,7 @@ test.describe('the new-folder dialog', () => {
     page,
     standIn,
   }) => {
-    await openDocsTab(page, standIn);
-    const tab = docsTab(page);
-    await expect(tiles(tab, 'all', 'doc')).toHaveCount(10);
+    const tab = await openLoadedDocsTab(page, standIn);
     await tab.getByTestId('view-chip-folder').click();
     await expect(tiles(tab, 'folder', 'folder').first()).toBeVisible();
     await tab.getByTestId('doc-file-add').click();
@@ -135,7 +142,7 @@ test.describe('the new-folder dialog', () => {
     await page.getByTestId('create-folder-add').click();
     await expect(page.getByTestId('create-folder-dialog')).toHaveCount(0);
     await expect(tiles(tab, 'folder', 'folder').first()).toContainText('Baris satu');
-    const made = [...standIn.db.folderItems.items.values()].find((r) => r.title.startsWith('Baris satu'));
+    const made = [...standIn.db.folderItems.items.values()].find((r) => r.title?.startsWith('Baris satu'));
     expect(made?.title).toBe('Baris satu\nbaris dua');
     expect(made?.parent).toBe(rootOf(standIn));
   });
@@ -144,9 +151,7 @@ test.describe('the new-folder dialog', () => {
     page,
     standIn,
   }) => {
-    await openDocsTab(page, standIn);
-    const tab = docsTab(page);
-    await expect(tiles(tab, 'all', 'doc')).toHaveCount(10);
+    const tab = await openLoadedDocsTab(page, standIn);
     await tab.getByTestId('doc-file-add').click();
     await page.getByTestId('add-folder').click();
     standIn.control.addFault({

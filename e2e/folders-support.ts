@@ -28,6 +28,14 @@ export async function openDocsTab(page: Page, standIn: StandIn, o: DocsOptions =
   await expect(docsTab(page)).toBeVisible({ timeout: 15000 });
 }
 
+/** Opens the docs tab and waits until its All view has loaded, when the other views may be chosen. */
+export async function openLoadedDocsTab(page: Page, standIn: StandIn, o: DocsOptions = {}) {
+  await openDocsTab(page, standIn, o);
+  const tab = docsTab(page);
+  await expect(tiles(tab, 'all', 'doc')).toHaveCount(10);
+  return tab;
+}
+
 export const docsTab = (page: Page) => page.getByTestId('doc-files-screen');
 export const folderPage = (page: Page) =>
   page.getByTestId('folder-detail-screen').filter({ visible: true }).last();

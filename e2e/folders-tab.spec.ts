@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { docsTab, FOLDER_SHOTS, listRequests, openDocsTab, pane, rootOf, tiles } from './folders-support.ts';
+import {
+  docsTab,
+  FOLDER_SHOTS,
+  listRequests,
+  openDocsTab,
+  openLoadedDocsTab,
+  pane,
+  rootOf,
+  tiles,
+} from './folders-support.ts';
 import { alertBar } from './sign-in-support.ts';
 
 const scrollToEnd = (content: Locator) =>
@@ -55,9 +64,7 @@ test('the document view pages by twelve, and a view at its end loads again after
   page,
   standIn,
 }) => {
-  await openDocsTab(page, standIn);
-  const tab = docsTab(page);
-  await expect(tiles(tab, 'all', 'doc')).toHaveCount(10);
+  const tab = await openLoadedDocsTab(page, standIn);
   await chip(page, 'doc').click();
   await expect(tiles(tab, 'doc', 'doc')).toHaveCount(12);
   const docs = () => listRequests(standIn, rootOf(standIn), 'docs');
@@ -89,9 +96,7 @@ for (const [language, text] of [
 }
 
 test('each view keeps its own search and sort, on the device alone', async ({ page, standIn }) => {
-  await openDocsTab(page, standIn);
-  const tab = docsTab(page);
-  await expect(tiles(tab, 'all', 'doc')).toHaveCount(10);
+  const tab = await openLoadedDocsTab(page, standIn);
   await chip(page, 'doc').click();
   await expect(tiles(tab, 'doc', 'doc')).toHaveCount(12);
   const folderRequests = () => standIn.control.requests.filter((r) => r.path.includes('/buckets/')).length;

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import { expect, test } from './fixtures.ts';
-import { docsTab, FOLDER_SHOTS, folderPage, openDocsTab, pane, tiles } from './folders-support.ts';
+import {
+  docsTab,
+  FOLDER_SHOTS,
+  folderPage,
+  openDocsTab,
+  openLoadedDocsTab,
+  pane,
+  tiles,
+} from './folders-support.ts';
 
 test.use({ permissions: ['notifications'] });
 
@@ -80,9 +88,7 @@ test('tiles: locks, previews by type, long names keep their extension; a doc ope
   page,
   standIn,
 }) => {
-  await openDocsTab(page, standIn);
-  const tab = docsTab(page);
-  await expect(tiles(tab, 'all', 'file')).toHaveCount(10);
+  const tab = await openLoadedDocsTab(page, standIn);
   await tab.getByTestId('view-chip-file').click();
   const files = tiles(tab, 'file', 'file');
   await expect(files).toHaveCount(12);

@@ -7,7 +7,7 @@ import { canOpenFolder, holdersOf, treeItemJson } from './tree.ts';
 
 const FOLDER_CHANNEL = /^\/socket\/buckets\/([^/]+)$/;
 
-export const folderChannel = (id: string) => `/socket/buckets/${id}`;
+export const folderChannel = (id: string) => `/socket/buckets/${encodeURIComponent(id)}`;
 
 export type FolderChange = 'new' | 'update' | 'archive';
 
@@ -19,11 +19,13 @@ export function folderChannelAccess(ctx: Context) {
 }
 
 /**
- * What one listener hears of a change. Someone who may not see a secret item learns only, on an
- * update or an archive, that the id is secret or gone (so that an open view drops or locks it),
- * never its title or content; of a new secret item nothing.
+ * What one listener hears of a change. A team member who may not see a secret item learns only, on
+ * an update or an archive, that the id is secret or gone (so that an open view drops or locks it and
+ * an open page of it reloads and finds it refused), never its title or content; of a new secret
+ * item nothing. Someone who left the team hears nothing.
  */
 function payloadFor(ctx: Context, item: FolderItemRecord, change: FolderChange, userId: string) {
+  if (!(ctx.db.teams.get(item.team)?.members.includes(userId) ?? false)) return undefined;
   if (canSeeItem(userId, item)) return treeItemJson(ctx.db, item, userId);
   if (change === 'new') return undefined;
   const root = ctx.db.teams.get(item.team)?.bucket ?? '';

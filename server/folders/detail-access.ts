@@ -3,11 +3,28 @@ import { bodyOf, paramsOf } from '../comments/access.ts';
 import { cheerJson } from '../comments/json.ts';
 import type { Context } from '../context.ts';
 import { replyError } from '../context.ts';
+import type { TeamRecord } from '../db.ts';
 import { canSeeFolderItem, docOrFile, extrasOf } from './doc-file-extras.ts';
 import { SEED_ORIGIN } from './seed-docs.ts';
 import { type FolderItemRecord, folderItemJson } from './store.ts';
+import { canOpenFolder, teamOfFolder } from './tree.ts';
 
 export type DetailWord = 'docs' | 'files';
+
+/** The folder of an id the user may open, with its team; else the reply is sent. */
+export function openFolderOf(ctx: Context, userId: string, reply: FastifyReply, id: string) {
+  const team = teamOfFolder(ctx.db, id);
+  const item = ctx.db.folderItems.items.get(id);
+  if (!team || (item?.archived ?? false)) return void replyError(reply, 404, 'Folder not found.');
+  if (!canOpenFolder(ctx.db, userId, id))
+    return void replyError(reply, 403, 'You are not a member of this folder.');
+  return { id, team, item };
+}
+
+/** The team a folder item's reply names beside it. */
+export function currentTeamJson(team: TeamRecord | undefined) {
+  return { _id: team?._id ?? '', name: team?.name ?? '' };
+}
 
 /** The document or file of the path when the user may see it; else the reply is sent. */
 export function detailOf(

@@ -30,7 +30,7 @@ export function folderItemView(db: Db, word: string, id: string): ItemView | und
   const e = extrasOf(db, id);
   return {
     team: r.team,
-    title: r.title,
+    title: r.title ?? '',
     creator: r.creator,
     cheers: e.cheers,
     seen: e.seen,

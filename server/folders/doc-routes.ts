@@ -3,9 +3,16 @@ import { bodyOf, paramsOf } from '../comments/access.ts';
 import type { Context } from '../context.ts';
 import { replyError } from '../context.ts';
 import { Db } from '../db.ts';
-import { detailJson, detailOf, idsOf, toggleMembers } from './detail-access.ts';
+import { announceFolderItem } from './channels.ts';
+import {
+  currentTeamJson,
+  detailJson,
+  detailOf,
+  idsOf,
+  openFolderOf,
+  toggleMembers,
+} from './detail-access.ts';
 import { recordReader } from './doc-file-extras.ts';
-import { announceFolderItem } from './folder-events.ts';
 import { sanitiseHtml } from './sanitise-html.ts';
 import type { FolderItemRecord } from './store.ts';
 
@@ -38,19 +45,14 @@ export function docRoutes(ctx: Context) {
     const d = detailOf(ctx, req, reply, 'docs');
     if (!d) return reply;
     recordReader(db, d.r, d.userId);
-    const team = db.teams.get(d.r.team);
-    return { doc: detailJson(ctx, d.r), currentTeam: { _id: team?._id ?? '', name: team?.name ?? '' } };
+    return { doc: detailJson(ctx, d.r), currentTeam: currentTeamJson(db.teams.get(d.r.team)) };
   });
 
   app.post('/api/v1/buckets/:folderId/docs', async (req, reply) => {
     const folderId = paramsOf(req).folderId ?? '';
     const userId = ctx.userOf(req) ?? '';
-    const folder = db.folderItems.items.get(folderId);
-    const team =
-      [...db.teams.values()].find((t) => t.bucket === folderId) ?? (folder && db.teams.get(folder.team));
-    if (!team || (folder && (folder.kind !== 'bucket' || folder.archived)))
-      return replyError(reply, 404, 'Folder not found.');
-    if (!team.members.includes(userId)) return replyError(reply, 403, 'You are not a member of this team.');
+    const team = openFolderOf(ctx, userId, reply, folderId)?.team;
+    if (!team) return reply;
     const f = docFields(req, team.members);
     if (typeof f === 'string') return replyError(reply, 422, f);
     const now = new Date().toISOString();

@@ -1,9 +1,9 @@
 import { bodyOf } from '../comments/access.ts';
 import type { Context } from '../context.ts';
 import { replyError } from '../context.ts';
-import { detailJson, detailOf, idsOf, toggleMembers } from './detail-access.ts';
+import { announceFolderItem } from './channels.ts';
+import { currentTeamJson, detailJson, detailOf, idsOf, toggleMembers } from './detail-access.ts';
 import { recordReader } from './doc-file-extras.ts';
-import { announceFolderItem } from './folder-events.ts';
 
 /** Files: the detail (which records its reader), privacy and members, and archive. */
 export function fileDetailRoutes(ctx: Context) {
@@ -14,8 +14,7 @@ export function fileDetailRoutes(ctx: Context) {
     const d = detailOf(ctx, req, reply, 'files');
     if (!d) return reply;
     recordReader(db, d.r, d.userId);
-    const team = db.teams.get(d.r.team);
-    return { file: detailJson(ctx, d.r), currentTeam: { _id: team?._id ?? '', name: team?.name ?? '' } };
+    return { file: detailJson(ctx, d.r), currentTeam: currentTeamJson(db.teams.get(d.r.team)) };
   });
 
   app.patch('/api/v1/files/:id', async (req, reply) => {

@@ -5,6 +5,7 @@ import { Db, type StoredFile } from '../db.ts';
 import { canSeeItem } from '../module-store.ts';
 import { fileUrl } from '../routes/uploads.ts';
 import { announceFolderItem, folderChannelAccess } from './channels.ts';
+import { currentTeamJson, openFolderOf } from './detail-access.ts';
 import type { FolderItemRecord } from './store.ts';
 import { canOpenFolder, teamOfFolder, treeItemJson } from './tree.ts';
 
@@ -27,14 +28,8 @@ export function folderRoutes(ctx: Context) {
   const userOf = (req: FastifyRequest) => ctx.userOf(req) ?? '';
 
   /** The folder of the path when the user may open it; else the reply is sent. */
-  function folder(req: Req, reply: FastifyReply, id = req.params.id ?? '') {
-    const team = teamOfFolder(db, id);
-    if (!team || (db.folderItems.items.get(id)?.archived ?? false))
-      return void replyError(reply, 404, 'Folder not found.');
-    if (!canOpenFolder(db, userOf(req), id))
-      return void replyError(reply, 403, 'You are not a member of this folder.');
-    return { id, team, item: db.folderItems.items.get(id) };
-  }
+  const folder = (req: Req, reply: FastifyReply, id = req.params.id ?? '') =>
+    openFolderOf(ctx, userOf(req), reply, id);
 
   app.get('/v2/buckets/:id/:kind', async (req: Req, reply) => {
     const kind = KINDS[req.params.kind ?? ''];
@@ -49,7 +44,7 @@ export function folderRoutes(ctx: Context) {
     const user = userOf(req);
     const items = db.folderItems
       .of(f.id, user)
-      .filter((r) => r.kind === kind && r.title.toLowerCase().includes(filter))
+      .filter((r) => r.kind === kind && (r.title ?? '').toLowerCase().includes(filter))
       .filter((r) => cursor === undefined || cursor === '' || r.createdAt < cursor)
       .slice(0, limit);
     return { data: items.map((r) => treeItemJson(db, r, user)) };
@@ -61,7 +56,7 @@ export function folderRoutes(ctx: Context) {
     const bucket = f.item
       ? { ...treeItemJson(db, f.item, userOf(req)) }
       : { _id: f.id, title: f.team.name, isPublic: true, subscribers: [] };
-    return { bucket, currentTeam: { _id: f.team._id, name: f.team.name } };
+    return { bucket, currentTeam: currentTeamJson(f.team) };
   });
 
   app.post('/api/v1/buckets/', async (req: Req, reply) => {

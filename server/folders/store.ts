@@ -5,7 +5,8 @@ import type { ModuleItem } from '../module-store.ts';
 /** A folder, document or file of a team's tree (`parent` is the folder that holds it). */
 export interface FolderItemRecord extends ModuleItem {
   kind: 'bucket' | 'doc' | 'file';
-  title: string;
+  /** Absent on a file whose name was lost. */
+  title?: string;
   /** The HTML of a document. */
   content?: string;
   file?: { mimeType: string; url: string };

@@ -1,5 +1,5 @@
 import type { Db, TeamRecord } from '../db.ts';
-import { canSeeItem } from '../module-store.ts';
+import { canSeeFolderItem } from './doc-file-extras.ts';
 import { type FolderItemRecord, folderItemJson } from './store.ts';
 
 /** The team whose tree holds a folder: the team of a root folder, or of a folder item. */
@@ -14,7 +14,7 @@ export function canOpenFolder(db: Db, userId: string, folderId: string): boolean
   const team = teamOfFolder(db, folderId);
   if (!team?.members.includes(userId)) return false;
   const item = db.folderItems.items.get(folderId);
-  return item === undefined || (!item.archived && canSeeItem(userId, item));
+  return item === undefined || canSeeFolderItem(db, userId, item);
 }
 
 /** The folder holding an item and every folder above it, up to the team's root. */

@@ -20,7 +20,7 @@ import { TeamNameModel } from '../../team/models/team-name-model.ts';
 import { TeamDetailService } from '../../team/service/team-detail-service.ts';
 import { DocFileItemModel } from '../models/doc-file-item-model.ts';
 import { DocFileService } from '../service/doc-and-file-service.ts';
-import { FolderItemUpdateSocket } from '../socket/folder-item-update-socket.ts';
+import { SocketBucket } from '../socket/socket-bucket.ts';
 import type { SocketItemCommentCheer } from '../socket/socket-item-comment-cheer.ts';
 
 type Json = Record<string, unknown>;
@@ -65,7 +65,7 @@ export abstract class DocFileDetailBase extends Controller {
   readonly comments: CommentController;
   readonly company: CompanyController | undefined;
   itemSocket: SocketItemCommentCheer | undefined;
-  socketBucket: FolderItemUpdateSocket | undefined;
+  socketBucket: SocketBucket | undefined;
 
   errorMessage = '';
   parentBucketId = '';
@@ -237,8 +237,9 @@ export abstract class DocFileDetailBase extends Controller {
   }
 
   private openFolderChannel() {
-    const socket = this.own(new FolderItemUpdateSocket(this.parentBucketId, ProfileLocalService.curUserId));
-    socket.listenUpdate(this.k.kind, (p) => this.callBackUpdateItem(p));
+    const socket = this.own(new SocketBucket(this.parentBucketId, ProfileLocalService.curUserId));
+    const onUpdate = (p: unknown) => this.callBackUpdateItem(p);
+    socket.listener(this.k.kind === 'doc' ? { onUpdateDoc: onUpdate } : { onUpdateFile: onUpdate });
     this.socketBucket = socket;
   }
 

@@ -17,7 +17,23 @@ export interface SocketBucketHandlers {
 
 const raw = (payload: unknown) => payload;
 
-/** What happens inside one folder, and in the folders below it. */
+const EVENTS: readonly [keyof SocketBucketHandlers, string][] = [
+  ['onNewBucket', 'bucket-new'],
+  ['onUpdateBucket', 'bucket-update'],
+  ['onArchiveBucket', 'bucket-archive'],
+  ['onNewDoc', 'doc-new'],
+  ['onUpdateDoc', 'doc-update'],
+  ['onArchiveDoc', 'doc-archive'],
+  ['onNewFile', 'file-new'],
+  ['onUpdateFile', 'file-update'],
+  ['onArchiveFile', 'file-archive'],
+];
+
+/**
+ * What happens inside one folder, and in the folders below it. A folder view hears all nine
+ * events; a document's or file's page only the change of its own kind, so a handler left out
+ * registers nothing.
+ */
 export class SocketBucket extends BaseSocket {
   constructor(
     readonly folderId: string,
@@ -28,16 +44,10 @@ export class SocketBucket extends BaseSocket {
     this.onInit();
   }
 
-  listener(h: SocketBucketHandlers): void {
-    const id = this.folderId;
-    this.on(`bucket-new-${id}`, raw, h.onNewBucket);
-    this.on(`bucket-update-${id}`, raw, h.onUpdateBucket);
-    this.on(`bucket-archive-${id}`, raw, h.onArchiveBucket);
-    this.on(`doc-new-${id}`, raw, h.onNewDoc);
-    this.on(`doc-update-${id}`, raw, h.onUpdateDoc);
-    this.on(`doc-archive-${id}`, raw, h.onArchiveDoc);
-    this.on(`file-new-${id}`, raw, h.onNewFile);
-    this.on(`file-update-${id}`, raw, h.onUpdateFile);
-    this.on(`file-archive-${id}`, raw, h.onArchiveFile);
+  listener(h: Partial<SocketBucketHandlers>): void {
+    for (const [name, event] of EVENTS) {
+      const handler = h[name];
+      if (handler) this.on(`${event}-${this.folderId}`, raw, handler);
+    }
   }
 }
