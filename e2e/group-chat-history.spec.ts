@@ -91,6 +91,8 @@ test.describe('a group chat history', () => {
   });
 
   test('speaks Indonesian: "Hari Ini" and "Hapus Pesan"', async ({ browser, standIn }) => {
+    // A message of now: the seeded ones lie hours back, which is yesterday shortly after midnight.
+    await chatControl(standIn, `/__control/group-chats/${groupChatId(standIn)}/burst`, { count: 1 });
     const page = await openChat(await extraContext(browser), standIn, { language: 'id' });
     await expect(chatScreen(page).getByTestId('day-separator').filter({ hasText: 'Hari Ini' })).toHaveCount(
       1,

@@ -88,8 +88,9 @@ test.describe('the overview', () => {
       await expect(section(page, s).getByTestId('overview-section-picture')).toBeVisible();
     await expect(section(page, 'kanbanBoard').getByTestId('overview-section-picture')).toHaveCount(0);
     await expect(teamScreen(page).getByTestId('team-archived-notice')).toHaveCount(0);
-    // The HQ team's folder holds the seeded documents and files; the launch team's is empty.
+    // The HQ team's folder holds the seeded documents and files; the launch team's is emptied here.
     await expect(section(page, 'docAndFile').getByTestId('overview-section-picture')).toHaveCount(0);
+    for (const r of standIn.db.folderItems.items.values()) if (r.team === T.launch) r.archived = true;
     await page.goto(teamPath(T.launch));
     await expect(section(page, 'docAndFile').getByTestId('overview-section-picture')).toBeVisible({
       timeout: 15000,
