@@ -4,6 +4,7 @@ import type { MessageRecord } from './chat/store.ts';
 import type { FolderItemRecord } from './folders/store.ts';
 import { ModuleStore } from './module-store.ts';
 import type { PostRecord } from './posts/store.ts';
+import { PrivateChatStore } from './private-chats/store.ts';
 import type { QuestionRecord } from './questions/store.ts';
 import type { EventRecord } from './schedule/store.ts';
 import { seed } from './seed.ts';
@@ -143,6 +144,8 @@ export class Db {
   events = new ModuleStore<EventRecord>();
   messages = new ModuleStore<MessageRecord>();
   folderItems = new ModuleStore<FolderItemRecord>();
+  /** The companies' one-to-one chats and their messages. */
+  privateChats = new PrivateChatStore();
   private sessionsByToken = new Map<string, Session>();
   private sessionsByRefresh = new Map<string, Session>();
   /** Tokens that expired: good for no request; their sessions still end at a sign-out. */

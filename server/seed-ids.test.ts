@@ -28,7 +28,7 @@ describe('ids of the stand-in', () => {
 
   it('seeds a record under each id of the table, and no other', () => {
     expect([...s.db.users.keys()].sort()).toEqual(
-      [...Object.values(SEED_IDS.users), ...SEED_IDS.crew].sort(),
+      [...Object.values(SEED_IDS.users), ...SEED_IDS.crew, SEED_IDS.privateChats.formerUser].sort(),
     );
     expect([...s.db.teams.keys()].sort()).toEqual(
       [...Object.values(SEED_IDS.teams), SEED_IDS.taskTable.teamWithoutBoard, SEED_IDS.archivedTeam].sort(),

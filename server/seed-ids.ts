@@ -403,4 +403,16 @@ export const SEED_IDS = {
   groupChat: {
     history: ids(80, 8),
   },
+  /** The demo user's private chats in "Ravlo Demo", and a user who has left the company. */
+  privateChats: {
+    withSari: seedId(105, 1),
+    withBudi: seedId(105, 2),
+    withFormer: seedId(105, 3),
+    /** The messages of each chat, oldest first. */
+    sariMessages: ids(106, 8),
+    budiMessages: ids(106, 3, 0x100),
+    formerMessages: ids(106, 2, 0x200),
+    /** Was a member of "Ravlo Demo"; still has a chat there with the demo user. */
+    formerUser: seedId(108, 1),
+  },
 } as const;

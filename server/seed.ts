@@ -7,6 +7,7 @@ import { largeSeedWanted, seedHomeBench, seedMyTasks } from './home/seed.ts';
 import { myTaskSeedWanted, seedMyTaskCompany } from './my-tasks/seed.ts';
 import { seedNotifications } from './notifications/seed.ts';
 import { seedPosts } from './posts/seed.ts';
+import { seedPrivateChats } from './private-chats/seed.ts';
 import { seedMoreQuestions, seedQuestions } from './questions/seed.ts';
 import { seedEvents, seedScheduleExtras } from './schedule/seed.ts';
 import { searchSeedWanted, seedSearchBench } from './search/seed.ts';
@@ -163,6 +164,7 @@ export function seed(db: Db) {
   db.colors = COLOR_NAMES.map((name, i) => ({ _id: SEED_IDS.colors[i], name }));
   seedBoards(db);
   seedModules(db, T.design);
+  seedPrivateChats(db);
   seedMyTasks(db);
   if (myTaskSeedWanted()) seedMyTaskCompany(db);
   if (largeSeedWanted()) seedHomeBench(db);
