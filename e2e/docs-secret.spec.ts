@@ -20,9 +20,7 @@ async function openDoc(page: Page, standIn: Parameters<typeof openLoadedDocsTab>
   return tab;
 }
 
-// Parked: in the second browser the document form opened over the document page keeps being
-// drawn anew, so its secret switch is detached before it can be pressed (about half the runs).
-test.fixme("a doc made secret without the demo user leaves the demo user's views and closes its open page", async ({
+test("a doc made secret without the demo user leaves the demo user's views and closes its open page", async ({
   page,
   browser,
   standIn,

@@ -20,9 +20,7 @@ async function newFolder(page: Page, root: ReturnType<typeof folderPage>, name: 
   await expect(page.getByTestId('create-folder-dialog')).toHaveCount(0);
 }
 
-// Parked: under a loaded machine the folder page's menu is drawn anew without end, so its archive
-// entry never settles to be pressed (it passes on its own, and failed in both full runs).
-test.fixme('what another member does to folders shows in the open tab and its sub-folder previews', async ({
+test('what another member does to folders shows in the open tab and its sub-folder previews', async ({
   page,
   browser,
   standIn,

@@ -27,6 +27,15 @@ describe('registry', () => {
     expect(Get.find(A)).toBe(first);
   });
 
+  it("answers a page's own controller only, never another page's", () => {
+    const first = Get.put(new A(), { scope: 'page-1' });
+    expect(Get.ownOf(A, undefined, 'page-1')).toBe(first);
+    expect(Get.ownOf(A, undefined, 'page-2')).toBeUndefined();
+    expect(Get.ownOf(A, 'other', 'page-1')).toBeUndefined();
+    Get.put(new A(), { scope: 'page-2' });
+    expect(Get.ownOf(A, undefined, 'page-1')).toBe(first);
+  });
+
   it('keeps permanent controllers and tags apart', () => {
     const p = Get.put(new A(), { permanent: true });
     const tagged = Get.put(new A(), { tag: 'card-1' });

@@ -74,6 +74,15 @@ class Registry {
     return list[list.length - 1];
   }
 
+  /** The instance registered under exactly this page scope, never another page's. */
+  ownOf<T>(type: Ctor<T>, tag: string | undefined, scope: string): T | undefined {
+    const list = this.entries.get(type)?.get(tag ?? '') ?? [];
+    for (let i = list.length - 1; i >= 0; i--) {
+      if (list[i].scope === scope) return this.maybeFind(type, tag, scope);
+    }
+    return undefined;
+  }
+
   isRegistered(type: Ctor<unknown>, tag?: string): boolean {
     return this.entry(type, tag) !== undefined;
   }

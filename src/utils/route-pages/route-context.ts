@@ -61,10 +61,18 @@ export function useController<T>(type: Ctor<T>, tag?: string): T {
 
 /**
  * A controller that a page makes for itself when it is first drawn (rather than through its
- * route's binding): registered under the page, so it goes when the page goes.
+ * route's binding): registered under the page, so it goes when the page goes. A draw that React
+ * throws away, or the page's view mounted again, finds the one already registered for the page
+ * instead of starting a second one that nobody closes.
  */
-export function usePageController<T extends object>(make: () => T, tag?: string): T {
+export function usePageController<T extends object>(type: Ctor<T>, make: () => T, tag?: string): T {
   const page = usePage();
-  const [controller] = useState(() => runInPage(page, () => Get.put(make(), { scope: page.scope, tag })));
+  const [controller] = useState(() =>
+    runInPage(page, () => {
+      const own = Get.ownOf(type, tag, page.scope);
+      if (own && !(own as { closed?: boolean }).closed) return own;
+      return Get.put(make(), { scope: page.scope, tag, as: type });
+    }),
+  );
   return controller;
 }

@@ -67,28 +67,34 @@ function handleOf(
   body: HTMLDivElement | null,
   code: { current: CodeDraft | null },
 ): RichTextEditorHandle {
+  // A handle can outlive its editor: a page rebuilt under load hands out the old one's handle
+  // after the editor was torn down, and a destroyed editor throws on every command.
+  const live = (): Editor | undefined => (editor && !editor.isDestroyed ? editor : undefined);
   return {
     getHtml: () => {
-      if (!editor || editor.isDestroyed) return '';
-      commitCode(editor, code.current);
-      return editor.getHTML();
+      const e = live();
+      if (!e) return '';
+      commitCode(e, code.current);
+      return e.getHTML();
     },
     setHtml: (html) => {
-      editor?.commands.setContent(sanitizeHtml(html), { emitUpdate: true });
+      live()?.commands.setContent(sanitizeHtml(html), { emitUpdate: true });
     },
     insertHtml: (html) => {
-      if (!editor || html === '') return;
-      editor.chain().focus().insertContent(sanitizeHtml(html)).run();
+      const e = live();
+      if (!e || html === '') return;
+      e.chain().focus().insertContent(sanitizeHtml(html)).run();
     },
     insertText: (text) => {
-      if (editor) insertPlainText(editor, text);
+      const e = live();
+      if (e) insertPlainText(e, text);
     },
     focus: () => {
-      editor?.commands.focus();
+      live()?.commands.focus();
     },
     getScrollHeight: () => (body?.querySelector('.ProseMirror') as HTMLElement | null)?.scrollHeight ?? 0,
     get isReady() {
-      return !!editor && !editor.isDestroyed;
+      return live() !== undefined;
     },
   };
 }

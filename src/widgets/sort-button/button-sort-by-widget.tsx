@@ -1,12 +1,12 @@
 import { IonIcon, IonPopover } from '@ionic/react';
 import { swapVertical } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { tr } from '../../configs/localization/tr.ts';
 import { CommonLocalization } from '../../configs/localization/translations/common-localization.ts';
 import { ThemeContextExt } from '../../core/themes/theme-context-ext.ts';
 import { SortBy } from '../../enums/sort-by.ts';
 import { sp } from '../../utils/screen-util-x/screen-util-x.ts';
+import { useMenuPopover } from '../menu-popover/use-menu-popover.ts';
 
 /** The value of the menu's heading: choosing it does nothing. */
 export const SORT_MENU_HEADING_VALUE = 99;
@@ -32,12 +32,12 @@ export const ButtonSortByWidget = observer(function ButtonSortByWidget({
   padding = '0',
   onSelected,
 }: ButtonSortByWidgetProps) {
-  const [open, setOpen] = useState<{ event: Event } | null>(null);
+  const [, setOpen, menuProps] = useMenuPopover();
 
   const choose = (value: number) => {
     if (value === SORT_MENU_HEADING_VALUE) return;
     unfocus();
-    setOpen(null);
+    setOpen(false);
     const order = SortBy.values[value];
     if (order) onSelected(order);
   };
@@ -51,7 +51,7 @@ export const ButtonSortByWidget = observer(function ButtonSortByWidget({
         aria-haspopup="menu"
         onClick={(e) => {
           unfocus();
-          setOpen({ event: e.nativeEvent });
+          setOpen(true, e.nativeEvent);
         }}
         style={{
           appearance: 'none',
@@ -66,9 +66,7 @@ export const ButtonSortByWidget = observer(function ButtonSortByWidget({
         <IonIcon icon={swapVertical} style={{ fontSize: 24, color: ThemeContextExt.colorOutline }} />
       </button>
       <IonPopover
-        isOpen={open !== null}
-        event={open?.event}
-        onDidDismiss={() => setOpen(null)}
+        {...menuProps}
         style={
           { '--border-radius': '10px', '--width': 'auto', '--min-width': '200px' } as React.CSSProperties
         }

@@ -169,7 +169,8 @@ export class DocFormController extends Controller {
   /** Called by the page each time its editor exists. */
   attachEditor(handle: RichTextEditorHandle) {
     this.htmlEditorController = handle;
-    if (this.pendingHtml !== undefined) {
+    // A handle of an editor already torn down keeps the text for the next one.
+    if (this.pendingHtml !== undefined && handle.isReady) {
       handle.setHtml(this.pendingHtml);
       this.pendingHtml = undefined;
     }

@@ -11,7 +11,7 @@ import {
 } from '@ionic/react';
 import { archiveOutline, ellipsisVertical } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { BlastLocalization } from '../../../../configs/localization/translations/blast-localization.ts';
 import { TeamLocalization } from '../../../../configs/localization/translations/team-localization.ts';
@@ -21,6 +21,7 @@ import { shareText } from '../../../../platform/share-text.ts';
 import { NavigateToTeamDetailScreen } from '../../../../utils/route-pages/navigate-to-team-detail-screen.ts';
 import { useController } from '../../../../utils/route-pages/route-context.ts';
 import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import { useMenuPopover } from '../../../../widgets/menu-popover/use-menu-popover.ts';
 import { FormAddCommentWidget } from '../../../../widgets/rich-text-editor/form-add-comment-widget.tsx';
 import { ErrorSomethingWrongWidget } from '../../../../widgets/states/error-something-wrong-widget.tsx';
 import { CommentSectionWidget } from '../../../comment/view/widgets/comment-section-widget.tsx';
@@ -43,7 +44,7 @@ const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'now
 
 const AppBarTitle = observer(function AppBarTitle({ c }: { c: BlastDetailController }) {
   const menuId = useId().replace(/:/g, '');
-  const [open, setOpen] = useState(false);
+  const [, setOpen, menuProps] = useMenuPopover();
   if (c.isLoading) return null;
   const menu: [string, string, () => void][] = [
     [
@@ -89,7 +90,7 @@ const AppBarTitle = observer(function AppBarTitle({ c }: { c: BlastDetailControl
       >
         <IonIcon icon={ellipsisVertical} />
       </button>
-      <IonPopover trigger={menuId} isOpen={open} onDidDismiss={() => setOpen(false)}>
+      <IonPopover trigger={menuId} {...menuProps}>
         {menu.map(([key, text, run]) => (
           <button
             type="button"

@@ -167,7 +167,7 @@ const Editor = observer(function Editor({ c }: { c: BlastFormController }) {
 
 /** The page on which a post is written or changed. */
 export const BlastFormScreen = observer(function BlastFormScreen() {
-  const c = usePageController(() => new BlastFormController());
+  const c = usePageController(BlastFormController, () => new BlastFormController());
   const back = async () => {
     c.setHideEditor(true);
     await wait(CLOSE_DELAY_MS);

@@ -37,7 +37,7 @@ const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap
 
 /** The form of a new check-in question, or of an edited one. */
 export const CheckInFormScreen = observer(function CheckInFormScreen() {
-  const c = usePageController(() => new CheckInFormController());
+  const c = usePageController(CheckInFormController, () => new CheckInFormController());
   const pill = (text: string, onPressed: () => void, testId: string, backgroundColor?: string) => (
     <div style={{ margin: `${w(8)} 0` }}>
       <CustomButtonWidget

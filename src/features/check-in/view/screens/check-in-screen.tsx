@@ -27,7 +27,7 @@ import { CheckInItemWidget } from '../widgets/check-in-item-widget.tsx';
 /** Tab 6 of a team: its check-in questions, paged, refreshed, and a button to ask a new one. */
 export const CheckInScreen = observer(function CheckInScreen({ team }: { team: TeamDetailController }) {
   // Registered under the team's page, so that it goes with that team and another team gets its own.
-  const c = usePageController(() => new CheckInController(team));
+  const c = usePageController(CheckInController, () => new CheckInController(team));
   // The form needs the check-in's id: a tap before the team has loaded waits for it.
   const add = async () => {
     if (team.checkInId === '') await team.getDetailTeam();

@@ -1,7 +1,8 @@
 import { IonIcon, IonPopover } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import { w } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import { useMenuPopover } from '../../../../widgets/menu-popover/use-menu-popover.ts';
 
 /** One entry of the question page's menu. */
 export interface QuestionMenuEntry {
@@ -16,7 +17,7 @@ const AFTER_CLOSE_MS = 300;
 /** The vertical-dots menu of the question page's title bar. */
 export function QuestionMenu({ entries }: { entries: readonly QuestionMenuEntry[] }) {
   const id = `question-menu-${useId().replace(/:/g, '')}`;
-  const [open, setOpen] = useState(false);
+  const [, setOpen, menuProps] = useMenuPopover();
   return (
     <>
       <button
@@ -29,7 +30,7 @@ export function QuestionMenu({ entries }: { entries: readonly QuestionMenuEntry[
       >
         <IonIcon icon={ellipsisVertical} />
       </button>
-      <IonPopover trigger={id} isOpen={open} onDidDismiss={() => setOpen(false)}>
+      <IonPopover trigger={id} {...menuProps}>
         {entries.map((e) => (
           <button
             type="button"

@@ -78,7 +78,7 @@ const Body = observer(function Body({ controller }: { controller: CheersSumaryCo
 
 /** The cheers the user received in the selected company. */
 export const CheersScreen = observer(function CheersScreen() {
-  const controller = usePageController(() => new CheersSumaryController());
+  const controller = usePageController(CheersSumaryController, () => new CheersSumaryController());
   return (
     <IonPage data-screen="CheersScreen">
       <IonHeader className="ion-no-border">

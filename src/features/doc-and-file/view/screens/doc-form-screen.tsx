@@ -86,7 +86,7 @@ const Recipients = observer(function Recipients({ c }: { c: DocFormController })
 
 /** Writes a new document in a folder, or changes one: title, body, recipients and secrecy. */
 export const DocFormScreen = observer(function DocFormScreen() {
-  const c = usePageController(() => new DocFormController());
+  const c = usePageController(DocFormController, () => new DocFormController());
   const insert = (html: string) => {
     if (html) c.htmlEditorController?.insertHtml(html);
   };

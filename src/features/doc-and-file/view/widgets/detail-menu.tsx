@@ -1,7 +1,8 @@
 import { IonIcon, IonPopover } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import { w } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import { useMenuPopover } from '../../../../widgets/menu-popover/use-menu-popover.ts';
 
 export interface DetailMenuEntry {
   key: string;
@@ -16,7 +17,7 @@ export const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 /** The three-dot menu of a detail page. */
 export function DetailMenu({ entries }: { entries: DetailMenuEntry[] }) {
   const id = useId().replace(/:/g, '');
-  const [open, setOpen] = useState(false);
+  const [, setOpen, menuProps] = useMenuPopover();
   return (
     <>
       <button
@@ -29,7 +30,7 @@ export function DetailMenu({ entries }: { entries: DetailMenuEntry[] }) {
       >
         <IonIcon icon={ellipsisVertical} />
       </button>
-      <IonPopover trigger={id} isOpen={open} onDidDismiss={() => setOpen(false)}>
+      <IonPopover trigger={id} {...menuProps}>
         {entries.map((e) => (
           <button
             type="button"

@@ -1,7 +1,6 @@
 import { IonIcon, IonPopover } from '@ionic/react';
 import { arrowBack, checkmark, close, ellipsisVertical, lockClosed } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { BlastLocalization } from '../../../../configs/localization/translations/blast-localization.ts';
 import { DocAndFileLocalization } from '../../../../configs/localization/translations/doc-and-file-localization.ts';
@@ -11,6 +10,7 @@ import { showAlert } from '../../../../utils/functions/show-alert.ts';
 import { NavigateToTeamDetailScreen } from '../../../../utils/route-pages/navigate-to-team-detail-screen.ts';
 import { Nav } from '../../../../utils/route-pages/navigator.ts';
 import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import { useMenuPopover } from '../../../../widgets/menu-popover/use-menu-popover.ts';
 import {
   FOLDER_ARCHIVED_TEXT,
   type FolderDetailController,
@@ -29,11 +29,11 @@ const iconButton = {
 } as const;
 
 const FolderMenu = observer(function FolderMenu({ c }: { c: FolderDetailController }) {
-  const [open, setOpen] = useState<Event>();
+  const [, setOpen, menuProps] = useMenuPopover();
   const kind = c.stateOf(DocFilesViewEnum.all).kind;
   if (kind !== 'success' && kind !== 'empty') return null;
   const pick = (run: () => void) => () => {
-    setOpen(undefined);
+    setOpen(false);
     run();
   };
   const archive = async () => {
@@ -57,11 +57,11 @@ const FolderMenu = observer(function FolderMenu({ c }: { c: FolderDetailControll
         data-testid="folder-menu"
         aria-label="menu"
         style={iconButton}
-        onClick={(e) => setOpen(e.nativeEvent)}
+        onClick={(e) => setOpen(true, e.nativeEvent)}
       >
         <IonIcon icon={ellipsisVertical} />
       </button>
-      <IonPopover isOpen={open !== undefined} event={open} onDidDismiss={() => setOpen(undefined)}>
+      <IonPopover {...menuProps}>
         <div role="menu" style={{ display: 'flex', flexDirection: 'column' }}>
           {entries.map(([id, label, run]) => (
             <button

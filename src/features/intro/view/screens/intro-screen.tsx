@@ -38,7 +38,7 @@ interface Move {
 }
 
 export const IntroScreen = observer(function IntroScreen() {
-  const controller = usePageController(() => new IntroController());
+  const controller = usePageController(IntroController, () => new IntroController());
   const dark = useIsDarkMode();
   const index = controller.indexIntro;
   const [move, setMove] = useState<Move>({ ms: 0, curve: 'linear' });

@@ -21,7 +21,7 @@ import { InvitationConteroller } from '../../controllers/invitation-conteroller.
 const LOGO = `${import.meta.env.BASE_URL ?? '/'}icons/icon-192.png`;
 
 export const InvitationScreen = observer(function InvitationScreen() {
-  const controller = usePageController(() => new InvitationConteroller());
+  const controller = usePageController(InvitationConteroller, () => new InvitationConteroller());
   useBackGuard(!controller.isLoading);
   const text = { color: ThemeContextExt.colorText, textAlign: 'center' as const, margin: 0 };
   return (

@@ -67,7 +67,7 @@ const Body = observer(function Body({ controller }: { controller: PDFPriviewCont
 
 /** A PDF attached anywhere in the app, page after page, with its address to copy and the file to share. */
 export const PDFPriviewScreen = observer(function PDFPriviewScreen() {
-  const controller = usePageController(() => new PDFPriviewController());
+  const controller = usePageController(PDFPriviewController, () => new PDFPriviewController());
   useEffect(() => controller.startLoading(), [controller]);
   const shown = controller.loadState.kind === 'success';
   let actions: ReactNode = null;

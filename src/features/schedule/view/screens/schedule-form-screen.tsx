@@ -42,7 +42,7 @@ const ask = {
 
 /** The form of a new event, of an edited event, or of an edited occurrence. */
 export const ScheduleFormScreen = observer(function ScheduleFormScreen() {
-  const c = usePageController(() => new ScheduleFormController());
+  const c = usePageController(ScheduleFormController, () => new ScheduleFormController());
   const heading = c.isEdit
     ? `${tr(ScheduleLocalization.editSchedule)} ${c.occurrenceId !== undefined ? 'Recurring' : ''}`
     : tr(ScheduleLocalization.createSchedule);

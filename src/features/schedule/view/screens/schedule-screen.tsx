@@ -45,7 +45,7 @@ const iconButton = (active = false) =>
 /** Tab 5 of a team: the schedule's calendar with day counts, and the events from the selected day on. */
 export const ScheduleScreen = observer(function ScheduleScreen({ team }: { team: TeamDetailController }) {
   // Registered under the team's page, so that it goes with that team and another team gets its own.
-  const c = usePageController(() => new ScheduleController(team));
+  const c = usePageController(ScheduleController, () => new ScheduleController(team));
   const [copied, setCopied] = useState(false);
   const refresh = () => c.refreshUnderVeil();
   // One function for every row, so that unchanged rows are not drawn again.

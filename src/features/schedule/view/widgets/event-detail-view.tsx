@@ -11,7 +11,7 @@ import {
 } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useId, useState } from 'react';
+import { type ReactNode, useId } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { BlastLocalization } from '../../../../configs/localization/translations/blast-localization.ts';
 import { TeamLocalization } from '../../../../configs/localization/translations/team-localization.ts';
@@ -20,6 +20,7 @@ import { RouteName } from '../../../../utils/route-name.ts';
 import { NavigateToTeamDetailScreen } from '../../../../utils/route-pages/navigate-to-team-detail-screen.ts';
 import { Nav } from '../../../../utils/route-pages/navigator.ts';
 import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import { useMenuPopover } from '../../../../widgets/menu-popover/use-menu-popover.ts';
 import { FormAddCommentWidget } from '../../../../widgets/rich-text-editor/form-add-comment-widget.tsx';
 import { ErrorSomethingWrongWidget } from '../../../../widgets/states/error-something-wrong-widget.tsx';
 import { CommentSectionWidget } from '../../../comment/view/widgets/comment-section-widget.tsx';
@@ -51,7 +52,7 @@ export const EventDetailView = observer(function EventDetailView(p: EventDetailV
   const c = p.controller;
   const e = c.eventDetail;
   const menuId = useId().replace(/:/g, '');
-  const [menuOpen, setMenuOpen] = useState(false);
+  const [, setMenuOpen, menuProps] = useMenuPopover();
   const items = `${Settings.webAppUrl}/companies/${c.companyId}/teams/${c.teamId}/events/${c.scheduleId}`;
   const link = p.occurrenceId ? `${items}/occurrences/${p.occurrenceId}` : items;
   const edit = async () => {
@@ -118,7 +119,7 @@ export const EventDetailView = observer(function EventDetailView(p: EventDetailV
               >
                 <IonIcon icon={ellipsisVertical} />
               </button>
-              <IonPopover trigger={menuId} isOpen={menuOpen} onDidDismiss={() => setMenuOpen(false)}>
+              <IonPopover trigger={menuId} {...menuProps}>
                 {menu
                   .filter(([, , run]) => run !== undefined)
                   .map(([key, text, run]) => (

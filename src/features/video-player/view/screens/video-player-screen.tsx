@@ -103,7 +103,7 @@ const Body = observer(function Body({ controller }: { controller: VideoPlayerCon
 
 /** A video attached anywhere in the app, with download, copy and share. */
 export const VideoPlayerScreen = observer(function VideoPlayerScreen() {
-  const controller = usePageController(() => new VideoPlayerController());
+  const controller = usePageController(VideoPlayerController, () => new VideoPlayerController());
   useEffect(() => controller.startLoading(), [controller]);
   useEffect(() => {
     void allowOrientations('portrait');

@@ -1,10 +1,9 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { Get } from '../../../../../utils/controllers/get.ts';
+import { useEffect, useRef } from 'react';
 import { Nav } from '../../../../../utils/route-pages/navigator.ts';
-import { runInPage, usePage } from '../../../../../utils/route-pages/route-context.ts';
+import { usePage, usePageController } from '../../../../../utils/route-pages/route-context.ts';
 import { FormAddCommentWidget } from '../../../../../widgets/rich-text-editor/form-add-comment-widget.tsx';
 import { ErrorSomethingWrongWidget } from '../../../../../widgets/states/error-something-wrong-widget.tsx';
 import { CommentSectionWidget } from '../../../../comment/view/widgets/comment-section-widget.tsx';
@@ -36,21 +35,9 @@ function useBackKey(c: BoardDetailController, pageName: string) {
  * (while the pages underneath change) must not leave a second controller loading the card, so a
  * later draw of the same page takes the one already registered under it.
  */
-function useCardController(): BoardDetailController {
-  const page = usePage();
-  const [c] = useState(() =>
-    runInPage(page, () => {
-      const own = Get.maybeFind(BoardDetailController, undefined, page.scope);
-      if (own && own.pageScope === page.scope && !own.closed) return own;
-      return Get.put(new BoardDetailController(), { scope: page.scope });
-    }),
-  );
-  return c;
-}
-
 /** The page of one card. */
 export const BoardDetailScreen = observer(function BoardDetailScreen() {
-  const c = useCardController();
+  const c = usePageController(BoardDetailController, () => new BoardDetailController());
   const page = usePage();
   useBackKey(c, page.name);
   const body = useRef<HTMLDivElement>(null);

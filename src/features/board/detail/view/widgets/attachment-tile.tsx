@@ -1,8 +1,9 @@
 import { IonIcon, IonPopover } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
-import { type ReactNode, useId, useState } from 'react';
+import { type ReactNode, useId } from 'react';
 import { ThemeContextExt } from '../../../../../core/themes/theme-context-ext.ts';
 import { sp, w } from '../../../../../utils/screen-util-x/screen-util-x.ts';
+import { useMenuPopover } from '../../../../../widgets/menu-popover/use-menu-popover.ts';
 
 export const TILE = 120;
 export const TILE_GAP = 6;
@@ -25,7 +26,7 @@ export function AttachmentTile(p: {
   menu: readonly TileMenuEntry[];
 }) {
   const id = `tile-${useId().replace(/:/g, '')}`;
-  const [open, setOpen] = useState(false);
+  const [, setOpen, menuProps] = useMenuPopover();
   return (
     <div
       data-testid={p.testId}
@@ -93,7 +94,7 @@ export function AttachmentTile(p: {
       >
         {p.strip}
       </div>
-      <IonPopover trigger={id} isOpen={open} onDidDismiss={() => setOpen(false)}>
+      <IonPopover trigger={id} {...menuProps}>
         {p.menu.map((m) => (
           <button
             type="button"

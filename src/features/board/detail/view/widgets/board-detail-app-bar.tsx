@@ -1,7 +1,7 @@
 import { IonIcon, IonPopover } from '@ionic/react';
 import { ellipsisVertical, lockClosed } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import { tr } from '../../../../../configs/localization/tr.ts';
 import { BlastLocalization } from '../../../../../configs/localization/translations/blast-localization.ts';
 import { BoardLocalization } from '../../../../../configs/localization/translations/board-localization.ts';
@@ -13,6 +13,7 @@ import { errorMessageMiddleware } from '../../../../../utils/converters/error-me
 import { DialogUtils } from '../../../../../utils/dialog-utils/dialog-utils.ts';
 import { showAlert } from '../../../../../utils/functions/show-alert.ts';
 import { sp, sw, w } from '../../../../../utils/screen-util-x/screen-util-x.ts';
+import { useMenuPopover } from '../../../../../widgets/menu-popover/use-menu-popover.ts';
 import { ShimmerWidget } from '../../../../../widgets/states/shimmer-widget.tsx';
 import { cardWebLink } from '../../../kanban/view/kanban-card-actions.tsx';
 import type { BoardDetailController } from '../../controllers/board-detail-controller.ts';
@@ -48,7 +49,7 @@ async function shareLink(c: BoardDetailController) {
 /** The card's more menu: share, move, archive and privacy. */
 function MoreMenu({ c }: { c: BoardDetailController }) {
   const id = `card-more-${useId().replace(/:/g, '')}`;
-  const [open, setOpen] = useState(false);
+  const [, setOpen, menuProps] = useMenuPopover();
   const archived = c.cardDetail.archived.status;
   const entries: [string, string, () => void][] = [
     ['share', tr(BlastLocalization.shareLink), () => void shareLink(c)],
@@ -80,7 +81,7 @@ function MoreMenu({ c }: { c: BoardDetailController }) {
       >
         <IonIcon aria-hidden="true" icon={ellipsisVertical} />
       </button>
-      <IonPopover trigger={id} isOpen={open} onDidDismiss={() => setOpen(false)}>
+      <IonPopover trigger={id} {...menuProps}>
         {entries.map(([key, text, run]) => (
           <button
             type="button"
