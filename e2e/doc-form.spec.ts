@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 import { io } from 'socket.io-client';
 import { SEED_IDS } from '../server/seed-ids.ts';
@@ -12,6 +11,7 @@ import {
   hqRoot,
   openByLink,
 } from './docs-files-support.ts';
+import { uploadMedia } from './editor-media-support.ts';
 import { expect, test } from './fixtures.ts';
 import { alertBar } from './sign-in-support.ts';
 
@@ -53,14 +53,6 @@ async function pickRecipients(page: Page, ids: string[]) {
 }
 
 /** Inserts a medium of the toolbar from a file the user picks. */
-async function uploadMedia(page: Page, kind: 'image' | 'video' | 'attachment', file: string, name: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await formPage(page).locator(`[data-action="${kind}"]`).click();
-  if (kind !== 'attachment')
-    await page.getByTestId('upload-type-dialog').locator('[data-action="upload"]').click();
-  await (await chooser).setFiles({ name, mimeType: 'application/octet-stream', buffer: readFileSync(file) });
-}
-
 test('a submit tells the title first, then the body; a secret one goes with its recipients and lands in its folder', async ({
   page,
   standIn,
@@ -156,16 +148,16 @@ test('mentions, a picture, a video and an attachment go in as their markup and s
     path: '/api/v1/editor-uploads/image/*',
     fault: { kind: 'status', status: 500 },
   });
-  await uploadMedia(page, 'image', 'server/samples/photo.png', 'gagal.png');
+  await uploadMedia(page, formPage(page), 'image', 'server/samples/photo.png', 'gagal.png');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await page.waitForTimeout(1200);
   await expect(editor(page).locator('img.fr-fic')).toHaveCount(0);
 
-  await uploadMedia(page, 'image', 'server/samples/photo.png', 'foto.png');
+  await uploadMedia(page, formPage(page), 'image', 'server/samples/photo.png', 'foto.png');
   await expect(editor(page).locator('img.fr-fic')).toHaveCount(1);
-  await uploadMedia(page, 'video', 'server/samples/clip.webm', 'klip.webm');
+  await uploadMedia(page, formPage(page), 'video', 'server/samples/clip.webm', 'klip.webm');
   await expect(editor(page).locator('video')).toHaveCount(1);
-  await uploadMedia(page, 'attachment', 'server/samples/meeting-notes.txt', 'catatan.txt');
+  await uploadMedia(page, formPage(page), 'attachment', 'server/samples/meeting-notes.txt', 'catatan.txt');
   await expect(editor(page).getByText('catatan.txt')).toBeVisible();
   await form.getByTestId('doc-submit').click();
   await expect.poll(() => sent.length).toBe(1);

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import type { StandIn } from '../server/standin.ts';
+import { uploadMedia } from './editor-media-support.ts';
 import { expect, test } from './fixtures.ts';
 import { alertBar, card, cards, feed, feedOf, form, openFeed } from './posts-support.ts';
-import { openTeam } from './team-support.ts';
+import { openTeam, pressBack } from './team-support.ts';
 
 const { designPosts: P, teams: T, companies: C } = SEED_IDS;
 const DAY_MS = 86_400_000;
@@ -183,4 +184,67 @@ test('an edit whose post does not load shows the error with a retry and sends no
   await expect(send(page)).toHaveCount(0);
   await form(page).getByText('Try Again').click();
   await expect(title(page)).toHaveValue('Ulasan desain sprint');
+});
+
+for (const [how, leave] of [
+  ['the app bar', (page: Page) => form(page).locator('[data-action="back"]').click()],
+  ['the device', (page: Page) => pressBack(page)],
+] as const) {
+  test(`leaving by ${how}'s back takes the editor away before the page goes`, async ({ page, standIn }) => {
+    await openNewForm(page, standIn);
+    await fill(page, 'Draf');
+    // Which went first, watched in the page: the editing area, or the form page itself.
+    await page.evaluate(() => {
+      const w = window as unknown as { leaving: string[] };
+      w.leaving = [];
+      const formPage = () => document.querySelector('[data-screen="BlastFormScreen"]:not(.ion-page-hidden)');
+      const editing = () => formPage()?.querySelector('[contenteditable="true"]');
+      new MutationObserver(() => {
+        if (!w.leaving.includes('editor') && formPage() && !editing()) w.leaving.push('editor');
+        if (!w.leaving.includes('page') && !formPage()) w.leaving.push('page');
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    await leave(page);
+    await expect(feed(page)).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { leaving: string[] }).leaving))
+      .toEqual(['editor', 'page']);
+    expect(creates(standIn)).toHaveLength(0);
+  });
+}
+
+test('a mention from the drawer and an uploaded picture go out in the post; a failed upload inserts nothing', async ({
+  page,
+  standIn,
+}) => {
+  await openNewForm(page, standIn);
+  await fill(page, 'Dengan media');
+  await form(page).locator('[data-action="mention"]').click();
+  await page
+    .getByTestId('mention-form-drawer')
+    .getByRole('option', { name: /Sari Wulandari/ })
+    .click();
+  await expect(page.getByTestId('mention-form-drawer')).toHaveCount(0);
+  await expect(editor(page)).toContainText('Sari Wulandari');
+
+  standIn.control.addFault({
+    method: 'POST',
+    path: '/api/v1/editor-uploads/image/*',
+    fault: { kind: 'status', status: 500 },
+  });
+  await uploadMedia(page, form(page), 'image', 'server/samples/photo.png', 'gagal.png');
+  const uploads = () => standIn.control.requests.filter((r) => r.path.startsWith('/api/v1/editor-uploads/'));
+  await expect.poll(() => uploads().length).toBe(1);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(editor(page).locator('img.fr-fic')).toHaveCount(0);
+  await uploadMedia(page, form(page), 'image', 'server/samples/photo.png', 'foto.png');
+  await expect(editor(page).locator('img.fr-fic')).toHaveCount(1);
+
+  const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/api/v1/blasts/'));
+  await send(page).click();
+  const body = (await sent).postDataJSON();
+  expect(body.mentionedUsers).toEqual([SEED_IDS.users.sari]);
+  expect(body.content).toContain(`data-mentioned-user-id="${SEED_IDS.users.sari}"`);
+  expect(body.content).toMatch(/<img src="https?:\/\/[^"]+\/foto\.png"[^>]*class="fr-fic fr-dib">/);
+  expect(body.content).not.toContain('gagal.png');
 });

@@ -20,6 +20,7 @@ import { DialogUtils } from '../../../../utils/dialog-utils/dialog-utils.ts';
 import { ConvertStringAddMemberFunc } from '../../../../utils/functions/convert-string-add-member-func.ts';
 import { Nav } from '../../../../utils/route-pages/navigator.ts';
 import { usePageController } from '../../../../utils/route-pages/route-context.ts';
+import { useDeviceBack } from '../../../../utils/route-pages/use-device-back.ts';
 import { sh, sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { CustomButtonWidget } from '../../../../widgets/buttons/custom-button-widget.tsx';
 import { showTimePicker } from '../../../../widgets/date-range/time-picker-dialog.tsx';
@@ -173,6 +174,7 @@ export const BlastFormScreen = observer(function BlastFormScreen() {
     await wait(CLOSE_DELAY_MS);
     Nav.back();
   };
+  useDeviceBack(() => void back());
   const body = c.isLoading ? (
     <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
       <IonSpinner data-testid="post-form-loading" />

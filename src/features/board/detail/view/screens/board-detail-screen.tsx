@@ -1,9 +1,9 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import { Nav } from '../../../../../utils/route-pages/navigator.ts';
-import { usePage, usePageController } from '../../../../../utils/route-pages/route-context.ts';
+import { useRef } from 'react';
+import { usePageController } from '../../../../../utils/route-pages/route-context.ts';
+import { useDeviceBack } from '../../../../../utils/route-pages/use-device-back.ts';
 import { FormAddCommentWidget } from '../../../../../widgets/rich-text-editor/form-add-comment-widget.tsx';
 import { ErrorSomethingWrongWidget } from '../../../../../widgets/states/error-something-wrong-widget.tsx';
 import { CommentSectionWidget } from '../../../../comment/view/widgets/comment-section-widget.tsx';
@@ -12,34 +12,11 @@ import { BoardDetailAppBarTitle } from '../widgets/board-detail-app-bar.tsx';
 import { CardHead, CreatedCardWidget } from '../widgets/card-head.tsx';
 import { DragScrollZones } from '../widgets/drag-scroll-zones.tsx';
 
-/** Under the overlays, which close first, over the page stack's own back. */
-const BACK_PRIORITY = 10;
-
-/** The system back step goes through the card's own back, which may restore the kanban underneath. */
-function useBackKey(c: BoardDetailController, pageName: string) {
-  useEffect(() => {
-    const onBack = (ev: Event) => {
-      const detail = (ev as CustomEvent<{ register(p: number, h: () => void): void }>).detail;
-      detail?.register(BACK_PRIORITY, () => {
-        if (Nav.top?.name === pageName) void c.onTapBackButton();
-        else Nav.back();
-      });
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [c, pageName]);
-}
-
-/**
- * The page's controller, made on its first draw. A draw that React throws away before showing it
- * (while the pages underneath change) must not leave a second controller loading the card, so a
- * later draw of the same page takes the one already registered under it.
- */
 /** The page of one card. */
 export const BoardDetailScreen = observer(function BoardDetailScreen() {
   const c = usePageController(BoardDetailController, () => new BoardDetailController());
-  const page = usePage();
-  useBackKey(c, page.name);
+  // The device's back goes through the card's own back, which may restore the kanban underneath.
+  useDeviceBack(() => void c.onTapBackButton());
   const body = useRef<HTMLDivElement>(null);
   const scroller = () => body.current?.querySelector<HTMLElement>('[data-testid="comment-section"]') ?? null;
   const failed = !c.isLoading && c.errorMessage !== '';
