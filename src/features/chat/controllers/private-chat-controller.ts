@@ -5,6 +5,7 @@ import { Controller } from '../../../utils/controllers/controller.ts';
 import { Get } from '../../../utils/controllers/get.ts';
 import { errorMessageMiddleware } from '../../../utils/converters/error-message-middleware.ts';
 import { RouteName } from '../../../utils/route-name.ts';
+import { Nav } from '../../../utils/route-pages/navigator.ts';
 import { currentPage } from '../../../utils/route-pages/route-context.ts';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service.ts';
 import { CompanyController } from '../../home/controllers/company-controller.ts';
@@ -143,10 +144,12 @@ export class PrivateChatController extends Controller {
     });
   }
 
-  onPullRefresh(): void {
-    void this.onGetData();
+  /** Loads the list again over new channels; the promise ends with the load. */
+  onPullRefresh(): Promise<void> {
+    const load = this.onGetData();
     this.disposeSockets();
     this._initSocket();
+    return load;
   }
 
   private _initSocket() {
@@ -240,6 +243,20 @@ export class PrivateChatController extends Controller {
     const reply = await this.service.createNewChat({ memberId }, this.companyId);
     const chatId = (reply.data as { chatId?: unknown } | null)?.chatId;
     return typeof chatId === 'string' ? chatId : '';
+  }
+
+  /** Opens a chat page, recording it among the recently viewed places under the partner's name. */
+  openChat(chatId: string, partnerName: string): void {
+    const path = RouteName.privateChatDetailScreen(chatId, this.companyId, { teamId: this.teamId });
+    Get.maybeFind(SearchMenuController)?.insertListRecenlyViewed({
+      uniqId: chatId,
+      teamId: this.teamId,
+      teamName: ' ',
+      companyId: this.companyId,
+      path,
+      feature: { module: 'private-chat-detail', teamName: '', itemName: partnerName, parentModule: '' },
+    });
+    void Nav.toNamed(path);
   }
 
   createRecentlyViewed(): void {
