@@ -1,7 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
-import { Db } from '../server/db.ts';
 import { chatNotificationsOfUser } from '../server/private-chats/chat-notifications.ts';
-import type { PrivateMessageRecord } from '../server/private-chats/store.ts';
+import { writeTestMessage } from '../server/private-chats/test-message.ts';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import type { StandIn } from '../server/standin.ts';
 import { dashboard, expectCompanyDashboard, openDashboard } from './companies-support.ts';
@@ -26,23 +25,8 @@ const rowIds = (page: Page) =>
 const calls = (standIn: StandIn, method: string, path: string) =>
   standIn.control.requests.filter((r) => r.method === method && r.path === path);
 
-/** A message written into a chat as `creator` sends it: stored, then told to the chat's listeners. */
-function send(standIn: StandIn, chatId: string, creator: string, content: string) {
-  const at = new Date().toISOString();
-  const m: PrivateMessageRecord = {
-    _id: Db.newId(),
-    chat: chatId,
-    creator,
-    content,
-    isDeleted: false,
-    seen: [],
-    mentionedUsers: [],
-    createdAt: at,
-    updatedAt: at,
-  };
-  standIn.db.privateChats.addMessage(m);
-  standIn.db.privateChats.announce(m, 'new');
-}
+const send = (standIn: StandIn, chatId: string, creator: string, content: string) =>
+  writeTestMessage(standIn.db, chatId, creator, content);
 
 interface OpenOptions {
   email?: string;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../server/control.ts';
-import { Db } from '../../../../server/db.ts';
 import { chatNotificationsOf } from '../../../../server/private-chats/chat-notifications.ts';
 import type { PrivateMessageRecord } from '../../../../server/private-chats/store.ts';
+import { writeTestMessage } from '../../../../server/private-chats/test-message.ts';
 import { SEED_IDS } from '../../../../server/seed-ids.ts';
 import { signInAs } from '../../../test-support/sign-in-as.ts';
 import { useStandIn } from '../../../test-support/standin.ts';
@@ -28,24 +28,8 @@ const preview = (c: PrivateChatController, chatId: string) =>
 const calls = (method: string, path: string) =>
   ctx.standIn.control.requests.filter((r) => r.method === method && r.path === path);
 
-/** A message of `creator` stored and told to every listener, as a sent message is. */
-function write(chatId: string, creator: string, content: string, announce = true): PrivateMessageRecord {
-  const at = new Date().toISOString();
-  const m: PrivateMessageRecord = {
-    _id: Db.newId(),
-    chat: chatId,
-    creator,
-    content,
-    isDeleted: false,
-    seen: [],
-    mentionedUsers: [],
-    createdAt: at,
-    updatedAt: at,
-  };
-  if (announce) ctx.standIn.db.privateChats.addMessage(m);
-  ctx.standIn.db.privateChats.announce(m, 'new');
-  return m;
-}
+const write = (chatId: string, creator: string, content: string, store = true) =>
+  writeTestMessage(ctx.standIn.db, chatId, creator, content, store);
 
 /** The stand-in lives for the whole file: each test puts its chats back as they were seeded. */
 function snapshot() {
