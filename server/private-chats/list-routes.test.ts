@@ -1,6 +1,6 @@
-import { io } from 'socket.io-client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SEED_IDS } from '../seed-ids.ts';
+import { joinAs } from '../sockets/test-join.ts';
 import { type StandIn, startStandIn } from '../standin.ts';
 import { CHAT_NOTIFICATION_CHANNEL, recentChatsPath } from './recent-channels.ts';
 
@@ -12,26 +12,12 @@ beforeAll(async () => {
 });
 afterAll(() => s.close());
 
-/** Joins a namespace as `userId`; answers "connected" or the refusal. */
-function join(
+const join = (
   api: 'main' | 'notification',
   path: string,
   userId: string,
   query: Record<string, string> = {},
-) {
-  const { token } = s.db.createSession(userId);
-  const socket = io(`${s.urls[api]}${path}`, {
-    forceNew: true,
-    transports: ['websocket'],
-    reconnection: false,
-    auth: { token },
-    query,
-  });
-  return new Promise<string>((resolve) => {
-    socket.once('connect', () => resolve('connected'));
-    socket.once('connect_error', (e) => resolve(e.message));
-  }).finally(() => socket.disconnect());
-}
+) => joinAs(s, api, path, userId, query);
 
 async function call(
   method: string,
