@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../server/control.ts';
+import { Db } from '../../../../server/db.ts';
 import { chatNotificationsOf } from '../../../../server/private-chats/chat-notifications.ts';
 import type { PrivateMessageRecord } from '../../../../server/private-chats/store.ts';
 import { writeTestMessage } from '../../../../server/private-chats/test-message.ts';
@@ -115,6 +116,26 @@ describe('PrivateChatController', () => {
     write(P.withSari, U.demo, '<p>Siap</p>');
     await until(() => ids(c)[0] === P.withSari, 'the own message on top');
     expect(c.unreadCountOf(P.withSari)).toBe(3);
+  });
+
+  it("a new chat's first message adds its row from the notification, on top, once", async () => {
+    const c = open();
+    await loaded(c);
+    await live(c);
+    const now = new Date().toISOString();
+    const chat = ctx.standIn.db.privateChats.addChat({
+      _id: Db.newId(),
+      company: C.ravlo,
+      members: [crew[0], U.demo],
+      createdAt: now,
+      updatedAt: now,
+      __v: 0,
+    });
+    write(chat._id, crew[0], '<p>Halo, salam kenal</p>');
+    write(chat._id, crew[0], '<p>Boleh tanya?</p>');
+    await until(() => c.unreadCountOf(chat._id) === 2, 'the new chat counted');
+    expect(ids(c)).toEqual([chat._id, P.withSari, P.withBudi, P.withFormer]);
+    expect(rows(c)[0].otherMember(U.demo)?.sId).toBe(crew[0]);
   });
 
   it('a deleted message changes the preview only when it was the latest', async () => {
