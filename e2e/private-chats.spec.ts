@@ -149,6 +149,7 @@ test('the search ignores case; one without a match says so with the text', async
       useInnerText: true,
     },
   );
+  await page.screenshot({ path: `${SHOTS}/search-without-match.png` });
   await chats(page).getByTestId('private-chats-search-clear').click();
   await expect(search).toHaveValue('');
   await expect.poll(() => rowIds(page)).toEqual([P.withSari, P.withBudi]);
@@ -165,6 +166,7 @@ test('a new chat: search, a listed member opens without a request, a new one is 
   await expect(dialog.getByTestId('new-chat-search')).toHaveAttribute('placeholder', 'Search People');
   await expect(member(U.demo)).toHaveCount(0);
   await expect(dialog.getByTestId('new-chat-member')).toHaveCount(2 + crew.length);
+  await page.screenshot({ path: `${SHOTS}/new-chat-members.png` });
   await dialog.getByTestId('new-chat-search').fill('wuLANDari');
   await expect(dialog.getByTestId('new-chat-member')).toHaveCount(1);
   await expect(member(U.sari)).toBeVisible();
