@@ -173,7 +173,9 @@ test('a new chat: search, a listed member opens without a request, a new one is 
   await dialog.getByTestId('new-chat-search').fill('nobody here');
   await expect(dialog.getByTestId('new-chat-not-found')).toHaveText('member not found');
   await page.screenshot({ path: `${SHOTS}/new-chat-not-found.png` });
-  await dialog.getByTestId('new-chat-search-clear').click();
+  await dialog.getByTestId('new-chat-not-found').click();
+  await expect(dialog).toHaveCount(0);
+  await chats(page).getByTestId('private-chats-new').click();
   await member(U.budi).click();
   await expect(page).toHaveURL(new RegExp(`/private-chats-detail/${P.withBudi}\\?`));
   expect(calls(standIn, 'POST', '/api/v1/chats/')).toEqual([]);
@@ -200,6 +202,25 @@ test('a new chat: search, a listed member opens without a request, a new one is 
   await expect(page).toHaveURL(/\/private-chats(\?|$)/);
   await expect(dialog).toHaveCount(0);
   expect(standIn.db.privateChats.chatOf(C.ravlo, U.demo, crew[1])).toBeUndefined();
+});
+
+test('leaving the page closes both of its channels', async ({ page, standIn }) => {
+  await openPrivateChats(page, standIn);
+  const count = async (namespace: string, api: string) => {
+    const q = new URLSearchParams({ namespace, api });
+    return (
+      (await (await page.request.get(`${standIn.urls.main}/__control/sockets?${q}`)).json()) as {
+        count: number;
+      }
+    ).count;
+  };
+  const recent = `/socket/recent-chats/${U.demo}/company/${C.ravlo}`;
+  await expect.poll(() => count(recent, 'main')).toBe(1);
+  await expect.poll(() => count('/socket/notifications-chat', 'notification')).toBe(1);
+  await chats(page).locator('ion-back-button').click();
+  await expectCompanyDashboard(page, 'Ravlo Demo');
+  await expect.poll(() => count(recent, 'main')).toBe(0);
+  await expect.poll(() => count('/socket/notifications-chat', 'notification')).toBe(0);
 });
 
 test('both languages name the page and the search', async ({ page, standIn }) => {

@@ -11,6 +11,7 @@ import { Get } from '../../../../utils/controllers/get.ts';
 import { errorMessageMiddleware } from '../../../../utils/converters/error-message-middleware.ts';
 import { sh, sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { MemberPhotoAvatar } from '../../../../widgets/member-rows/member-photo-avatar.tsx';
+import { HideFocusWidget } from '../../../../widgets/rich-text-editor/hide-focus-widget.tsx';
 import { FormCreateChatController } from '../../controllers/form-create-chat-controller.ts';
 import type { PrivateChatController } from '../../controllers/private-chat-controller.ts';
 import { SearchPeopleField } from './search-people-field.tsx';
@@ -47,84 +48,87 @@ export const DialogContentFormCreateNewChatWidget = observer(function DialogCont
 
   const shown = form.shown;
   return (
-    <div data-testid="new-chat-dialog" style={{ color: ThemeContextExt.colorText }}>
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${w(12)} ${w(14)} 0` }}>
-        <span style={{ flex: 1, fontSize: sp(14), fontWeight: 600 }}>
-          {tr(ChatLocalization.companyMembers)}
-        </span>
-        <button
-          type="button"
-          data-testid="new-chat-close"
-          aria-label={tr(CommonLocalization.close)}
-          onClick={onClose}
-          style={{
-            background: 'transparent',
-            border: 'none',
-            padding: 0,
-            color: 'inherit',
-            cursor: 'pointer',
-          }}
-        >
-          <IonIcon icon={close} aria-hidden style={{ fontSize: sp(20) }} />
-        </button>
+    // a tap anywhere on the dialog but its controls closes it too
+    <HideFocusWidget onTap={onClose}>
+      <div data-testid="new-chat-dialog" style={{ color: ThemeContextExt.colorText }}>
+        <div style={{ display: 'flex', alignItems: 'center', padding: `${w(12)} ${w(14)} 0` }}>
+          <span style={{ flex: 1, fontSize: sp(14), fontWeight: 600 }}>
+            {tr(ChatLocalization.companyMembers)}
+          </span>
+          <button
+            type="button"
+            data-testid="new-chat-close"
+            aria-label={tr(CommonLocalization.close)}
+            onClick={onClose}
+            style={{
+              background: 'transparent',
+              border: 'none',
+              padding: 0,
+              color: 'inherit',
+              cursor: 'pointer',
+            }}
+          >
+            <IonIcon icon={close} aria-hidden style={{ fontSize: sp(20) }} />
+          </button>
+        </div>
+        <SearchPeopleField
+          value={form.searchKey}
+          onChange={(t) => form.setSearchKey(t)}
+          testId="new-chat-search"
+          reserveClear
+        />
+        <div style={divider} />
+        {shown.length > 0 ? (
+          <div
+            data-testid="new-chat-members"
+            style={{ maxHeight: sh(1 / 1.8), overflowY: 'auto', paddingTop: w(10), boxSizing: 'border-box' }}
+          >
+            {shown.map((m) => (
+              <button
+                type="button"
+                key={m.sId}
+                data-testid="new-chat-member"
+                data-member={m.sId}
+                onClick={() => void choose(m)}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: w(10),
+                  width: `calc(100% - ${w(20)})`,
+                  margin: `0 ${w(10)} ${w(6)}`,
+                  padding: w(8),
+                  border: 'none',
+                  borderRadius: 10,
+                  boxShadow: '0 1px 3px rgba(0, 0, 0, 0.08)',
+                  background: ThemeContextExt.colorPrimaryContainer,
+                  color: 'inherit',
+                  fontFamily: 'inherit',
+                  textAlign: 'start',
+                  cursor: 'pointer',
+                }}
+              >
+                <MemberPhotoAvatar photoUrl={m.photoUrl} size={29} loading="spinner" failed="error" />
+                <span style={{ fontSize: sp(12) }}>{m.fullName}</span>
+              </button>
+            ))}
+          </div>
+        ) : (
+          <div
+            data-testid="new-chat-not-found"
+            style={{
+              height: 300,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: sp(11),
+              color: 'rgba(158, 158, 158, 0.5)',
+            }}
+          >
+            {tr(ChatLocalization.memberNotFound)}
+          </div>
+        )}
+        <div style={{ height: 20 }} />
       </div>
-      <SearchPeopleField
-        value={form.searchKey}
-        onChange={(t) => form.setSearchKey(t)}
-        testId="new-chat-search"
-        reserveClear
-      />
-      <div style={divider} />
-      {shown.length > 0 ? (
-        <div
-          data-testid="new-chat-members"
-          style={{ maxHeight: sh(1 / 1.8), overflowY: 'auto', paddingTop: w(10), boxSizing: 'border-box' }}
-        >
-          {shown.map((m) => (
-            <button
-              type="button"
-              key={m.sId}
-              data-testid="new-chat-member"
-              data-member={m.sId}
-              onClick={() => void choose(m)}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: w(10),
-                width: `calc(100% - ${w(20)})`,
-                margin: `0 ${w(10)} ${w(6)}`,
-                padding: w(8),
-                border: 'none',
-                borderRadius: 10,
-                boxShadow: '0 1px 3px rgba(0, 0, 0, 0.08)',
-                background: ThemeContextExt.colorPrimaryContainer,
-                color: 'inherit',
-                fontFamily: 'inherit',
-                textAlign: 'start',
-                cursor: 'pointer',
-              }}
-            >
-              <MemberPhotoAvatar photoUrl={m.photoUrl} size={29} loading="spinner" failed="error" />
-              <span style={{ fontSize: sp(12) }}>{m.fullName}</span>
-            </button>
-          ))}
-        </div>
-      ) : (
-        <div
-          data-testid="new-chat-not-found"
-          style={{
-            height: 300,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: sp(11),
-            color: 'rgba(158, 158, 158, 0.5)',
-          }}
-        >
-          {tr(ChatLocalization.memberNotFound)}
-        </div>
-      )}
-      <div style={{ height: 20 }} />
-    </div>
+    </HideFocusWidget>
   );
 });
