@@ -14,7 +14,7 @@ import { MemberPhotoAvatar } from '../../../../widgets/member-rows/member-photo-
 import { HideFocusWidget } from '../../../../widgets/rich-text-editor/hide-focus-widget.tsx';
 import { FormCreateChatController } from '../../controllers/form-create-chat-controller.ts';
 import type { PrivateChatController } from '../../controllers/private-chat-controller.ts';
-import { SearchPeopleField } from './search-people-field.tsx';
+import { iconButton, SearchPeopleField } from './search-people-field.tsx';
 
 /** The wait between closing the dialog and opening the chat, so that the two do not overlap. */
 export const OPEN_AFTER_CLOSE_MS = 300;
@@ -60,13 +60,7 @@ export const DialogContentFormCreateNewChatWidget = observer(function DialogCont
             data-testid="new-chat-close"
             aria-label={tr(CommonLocalization.close)}
             onClick={onClose}
-            style={{
-              background: 'transparent',
-              border: 'none',
-              padding: 0,
-              color: 'inherit',
-              cursor: 'pointer',
-            }}
+            style={iconButton}
           >
             <IonIcon icon={close} aria-hidden style={{ fontSize: sp(20) }} />
           </button>

@@ -15,7 +15,8 @@ export interface SearchPeopleFieldProps {
   style?: CSSProperties;
 }
 
-const iconButton: CSSProperties = {
+/** A bare button around an icon. */
+export const iconButton: CSSProperties = {
   background: 'transparent',
   border: 'none',
   padding: 0,
