@@ -2,9 +2,9 @@ import { IonIcon } from '@ionic/react';
 import { close, search } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
-import { ChatLocalization } from '../../../../configs/localization/translations/chat-localization.ts';
 import { CommonLocalization } from '../../../../configs/localization/translations/common-localization.ts';
 import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import { SearchPeopleInput } from '../../../../widgets/dialog-content/search-people-input.tsx';
 
 export interface SearchPeopleFieldProps {
   value: string;
@@ -36,24 +36,7 @@ export function SearchPeopleField({
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${w(8)} ${w(14)}`, ...style }}>
       <IonIcon icon={search} aria-hidden style={{ fontSize: sp(18), flex: 'none' }} />
-      <input
-        type="text"
-        data-testid={testId}
-        value={value}
-        placeholder={tr(ChatLocalization.searchPeople)}
-        aria-label={tr(ChatLocalization.searchPeople)}
-        onChange={(e) => onChange(e.target.value)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          fontFamily: 'inherit',
-          background: 'transparent',
-          color: 'inherit',
-          fontSize: sp(13),
-        }}
-      />
+      <SearchPeopleInput testId={testId} value={value} onChange={onChange} />
       {value !== '' ? (
         <button
           type="button"
