@@ -65,9 +65,12 @@ test("a colleague's message moves the row to the top of both lists; opening it m
   standIn,
   browser,
 }) => {
-  await openPrivateChats(page, standIn);
   const budi = await openAs(browser, standIn, 'budi@ravlo.test');
+  await openPrivateChats(page, standIn);
   await expect(row(budi, P.withBudi)).toBeVisible();
+  // the colleague's app is open: the dot says so
+  await expect(row(page, P.withBudi).getByTestId('status-dot')).toHaveAttribute('data-status', 'online');
+  await expect(row(page, P.withSari).getByTestId('status-dot')).not.toHaveAttribute('data-status', 'online');
   await expect(row(page, P.withBudi).getByTestId('private-chat-unread')).toHaveCount(0);
   await expect(row(page, P.withSari).getByTestId('private-chat-unread')).toHaveText('3');
 
