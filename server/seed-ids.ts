@@ -414,5 +414,7 @@ export const SEED_IDS = {
     formerMessages: ids(106, 2, 0x200),
     /** Was a member of "Ravlo Demo"; still has a chat there with the demo user. */
     formerUser: seedId(108, 1),
+    /** The demo user's notification of Sari's three unread messages. */
+    sariNotification: seedId(107, 1),
   },
 } as const;

@@ -1,6 +1,6 @@
-import { io } from 'socket.io-client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SEED_IDS } from '../seed-ids.ts';
+import { joinAs } from '../sockets/test-join.ts';
 import { type StandIn, startStandIn } from '../standin.ts';
 import { COUNTER_CHANNEL, LIST_CHANNEL, TEAM_COUNTER_CHANNEL, TEAM_LIST_CHANNEL } from './channels.ts';
 
@@ -13,20 +13,7 @@ beforeAll(async () => {
 afterAll(() => s.close());
 
 /** Joins a channel of the notification server as the demo user; answers "connected" or the refusal. */
-function join(path: string, query: Record<string, string>) {
-  const { token } = s.db.createSession(U.demo);
-  const socket = io(`${s.urls.notification}${path}`, {
-    forceNew: true,
-    transports: ['websocket'],
-    reconnection: false,
-    auth: { token },
-    query,
-  });
-  return new Promise<string>((resolve) => {
-    socket.once('connect', () => resolve('connected'));
-    socket.once('connect_error', (e) => resolve(e.message));
-  }).finally(() => socket.disconnect());
-}
+const join = (path: string, query: Record<string, string>) => joinAs(s, 'notification', path, U.demo, query);
 
 const own = { userId: U.demo, companyId: C.ravlo };
 

@@ -1,6 +1,7 @@
 import { Db } from '../db.ts';
 import { DAY, fromNow, HOUR } from '../seed-clock.ts';
 import { SEED_IDS } from '../seed-ids.ts';
+import { chatNotificationsOf } from './chat-notifications.ts';
 import type { PrivateMessageRecord } from './store.ts';
 
 const { users: U, companies: C, privateChats: P } = SEED_IDS;
@@ -88,5 +89,29 @@ export function seedPrivateChats(db: Db) {
         updatedAt: createdAt,
       });
     });
+  });
+  seedSariNotification(db);
+}
+
+/** The demo user's notification of the Sari chat: one activity for each message not read yet. */
+function seedSariNotification(db: Db) {
+  const unread = db.privateChats
+    .messagesOf(P.withSari)
+    .filter((m) => m.creator === U.sari && m.seen.length === 0)
+    .reverse();
+  const last = unread[unread.length - 1];
+  chatNotificationsOf(db).set(P.sariNotification, {
+    _id: P.sariNotification,
+    userId: U.demo,
+    companyId: C.ravlo,
+    chatId: P.withSari,
+    senderId: U.sari,
+    activities: unread.map((m) => ({
+      _id: m._id,
+      sender: m.creator,
+      content: m.content,
+      createdAt: m.createdAt,
+    })),
+    createdAt: last?.createdAt ?? fromNow(0),
   });
 }

@@ -11,6 +11,7 @@ import { myTaskCalendarRoutes } from '../my-tasks/calendar-routes.ts';
 import { myTaskRoutes } from '../my-tasks/list-routes.ts';
 import { notificationControlRoutes } from '../notifications/controls.ts';
 import { postRoutes } from '../posts/routes.ts';
+import { privateChatListRoutes } from '../private-chats/list-routes.ts';
 import { questionRoutes } from '../questions/routes.ts';
 import { scheduleControlRoutes } from '../schedule/control.ts';
 import { scheduleRoutes } from '../schedule/routes.ts';
@@ -87,6 +88,8 @@ export const routes: ((ctx: Context) => void)[] = [
   questionRoutes,
   groupChatRoutes,
   linkPreviewRoutes,
+  // A company's private chats: the recent list, new chats and their channels.
+  privateChatListRoutes,
 ];
 
 /** What tests use to steer and read the stand-in; served only when it is started for tests. */

@@ -4,6 +4,7 @@ import { isMember } from '../membership.ts';
 import { markRead } from '../notifications/actions.ts';
 import { notificationChannelRoutes } from '../notifications/channels.ts';
 import { listNotifications, notificationJson, notificationsOf, pageOf } from '../notifications/store.ts';
+import { markChatNotificationRead } from '../private-chats/chat-notification-read.ts';
 
 const FILTERS = new Set(['all', 'unread']);
 
@@ -29,6 +30,9 @@ export function notificationRoutes(ctx: Context) {
   app.patch('/api/v1/notifications/:id', async (req, reply) => {
     const { id } = req.params as { id: string };
     const user = ctx.userOf(req) ?? '';
+    // A private chat's notification lives apart from the notification tab's.
+    const chat = markChatNotificationRead(ctx, user, id);
+    if (chat) return { notification: chat };
     const n = notificationsOf(ctx.db).get(id);
     if (!n || n.userId !== user) return replyError(reply, 404, 'Notification not found.');
     markRead(ctx, user, [id]);

@@ -2,7 +2,6 @@ import { IonIcon } from '@ionic/react';
 import { close as closeIcon, search } from 'ionicons/icons';
 import { type CSSProperties, Fragment, useMemo, useState } from 'react';
 import { tr } from '../../configs/localization/tr.ts';
-import { ChatLocalization } from '../../configs/localization/translations/chat-localization.ts';
 import { CommonLocalization } from '../../configs/localization/translations/common-localization.ts';
 import { TeamLocalization } from '../../configs/localization/translations/team-localization.ts';
 import { ThemeContextExt } from '../../core/themes/theme-context-ext.ts';
@@ -17,6 +16,7 @@ import { MemberPhotoAvatar } from '../member-rows/member-photo-avatar.tsx';
 import { memberStatusColor, memberStatusLabel } from '../member-rows/member-status-color.ts';
 import { StatusBadge } from '../member-rows/status-badge.tsx';
 import { StatusInfo } from '../member-rows/status-info.ts';
+import { SearchPeopleInput } from './search-people-input.tsx';
 
 export interface DialogContentListMemberWidgetProps {
   /** The members to list; each may carry its online-status record. */
@@ -178,6 +178,7 @@ export function DialogContentListMemberWidget({
         {dialogTitle}
       </div>
       <div style={{ height: w(14) }} />
+      {/* biome-ignore lint/a11y/noLabelWithoutControl: the control is the search input inside it */}
       <label
         style={{
           display: 'flex',
@@ -189,23 +190,11 @@ export function DialogContentListMemberWidget({
         }}
       >
         <IonIcon icon={search} aria-hidden style={{ fontSize: sp(16), flex: 'none' }} />
-        <input
+        <SearchPeopleInput
           type="search"
-          data-testid="list-member-search"
+          testId="list-member-search"
           value={searchText}
-          placeholder={tr(ChatLocalization.searchPeople)}
-          aria-label={tr(ChatLocalization.searchPeople)}
-          onChange={(e) => setSearchText(e.target.value)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            fontFamily: 'inherit',
-            background: 'transparent',
-            color: 'inherit',
-            fontSize: sp(13),
-          }}
+          onChange={setSearchText}
         />
       </label>
       <div style={{ height: w(14) }} />
