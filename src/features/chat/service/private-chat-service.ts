@@ -1,8 +1,18 @@
 /** The REST service of private chats. */
 import type { AxiosResponse } from 'axios';
+import type { DataState } from '../../../core/state/data-state.ts';
 import { multipartUpload } from '../../../platform/multipart-upload.ts';
 import { BaseService } from '../../../utils/service/base-service.ts';
-import type { ChatAttachmentFile } from './group-chat-service.ts';
+import type { ChatMessageModel } from '../models/chat-message-model.ts';
+import {
+  CHAT_PAGE_LIMIT,
+  type ChatAttachmentFile,
+  type ChatMessageBody,
+  fetchChatPage,
+} from './group-chat-service.ts';
+
+const seg = encodeURIComponent;
+const chatPath = (chatId: string) => `/api/v1/chats/${seg(chatId)}`;
 
 export class PrivateChatService extends BaseService {
   /** Sends a file into the private chat as the multipart field "file"; the reply, or the failure. */
@@ -13,7 +23,7 @@ export class PrivateChatService extends BaseService {
   ): Promise<AxiosResponse> {
     return multipartUpload(
       this.client,
-      `/api/v1/chats/${encodeURIComponent(chatId)}/attachments`,
+      `${chatPath(chatId)}/attachments`,
       { fileName: file.name, blob: file.blob, type: file.ext },
       {
         query: { companyId: options.companyId },
@@ -21,5 +31,54 @@ export class PrivateChatService extends BaseService {
         signal: options.signal ?? this.signal,
       },
     );
+  }
+
+  /** The chat's members (`members`) and its company (`currentCompany`); the failure propagates. */
+  getMessage(chatId: string, companyId: string): Promise<AxiosResponse> {
+    return this.client.get(`/v2/chats/${seg(chatId)}`, {
+      params: { companyId, limit: 1 },
+      signal: this.signal,
+    });
+  }
+
+  /**
+   * A page of the history, newest first: the newest page without `lastMessage`, else the page older
+   * than it. Never throws; a reply without its page gives "Unknown Error".
+   */
+  fetchMessages(
+    chatId: string,
+    companyId: string,
+    lastMessage?: ChatMessageModel,
+  ): Promise<DataState<ChatMessageModel[]>> {
+    const params: Record<string, string | number | boolean> = {
+      companyId,
+      limit: CHAT_PAGE_LIMIT,
+      disableGetCompany: true,
+    };
+    if (lastMessage) params.createdAt = lastMessage.createdAt;
+    return fetchChatPage(this, `/v2/chats/${seg(chatId)}`, params, 'chats');
+  }
+
+  // The company goes on each request alone: left on the shared client it would follow other
+  // services' requests into another company.
+  createMessage(body: ChatMessageBody, chatId: string, companyId: string): Promise<AxiosResponse> {
+    return this.client.post(`${chatPath(chatId)}/messages`, body, {
+      params: { companyId },
+      signal: this.signal,
+    });
+  }
+
+  deleteMessage(chatId: string, messageId: string, companyId: string): Promise<AxiosResponse> {
+    return this.client.delete(`${chatPath(chatId)}/messages/${seg(messageId)}`, {
+      params: { companyId },
+      signal: this.signal,
+    });
+  }
+
+  deleteAttachment(chatId: string, attachmentId: string, companyId: string): Promise<AxiosResponse> {
+    return this.client.delete(`${chatPath(chatId)}/attachments/${seg(attachmentId)}`, {
+      params: { companyId },
+      signal: this.signal,
+    });
   }
 }
