@@ -415,4 +415,9 @@ export const SEED_IDS = {
     /** Was a member of "Ravlo Demo"; still has a chat there with the demo user. */
     formerUser: seedId(108, 1),
   },
+  /** The chat benchmark's private chats of the demo user, seeded only when asked for. */
+  privateChatBench: {
+    big: seedId(110, 1),
+    small: seedId(110, 2),
+  },
 } as const;

@@ -11,6 +11,7 @@ import { myTaskCalendarRoutes } from '../my-tasks/calendar-routes.ts';
 import { myTaskRoutes } from '../my-tasks/list-routes.ts';
 import { notificationControlRoutes } from '../notifications/controls.ts';
 import { postRoutes } from '../posts/routes.ts';
+import { privateChatDetailRoutes } from '../private-chats/detail-routes.ts';
 import { questionRoutes } from '../questions/routes.ts';
 import { scheduleControlRoutes } from '../schedule/control.ts';
 import { scheduleRoutes } from '../schedule/routes.ts';
@@ -86,6 +87,7 @@ export const routes: ((ctx: Context) => void)[] = [
   postRoutes,
   questionRoutes,
   groupChatRoutes,
+  privateChatDetailRoutes,
   linkPreviewRoutes,
 ];
 

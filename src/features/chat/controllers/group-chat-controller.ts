@@ -1,10 +1,9 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { MemberModel } from '../../../models/member-model.ts';
 import type { MemberOnlineStatusModel } from '../../../models/member-online-status-model.ts';
 import { BaseController } from '../../../utils/controllers/base-controller.ts';
 import { Get } from '../../../utils/controllers/get.ts';
 import { errorMessageMiddleware } from '../../../utils/converters/error-message-middleware.ts';
-import { showAlert } from '../../../utils/functions/show-alert.ts';
 import { Nav } from '../../../utils/route-pages/navigator.ts';
 import { currentPage } from '../../../utils/route-pages/route-context.ts';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service.ts';
@@ -17,7 +16,9 @@ import { TeamDetailService } from '../../team/service/team-detail-service.ts';
 import { GroupChatService } from '../service/group-chat-service.ts';
 import { SocketGroupChat } from '../socket/socket-group-chat.ts';
 import { pickChatAttachments } from './chat-attachments.ts';
+import { alertDeleteReply } from './chat-deletes.ts';
 import { ChatHistory } from './chat-history.ts';
+import { ChatKeyboard } from './chat-keyboard.ts';
 import type { ChatEvent } from './chat-merges.ts';
 
 /** The wait between hiding the editor and leaving the page. */
@@ -40,15 +41,12 @@ export class GroupChatController extends BaseController {
   teamName = '';
   isLoadingMembers = true;
   isSending = false;
-  isShowMention = false;
-  isKeyboardOpen = false;
   isLeaving = false;
   logedInUser: MemberModel = MemberModel.empty;
   /** The input's editor, once it exists. */
   webViewController?: RichTextEditorHandle;
   initialText = '';
-  private keyboardShown = false;
-  private editorFocused = false;
+  readonly keyboard = new ChatKeyboard();
   readonly service = new GroupChatService(undefined, this.signal);
   readonly teamDetailService = new TeamDetailService();
   socketGroupChat?: SocketGroupChat;
@@ -66,13 +64,8 @@ export class GroupChatController extends BaseController {
       teamName: observable,
       isLoadingMembers: observable,
       isSending: observable,
-      isShowMention: observable,
-      isKeyboardOpen: observable,
       isLeaving: observable,
       logedInUser: observableRef,
-      setKeyboardOpen: action,
-      setEditorFocused: action,
-      setShowMention: action,
     });
   }
 
@@ -200,24 +193,20 @@ export class GroupChatController extends BaseController {
     return this.teamMembers.filter((m) => m.sId !== this.logedInUser.sId);
   }
 
-  /** The on-screen keyboard shows or hides; a hidden keyboard closes the mention list. */
+  get isKeyboardOpen() {
+    return this.keyboard.isKeyboardOpen;
+  }
+
+  get isShowMention() {
+    return this.keyboard.isShowMentionList;
+  }
+
   setKeyboardOpen(open: boolean) {
-    this.keyboardShown = open;
-    this.updateKeyboard();
+    this.keyboard.setKeyboardOpen(open);
   }
 
-  /** Where no on-screen keyboard reports itself (a browser), the editor's focus is the keyboard. */
   setEditorFocused(focused: boolean) {
-    this.editorFocused = focused;
-    this.updateKeyboard();
-  }
-
-  private updateKeyboard() {
-    const open = this.keyboardShown || this.editorFocused;
-    runInAction(() => {
-      this.isKeyboardOpen = open;
-      if (!open) this.isShowMention = false;
-    });
+    this.keyboard.setEditorFocused(focused);
   }
 
   resetLoadStatus() {
@@ -225,7 +214,7 @@ export class GroupChatController extends BaseController {
   }
 
   setShowMention(show: boolean) {
-    this.isShowMention = show;
+    this.keyboard.setShowMentionList(show);
   }
 
   async sendMessage(mentionedUsers: string[], content: string): Promise<void> {
@@ -262,14 +251,8 @@ export class GroupChatController extends BaseController {
     );
   }
 
-  private async deleted(request: Promise<{ data?: unknown }>) {
-    try {
-      const reply = await request;
-      const message = (reply.data as { message?: unknown } | undefined)?.message;
-      if (typeof message === 'string' && message !== '') showAlert(message);
-    } catch (e) {
-      errorMessageMiddleware(e);
-    }
+  private deleted(request: Promise<{ data?: unknown }>) {
+    return alertDeleteReply(request, () => this.closed);
   }
 
   onTapPickAttachment(): void {
