@@ -72,7 +72,14 @@ export function ChatBodyFrame({ testId, children }: { testId: string; children: 
 /** The app bar's back of a chat. */
 export function ChatBackButton({ onTap }: { onTap: () => void }) {
   return (
-    <IonButton fill="clear" aria-label={tr(CommonLocalization.back)} data-testid="chat-back" onClick={onTap}>
+    <IonButton
+      fill="clear"
+      aria-label={tr(CommonLocalization.back)}
+      data-testid="chat-back"
+      // the press keeps the keyboard, and so an open mention list, for the back's own check
+      onMouseDown={(e) => e.preventDefault()}
+      onClick={onTap}
+    >
       <IonIcon icon={arrowBackOutline} slot="icon-only" style={{ color: ThemeContextExt.colorText }} />
     </IonButton>
   );
