@@ -84,10 +84,11 @@ export const routes: ((ctx: Context) => void)[] = [
   commentSeenRoutes,
   commentItemRoutes,
   scheduleRoutes,
+  // One private chat: its history, writes and channel.
+  privateChatDetailRoutes,
   postRoutes,
   questionRoutes,
   groupChatRoutes,
-  privateChatDetailRoutes,
   linkPreviewRoutes,
 ];
 

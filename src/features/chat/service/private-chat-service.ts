@@ -4,12 +4,8 @@ import type { DataState } from '../../../core/state/data-state.ts';
 import { multipartUpload } from '../../../platform/multipart-upload.ts';
 import { BaseService } from '../../../utils/service/base-service.ts';
 import type { ChatMessageModel } from '../models/chat-message-model.ts';
-import {
-  CHAT_PAGE_LIMIT,
-  type ChatAttachmentFile,
-  type ChatMessageBody,
-  fetchChatPage,
-} from './group-chat-service.ts';
+import type { ChatAttachmentFile } from './group-chat-service.ts';
+import { CHAT_PAGE_LIMIT, type ChatMessageBody, fetchChatPage } from './group-chat-service.ts';
 
 const seg = encodeURIComponent;
 const chatPath = (chatId: string) => `/api/v1/chats/${seg(chatId)}`;
@@ -23,7 +19,7 @@ export class PrivateChatService extends BaseService {
   ): Promise<AxiosResponse> {
     return multipartUpload(
       this.client,
-      `${chatPath(chatId)}/attachments`,
+      `/api/v1/chats/${encodeURIComponent(chatId)}/attachments`,
       { fileName: file.name, blob: file.blob, type: file.ext },
       {
         query: { companyId: options.companyId },

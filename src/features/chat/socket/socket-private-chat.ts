@@ -1,9 +1,10 @@
 import { BaseSocket } from '../../../utils/socket/base-socket.ts';
-import {
-  chatMessagePayload as message,
-  type OnChatMessage as OnMessage,
-  ReconnectAwareSocket,
-} from './reconnect-aware-socket.ts';
+import { ReconnectAwareSocket } from '../../../utils/socket/reconnect-aware-socket.ts';
+import { ChatMessageModel } from '../models/chat-message-model.ts';
+
+type OnMessage = (message: ChatMessageModel) => void;
+
+const message = BaseSocket.object((json) => ChatMessageModel.fromJson(json));
 
 /** The channel of one private chat: its new, changed and deleted messages. */
 export class SocketPrivateChat extends ReconnectAwareSocket {
