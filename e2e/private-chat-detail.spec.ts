@@ -143,3 +143,22 @@ test.describe('the partner', () => {
     await expect(chatScreen(page)).toHaveCount(0);
   });
 });
+
+test.describe('who saw a message', () => {
+  test("an own message read by the partner lists the partner; the partner's offers no delete", async ({
+    browser,
+    standIn,
+  }) => {
+    const page = await openPrivateChat(await extraContext(browser), standIn, P.withSari);
+    const options = page.getByTestId('option-message-drawer');
+    await bubbleWith(page, 'Oke, jam 10?').click();
+    await options.getByTestId('option-seen-by').click();
+    await expect(page.getByTestId('seen-by-row')).toHaveCount(1);
+    await expect(page.getByTestId('seen-by-row')).toContainText('Sari Wulandari');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('seen-by-row')).toHaveCount(0);
+    await bubbleWith(page, 'Sampai besok!').click();
+    await expect(options.getByTestId('option-copy')).toBeVisible();
+    await expect(options.getByTestId('option-delete')).toHaveCount(0);
+  });
+});
