@@ -162,3 +162,32 @@ test.describe('who saw a message', () => {
     await expect(options.getByTestId('option-delete')).toHaveCount(0);
   });
 });
+
+test.describe('attachments', () => {
+  test('a sent file reaches both sides; its deletion shows on both', async ({ browser, standIn }) => {
+    const demo = await openPrivateChat(await extraContext(browser), standIn, P.withSari);
+    const sari = await openPrivateChat(await extraContext(browser), standIn, P.withSari, {
+      email: SARI_EMAIL,
+    });
+    const chooser = demo.waitForEvent('filechooser');
+    await chatScreen(demo).getByTestId('attach-button').click();
+    await demo.getByTestId('pick-attachment-files').click();
+    await (await chooser).setFiles([
+      { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('notes') },
+    ]);
+    await demo.getByTestId('priview-send').click();
+    const file = (page: typeof demo) =>
+      chatScreen(page).locator('[data-testid="file-message"]').filter({ hasText: 'notes.txt' });
+    for (const page of [demo, sari]) await expect(file(page)).toHaveCount(1);
+
+    await chatScreen(demo)
+      .getByTestId('message-right')
+      .filter({ hasText: 'notes.txt' })
+      .getByTestId('attachment-options')
+      .click();
+    await demo.getByTestId('option-delete').click();
+    await demo.getByRole('button', { name: 'Delete', exact: true }).last().click();
+    await expect(demo.getByTestId('alert-message')).toHaveText('Message deleted');
+    for (const page of [demo, sari]) await expect(file(page)).toHaveCount(0);
+  });
+});
