@@ -101,9 +101,9 @@ export class PrivateChatDetailController extends BaseController {
   }
 
   override onInit(): void {
+    this.currentUserId = ProfileLocalService.curUserId;
     this.initTeamCompanyId();
     this.initGetData();
-    this.currentUserId = ProfileLocalService.curUserId;
     this.companyController?.addMemberStatusListener(STATUS_TAG, (s) => this.updateStatusOnline(s));
     this.initSocketPrivateChat();
     this.socketChatTyping.init(
@@ -129,7 +129,7 @@ export class PrivateChatDetailController extends BaseController {
   }
 
   private initSocketPrivateChat() {
-    const socket = new SocketPrivateChat(ProfileLocalService.curUserId, this.chatId);
+    const socket = new SocketPrivateChat(this.currentUserId, this.chatId);
     const push = (kind: ChatEvent['kind']) => (message: ChatEvent['message']) =>
       this.history.push({ kind, message });
     socket.listener(push('delete'), push('new'), push('update'));
