@@ -2,7 +2,8 @@
 // prints, from one run: the time to the first page of a chat of 10,000 messages drawn, against one
 // of 100 (median of several opens); the longest task while scrolling up through 25 older pages of
 // the big chat, over 50 ms; and the longest task while 1,000 new messages arrive within a second,
-// over 50 ms. It asserts nothing.
+// over 50 ms. The same two figures for private chats of 10,000 and of 100 messages follow. It
+// asserts nothing.
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -18,7 +19,7 @@ const CPU_RATE = 4;
 const PAGES_UP = 25;
 const BURST = 1000;
 const LONG_TASK_MS = 50;
-const { companies: C, teams: T, users: U } = SEED_IDS;
+const { companies: C, teams: T, users: U, privateChatBench: PB } = SEED_IDS;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** Records, from navigation start, when the first bubble is in the page, and every long task. */
@@ -59,6 +60,7 @@ async function newPage(browser, standIn) {
 const chatOf = (standIn, team) => standIn.db.teams.get(team)?.groupChat ?? '';
 const chatPath = (standIn, team) =>
   `/dashboard/${C.ravlo}/team-detail/${team}/group-chats/${chatOf(standIn, team)}`;
+const privatePath = (chatId) => `/dashboard/${C.ravlo}/private-chats-detail/${chatId}?&teamId=`;
 
 async function control(standIn, path, body) {
   const res = await fetch(`${standIn.urls.main}${path}`, {
@@ -70,14 +72,22 @@ async function control(standIn, path, body) {
 }
 
 async function openChat(browser, standIn, team) {
+  return openPath(browser, standIn, chatPath(standIn, team));
+}
+
+async function openPath(browser, standIn, path) {
   const { context, page } = await newPage(browser, standIn);
-  await page.goto(`${standIn.urls.main}${chatPath(standIn, team)}`);
+  await page.goto(`${standIn.urls.main}${path}`);
   await page.waitForFunction(() => window.__firstBubble !== undefined, undefined, { timeout: 60_000 });
   return { context, page };
 }
 
 async function openTime(browser, standIn, team) {
-  const { context, page } = await openChat(browser, standIn, team);
+  return pathOpenTime(browser, standIn, chatPath(standIn, team));
+}
+
+async function pathOpenTime(browser, standIn, path) {
+  const { context, page } = await openPath(browser, standIn, path);
   const ms = await page.evaluate(() => window.__firstBubble);
   await context.close();
   return ms;
@@ -94,10 +104,19 @@ async function longestDuring(page, run) {
 }
 
 async function scrollUp(browser, standIn) {
-  const { context, page } = await openChat(browser, standIn, T.design);
+  return pathScrollUp(
+    browser,
+    standIn,
+    chatPath(standIn, T.design),
+    `/v2/group-chats/${chatOf(standIn, T.design)}`,
+  );
+}
+
+/** Pages up through the history of the chat at `path`, whose history requests go to `historyPath`. */
+async function pathScrollUp(browser, standIn, path, historyPath) {
+  const { context, page } = await openPath(browser, standIn, path);
   await page.waitForTimeout(3000);
-  const history = () =>
-    standIn.control.requests.filter((r) => r.path === `/v2/group-chats/${chatOf(standIn, T.design)}`).length;
+  const history = () => standIn.control.requests.filter((r) => r.path === historyPath).length;
   const longest = await longestDuring(page, async () => {
     for (let i = 0; i < PAGES_UP; i++) {
       const before = history();
@@ -141,7 +160,21 @@ async function burst(browser, standIn) {
   return longest;
 }
 
+/** The open of a private chat of 10,000 messages against one of 100, and paging up the big one. */
+async function privateChats(browser, standIn) {
+  await pathOpenTime(browser, standIn, privatePath(PB.small)); // warm-up
+  const big = [];
+  const small = [];
+  for (let i = 0; i < RUNS; i++) {
+    big.push(await pathOpenTime(browser, standIn, privatePath(PB.big)));
+    small.push(await pathOpenTime(browser, standIn, privatePath(PB.small)));
+  }
+  const up = await pathScrollUp(browser, standIn, privatePath(PB.big), `/v2/chats/${PB.big}`);
+  return { big: median(big), small: median(small), up };
+}
+
 async function main() {
+  process.env.STANDIN_PRIVATE_CHAT_SEED = '1';
   await build({ root: ROOT, logLevel: 'error', build: { outDir: APP_DIR, emptyOutDir: true } });
   const standIn = await startStandIn({
     ports: { main: 0, realtime: 0, notification: 0 },
@@ -161,6 +194,7 @@ async function main() {
     }
     const up = await scrollUp(browser, standIn);
     const burstLongest = await burst(browser, standIn);
+    const pc = await privateChats(browser, standIn);
     const b = median(big);
     const s = median(small);
     console.log(
@@ -171,6 +205,12 @@ async function main() {
     );
     console.log(
       `${BURST} new messages within a second: longest task ${burstLongest.toFixed(0)} ms / ${LONG_TASK_MS} = ${(burstLongest / LONG_TASK_MS).toFixed(2)} (aim < 1)`,
+    );
+    console.log(
+      `private chat, open 10,000 vs 100 messages, first page drawn: ${pc.big.toFixed(0)} ms / ${pc.small.toFixed(0)} ms = ${(pc.big / pc.small).toFixed(2)} (aim <= 1.5)`,
+    );
+    console.log(
+      `private chat, scroll up ${PAGES_UP} older pages (${pc.up.asked} history requests): longest task ${pc.up.longest.toFixed(0)} ms / ${LONG_TASK_MS} = ${(pc.up.longest / LONG_TASK_MS).toFixed(2)} (aim < 1)`,
     );
   } finally {
     await browser.close();

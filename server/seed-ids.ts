@@ -403,6 +403,11 @@ export const SEED_IDS = {
   groupChat: {
     history: ids(80, 8),
   },
+  /** The chat benchmark's private chats of the demo user, seeded only when asked for. */
+  privateChatBench: {
+    big: seedId(110, 1),
+    small: seedId(110, 2),
+  },
   /** The demo user's private chats in "Ravlo Demo", and a user who has left the company. */
   privateChats: {
     withSari: seedId(105, 1),

@@ -7,6 +7,7 @@ import { largeSeedWanted, seedHomeBench, seedMyTasks } from './home/seed.ts';
 import { myTaskSeedWanted, seedMyTaskCompany } from './my-tasks/seed.ts';
 import { seedNotifications } from './notifications/seed.ts';
 import { seedPosts } from './posts/seed.ts';
+import { privateChatSeedWanted, seedPrivateChatBench } from './private-chats/detail-bench-seed.ts';
 import { seedPrivateChats } from './private-chats/seed.ts';
 import { seedMoreQuestions, seedQuestions } from './questions/seed.ts';
 import { seedEvents, seedScheduleExtras } from './schedule/seed.ts';
@@ -169,6 +170,7 @@ export function seed(db: Db) {
   if (myTaskSeedWanted()) seedMyTaskCompany(db);
   if (largeSeedWanted()) seedHomeBench(db);
   if (searchSeedWanted()) seedSearchBench(db);
+  if (privateChatSeedWanted()) seedPrivateChatBench(db);
   seedNotifications(db);
   db.remoteConfig = {
     dsn_sentry: JSON.stringify({ android_value: '', ios_value: '' }),

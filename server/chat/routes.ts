@@ -23,7 +23,7 @@ function chatOf(ctx: Context, req: FastifyRequest, reply: FastifyReply): [string
 }
 
 /** Readers are recorded as they load a page: everyone but the author has then seen the message. */
-function markSeen(messages: MessageRecord[], userId: string) {
+export function markSeen(messages: Pick<MessageRecord, 'creator' | 'isDeleted' | 'seen'>[], userId: string) {
   const now = new Date().toISOString();
   for (const m of messages) {
     if (m.creator === userId || m.isDeleted) continue;

@@ -4,6 +4,7 @@ import { creatorJson } from '../comments/json.ts';
 import { commentStore, itemOf, type OwnerWord, type SeenRecord, threadKey } from '../comments/store.ts';
 import type { Context } from '../context.ts';
 import { replyError } from '../context.ts';
+import { privateMessageReaders } from '../private-chats/detail-seen.ts';
 
 const WORDS = new Set(['cards', 'posts', 'questions', 'docs', 'files', 'events']);
 
@@ -18,6 +19,7 @@ function readersOf(
   let occurrenceId = '';
   let rest: string[];
   if (parts[0] === 'group-chats') return chatMessageReaders(ctx, parts);
+  if (parts[0] === 'chats') return privateMessageReaders(ctx, parts);
   if (parts[0] === 'events' && parts[2] === 'occurrences') {
     [word, itemId, occurrenceId, rest] = ['occurrences', parts[1] ?? '', parts[3] ?? '', parts.slice(4)];
   } else if (WORDS.has(parts[0])) {

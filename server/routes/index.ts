@@ -11,6 +11,7 @@ import { myTaskCalendarRoutes } from '../my-tasks/calendar-routes.ts';
 import { myTaskRoutes } from '../my-tasks/list-routes.ts';
 import { notificationControlRoutes } from '../notifications/controls.ts';
 import { postRoutes } from '../posts/routes.ts';
+import { privateChatDetailRoutes } from '../private-chats/detail-routes.ts';
 import { privateChatListRoutes } from '../private-chats/list-routes.ts';
 import { questionRoutes } from '../questions/routes.ts';
 import { scheduleControlRoutes } from '../schedule/control.ts';
@@ -84,6 +85,8 @@ export const routes: ((ctx: Context) => void)[] = [
   commentSeenRoutes,
   commentItemRoutes,
   scheduleRoutes,
+  // One private chat: its history, writes and channel.
+  privateChatDetailRoutes,
   postRoutes,
   questionRoutes,
   groupChatRoutes,

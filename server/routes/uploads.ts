@@ -10,6 +10,7 @@ import { Db, type StoredFile } from '../db.ts';
 import { storeFolderUpload } from '../folders/routes.ts';
 import { canOpenFolder } from '../folders/tree.ts';
 import { isMember } from '../membership.ts';
+import { addPrivateAttachmentMessage } from '../private-chats/detail-writes.ts';
 
 interface Target {
   /** Route pattern with the target id as ":id". */
@@ -69,6 +70,10 @@ export function uploadRoutes(ctx: Context) {
       // a chat the stand-in keeps is its team's only; another is checked by its company alone
       const chat = t.target === 'group-chat' && teamOfChat(ctx.db, id) !== undefined;
       if (chat && !canUseChat(ctx.db, userId, id)) return replyError(reply, 403, NOT_A_MEMBER);
+      // likewise a private chat the stand-in keeps takes files from its two members only
+      const privateChat = t.target === 'chat' && ctx.db.privateChats.chats.has(id);
+      if (privateChat && !ctx.db.privateChats.isMember(id, userId))
+        return replyError(reply, 403, NOT_A_MEMBER);
       if (!req.isMultipart()) return replyError(reply, 415, 'A multipart body is required.');
       let stored: StoredFile | undefined;
       for await (const part of req.parts()) {
@@ -96,6 +101,7 @@ export function uploadRoutes(ctx: Context) {
         announceCard(ctx, card, 'update');
       }
       if (chat) addAttachmentMessage(ctx, stored, fileUrl(ctx, stored));
+      if (privateChat) addPrivateAttachmentMessage(ctx, stored, fileUrl(ctx, stored));
       return reply.code(201).send({ message: 'Success', data: fileJson(ctx, stored) });
     });
   }

@@ -5,36 +5,11 @@ import { CompanyController } from '../../features/home/controllers/company-contr
 import { NotificationCounterController } from '../../features/notification/controllers/notification-counter-controller.ts';
 import { TeamDetailArgument } from '../../features/team/arguments/team-detail-argument.ts';
 import { TeamDetailController } from '../../features/team/controllers/team-detail-controller.ts';
+import { bindRouter } from '../../test-support/bind-router.ts';
 import { Get } from '../controllers/get.ts';
 import { overlayStack } from '../dialog-utils/overlay-stack.ts';
 import { NavigateToTeamDetailScreen } from './navigate-to-team-detail-screen.ts';
-import { Nav, type RouterPort } from './navigator.ts';
-
-/** A router whose history answers at once, as the browser's would a moment later. */
-function bindRouter(start: string) {
-  let n = 0;
-  const history = [{ name: start, key: 'k0' }];
-  let at = 0;
-  const report = (kind: 'PUSH' | 'REPLACE' | 'POP') =>
-    setTimeout(() => Nav.onLocation(history[at].name, history[at].key, kind), 0);
-  const port: RouterPort = {
-    push: (p) => {
-      history.splice(++at, history.length, { name: p, key: `k${++n}` });
-      report('PUSH');
-    },
-    replace: (p) => {
-      history[at] = { name: p, key: `k${++n}` };
-      report('REPLACE');
-    },
-    root: (p) => port.replace(p),
-    back: () => port.go(-1),
-    go: (d) => {
-      at += d;
-      report('POP');
-    },
-  };
-  Nav.bind(port, history[0]);
-}
+import { Nav } from './navigator.ts';
 
 const settle = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
 const names = () => Nav.stack.map((e) => e.name);

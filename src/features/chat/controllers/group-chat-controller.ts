@@ -1,35 +1,31 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { UIState } from '../../../core/state/ui-state.ts';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { MemberModel } from '../../../models/member-model.ts';
 import type { MemberOnlineStatusModel } from '../../../models/member-online-status-model.ts';
 import { BaseController } from '../../../utils/controllers/base-controller.ts';
 import { Get } from '../../../utils/controllers/get.ts';
 import { errorMessageMiddleware } from '../../../utils/converters/error-message-middleware.ts';
-import { showAlert } from '../../../utils/functions/show-alert.ts';
 import { Nav } from '../../../utils/route-pages/navigator.ts';
 import { currentPage } from '../../../utils/route-pages/route-context.ts';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service.ts';
 import { SocketGroupChatTypingInitParams } from '../../../utils/socket/socket-chat-typing-init-params.ts';
 import type { RichTextEditorHandle } from '../../../widgets/rich-text-editor/rich-text-editor-types.ts';
-import type { LoadStatus } from '../../../widgets/states/custom-footer-smart-refresh-widget.tsx';
 import { CompanyController } from '../../home/controllers/company-controller.ts';
 import { SearchMenuController } from '../../search-menu/controllers/search-menu-controller.ts';
 import { TeamDetailController } from '../../team/controllers/team-detail-controller.ts';
 import { TeamDetailService } from '../../team/service/team-detail-service.ts';
-import type { ChatMessageModel } from '../models/chat-message-model.ts';
 import { GroupChatService } from '../service/group-chat-service.ts';
 import { SocketGroupChat } from '../socket/socket-group-chat.ts';
 import { pickChatAttachments } from './chat-attachments.ts';
-import { appendOlder, applyChatEvents, type ChatEvent, mergeNewest } from './chat-merges.ts';
-import { coalesce } from './coalesce.ts';
+import { alertDeleteReply } from './chat-deletes.ts';
+import { ChatHistory } from './chat-history.ts';
+import { ChatKeyboard } from './chat-keyboard.ts';
+import type { ChatEvent } from './chat-merges.ts';
 
 /** The wait between hiding the editor and leaving the page. */
 export const LEAVE_DELAY_MS = 200;
 /** The team dashboard's menu of the group chat, and the one that leaving it returns to. */
 const GROUP_CHAT_MENU = 4;
 const STATUS_TAG = 'GroupChatController';
-/** Newest pages fetched after a reconnect, at most, looking for a message held already. */
-const MAX_CATCH_UP_PAGES = 10;
 
 const byName = (a: MemberModel, b: MemberModel) =>
   a.fullName.toLowerCase().localeCompare(b.fullName.toLowerCase());
@@ -42,47 +38,43 @@ export class GroupChatController extends BaseController {
   groupChatId: string;
   companyId = '';
   teamId: string;
-  messages: UIState<readonly ChatMessageModel[]> = UIState.idle();
   teamName = '';
   isLoadingMembers = true;
   isSending = false;
-  isShowMention = false;
-  isKeyboardOpen = false;
   isLeaving = false;
   logedInUser: MemberModel = MemberModel.empty;
-  loadStatus: LoadStatus = 'idle';
   /** The input's editor, once it exists. */
   webViewController?: RichTextEditorHandle;
   initialText = '';
-  private keyboardShown = false;
-  private editorFocused = false;
+  readonly keyboard = new ChatKeyboard();
   readonly service = new GroupChatService(undefined, this.signal);
   readonly teamDetailService = new TeamDetailService();
   socketGroupChat?: SocketGroupChat;
-  /** Events that arrived while the first page was on its way; merged when it lands. */
-  private early: ChatEvent[] = [];
-  private readonly flushEvents = coalesce<ChatEvent>((events) => this.applyEvents(events));
+  readonly history = new ChatHistory(
+    (cursor) => this.service.fetchGroupMessage(this.companyId, this.groupChatId, cursor, this.teamId),
+    () => this.closed,
+  );
 
   constructor() {
     super('groupChat');
     const p = currentPage().parameters;
     this.groupChatId = p.groupChatId ?? '';
     this.teamId = p.teamId ?? '';
-    makeObservable<GroupChatController, 'applyEvents'>(this, {
-      messages: observableRef,
+    makeObservable(this, {
       teamName: observable,
       isLoadingMembers: observable,
       isSending: observable,
-      isShowMention: observable,
-      isKeyboardOpen: observable,
       isLeaving: observable,
       logedInUser: observableRef,
-      loadStatus: observable,
-      applyEvents: action,
-      setKeyboardOpen: action,
-      setEditorFocused: action,
-      setShowMention: action,
     });
+  }
+
+  get messages() {
+    return this.history.messages;
+  }
+
+  get loadStatus() {
+    return this.history.loadStatus;
   }
 
   static get to(): GroupChatController {
@@ -130,101 +122,15 @@ export class GroupChatController extends BaseController {
 
   private initSocketGroupChat() {
     const socket = new SocketGroupChat(this.groupChatId);
-    const push = (kind: ChatEvent['kind']) => (message: ChatMessageModel) =>
-      this.flushEvents({ kind, message });
+    const push = (kind: ChatEvent['kind']) => (message: ChatEvent['message']) =>
+      this.history.push({ kind, message });
     socket.listener(push('delete'), push('new'), push('update'));
-    socket.onReconnect(() => void this.catchUp());
+    socket.onReconnect(() => void this.history.catchUp());
     this.socketGroupChat = socket;
   }
 
-  private applyEvents(events: ChatEvent[]) {
-    const state = this.messages;
-    if (state.kind !== 'success') {
-      // the first page is on its way: what it does not hold is merged once it lands
-      if (state.kind === 'loading') this.early.push(...events);
-      return;
-    }
-    const list = this.held;
-    const next = applyChatEvents(list, events);
-    if (next !== list) this.messages = UIState.success(next);
-  }
-
-  private get held(): readonly ChatMessageModel[] {
-    return this.messages.dataSuccess ?? [];
-  }
-
-  async onGetData({ isLoadMore = false }: { isLoadMore?: boolean } = {}): Promise<void> {
-    runInAction(() => {
-      if (isLoadMore) this.loadStatus = 'loading';
-      else {
-        this.loadStatus = 'idle';
-        this.early = [];
-        this.messages = UIState.loading();
-      }
-    });
-    const cursor = isLoadMore ? this.held[this.held.length - 1] : undefined;
-    const result = await this.service.fetchGroupMessage(
-      this.companyId,
-      this.groupChatId,
-      cursor,
-      this.teamId,
-    );
-    if (this.closed) return;
-    runInAction(() => {
-      if (!isLoadMore) {
-        result.when(
-          (page) => {
-            this.messages = UIState.success(applyChatEvents(page, this.early));
-          },
-          (message) => {
-            this.messages = UIState.error(message);
-          },
-        );
-        this.early = [];
-        return;
-      }
-      result.when(
-        (page) => {
-          if (page.length === 0) {
-            this.loadStatus = 'noMore';
-            return;
-          }
-          this.messages = UIState.success(appendOlder(this.held, page));
-          this.loadStatus = 'idle';
-        },
-        () => {
-          this.loadStatus = 'failed';
-        },
-      );
-    });
-  }
-
-  /** After a lost connection: the newest pages, until one meets a message held already, merged by id. */
-  private async catchUp() {
-    if (this.messages.kind !== 'success') return;
-    const fetched: ChatMessageModel[] = [];
-    let cursor: ChatMessageModel | undefined;
-    for (let n = 0; n < MAX_CATCH_UP_PAGES; n++) {
-      const result = await this.service.fetchGroupMessage(
-        this.companyId,
-        this.groupChatId,
-        cursor,
-        this.teamId,
-      );
-      if (this.closed) return;
-      const page = result.when(
-        (p) => p,
-        () => undefined,
-      );
-      if (!page) return;
-      fetched.push(...page);
-      const ids = new Set(this.held.map((m) => m.id));
-      if (page.length === 0 || page.some((m) => ids.has(m.id))) break;
-      cursor = page[page.length - 1];
-    }
-    runInAction(() => {
-      this.messages = UIState.success(mergeNewest(this.held, fetched));
-    });
+  onGetData(options: { isLoadMore?: boolean } = {}): Promise<void> {
+    return this.history.load(options);
   }
 
   private async getTeamMembersAndName() {
@@ -287,34 +193,28 @@ export class GroupChatController extends BaseController {
     return this.teamMembers.filter((m) => m.sId !== this.logedInUser.sId);
   }
 
-  /** The on-screen keyboard shows or hides; a hidden keyboard closes the mention list. */
+  get isKeyboardOpen() {
+    return this.keyboard.isKeyboardOpen;
+  }
+
+  get isShowMention() {
+    return this.keyboard.isShowMentionList;
+  }
+
   setKeyboardOpen(open: boolean) {
-    this.keyboardShown = open;
-    this.updateKeyboard();
+    this.keyboard.setKeyboardOpen(open);
   }
 
-  /** Where no on-screen keyboard reports itself (a browser), the editor's focus is the keyboard. */
   setEditorFocused(focused: boolean) {
-    this.editorFocused = focused;
-    this.updateKeyboard();
-  }
-
-  private updateKeyboard() {
-    const open = this.keyboardShown || this.editorFocused;
-    runInAction(() => {
-      this.isKeyboardOpen = open;
-      if (!open) this.isShowMention = false;
-    });
+    this.keyboard.setEditorFocused(focused);
   }
 
   resetLoadStatus() {
-    runInAction(() => {
-      this.loadStatus = 'idle';
-    });
+    this.history.resetLoadStatus();
   }
 
   setShowMention(show: boolean) {
-    this.isShowMention = show;
+    this.keyboard.setShowMentionList(show);
   }
 
   async sendMessage(mentionedUsers: string[], content: string): Promise<void> {
@@ -351,14 +251,8 @@ export class GroupChatController extends BaseController {
     );
   }
 
-  private async deleted(request: Promise<{ data?: unknown }>) {
-    try {
-      const reply = await request;
-      const message = (reply.data as { message?: unknown } | undefined)?.message;
-      if (typeof message === 'string' && message !== '') showAlert(message);
-    } catch (e) {
-      errorMessageMiddleware(e);
-    }
+  private deleted(request: Promise<{ data?: unknown }>) {
+    return alertDeleteReply(request, () => this.closed);
   }
 
   onTapPickAttachment(): void {
@@ -389,7 +283,7 @@ export class GroupChatController extends BaseController {
   }
 
   override onClose(): void {
-    this.flushEvents.cancel();
+    this.history.cancel();
     try {
       this.socketGroupChat?.dispose();
     } catch {

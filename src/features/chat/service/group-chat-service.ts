@@ -32,12 +32,35 @@ export function readChatPage(data: unknown, key: string): ChatMessageModel[] {
   return list.map((m) => ChatMessageModel.fromJson(m));
 }
 
+/**
+ * Asks for one history page and reads it; never throws. A reply of the wrong shape is a type fault
+ * of the data, reported as unknown.
+ */
+export async function fetchChatPage(
+  service: BaseService,
+  path: string,
+  params: Record<string, string | number | boolean>,
+  key: string,
+): Promise<DataState<ChatMessageModel[]>> {
+  let reply: AxiosResponse;
+  try {
+    reply = await service.client.get(path, { params, signal: service.signal });
+  } catch (e) {
+    return dataStateFromError(e, 'request');
+  }
+  try {
+    return DataState.success(readChatPage(reply.data, key));
+  } catch (e) {
+    return dataStateFromError(e, 'request');
+  }
+}
+
 export class GroupChatService extends BaseService {
   /**
    * A page of the history, newest first: the newest page without `lastMessage`, else the page older
    * than it. Never throws; an unreadable reply gives "Unknown Error".
    */
-  async fetchGroupMessage(
+  fetchGroupMessage(
     companyId: string,
     groupChatId: string,
     lastMessage: ChatMessageModel | undefined,
@@ -45,18 +68,7 @@ export class GroupChatService extends BaseService {
   ): Promise<DataState<ChatMessageModel[]>> {
     const params: Record<string, string | number> = { companyId, teamId, limit: CHAT_PAGE_LIMIT };
     if (lastMessage) params.createdAt = lastMessage.createdAt;
-    let reply: AxiosResponse;
-    try {
-      reply = await this.client.get(`/v2/group-chats/${seg(groupChatId)}`, { params, signal: this.signal });
-    } catch (e) {
-      return dataStateFromError(e, 'request');
-    }
-    try {
-      return DataState.success(readChatPage(reply.data, 'groupChats'));
-    } catch (e) {
-      // a reply of the wrong shape is a type fault of the data, reported as unknown
-      return dataStateFromError(e, 'request');
-    }
+    return fetchChatPage(this, `/v2/group-chats/${seg(groupChatId)}`, params, 'groupChats');
   }
 
   createMessage(groupChatId: string, body: ChatMessageBody, companyId: string, teamId: string) {

@@ -1,11 +1,6 @@
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { arrowBackOutline } from 'ionicons/icons';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { tr } from '../../../../configs/localization/tr.ts';
-import { CommonLocalization } from '../../../../configs/localization/translations/common-localization.ts';
-import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
-import { KeyboardVisibility } from '../../../../platform/keyboard.ts';
+import { useCallback, useState } from 'react';
 import { Get } from '../../../../utils/controllers/get.ts';
 import { DialogUtils } from '../../../../utils/dialog-utils/dialog-utils.ts';
 import { usePage } from '../../../../utils/route-pages/route-context.ts';
@@ -13,13 +8,12 @@ import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { DialogContentListMemberWidget } from '../../../../widgets/dialog-content/dialog-content-list-member-widget.tsx';
 import { HorizontalListAvatarWithMore } from '../../../../widgets/member-rows/horizontal-list-avatar-with-more.tsx';
 import { HideFocusWidget } from '../../../../widgets/rich-text-editor/hide-focus-widget.tsx';
-import { ErrorSomethingWrongWidget } from '../../../../widgets/states/error-something-wrong-widget.tsx';
 import { TeamDetailController } from '../../../team/controllers/team-detail-controller.ts';
 import { ActionsAppBarTeamDetailWidget } from '../../../team/view/widgets/actions-app-bar-team-detail-widget.tsx';
 import { teamTitleStyle } from '../../../team/view/widgets/team-module-app-bar.tsx';
 import { GroupChatController } from '../../controllers/group-chat-controller.ts';
 import { BodyGroupChatComponent } from '../components/body-group-chat-component.tsx';
-import { ChatLoadingPlaceholder } from '../widgets/chat-loading-placeholder.tsx';
+import { ChatBackButton, ChatStateBody, useChatKeyboardAndBack } from '../widgets/chat-page-parts.tsx';
 
 export const TEAM_LIST_DIALOG = 'dialog-team-list';
 /** Avatars the members strip shows before its "+N" chip. */
@@ -68,18 +62,10 @@ export const GroupChatScreen = observer(function GroupChatScreen() {
   );
   const team = Get.maybeFind(TeamDetailController);
 
-  useEffect(() => KeyboardVisibility.subscribe((s) => c.setKeyboardOpen(s.visible)), [c]);
-
-  // The device's back leaves through the same steps as the app bar's.
-  useEffect(() => {
-    const onBack = (ev: Event) => {
-      (ev as CustomEvent<{ register(p: number, h: () => void): void }>).detail?.register(120, () =>
-        c.leave(),
-      );
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [c]);
+  useChatKeyboardAndBack(
+    c.keyboard,
+    useCallback(() => c.leave(), [c]),
+  );
 
   const state = c.messages;
   return (
@@ -88,18 +74,7 @@ export const GroupChatScreen = observer(function GroupChatScreen() {
         <IonHeader className="ion-no-border">
           <IonToolbar>
             <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `0 ${w(4)}` }}>
-              <IonButton
-                fill="clear"
-                aria-label={tr(CommonLocalization.back)}
-                data-testid="chat-back"
-                onClick={() => c.leave()}
-              >
-                <IonIcon
-                  icon={arrowBackOutline}
-                  slot="icon-only"
-                  style={{ color: ThemeContextExt.colorText }}
-                />
-              </IonButton>
+              <ChatBackButton onTap={() => c.leave()} />
               <span style={{ ...teamTitleStyle, fontSize: sp(16) }} data-testid="chat-title">
                 {c.teamName}
               </span>
@@ -110,16 +85,9 @@ export const GroupChatScreen = observer(function GroupChatScreen() {
           </IonToolbar>
         </IonHeader>
         <IonContent scrollY={false}>
-          <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-            {state.kind === 'loading' ? <ChatLoadingPlaceholder /> : null}
-            {state.kind === 'error' || state.kind === 'empty' ? (
-              <ErrorSomethingWrongWidget
-                message={state.maybeWhen({ empty: (m) => m, error: (m) => m ?? '', orElse: () => '' })}
-                onTap={() => c.initGetData()}
-              />
-            ) : null}
-            {state.kind === 'success' ? <BodyGroupChatComponent controller={c} /> : null}
-          </div>
+          <ChatStateBody state={state} onRetry={() => c.initGetData()}>
+            {() => <BodyGroupChatComponent controller={c} />}
+          </ChatStateBody>
         </IonContent>
       </HideFocusWidget>
     </IonPage>

@@ -1,5 +1,86 @@
-import { PlaceholderScreen } from '../../../../utils/route-pages/placeholder-screen.tsx';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { Get } from '../../../../utils/controllers/get.ts';
+import { getPhotoUrl } from '../../../../utils/functions/helpers.ts';
+import { runInPage, usePage } from '../../../../utils/route-pages/route-context.ts';
+import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import { ControllerTypingLine } from '../../../../widgets/chat-typing/chat-typing-widget.tsx';
+import { CircleNetworkAvatarWidget } from '../../../../widgets/file-thumbnail/circle-network-avatar-widget.tsx';
+import { StatusBadge } from '../../../../widgets/member-rows/status-badge.tsx';
+import { StatusInfo } from '../../../../widgets/member-rows/status-info.ts';
+import { HideFocusWidget } from '../../../../widgets/rich-text-editor/hide-focus-widget.tsx';
+import { teamTitleStyle } from '../../../team/view/widgets/team-module-app-bar.tsx';
+import { PrivateChatDetailController } from '../../controllers/private-chat-detail-controller.ts';
+import { BodyPrivateChatComponent } from '../components/body-private-chat-component.tsx';
+import { ChatBackButton, ChatStateBody, useChatKeyboardAndBack } from '../widgets/chat-page-parts.tsx';
 
-export function PrivateChatDetailScreen() {
-  return <PlaceholderScreen name="PrivateChatDetailScreen" />;
-}
+const AVATAR = 35;
+
+type Props = { c: PrivateChatDetailController };
+
+/** The partner: photo with the online dot, the name and who is typing. */
+const Title = observer(function Title({ c }: Props) {
+  const partner = c.member;
+  const known = partner.sId !== '';
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(8), minWidth: 0 }}>
+      <StatusBadge
+        showBadge={known}
+        showInfo={known}
+        statusInfo={StatusInfo.fromMember(partner)}
+        badgeOffset={0}
+        badgePadding={5}
+        testId="partner-badge"
+        child={<CircleNetworkAvatarWidget url={getPhotoUrl(partner.photoUrl)} size={AVATAR} />}
+      />
+      <div style={{ display: 'flex', flexDirection: 'column', width: `calc(100vw / 1.6)`, minWidth: 0 }}>
+        <span style={{ ...teamTitleStyle, fontSize: sp(16) }} data-testid="chat-title">
+          {c.memberName}
+        </span>
+        <div data-testid="typing-line">
+          <ControllerTypingLine controller={c} />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** One private chat: the partner with status and typing, the history, uploads and the input. */
+export const PrivateChatDetailScreen = observer(function PrivateChatDetailScreen() {
+  const page = usePage();
+  const [c] = useState(() =>
+    runInPage(
+      page,
+      () =>
+        Get.maybeFind(PrivateChatDetailController, undefined, page.scope) ??
+        Get.put(new PrivateChatDetailController(), { scope: page.scope }),
+    ),
+  );
+
+  useChatKeyboardAndBack(
+    c.keyboard,
+    useCallback(() => c.leave(), [c]),
+  );
+
+  const state = c.messages;
+  return (
+    <IonPage data-screen="PrivateChatDetailScreen">
+      <HideFocusWidget>
+        <IonHeader className="ion-no-border">
+          <IonToolbar>
+            <div style={{ display: 'flex', alignItems: 'center', gap: w(4), padding: `0 ${w(4)}` }}>
+              <ChatBackButton onTap={() => c.leave()} />
+              <Title c={c} />
+            </div>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent scrollY={false}>
+          <ChatStateBody state={state} onRetry={() => c.initGetData()}>
+            {() => <BodyPrivateChatComponent controller={c} />}
+          </ChatStateBody>
+        </IonContent>
+      </HideFocusWidget>
+    </IonPage>
+  );
+});

@@ -20,6 +20,8 @@ export interface MessageLeftWidgetProps {
   hideAvatar: boolean;
   message: ChatMessageModel;
   downloadController: DownloadController;
+  /** A private chat's message tells its readers from the private chat's records. */
+  isGroupChat?: boolean;
 }
 
 const AVATAR = 28;
@@ -29,6 +31,7 @@ export const MessageLeftWidget = observer(function MessageLeftWidget({
   hideAvatar,
   message,
   downloadController,
+  isGroupChat = true,
 }: MessageLeftWidgetProps) {
   const dark = useIsDarkMode();
   const menuId = `image-menu-${useId().replace(/:/g, '')}`;
@@ -87,7 +90,7 @@ export const MessageLeftWidget = observer(function MessageLeftWidget({
         <TextBody message={message} dark={false} footer={time} />
       </>
     );
-    onTap = () => void showOptionMessageDrawer({ message, onDelete: () => undefined, isGroupChat: true });
+    onTap = () => void showOptionMessageDrawer({ message, onDelete: () => undefined, isGroupChat });
   }
   return (
     <div data-testid="message-left" style={{ display: 'flex', alignItems: 'flex-end', gap: w(6) }}>
