@@ -2,6 +2,7 @@ import type { Socket } from 'socket.io';
 import type { Context } from '../context.ts';
 import type { Db } from '../db.ts';
 import { isMember } from '../membership.ts';
+import { chatNotificationsOfUser } from '../private-chats/chat-notifications.ts';
 import { handshakeQuery, requireSession, setSocketAccess, socketUserId } from '../sockets/auth.ts';
 import { listNotifications, notificationJson, pageOf, unreadCounts } from './store.ts';
 
@@ -27,11 +28,27 @@ export function setUnreadChat(db: Db, userId: string, companyId: string, count: 
   chatUnread(db).set(`${userId}/${companyId}`, count);
 }
 
+/** The messages of private chats the user has not read yet, unless a test has set the count. */
+function unreadChatOf(db: Db, userId: string, companyId: string): number {
+  const set = chatUnread(db).get(`${userId}/${companyId}`);
+  if (set !== undefined) return set;
+  let count = 0;
+  for (const n of chatNotificationsOfUser(db, userId, companyId))
+    count += n.activities.filter((a) => !a.readAt).length;
+  return count;
+}
+
 function companyCounter(db: Db, userId: string, companyId: string) {
   return {
     unreadNotification: unreadCounts(db, userId, companyId).all,
-    unreadChat: chatUnread(db).get(`${userId}/${companyId}`) ?? 0,
+    unreadChat: unreadChatOf(db, userId, companyId),
   };
+}
+
+/** Sends one user's devices the company's counts again, after their chats changed. */
+export function announceCompanyCounter(ctx: Context, userId: string, companyId: string) {
+  for (const s of socketsOf(ctx, COUNTER_CHANNEL, userId, companyId))
+    s.emit(`${companyId}-${userId}`, companyCounter(ctx.db, userId, companyId));
 }
 
 function teamCounters(db: Db, userId: string, companyId: string) {
@@ -77,7 +94,7 @@ export function announceNotifications(ctx: Context, userId: string, companyId: s
     for (const t of teamIds.filter((id) => id !== ''))
       s.emit(`${u}-updateCounter`, { teamId: t, unreadNotification: byTeam.get(t) ?? 0 });
   }
-  for (const s of socketsOf(ctx, COUNTER_CHANNEL, u, c)) s.emit(`${c}-${u}`, companyCounter(db, u, c));
+  announceCompanyCounter(ctx, u, c);
 }
 
 /** The notification server's list and counter channels; each admits the session's own user only. */

@@ -1,5 +1,6 @@
 import type { Context } from '../context.ts';
 import { isMember } from '../membership.ts';
+import { announceCompanyCounter } from '../notifications/channels.ts';
 import { handshakeQuery, requireSession, setSocketAccess, socketUserId } from '../sockets/auth.ts';
 import { emitToChannel } from '../sockets/channels.ts';
 import { chatNotificationJson, chatNotificationsOfUser, notifyPartner } from './chat-notifications.ts';
@@ -23,6 +24,7 @@ export function announceChatNotifications(ctx: Context, userId: string, companyI
     if (socketUserId(s) === userId && handshakeQuery(s).companyId === companyId)
       s.emit(`${companyId}-${userId}`, list);
   }
+  announceCompanyCounter(ctx, userId, companyId);
 }
 
 function onMessage(ctx: Context, chat: PrivateChatRecord, message: PrivateMessageRecord, change: string) {
