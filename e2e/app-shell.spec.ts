@@ -80,21 +80,20 @@ test.describe('first route', () => {
   });
 });
 
-test('ids in a path come back decoded as route parameters, with the query merged in', async ({
-  page,
-  standIn,
-}) => {
+test('an id in a typed path reaches its page decoded, its query left out of it', async ({ page, standIn }) => {
   await storeSession(page, await signInThroughStandIn(page, standIn.urls.main), SEED_IDS.companies.ravlo);
   await page.goto(
-    '/dashboard/a%2Fb/private-chats-detail/g%201?teamId=t%3F%26%23&destinationIndex=3&x=%C3%A9',
+    `/dashboard/${SEED_IDS.companies.ravlo}/private-chats-detail/g%201%2F2?teamId=t%3F%26%23&x=%C3%A9`,
   );
-  const team = screen(page, 'PrivateChatDetailScreen');
-  await expect(team).toBeVisible();
-  await expect(team.locator('[data-param="companyId"]')).toHaveText('a/b');
-  await expect(team.locator('[data-param="teamId"]')).toHaveText('t?&#');
-  await expect(team.locator('[data-param="chatId"]')).toHaveText('g 1');
-  await expect(team.locator('[data-param="destinationIndex"]')).toHaveText('3');
-  await expect(team.locator('[data-param="x"]')).toHaveText('é');
+  await expect(screen(page, 'PrivateChatDetailScreen')).toBeVisible();
+  // The page asks for the chat named by the decoded id, sent again as one encoded segment.
+  await expect
+    .poll(() =>
+      standIn.control.requests
+        .filter((r) => r.method === 'GET' && r.path.startsWith('/v2/chats/'))
+        .map((r) => r.path),
+    )
+    .toContain('/v2/chats/g%201%2F2');
 });
 
 test('a path that matches no route shows the unknown-route page', async ({ page, standIn }) => {
