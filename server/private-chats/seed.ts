@@ -14,7 +14,7 @@ export function seedPrivateChats(db: Db) {
   const at = fromNow(-10 * DAY);
   db.users.set(P.formerUser, {
     _id: P.formerUser,
-    email: 'rina@ravlo.test',
+    email: 'rina.lestari@ravlo.test',
     fullName: 'Rina Lestari',
     photoUrl: '',
     bio: '',
