@@ -2,35 +2,24 @@
 // in 20 lists) to their end through the app's services, as the kanban and the task table page them,
 // in Chromium at phone size with 4x CPU throttling against the stand-in. It prints the ratios
 // big / small of the cost per card read, and of one 20-row page; it asserts nothing.
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { findChromium } from '../scripts/chromium.mjs';
+import { join } from 'node:path';
 import { SEED_IDS } from '../server/seed-ids.ts';
-import { startStandIn } from '../server/standin.ts';
+import { openPhonePage } from './support/browser.mjs';
+import { buildPages, ROOT } from './support/build.mjs';
+import { median, printHeader, printRatio, RUNS } from './support/figures.mjs';
+import { startBench } from './support/stand-in.mjs';
 
-const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const OUT = join(ROOT, '.tmp', 'bench-board');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const CPU_RATE = 4;
 const { big, small } = SEED_IDS.benchBoards;
 const ids = (board: string) => ({ board, team: SEED_IDS.teams.hq, company: SEED_IDS.companies.ravlo });
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 async function main() {
-  await build({
-    root: join(ROOT, 'bench', 'board-page'),
-    configFile: false,
-    logLevel: 'error',
-    build: { outDir: OUT, emptyOutDir: true, target: 'es2022' },
-  });
-  const standIn = await startStandIn({ ports: { main: 0, realtime: 0, notification: 0 }, appDir: OUT });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] });
+  const appDir = await buildPages(join(ROOT, 'bench', 'board-page'), 'bench-board');
+  const { standIn, browser, close } = await startBench({ appDir });
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 740 }, deviceScaleFactor: 2 });
-    const page = await context.newPage();
+    const { page, throttle } = await openPhonePage(browser, {
+      context: { deviceScaleFactor: 2 },
+      throttled: false,
+    });
     await page.goto(`${standIn.urls.main}/`);
     await page.waitForFunction(() => document.getElementById('state')?.textContent === 'ready');
     const token = standIn.db.createSession(SEED_IDS.users.demo).token;
@@ -38,8 +27,7 @@ async function main() {
       (t) => (window as unknown as { benchSignIn(t: string): Promise<void> }).benchSignIn(t),
       token,
     );
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+    await throttle();
     const read = (kind: string, board: string) =>
       page.evaluate(
         ([k, i]) =>
@@ -66,11 +54,10 @@ async function main() {
     const b = await measure('onePage', big.board);
     const s = await measure('onePage', small.board);
     rows.push(['one 20-row task-table page (big / small)', b.ms / s.ms]);
-    console.log(`board paging, Chromium 375x740, ${CPU_RATE}x CPU throttling, median of ${RUNS} runs`);
-    for (const [what, ratio] of rows) console.log(`  ${what}: ${ratio.toFixed(2)}x`);
+    printHeader('board paging', RUNS);
+    for (const [what, ratio] of rows) printRatio(what, ratio);
   } finally {
-    await browser.close();
-    await standIn.close();
+    await close();
   }
 }
 

@@ -4,72 +4,36 @@
 // the big chat, over 50 ms; and the longest task while 1,000 new messages arrive within a second,
 // over 50 ms. The same two figures for private chats of 10,000 and of 100 messages follow. It
 // asserts nothing.
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { findChromium } from '../scripts/chromium.mjs';
 import { SEED_IDS } from '../server/seed-ids.ts';
-import { startStandIn } from '../server/standin.ts';
+import { openPhonePage } from './support/browser.mjs';
+import { buildApp } from './support/build.mjs';
+import { median, RUNS } from './support/figures.mjs';
+import {
+  budgetRatio,
+  LONG_TASK_MS,
+  longest,
+  longTasksDuring,
+  recordLongTasks,
+} from './support/long-tasks.mjs';
+import { firstShownAt, markFirstShown } from './support/page.mjs';
+import { signedIn } from './support/session.mjs';
+import { control, startBench } from './support/stand-in.mjs';
 
-const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const APP_DIR = join(ROOT, '.tmp', 'bench-chat-app');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const CPU_RATE = 4;
 const PAGES_UP = 25;
 const BURST = 1000;
-const LONG_TASK_MS = 50;
 const { companies: C, teams: T, users: U, privateChatBench: PB } = SEED_IDS;
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-/** Records, from navigation start, when the first bubble is in the page, and every long task. */
-function watchPage() {
-  window.__long = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__long.push(e.duration);
-  }).observe({ type: 'longtask', buffered: true });
-  const mark = () => {
-    if (window.__firstBubble === undefined && document.querySelector('[data-testid="bubble"]'))
-      window.__firstBubble = performance.now();
-  };
-  new MutationObserver(mark).observe(document, { childList: true, subtree: true });
-}
-
-async function newPage(browser, standIn) {
-  const { token } = standIn.db.createSession(U.demo);
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 740 },
-    serviceWorkers: 'block',
+/** A signed-in page that records, from navigation start, when the first bubble is in it, and every long task. */
+const newPage = (browser, standIn) =>
+  openPhonePage(browser, {
+    context: { serviceWorkers: 'block' },
+    init: [signedIn(standIn), recordLongTasks, [markFirstShown, ['[data-testid="bubble"]']]],
   });
-  await context.addInitScript(
-    ([s, company]) => {
-      localStorage.setItem('GetStorage/token', JSON.stringify(s.token));
-      localStorage.setItem('GetStorage/loged_in_user', JSON.stringify(s.user));
-      localStorage.setItem('GetStorage/selectedCompanyId', JSON.stringify(company));
-      localStorage.setItem('GetStorage/show_intro', 'false');
-    },
-    [{ token, user: standIn.db.publicUser(U.demo) }, C.ravlo],
-  );
-  await context.addInitScript(watchPage);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
-  return { context, page };
-}
 
 const chatOf = (standIn, team) => standIn.db.teams.get(team)?.groupChat ?? '';
 const chatPath = (standIn, team) =>
   `/dashboard/${C.ravlo}/team-detail/${team}/group-chats/${chatOf(standIn, team)}`;
 const privatePath = (chatId) => `/dashboard/${C.ravlo}/private-chats-detail/${chatId}?&teamId=`;
-
-async function control(standIn, path, body) {
-  const res = await fetch(`${standIn.urls.main}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status}`);
-}
 
 async function openChat(browser, standIn, team) {
   return openPath(browser, standIn, chatPath(standIn, team));
@@ -78,7 +42,7 @@ async function openChat(browser, standIn, team) {
 async function openPath(browser, standIn, path) {
   const { context, page } = await newPage(browser, standIn);
   await page.goto(`${standIn.urls.main}${path}`);
-  await page.waitForFunction(() => window.__firstBubble !== undefined, undefined, { timeout: 60_000 });
+  await firstShownAt(page);
   return { context, page };
 }
 
@@ -88,20 +52,13 @@ async function openTime(browser, standIn, team) {
 
 async function pathOpenTime(browser, standIn, path) {
   const { context, page } = await openPath(browser, standIn, path);
-  const ms = await page.evaluate(() => window.__firstBubble);
+  const ms = await firstShownAt(page);
   await context.close();
   return ms;
 }
 
 /** The longest task while `run` goes on in the page. */
-async function longestDuring(page, run) {
-  await page.evaluate(() => {
-    window.__long = [];
-  });
-  await run();
-  await page.waitForTimeout(300);
-  return page.evaluate(() => (window.__long.length ? Math.max(...window.__long) : 0));
-}
+const longestDuring = async (page, run) => longest(await longTasksDuring(page, run, 300));
 
 async function scrollUp(browser, standIn) {
   return pathScrollUp(
@@ -174,17 +131,14 @@ async function privateChats(browser, standIn) {
 }
 
 async function main() {
-  process.env.STANDIN_PRIVATE_CHAT_SEED = '1';
-  await build({ root: ROOT, logLevel: 'error', build: { outDir: APP_DIR, emptyOutDir: true } });
-  const standIn = await startStandIn({
-    ports: { main: 0, realtime: 0, notification: 0 },
-    appDir: APP_DIR,
+  const { standIn, browser, close } = await startBench({
+    appDir: await buildApp('bench-chat-app'),
+    seedEnv: { STANDIN_PRIVATE_CHAT_SEED: '1' },
     testControls: true,
   });
-  await control(standIn, `/__control/group-chats/${chatOf(standIn, T.design)}/seed`, { count: 10_000 });
-  await control(standIn, `/__control/group-chats/${chatOf(standIn, T.hq)}/seed`, { count: 100 });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] });
   try {
+    await control(standIn, `/__control/group-chats/${chatOf(standIn, T.design)}/seed`, { count: 10_000 });
+    await control(standIn, `/__control/group-chats/${chatOf(standIn, T.hq)}/seed`, { count: 100 });
     await openTime(browser, standIn, T.hq); // warm-up
     const big = [];
     const small = [];
@@ -201,20 +155,19 @@ async function main() {
       `open 10,000 vs 100 messages, first page drawn: ${b.toFixed(0)} ms / ${s.toFixed(0)} ms = ${(b / s).toFixed(2)} (aim <= 1.5)`,
     );
     console.log(
-      `scroll up ${PAGES_UP} older pages (${up.asked} history requests): longest task ${up.longest.toFixed(0)} ms / ${LONG_TASK_MS} = ${(up.longest / LONG_TASK_MS).toFixed(2)} (aim < 1)`,
+      `scroll up ${PAGES_UP} older pages (${up.asked} history requests): longest task ${up.longest.toFixed(0)} ms / ${LONG_TASK_MS} = ${budgetRatio(up.longest)} (aim < 1)`,
     );
     console.log(
-      `${BURST} new messages within a second: longest task ${burstLongest.toFixed(0)} ms / ${LONG_TASK_MS} = ${(burstLongest / LONG_TASK_MS).toFixed(2)} (aim < 1)`,
+      `${BURST} new messages within a second: longest task ${burstLongest.toFixed(0)} ms / ${LONG_TASK_MS} = ${budgetRatio(burstLongest)} (aim < 1)`,
     );
     console.log(
       `private chat, open 10,000 vs 100 messages, first page drawn: ${pc.big.toFixed(0)} ms / ${pc.small.toFixed(0)} ms = ${(pc.big / pc.small).toFixed(2)} (aim <= 1.5)`,
     );
     console.log(
-      `private chat, scroll up ${PAGES_UP} older pages (${pc.up.asked} history requests): longest task ${pc.up.longest.toFixed(0)} ms / ${LONG_TASK_MS} = ${(pc.up.longest / LONG_TASK_MS).toFixed(2)} (aim < 1)`,
+      `private chat, scroll up ${PAGES_UP} older pages (${pc.up.asked} history requests): longest task ${pc.up.longest.toFixed(0)} ms / ${LONG_TASK_MS} = ${budgetRatio(pc.up.longest)} (aim < 1)`,
     );
   } finally {
-    await browser.close();
-    await standIn.close();
+    await close();
   }
 }
 

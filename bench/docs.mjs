@@ -2,80 +2,34 @@
 // a document of 5,000 words with 40 pictures and one of 50 words. It prints the ratio long / short
 // of the time from navigation to the document's content drawn, and the long tasks over 50 ms seen
 // while typing in the long document's edit form and while scrolling its page. It asserts nothing.
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { findChromium } from '../scripts/chromium.mjs';
 import { SEED_IDS } from '../server/seed-ids.ts';
-import { startStandIn } from '../server/standin.ts';
+import { openPhonePage } from './support/browser.mjs';
+import { buildApp } from './support/build.mjs';
+import { median, printHeader, printRatio, RUNS } from './support/figures.mjs';
+import { longTasksDuring, overBudget, recordLongTasks } from './support/long-tasks.mjs';
+import { firstShownAt, markFirstShown, scrollDownAndUp } from './support/page.mjs';
+import { signedIn } from './support/session.mjs';
+import { startBench } from './support/stand-in.mjs';
 
-const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const APP_DIR = join(ROOT, '.tmp', 'bench-docs-app');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const CPU_RATE = 4;
 const TYPED = 'sebuah kalimat tambahan di akhir dokumen ';
-const { companies: C, teams: T, users: U, docsFiles: D } = SEED_IDS;
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const { companies: C, teams: T, docsFiles: D } = SEED_IDS;
 const docPath = (id) => `/dashboard/${C.ravlo}/team-detail/${T.hq}/docs/${id}`;
 const editPath = (id) => `/dashboard/${C.ravlo}/team-detail/${T.hq}/doc-form?docId=${id}&type=edit`;
 
-/** Records, from navigation start, when the document's content is in the page. */
-function watchContent() {
-  const mark = () => {
-    if (
-      window.__content === undefined &&
-      document.querySelector('[data-testid="doc-content"]')?.textContent?.includes('kata0')
-    )
-      window.__content = performance.now();
-  };
-  new MutationObserver(mark).observe(document, { childList: true, subtree: true });
-}
-
-/** Counts the long tasks from now on. */
-function watchLongTasks() {
-  window.__long = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__long.push(e.duration);
-  }).observe({ type: 'longtask' });
-}
-
-async function newPage(browser, standIn) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 740 },
-    serviceWorkers: 'block',
+/** A signed-in page that records, from navigation start, when the document's content is in it. */
+const newPage = (browser, standIn) =>
+  openPhonePage(browser, {
+    context: { serviceWorkers: 'block' },
+    init: [signedIn(standIn), recordLongTasks, [markFirstShown, ['[data-testid="doc-content"]', 'kata0']]],
   });
-  const { token } = standIn.db.createSession(U.demo);
-  await context.addInitScript(
-    ([s, company]) => {
-      localStorage.setItem('GetStorage/token', JSON.stringify(s.token));
-      localStorage.setItem('GetStorage/loged_in_user', JSON.stringify(s.user));
-      localStorage.setItem('GetStorage/selectedCompanyId', JSON.stringify(company));
-      localStorage.setItem('GetStorage/show_intro', 'false');
-    },
-    [{ token, user: standIn.db.publicUser(U.demo) }, C.ravlo],
-  );
-  await context.addInitScript(watchContent);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
-  return { context, page };
-}
 
 async function paintTime(browser, standIn, id) {
   const { context, page } = await newPage(browser, standIn);
   await page.goto(`${standIn.urls.main}${docPath(id)}`);
-  await page.waitForFunction(() => window.__content !== undefined, undefined, { timeout: 60_000 });
-  const ms = await page.evaluate(() => window.__content);
+  const ms = await firstShownAt(page);
   await context.close();
   return ms;
 }
-
-const longTasks = (page) =>
-  page.evaluate(() => {
-    const long = window.__long ?? [];
-    return { over50: long.filter((d) => d > 50).length, longest: long.length ? Math.max(...long) : 0 };
-  });
 
 async function typing(browser, standIn, id, lastWord) {
   const { context, page } = await newPage(browser, standIn);
@@ -91,10 +45,7 @@ async function typing(browser, standIn, id, lastWord) {
   await editor.click();
   await page.keyboard.press('Control+End');
   await page.waitForTimeout(500);
-  await page.evaluate(watchLongTasks);
-  await page.keyboard.type(TYPED, { delay: 60 });
-  await page.waitForTimeout(300);
-  const r = await longTasks(page);
+  const r = overBudget(await longTasksDuring(page, () => page.keyboard.type(TYPED, { delay: 60 }), 300));
   await context.close();
   return r;
 }
@@ -102,32 +53,17 @@ async function typing(browser, standIn, id, lastWord) {
 async function scrolling(browser, standIn) {
   const { context, page } = await newPage(browser, standIn);
   await page.goto(`${standIn.urls.main}${docPath(D.bench.long)}`);
-  await page.waitForFunction(() => window.__content !== undefined, undefined, { timeout: 60_000 });
+  await firstShownAt(page);
   await page.waitForTimeout(1000);
-  await page.evaluate(watchLongTasks);
-  await page.evaluate(async () => {
-    const el = document.querySelector('[data-testid="comment-section"]');
-    const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
-    const height = el.scrollHeight;
-    for (let y = 0; y < height; y += 120) {
-      el.scrollTop = y;
-      await frame();
-    }
-    for (let y = height; y > 0; y -= 360) {
-      el.scrollTop = y;
-      await frame();
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  });
-  const r = await longTasks(page);
+  const r = overBudget(
+    await longTasksDuring(page, () => scrollDownAndUp(page, '[data-testid="comment-section"]'), 0),
+  );
   await context.close();
   return r;
 }
 
 async function main() {
-  await build({ root: ROOT, logLevel: 'error', build: { outDir: APP_DIR, emptyOutDir: true } });
-  const standIn = await startStandIn({ ports: { main: 0, realtime: 0, notification: 0 }, appDir: APP_DIR });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] });
+  const { standIn, browser, close } = await startBench({ appDir: await buildApp('bench-docs-app') });
   try {
     await paintTime(browser, standIn, D.bench.short); // warm-up
     const long = [];
@@ -139,9 +75,10 @@ async function main() {
     const typed = await typing(browser, standIn, D.bench.long, 'kata4999');
     const typedShort = await typing(browser, standIn, D.bench.short, 'kata49');
     const scrolled = await scrolling(browser, standIn);
-    console.log(`document pages, Chromium 375x740, ${CPU_RATE}x CPU throttling, median of ${RUNS} runs`);
-    console.log(
-      `  the page paints its content, 5,000 words and 40 pictures / 50 words: ${(median(long) / median(short)).toFixed(2)}x`,
+    printHeader('document pages', RUNS);
+    printRatio(
+      'the page paints its content, 5,000 words and 40 pictures / 50 words',
+      median(long) / median(short),
     );
     console.log(
       `  typing ${TYPED.length} keys at the end of the long document's edit form: ${typed.over50} long tasks over 50 ms (longest ${typed.longest.toFixed(0)} ms)`,
@@ -153,8 +90,7 @@ async function main() {
       `  scrolling the long document's page down and up: ${scrolled.over50} long tasks over 50 ms (longest ${scrolled.longest.toFixed(0)} ms)`,
     );
   } finally {
-    await browser.close();
-    await standIn.close();
+    await close();
   }
 }
 

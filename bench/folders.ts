@@ -3,42 +3,24 @@
 // serving the built app ("dist"). It prints the ratio of the two paint times, and the longest
 // task of a search keystroke and of a sort change over 1,000 files loaded by scrolling, and of 200
 // live events in a second. It asserts nothing.
-import { chromium, type Page } from 'playwright-core';
-import { findChromium } from '../scripts/chromium.mjs';
 import { SEED_IDS } from '../server/seed-ids.ts';
-import { startStandIn } from '../server/standin.ts';
+import { openPhonePage } from './support/browser.mjs';
+import { printHeader, printRatio } from './support/figures.mjs';
+import { recordLongTasks, resetLongTasks, takeLongest } from './support/long-tasks.mjs';
+import { goInApp, openDashboard } from './support/page.mjs';
+import { signedIn } from './support/session.mjs';
+import { control, emitWithinASecond, startBench } from './support/stand-in.mjs';
 
-const CPU_RATE = 4;
 const LIVE_EVENTS = 200;
 const LOADED = 1000;
-const { teams: T, companies: C, users: U } = SEED_IDS;
-
-async function longTasks(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const w = window as unknown as { __long: number[] };
-    const max = Math.max(0, ...w.__long);
-    w.__long = [];
-    return max;
-  });
-}
+const { teams: T, companies: C } = SEED_IDS;
 
 async function main() {
-  const standIn = await startStandIn({
-    ports: { main: 0, realtime: 0, notification: 0 },
-    appDir: 'dist',
-    testControls: true,
-  });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] });
+  const { standIn, browser, close } = await startBench({ appDir: 'dist', testControls: true });
   try {
     const root = standIn.db.teams.get(T.design)?.bucket ?? '';
-    const fill = async (folderId: string, body: Record<string, unknown>) => {
-      const res = await fetch(`${standIn.urls.main}/__control/folders/${folderId}/fill`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      return ((await res.json()) as { ids: string[] }).ids;
-    };
+    const fill = async (folderId: string, body: Record<string, unknown>): Promise<string[]> =>
+      (await control(standIn, `/__control/folders/${folderId}/fill`, body)).ids;
     const [big, small, many] = await fill(root, { count: 3, kind: 'bucket', prefix: 'Bench' });
     for (const id of await fill(big, { count: 10, kind: 'bucket', prefix: 'Besar' }))
       await fill(id, { count: 500 });
@@ -46,35 +28,13 @@ async function main() {
       await fill(id, { count: 5 });
     await fill(many, { count: LOADED, kind: 'file', prefix: 'Berkas' });
 
-    const context = await browser.newContext({ viewport: { width: 375, height: 740 } });
-    const res = await context.request.post(`${standIn.urls.main}/__control/session`, {
-      data: { email: standIn.db.users.get(U.demo)?.email },
+    const { page, throttle } = await openPhonePage(browser, {
+      init: [signedIn(standIn), recordLongTasks],
+      throttled: false,
     });
-    const session = (await res.json()) as { token: string; user: unknown };
-    const store = {
-      'GetStorage/show_intro': false,
-      'GetStorage/tncChecked': true,
-      'GetStorage/token': session.token,
-      'GetStorage/loged_in_user': session.user,
-      'GetStorage/selectedCompanyId': C.ravlo,
-    };
-    await context.addInitScript(`
-      for (const [k, v] of Object.entries(${JSON.stringify(store)})) localStorage.setItem(k, JSON.stringify(v));
-      window.__long = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) window.__long.push(e.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    `);
-    const page = await context.newPage();
-    await page.goto(`${standIn.urls.main}/`);
-    await page.locator('[data-screen="DashboardScreen"]').first().waitFor({ timeout: 30000 });
-    const cdp = await context.newCDPSession(page);
-    const throttle = (rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await openDashboard(page, standIn);
     const folder = () => page.locator('[data-testid="folder-detail-screen"]:visible').last();
-    await page.evaluate((path) => {
-      history.pushState(null, '', path);
-      dispatchEvent(new PopStateEvent('popstate'));
-    }, `/dashboard/${C.ravlo}/team-detail/${T.design}?destinationIndex=3`);
+    await goInApp(page, `/dashboard/${C.ravlo}/team-detail/${T.design}?destinationIndex=3`);
     const tab = page.locator('[data-testid="doc-files-screen"]');
     const rootTile = (title: string) =>
       tab.locator('[data-testid="view-pane-all"] [data-testid="folder-tile"]', { hasText: title }).first();
@@ -93,7 +53,7 @@ async function main() {
       await page.locator('ion-header:visible [data-testid="folder-back"]').last().click();
       await tab.waitFor({ state: 'visible' });
     };
-    await throttle(CPU_RATE);
+    await throttle();
     const heavy = await open('Bench 1', 'folder-tile');
     await back();
     const light = await open('Bench 2', 'folder-tile');
@@ -114,53 +74,45 @@ async function main() {
       if ((await pane().locator('[data-testid="footer-text"]').count()) > 0) break;
     }
     const drawn = await pane().locator('[data-testid="file-tile"]').count();
-    await throttle(CPU_RATE);
-    await longTasks(page);
+    await throttle();
+    await resetLongTasks(page);
     await folder().locator('[data-testid="folder-search"]').pressSequentially('9');
     await page.waitForTimeout(500);
-    const keystroke = await longTasks(page);
+    const keystroke = await takeLongest(page);
     await folder().locator('[data-testid="folder-search"]').fill('');
     await page.waitForTimeout(500);
-    await longTasks(page);
+    await resetLongTasks(page);
     await folder().locator('[data-testid="sort-button"]').click();
     await page.locator('[data-testid="sort-menu-nameAsc"]').waitFor();
     await page.waitForTimeout(500);
-    await longTasks(page);
+    await resetLongTasks(page);
     await page.locator('[data-testid="sort-menu-nameAsc"]').click();
     await page.waitForTimeout(500);
-    const sort = await longTasks(page);
+    const sort = await takeLongest(page);
 
-    const t0 = Date.now();
-    for (let i = 0; i < LIVE_EVENTS; i++) {
-      const payload = {
-        _id: `live${i}`.padEnd(24, '0'),
-        title: `Live ${i}.txt`,
-        mimeType: 'text/plain',
-        url: '/files/none/x.txt',
-        isPublic: true,
-        mainParentBucketId: root,
-        localParentBucketId: many,
-        createdAt: new Date().toISOString(),
-      };
-      void fetch(`${standIn.urls.main}/__control/emit`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ namespace: `/socket/buckets/${many}`, event: `file-new-${many}`, payload }),
-      });
-      await new Promise((r) => setTimeout(r, Math.max(0, (1000 * i) / LIVE_EVENTS - (Date.now() - t0))));
-    }
+    const now = Date.now();
+    const live = Array.from({ length: LIVE_EVENTS }, (_, i) => ({
+      _id: `live${i}`.padEnd(24, '0'),
+      title: `Live ${i}.txt`,
+      mimeType: 'text/plain',
+      url: '/files/none/x.txt',
+      isPublic: true,
+      mainParentBucketId: root,
+      localParentBucketId: many,
+      createdAt: new Date(now + (1000 * i) / LIVE_EVENTS).toISOString(),
+    }));
+    await emitWithinASecond(standIn, `/socket/buckets/${many}`, `file-new-${many}`, live);
     await page.waitForTimeout(1500);
-    const live = await longTasks(page);
-    console.log(`folders, Chromium 375x740, ${CPU_RATE}x CPU throttling, one run`);
-    console.log(`  All of 10 sub-folders of 500 / of 10 of 5, time to tiles: ${(heavy / light).toFixed(2)}x`);
+    const longestLive = await takeLongest(page);
+    printHeader('folders');
+    printRatio('All of 10 sub-folders of 500 / of 10 of 5, time to tiles', heavy / light);
     console.log(
       `  longest task of a search keystroke over ${LOADED} files (${drawn} drawn): ${keystroke.toFixed(0)} ms`,
     );
     console.log(`  longest task of a sort change over ${LOADED} files: ${sort.toFixed(0)} ms`);
-    console.log(`  longest task under ${LIVE_EVENTS} live events in a second: ${live.toFixed(0)} ms`);
+    console.log(`  longest task under ${LIVE_EVENTS} live events in a second: ${longestLive.toFixed(0)} ms`);
   } finally {
-    await browser.close();
-    await standIn.close();
+    await close();
   }
 }
 

@@ -2,50 +2,31 @@
 // teams of one kind against one with 20, a letter typed into the two team searches and a drag
 // among 200 favourites, in Chromium at phone size with 4x CPU throttling. It prints the ratio of
 // the opening times and the long tasks (over 50 ms) each action ran; it asserts nothing.
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { findChromium } from '../scripts/chromium.mjs';
 import { SEED_IDS } from '../server/seed-ids.ts';
-import { startStandIn } from '../server/standin.ts';
+import { openPhonePage } from './support/browser.mjs';
+import { buildApp } from './support/build.mjs';
+import { median, printHeader, printRatio, RUNS } from './support/figures.mjs';
+import { LONG_TASK_MS, longTasksDuring, overBudget, recordLongTasks } from './support/long-tasks.mjs';
+import { signedIn } from './support/session.mjs';
+import { startBench } from './support/stand-in.mjs';
 
-const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const OUT = join(ROOT, '.tmp', 'bench-home');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const CPU_RATE = 4;
-const LONG_TASK_MS = 50;
 const { benchCompanies } = SEED_IDS.home;
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** A page signed in as the demo user on a company's dashboard, its teams card on the kind "team". */
 async function openCompany(browser, standIn, companyId) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 740 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  const session = standIn.db.createSession(SEED_IDS.users.demo);
-  const values = {
-    show_intro: false,
-    tncChecked: true,
-    token: session.token,
-    loged_in_user: standIn.db.publicUser(SEED_IDS.users.demo),
-    selectedCompanyId: companyId,
+  const session = signedIn(standIn, {
+    companyId,
     localeLanguageCodeKey: 'en',
     [`_typeCardHomeTeam_${companyId}`]: 'team',
-  };
-  await page.addInitScript((v) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, x] of Object.entries(v)) localStorage.setItem(`GetStorage/${k}`, JSON.stringify(x));
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longTasks.push(e.duration);
-    }).observe({ type: 'longtask', buffered: false });
-  }, values);
+  });
+  const { context, page, throttle } = await openPhonePage(browser, {
+    context: { deviceScaleFactor: 2 },
+    init: [session, recordLongTasks],
+    throttled: false,
+  });
   await page.goto(`${standIn.urls.main}/`);
   await page.getByTestId('card-home-team').getByTestId('team-row').first().waitFor({ timeout: 60000 });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  await throttle();
   return { context, page };
 }
 
@@ -63,23 +44,18 @@ async function openAllTeams(page) {
 }
 
 /** The long tasks that one action ran, waiting a moment for its last frame. */
-async function longTasksOf(page, action) {
-  await page.evaluate(() => {
-    window.__longTasks = [];
-  });
-  await action();
-  await page.waitForTimeout(500);
-  return page.evaluate(() => window.__longTasks);
-}
+const longTasksOf = (page, action) => longTasksDuring(page, action, 500);
 
-const describe = (tasks) =>
-  `${tasks.filter((d) => d > LONG_TASK_MS).length} over ${LONG_TASK_MS} ms (longest ${Math.round(Math.max(0, ...tasks))} ms)`;
+const describe = (tasks) => {
+  const { over50, longest } = overBudget(tasks);
+  return `${over50} over ${LONG_TASK_MS} ms (longest ${Math.round(longest)} ms)`;
+};
 
 async function main() {
-  await build({ root: ROOT, logLevel: 'error', build: { outDir: OUT, emptyOutDir: true } });
-  process.env.STANDIN_LARGE_SEED = '1';
-  const standIn = await startStandIn({ ports: { main: 0, realtime: 0, notification: 0 }, appDir: OUT });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] });
+  const { standIn, browser, close } = await startBench({
+    appDir: await buildApp('bench-home'),
+    seedEnv: { STANDIN_LARGE_SEED: '1' },
+  });
   try {
     const times = {};
     for (const [name, id] of Object.entries(benchCompanies)) {
@@ -120,15 +96,14 @@ async function main() {
       await page.mouse.up();
     });
     await context.close();
-    console.log(`home teams, Chromium 375x740, ${CPU_RATE}x CPU throttling, median of ${RUNS} runs`);
-    console.log(`  all-teams view opening, 2,000 teams / 20 teams: ${(times.big / times.small).toFixed(2)}x`);
+    printHeader('home teams', RUNS);
+    printRatio('all-teams view opening, 2,000 teams / 20 teams', times.big / times.small);
     console.log(`  a letter in the teams card's search (2,000 teams): ${describe(cardSearch)}`);
     console.log(`  the same letter with 20 teams: ${describe(smallSearch)}`);
     console.log(`  a letter in the all-teams search (2,000 teams): ${describe(viewSearch)}`);
     console.log(`  a drag among 200 favourites: ${describe(drag)}`);
   } finally {
-    await browser.close();
-    await standIn.close();
+    await close();
   }
 }
 

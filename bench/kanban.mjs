@@ -3,32 +3,21 @@
 // stand-in. Prints, measured in this one run: first paint of the board big/small; the paint of the
 // last page after its reply big/small; the longest task while the big board pages in; and, during a
 // long-press drag across two lists of the big board, the longest task over 50 ms. Asserts nothing.
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { findChromium } from '../scripts/chromium.mjs';
+import { join } from 'node:path';
 import { SEED_IDS } from '../server/seed-ids.ts';
-import { startStandIn } from '../server/standin.ts';
+import { openPhonePage } from './support/browser.mjs';
+import { buildPages, ROOT } from './support/build.mjs';
+import { printHeader } from './support/figures.mjs';
+import { budgetRatio, LONG_TASK_MS, recordLongTasks } from './support/long-tasks.mjs';
+import { signedIn } from './support/session.mjs';
+import { control, startBench } from './support/stand-in.mjs';
 
-const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const OUT = join(ROOT, '.tmp', 'bench-kanban');
-const CPU_RATE = 4;
-const LONG_TASK_BUDGET_MS = 50;
+const seedTeam = (standIn, lists, cards) => control(standIn, '/__control/kanban/team', { lists, cards });
 
-async function seedTeam(standIn, lists, cards) {
-  const res = await fetch(`${standIn.urls.main}/__control/kanban/team`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ lists, cards }),
-  });
-  return res.json();
-}
-
-/** Watches the page from its first script: long tasks, board mutations and the board's first list. */
+/** Watches the page from its first script: board mutations and the board's first list. */
 function instrument() {
   const w = window;
-  w.__bench = { longTasks: [], firstList: undefined, lastMutation: 0, replyPaints: [] };
+  w.__bench = { firstList: undefined, lastMutation: 0, replyPaints: [] };
   // A reply's paint: from its arrival to the second frame after it, when its change has been drawn.
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
@@ -40,9 +29,6 @@ function instrument() {
       );
     }
   }).observe({ type: 'resource', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
   new MutationObserver(() => {
     const now = performance.now();
     if (w.__bench.firstList === undefined && document.querySelector('[data-testid="kanban-list"]'))
@@ -52,20 +38,10 @@ function instrument() {
 }
 
 async function openBoard(browser, standIn, team) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 740 }, deviceScaleFactor: 2 });
-  const { token, user } = standIn.db.createSession(SEED_IDS.users.demo);
-  await context.addInitScript(
-    ([t, u, company]) => {
-      localStorage.setItem('GetStorage/token', JSON.stringify(t));
-      localStorage.setItem('GetStorage/loged_in_user', JSON.stringify(u));
-      localStorage.setItem('GetStorage/selectedCompanyId', JSON.stringify(company));
-    },
-    [token, standIn.db.publicUser(user ?? SEED_IDS.users.demo), SEED_IDS.companies.ravlo],
-  );
-  await context.addInitScript(instrument);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  const { context, page } = await openPhonePage(browser, {
+    context: { deviceScaleFactor: 2 },
+    init: [signedIn(standIn), recordLongTasks, instrument],
+  });
   await page.goto(
     `${standIn.urls.main}/kanban.html?companyId=${SEED_IDS.companies.ravlo}&teamId=${team.teamId}`,
   );
@@ -90,7 +66,7 @@ async function loadFigures(page, cardsPerList) {
     const last = [...window.__bench.replyPaints].sort((x, y) => y.end - x.end)[0];
     const nav = performance.getEntriesByType('navigation')[0];
     const b = window.__bench;
-    const during = b.longTasks.filter(
+    const during = window.__longTasks.filter(
       (t) => t.start >= (pages[0]?.startTime ?? 0) && t.start <= b.lastMutation,
     );
     return {
@@ -104,9 +80,6 @@ async function loadFigures(page, cardsPerList) {
 async function dragFigure(page) {
   const cards = page.locator('[data-testid="kanban-list"]').nth(0).getByTestId('card-item');
   const a = await cards.nth(0).boundingBox();
-  await page.evaluate(() => {
-    window.__bench.longTasks = [];
-  });
   const mark = () => page.evaluate(() => performance.now());
   const t0 = await mark();
   await page.mouse.move(a.x + a.width / 2, a.y + 20);
@@ -126,7 +99,7 @@ async function dragFigure(page) {
       const worst = (from, to) =>
         Math.max(
           0,
-          ...window.__bench.longTasks.filter((t) => t.start >= from && t.start < to).map((t) => t.duration),
+          ...window.__longTasks.filter((t) => t.start >= from && t.start < to).map((t) => t.duration),
         );
       return { all: worst(s, Infinity), start: worst(s, m), move: worst(m, e), drop: worst(e, Infinity) };
     },
@@ -135,29 +108,16 @@ async function dragFigure(page) {
 }
 
 async function main() {
-  await build({
-    root: join(ROOT, 'e2e', 'harness'),
-    configFile: false,
-    logLevel: 'error',
+  const harness = join(ROOT, 'e2e', 'harness');
+  const appDir = await buildPages(harness, 'bench-kanban', {
+    // the stand-in serves a folder that has an index page
     build: {
-      outDir: OUT,
-      emptyOutDir: true,
-      target: 'es2022',
-      // the stand-in serves a folder that has an index page
       rollupOptions: {
-        input: {
-          index: join(ROOT, 'e2e', 'harness', 'index.html'),
-          kanban: join(ROOT, 'e2e', 'harness', 'kanban.html'),
-        },
+        input: { index: join(harness, 'index.html'), kanban: join(harness, 'kanban.html') },
       },
     },
   });
-  const standIn = await startStandIn({
-    ports: { main: 0, realtime: 0, notification: 0 },
-    appDir: OUT,
-    testControls: true,
-  });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] });
+  const { standIn, browser, close } = await startBench({ appDir, testControls: true });
   try {
     const bigTeam = await seedTeam(standIn, 20, 100);
     const smallTeam = await seedTeam(standIn, 20, 1);
@@ -172,9 +132,7 @@ async function main() {
     const b = await loadFigures(big.page, 100);
     const drag = await dragFigure(big.page);
     await big.context.close();
-    console.log(
-      `kanban, Chromium 375x740, ${CPU_RATE}x CPU throttling, one run; boards of 20x100 and 20x1 cards`,
-    );
+    printHeader('kanban', undefined, 'boards of 20x100 and 20x1 cards');
     console.log(
       `  first paint of the board, big/small: ${(b.firstPaint / s.firstPaint).toFixed(2)}x (aim <= 1.5)`,
     );
@@ -183,13 +141,13 @@ async function main() {
     );
     console.log(`  longest task while the big board pages in: ${b.longestWhilePaging.toFixed(0)} ms`);
     console.log(
-      `  long-press drag across two lists, longest task / ${LONG_TASK_BUDGET_MS} ms: ${(drag.all / LONG_TASK_BUDGET_MS).toFixed(2)} (aim < 1)`,
+      `  long-press drag across two lists, longest task / ${LONG_TASK_MS} ms: ${budgetRatio(drag.all)} (aim < 1)`,
     );
-    const part = (ms) => (ms / LONG_TASK_BUDGET_MS).toFixed(2);
-    console.log(`    pick-up ${part(drag.start)}, moving ${part(drag.move)}, drop ${part(drag.drop)}`);
+    console.log(
+      `    pick-up ${budgetRatio(drag.start)}, moving ${budgetRatio(drag.move)}, drop ${budgetRatio(drag.drop)}`,
+    );
   } finally {
-    await browser.close();
-    await standIn.close();
+    await close();
   }
 }
 

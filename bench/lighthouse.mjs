@@ -2,19 +2,15 @@
 // stand-in: the sign-in page, the onboarding and a signed-in profile page. Prints each category's
 // score and the first contentful paint, largest contentful paint, total blocking time and layout
 // shift of each page. It asserts nothing. Run with `npm run bench:lighthouse`.
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
-import { DEMO_EMAIL } from '../server/seed.ts';
 import { SEED_IDS } from '../server/seed-ids.ts';
-import { startStandIn } from '../server/standin.ts';
+import { buildApp } from './support/build.mjs';
+import { putStore, sessionValues } from './support/session.mjs';
+import { serveApp } from './support/stand-in.mjs';
 
-const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const APP_DIR = join(ROOT, '.tmp', 'bench-lighthouse');
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 const METRICS = [
   ['first-contentful-paint', 'FCP'],
@@ -24,33 +20,18 @@ const METRICS = [
 ];
 
 /** Puts a session of the demo account into the app's store, as a sign-in leaves it, and nothing else. */
-async function signIn(port, base) {
-  const res = await fetch(`${base}/__control/session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_EMAIL }),
-  });
-  if (!res.ok) throw new Error(`the stand-in made no session (${res.status})`);
-  const { token, user } = await res.json();
+async function signIn(port, standIn) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   const page = await browser.contexts()[0].newPage();
   // A page of the app's origin that is not the app, so nothing of the app is cached for the audit.
-  await page.goto(`${base}/remote-config.json`);
+  await page.goto(`${standIn.urls.main}/remote-config.json`);
   await page.evaluate(async () => {
     for (const r of await navigator.serviceWorker.getRegistrations()) await r.unregister();
     for (const key of await caches.keys()) await caches.delete(key);
   });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
-  await page.evaluate(
-    ({ token, user, company }) => {
-      localStorage.setItem('GetStorage/token', JSON.stringify(token));
-      localStorage.setItem('GetStorage/loged_in_user', JSON.stringify(user));
-      localStorage.setItem('GetStorage/selectedCompanyId', JSON.stringify(company));
-      localStorage.setItem('GetStorage/show_intro', 'false');
-    },
-    { token, user, company: SEED_IDS.companies.ravlo },
-  );
+  await page.evaluate(putStore, sessionValues(standIn));
   await page.close();
   await browser.close();
 }
@@ -81,13 +62,7 @@ async function audit(port, url, keepStorage) {
 }
 
 async function main() {
-  await build({ root: ROOT, logLevel: 'error', build: { outDir: APP_DIR, emptyOutDir: true } });
-  // The test controls make the signed-in page's session; nothing else of them is used.
-  const standIn = await startStandIn({
-    ports: { main: 0, realtime: 0, notification: 0 },
-    appDir: APP_DIR,
-    testControls: true,
-  });
+  const standIn = await serveApp(await buildApp('bench-lighthouse'));
   const chrome = await chromeLauncher.launch({
     chromePath: findChromium(),
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
@@ -101,7 +76,7 @@ async function main() {
   try {
     console.log('lighthouse 12 (mobile, simulated throttling) on the built app:');
     for (const [name, url, signedIn] of pages) {
-      if (signedIn) await signIn(chrome.port, base);
+      if (signedIn) await signIn(chrome.port, standIn);
       const r = await audit(chrome.port, url, signedIn);
       console.log(`  ${name.padEnd(9)} ${r.error ? `${r.error}  ` : ''}${r.scores.join(', ')}`);
       console.log(`  ${''.padEnd(9)} ${r.metrics.join(', ')}`);

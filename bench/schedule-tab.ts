@@ -2,14 +2,16 @@
 // 15, in Chromium at phone size with 4x CPU throttling against the stand-in serving the built app
 // ("dist"). It prints the ratio of the two months' paint times, and the longest task seen while
 // turning pages, tapping days and taking 300 live events in a second. It asserts nothing.
-import { chromium, type Page } from 'playwright-core';
-import { findChromium } from '../scripts/chromium.mjs';
 import { SEED_IDS } from '../server/seed-ids.ts';
-import { startStandIn } from '../server/standin.ts';
+import { openPhonePage } from './support/browser.mjs';
+import { printHeader, printRatio } from './support/figures.mjs';
+import { recordLongTasks, resetLongTasks, takeLongest } from './support/long-tasks.mjs';
+import { goInApp, openDashboard } from './support/page.mjs';
+import { signedIn } from './support/session.mjs';
+import { control, emitWithinASecond, startBench } from './support/stand-in.mjs';
 
-const CPU_RATE = 4;
 const LIVE_EVENTS = 300;
-const { teams: T, companies: C, users: U } = SEED_IDS;
+const { teams: T, companies: C } = SEED_IDS;
 
 const monthsAhead = (n: number) => {
   const d = new Date();
@@ -18,70 +20,23 @@ const monthsAhead = (n: number) => {
   return d;
 };
 
-async function longTasks(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const w = window as unknown as { __long: number[] };
-    const max = Math.max(0, ...w.__long);
-    w.__long = [];
-    return max;
-  });
-}
-
 async function main() {
-  const standIn = await startStandIn({
-    ports: { main: 0, realtime: 0, notification: 0 },
-    appDir: 'dist',
-    testControls: true,
-  });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] });
+  const { standIn, browser, close } = await startBench({ appDir: 'dist', testControls: true });
   try {
     const scheduleId = standIn.db.teams.get(T.design)?.schedule ?? '';
     const seed = (count: number, from: Date) =>
-      fetch(`${standIn.urls.main}/__control/schedules/${scheduleId}/events`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ count, from: from.toISOString() }),
-      });
+      control(standIn, `/__control/schedules/${scheduleId}/events`, { count, from: from.toISOString() });
     await seed(1500, monthsAhead(2));
     await seed(15, monthsAhead(4));
-    const context = await browser.newContext({ viewport: { width: 375, height: 740 } });
-    const res = await context.request.post(`${standIn.urls.main}/__control/session`, {
-      data: { email: standIn.db.users.get(U.demo)?.email },
+    const { page, throttle } = await openPhonePage(browser, {
+      init: [signedIn(standIn), recordLongTasks],
+      throttled: false,
     });
-    const session = (await res.json()) as { token: string; user: unknown };
-    // Given as text: the bundler that runs this file would wrap named functions in helpers the page lacks.
-    const store = {
-      'GetStorage/show_intro': false,
-      'GetStorage/tncChecked': true,
-      'GetStorage/token': session.token,
-      'GetStorage/loged_in_user': session.user,
-      'GetStorage/selectedCompanyId': C.ravlo,
-    };
-    await context.addInitScript(`
-      for (const [k, v] of Object.entries(${JSON.stringify(store)})) localStorage.setItem(k, JSON.stringify(v));
-      window.__long = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) window.__long.push(e.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    `);
-    const page = await context.newPage();
-    await page.goto(`${standIn.urls.main}/`);
-    await page
-      .locator('[data-screen="DashboardScreen"]')
-      .first()
-      .waitFor({ timeout: 30000 })
-      .catch(async (e) => {
-        await page.screenshot({ path: '.tmp/bench-schedule-start.png' });
-        throw e;
-      });
-    await page.evaluate((path) => {
-      history.pushState(null, '', path);
-      dispatchEvent(new PopStateEvent('popstate'));
-    }, `/dashboard/${C.ravlo}/team-detail/${T.design}?destinationIndex=5`);
+    await openDashboard(page, standIn);
+    await goInApp(page, `/dashboard/${C.ravlo}/team-detail/${T.design}?destinationIndex=5`);
     const tab = page.locator('[data-testid="schedule-screen"]');
     await tab.locator('[data-testid="event-row"]').first().waitFor({ timeout: 30000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+    await throttle();
     const next = tab.getByRole('button', { name: 'next' });
     const previous = tab.getByRole('button', { name: 'previous' });
 
@@ -96,15 +51,15 @@ async function main() {
       await tab.locator('[data-testid="event-row"]').first().waitFor({ timeout: 60000 });
       return Date.now() - t0;
     };
-    await longTasks(page);
+    await resetLongTasks(page);
     const heavy = await paint(2);
     const light = await paint(2);
-    const pageTurns = await longTasks(page);
+    const pageTurns = await takeLongest(page);
     await paint(2, true);
-    await longTasks(page);
+    await resetLongTasks(page);
     const days = tab.locator('[data-testid="calendar-day"]');
     for (let i = 8; i < 18; i++) await days.nth(i).click();
-    const dayTaps = await longTasks(page);
+    const dayTaps = await takeLongest(page);
     const at = monthsAhead(2);
     const payloads = Array.from({ length: LIVE_EVENTS }, (_, i) => ({
       _id: `live${i}`,
@@ -112,27 +67,16 @@ async function main() {
       startDate: new Date(at.getTime() + (i % 28) * 86_400_000 + 36_000_000).toISOString(),
       endDate: new Date(at.getTime() + (i % 28) * 86_400_000 + 39_600_000).toISOString(),
     }));
-    const t0 = Date.now();
-    for (const payload of payloads) {
-      void fetch(`${standIn.urls.main}/__control/emit`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ namespace: `/socket/schedules/${scheduleId}`, event: 'event-new', payload }),
-      });
-      await new Promise((r) =>
-        setTimeout(r, Math.max(0, (1000 * payloads.indexOf(payload)) / LIVE_EVENTS - (Date.now() - t0))),
-      );
-    }
+    await emitWithinASecond(standIn, `/socket/schedules/${scheduleId}`, 'event-new', payloads);
     await page.waitForTimeout(1500);
-    const live = await longTasks(page);
-    console.log(`schedule tab, Chromium 375x740, ${CPU_RATE}x CPU throttling, one run`);
-    console.log(`  month of 1,500 / month of 15 events, time to rows: ${(heavy / light).toFixed(2)}x`);
+    const live = await takeLongest(page);
+    printHeader('schedule tab');
+    printRatio('month of 1,500 / month of 15 events, time to rows', heavy / light);
     console.log(`  longest task while turning pages: ${pageTurns.toFixed(0)} ms`);
     console.log(`  longest task while tapping days: ${dayTaps.toFixed(0)} ms`);
     console.log(`  longest task under ${LIVE_EVENTS} live events in a second: ${live.toFixed(0)} ms`);
   } finally {
-    await browser.close();
-    await standIn.close();
+    await close();
   }
 }
 

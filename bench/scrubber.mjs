@@ -3,16 +3,11 @@
 // patterns backtrack. A scrubber linear in its input prints a ratio 2MB/1MB near 2. It prints
 // ratios and asserts nothing.
 import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { findChromium } from '../scripts/chromium.mjs';
+import { join } from 'node:path';
+import { CPU_RATE, launchChromium, openPhonePage } from './support/browser.mjs';
+import { buildPages, ROOT } from './support/build.mjs';
+import { median, RUNS } from './support/figures.mjs';
 
-const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const OUT = join(ROOT, '.tmp', 'bench-scrubber');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const CPU_RATE = 4;
 const MB = 1024 * 1024;
 
 /** Each shape is one unit repeated to the size; the page builds the text itself. */
@@ -24,14 +19,8 @@ const SHAPES = {
 };
 
 async function bundle() {
-  await build({
-    root: ROOT,
-    configFile: false,
-    logLevel: 'error',
+  const outDir = await buildPages(ROOT, 'bench-scrubber', {
     build: {
-      outDir: OUT,
-      emptyOutDir: true,
-      target: 'es2022',
       lib: {
         entry: join(ROOT, 'src/utils/converters/report-scrubber.ts'),
         name: 'ReportScrubber',
@@ -40,13 +29,8 @@ async function bundle() {
       },
     },
   });
-  return readFileSync(join(OUT, 'scrubber.js'), 'utf8');
+  return readFileSync(join(outDir, 'scrubber.js'), 'utf8');
 }
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 /** Milliseconds of one scrub of a report whose message is `unit` repeated to `size` characters. */
 function scrubOnce(page, unit, size) {
@@ -65,15 +49,13 @@ function scrubOnce(page, unit, size) {
 
 async function main() {
   const script = await bundle();
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] });
+  const browser = await launchChromium();
   const results = {};
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 740 } });
-    const page = await context.newPage();
+    const { context, page, throttle } = await openPhonePage(browser, { throttled: false });
     await page.setContent('<!doctype html><html><body></body></html>');
     await page.addScriptTag({ content: script });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+    await throttle();
     for (const [name, unit] of Object.entries(SHAPES)) {
       await scrubOnce(page, unit, MB / 8);
       const one = [];

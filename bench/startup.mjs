@@ -3,20 +3,12 @@
 // Ionic React page built and measured in the same run. It prints ratios and asserts nothing.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { findChromium } from '../scripts/chromium.mjs';
-
-const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const OUT = join(ROOT, '.tmp', 'bench-startup');
-const APP_DIR = join(OUT, 'app');
-const BLANK_DIR = join(OUT, 'blank');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const CPU_RATE = 4;
+import { CPU_RATE, launchChromium, openPhonePage } from './support/browser.mjs';
+import { buildApp, buildPages, ROOT } from './support/build.mjs';
+import { median, RUNS } from './support/figures.mjs';
 
 const TYPES = {
   '.html': 'text/html',
@@ -28,17 +20,6 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.webmanifest': 'application/manifest+json',
 };
-
-async function buildBoth() {
-  await build({ root: ROOT, logLevel: 'error', build: { outDir: APP_DIR, emptyOutDir: true } });
-  await build({
-    root: join(ROOT, 'bench', 'blank'),
-    configFile: false,
-    logLevel: 'error',
-    plugins: [react()],
-    build: { outDir: BLANK_DIR, emptyOutDir: true, target: 'es2022' },
-  });
-}
 
 /** Serves a built app with its index for every page path, and an empty remote configuration. */
 function serve(dir) {
@@ -72,13 +53,7 @@ function serve(dir) {
  * when the browser records no contentful paint, as for text that fades in from nothing).
  */
 async function coldStart(browser, url, selector, dir) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 740 },
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  const { context, page } = await openPhonePage(browser, { context: { serviceWorkers: 'block' } });
   await page.goto(url, { waitUntil: 'commit' });
   const ms = await page.evaluate(
     (sel) =>
@@ -128,27 +103,25 @@ async function coldStart(browser, url, selector, dir) {
   return { ms, js, css, files: process.env.BENCH_VERBOSE ? [...new Set(files)] : undefined };
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
 async function main() {
-  await buildBoth();
-  const appServer = await serve(APP_DIR);
-  const blankServer = await serve(BLANK_DIR);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] });
+  const appDir = await buildApp('bench-startup/app');
+  const blankDir = await buildPages(join(ROOT, 'bench', 'blank'), 'bench-startup/blank', {
+    plugins: [react()],
+  });
+  const appServer = await serve(appDir);
+  const blankServer = await serve(blankDir);
+  const browser = await launchChromium();
   const app = [];
   const blank = [];
   try {
     const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
     const blankUrl = `http://127.0.0.1:${blankServer.address().port}/`;
     // One unmeasured start each, then alternate so both see the same machine load.
-    await coldStart(browser, blankUrl, '[data-screen="Blank"]', BLANK_DIR);
-    await coldStart(browser, appUrl, '[data-screen="IntroScreen"]', APP_DIR);
+    await coldStart(browser, blankUrl, '[data-screen="Blank"]', blankDir);
+    await coldStart(browser, appUrl, '[data-screen="IntroScreen"]', appDir);
     for (let i = 0; i < RUNS; i++) {
-      blank.push(await coldStart(browser, blankUrl, '[data-screen="Blank"]', BLANK_DIR));
-      app.push(await coldStart(browser, appUrl, '[data-screen="IntroScreen"]', APP_DIR));
+      blank.push(await coldStart(browser, blankUrl, '[data-screen="Blank"]', blankDir));
+      app.push(await coldStart(browser, appUrl, '[data-screen="IntroScreen"]', appDir));
     }
   } finally {
     await browser.close();

@@ -1,0 +1,15 @@
+import type { Page } from 'playwright-core';
+
+export const LONG_TASK_MS: number;
+export function recordLongTasks(): void;
+export function resetLongTasks(page: Page): Promise<void>;
+export function takeLongTasks(page: Page): Promise<number[]>;
+export function longTasksDuring(
+  page: Page,
+  action: () => Promise<unknown>,
+  settleMs: number,
+): Promise<number[]>;
+export function longest(tasks: number[]): number;
+export function takeLongest(page: Page): Promise<number>;
+export function overBudget(tasks: number[]): { over50: number; longest: number };
+export function budgetRatio(ms: number): string;

@@ -1,0 +1,58 @@
+// What the benchmarks do in an open page of the app.
+
+/** Loads the app at its start, the signed-in dashboard; a picture of the page is kept if it never comes. */
+export async function openDashboard(page, standIn) {
+  await page.goto(`${standIn.urls.main}/`);
+  await page
+    .locator('[data-screen="DashboardScreen"]')
+    .first()
+    .waitFor({ timeout: 30000 })
+    .catch(async (e) => {
+      await page.screenshot({ path: '.tmp/bench-dashboard.png' });
+      throw e;
+    });
+}
+
+/** Opens `path` in the running app as its own links do, without a new load. */
+export function goInApp(page, path) {
+  return page.evaluate((p) => {
+    history.pushState(null, '', p);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+/**
+ * An init script: keeps in `window.__firstShown` the moment, from navigation start, the first
+ * element of `selector` (holding `text`, when given) is in the page.
+ */
+export function markFirstShown([selector, text]) {
+  const mark = () => {
+    const el = window.__firstShown === undefined && document.querySelector(selector);
+    if (el && (!text || el.textContent?.includes(text))) window.__firstShown = performance.now();
+  };
+  new MutationObserver(mark).observe(document, { childList: true, subtree: true });
+}
+
+/** Waits for the mark of `markFirstShown` and gives it. */
+export async function firstShownAt(page) {
+  await page.waitForFunction(() => window.__firstShown !== undefined, undefined, { timeout: 60_000 });
+  return page.evaluate(() => window.__firstShown);
+}
+
+/** Scrolls the element of `selector` down to its end in short steps, and up again in longer ones. */
+export function scrollDownAndUp(page, selector) {
+  return page.evaluate(async (sel) => {
+    const el = document.querySelector(sel);
+    const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
+    const height = el.scrollHeight;
+    for (let y = 0; y < height; y += 120) {
+      el.scrollTop = y;
+      await frame();
+    }
+    for (let y = height; y > 0; y -= 360) {
+      el.scrollTop = y;
+      await frame();
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }, selector);
+}
