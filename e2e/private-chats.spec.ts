@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { chatNotificationsOfUser } from '../server/private-chats/chat-notifications.ts';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import type { StandIn } from '../server/standin.ts';
-import { dashboard, expectCompanyDashboard, openDashboard } from './companies-support.ts';
+import { expectCompanyDashboard } from './companies-support.ts';
 import { expect, test } from './fixtures.ts';
 import {
   bubbleWith,
@@ -12,12 +12,20 @@ import {
   sendButton,
   typeMessage,
 } from './private-chat-detail-support.ts';
+import {
+  chats,
+  openPrivateChats,
+  PRIVATE_CHATS_SHOTS,
+  row,
+  tapPrivateChat,
+  withDevice,
+} from './private-chats-support.ts';
 import { alertBar, screen } from './sign-in-support.ts';
 import { closeExtraContexts, extraContext } from './task-table-support.ts';
 import { openTeam, pressBack, teamScreen } from './team-support.ts';
 
 const { users: U, companies: C, privateChats: P, crew } = SEED_IDS;
-const SHOTS = '.tmp/screenshots/private-chats';
+const SHOTS = PRIVATE_CHATS_SHOTS;
 const BUDI_EMAIL = 'budi@ravlo.test';
 const BADGE_RED = 'rgb(222, 87, 89)';
 
@@ -25,39 +33,12 @@ test.afterEach(async () => {
   await closeExtraContexts();
 });
 
-const chats = (page: Page) => screen(page, 'PrivateChatScreen');
-const row = (page: Page, chatId: string) =>
-  chats(page).locator(`[data-testid="private-chat-row"][data-chat-id="${chatId}"]`);
 const rowIds = (page: Page) =>
   chats(page)
     .getByTestId('private-chat-row')
     .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-chat-id')));
 const calls = (standIn: StandIn, method: string, path: string) =>
   standIn.control.requests.filter((r) => r.method === method && r.path === path);
-
-interface OpenOptions {
-  email?: string;
-  language?: 'en' | 'id';
-  dark?: boolean;
-}
-
-/** Signed in with a device, from the dashboard's account menu to the recent chats. */
-async function openPrivateChats(page: Page, standIn: StandIn, o: OpenOptions = {}) {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('GetStorage/device_id'))
-      localStorage.setItem('GetStorage/device_id', JSON.stringify('device-of-this-browser'));
-  });
-  await openDashboard(page, standIn, {
-    companyId: C.ravlo,
-    email: o.email,
-    language: o.language ?? 'en',
-    dark: o.dark,
-  });
-  await expectCompanyDashboard(page, 'Ravlo Demo');
-  await dashboard(page).getByTestId('nav-menuProfile').click();
-  await page.getByTestId('tab-menu-sheet').getByTestId('tab-menu-private-chat').click();
-  await expect(chats(page).getByTestId('private-chat-row').first()).toBeVisible({ timeout: 15000 });
-}
 
 test('a colleague writing in the open chat: the row moves up with a red count, opening clears it, each message shows once on both sides', async ({
   page,
@@ -137,8 +118,7 @@ test('a row opened and left stays read in the list', async ({ page, standIn }) =
   // a fresh load of the list finds it read too
   await chats(page).locator('ion-back-button').click();
   await expectCompanyDashboard(page, 'Ravlo Demo');
-  await dashboard(page).getByTestId('nav-menuProfile').click();
-  await page.getByTestId('tab-menu-sheet').getByTestId('tab-menu-private-chat').click();
+  await tapPrivateChat(page);
   await expect(row(page, P.withSari).getByTestId('private-chat-preview')).toBeVisible();
   await expect(row(page, P.withBudi).getByTestId('private-chat-preview')).toBeVisible();
   await expect(row(page, P.withSari).getByTestId('private-chat-unread')).toHaveCount(0);
@@ -150,15 +130,12 @@ test.describe('a chat opened from a team page', () => {
     ['the device', (p: Page) => pressBack(p)],
   ] as const) {
     test(`left by ${how}'s back, the team shows its first tab again`, async ({ page, standIn }) => {
-      await page.addInitScript(() => {
-        localStorage.setItem('GetStorage/device_id', JSON.stringify('device-of-this-browser'));
-      });
+      await withDevice(page);
       await openTeam(page, standIn, SEED_IDS.teams.design);
       const menu = teamScreen(page).getByTestId('team-detail-screen');
       await teamScreen(page).getByTestId('overview-section-schedule').click();
       await expect(menu).toHaveAttribute('data-menu', '5');
-      await teamScreen(page).getByTestId('nav-menuProfile').click();
-      await page.getByTestId('tab-menu-sheet').getByTestId('tab-menu-private-chat').click();
+      await tapPrivateChat(page, teamScreen(page));
       await row(page, P.withBudi).click();
       await expect(chatScreen(page).getByTestId('private-chat-body')).toBeVisible();
       await leave(page);
