@@ -6,9 +6,11 @@ import { chats, openPrivateChats, PRIVATE_CHATS_SHOTS } from './private-chats-su
 
 const { privateChats: P } = SEED_IDS;
 
-/** Waits out the running animations, so that a dialog is drawn opened, not fading in. */
+/** Waits out the running animations (a cancelled one counts as over), so that a dialog is drawn opened. */
 const settled = (page: Page) =>
-  page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)).then(() => undefined));
+  page.evaluate(() =>
+    Promise.allSettled(document.getAnimations().map((a) => a.finished)).then(() => undefined),
+  );
 
 for (const size of [
   { name: 'phone', width: 375, height: 740 },
