@@ -1,23 +1,38 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { chatNotificationsOfUser } from '../server/private-chats/chat-notifications.ts';
-import { writeTestMessage } from '../server/private-chats/test-message.ts';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import type { StandIn } from '../server/standin.ts';
-import { dashboard, expectCompanyDashboard, openDashboard } from './companies-support.ts';
+import { expectCompanyDashboard } from './companies-support.ts';
 import { expect, test } from './fixtures.ts';
+import {
+  bubbleWith,
+  chatScreen,
+  openPrivateChat,
+  sendAs,
+  sendButton,
+  typeMessage,
+} from './private-chat-detail-support.ts';
+import {
+  chats,
+  openPrivateChats,
+  PRIVATE_CHATS_SHOTS,
+  row,
+  tapPrivateChat,
+  withDevice,
+} from './private-chats-support.ts';
 import { alertBar, screen } from './sign-in-support.ts';
 import { closeExtraContexts, extraContext } from './task-table-support.ts';
+import { openTeam, pressBack, teamScreen } from './team-support.ts';
 
 const { users: U, companies: C, privateChats: P, crew } = SEED_IDS;
-const SHOTS = '.tmp/screenshots/private-chats';
+const SHOTS = PRIVATE_CHATS_SHOTS;
+const BUDI_EMAIL = 'budi@ravlo.test';
+const BADGE_RED = 'rgb(222, 87, 89)';
 
 test.afterEach(async () => {
   await closeExtraContexts();
 });
 
-const chats = (page: Page) => screen(page, 'PrivateChatScreen');
-const row = (page: Page, chatId: string) =>
-  chats(page).locator(`[data-testid="private-chat-row"][data-chat-id="${chatId}"]`);
 const rowIds = (page: Page) =>
   chats(page)
     .getByTestId('private-chat-row')
@@ -25,62 +40,26 @@ const rowIds = (page: Page) =>
 const calls = (standIn: StandIn, method: string, path: string) =>
   standIn.control.requests.filter((r) => r.method === method && r.path === path);
 
-const send = (standIn: StandIn, chatId: string, creator: string, content: string) =>
-  writeTestMessage(standIn.db, chatId, creator, content);
-
-interface OpenOptions {
-  email?: string;
-  language?: 'en' | 'id';
-  dark?: boolean;
-}
-
-/** Signed in with a device, from the dashboard's account menu to the recent chats. */
-async function openPrivateChats(page: Page, standIn: StandIn, o: OpenOptions = {}) {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('GetStorage/device_id'))
-      localStorage.setItem('GetStorage/device_id', JSON.stringify('device-of-this-browser'));
-  });
-  await openDashboard(page, standIn, {
-    companyId: C.ravlo,
-    email: o.email,
-    language: o.language ?? 'en',
-    dark: o.dark,
-  });
-  await expectCompanyDashboard(page, 'Ravlo Demo');
-  await dashboard(page).getByTestId('nav-menuProfile').click();
-  await page.getByTestId('tab-menu-sheet').getByTestId('tab-menu-private-chat').click();
-  await expect(chats(page).getByTestId('private-chat-row').first()).toBeVisible({ timeout: 15000 });
-}
-
-async function openAs(browser: Browser, standIn: StandIn, email: string) {
-  const context = await extraContext(browser);
-  const page = await context.newPage();
-  await page.goto(standIn.urls.main);
-  await openPrivateChats(page, standIn, { email });
-  return page;
-}
-
-test("a colleague's message moves the row to the top of both lists; opening it marks it read", async ({
+test('a colleague writing in the open chat: the row moves up with a red count, opening clears it, each message shows once on both sides', async ({
   page,
   standIn,
   browser,
 }) => {
-  const budi = await openAs(browser, standIn, 'budi@ravlo.test');
   await openPrivateChats(page, standIn);
-  await expect(row(budi, P.withBudi)).toBeVisible();
+  const budi = await openPrivateChat(await extraContext(browser), standIn, P.withBudi, { email: BUDI_EMAIL });
   // the colleague's app is open: the dot says so
   await expect(row(page, P.withBudi).getByTestId('status-dot')).toHaveAttribute('data-status', 'online');
   await expect(row(page, P.withSari).getByTestId('status-dot')).not.toHaveAttribute('data-status', 'online');
   await expect(row(page, P.withBudi).getByTestId('private-chat-unread')).toHaveCount(0);
   await expect(row(page, P.withSari).getByTestId('private-chat-unread')).toHaveText('3');
 
-  send(standIn, P.withBudi, U.budi, '<p>Rapat <b>jam 3</b> ya</p>');
+  await typeMessage(budi, 'Rapat jam 3 ya');
+  await sendButton(budi).click();
+  const unread = row(page, P.withBudi).getByTestId('private-chat-unread');
   await expect(row(page, P.withBudi).getByTestId('private-chat-preview')).toHaveText('Rapat jam 3 ya');
-  await expect(row(page, P.withBudi).getByTestId('private-chat-unread')).toHaveText('1');
+  await expect(unread).toHaveText('1');
+  await expect(unread).toHaveCSS('background-color', BADGE_RED);
   await expect.poll(() => rowIds(page)).toEqual([P.withBudi, P.withSari]);
-  // the sender's own list moves the chat too, with nothing to read
-  await expect(row(budi, P.withBudi).getByTestId('private-chat-preview')).toHaveText('Rapat jam 3 ya');
-  await expect(row(budi, P.withBudi).getByTestId('private-chat-unread')).toHaveCount(0);
 
   await row(page, P.withBudi).click();
   await expect(page).toHaveURL(new RegExp(`/private-chats-detail/${P.withBudi}\\?&teamId=$`));
@@ -89,9 +68,17 @@ test("a colleague's message moves the row to the top of both lists; opening it m
       () => calls(standIn, 'PATCH', `/api/v1/notifications/${notificationOf(standIn, P.withBudi)}`).length,
     )
     .toBe(1);
-  await page.goBack();
-  await expect(row(page, P.withBudi).getByTestId('private-chat-unread')).toHaveCount(0);
-  await expect(row(page, P.withSari).getByTestId('private-chat-unread')).toHaveText('3');
+  const header = chatScreen(page).locator('ion-header');
+  await expect(header.getByTestId('status-dot')).toHaveAttribute('data-status', 'online');
+  await typeMessage(budi, 'Sudah di ruang');
+  await expect(header.getByTestId('typing-line')).toContainText('Budi');
+  await sendButton(budi).click();
+  await expect(header.getByTestId('typing-line')).not.toContainText('Budi');
+  await typeMessage(page, 'Oke, segera');
+  await sendButton(page).click();
+  for (const side of [page, budi])
+    for (const text of ['Rapat jam 3 ya', 'Sudah di ruang', 'Oke, segera'])
+      await expect(bubbleWith(side, text)).toHaveCount(1);
 });
 
 /** The id of the demo user's notification of a chat. */
@@ -119,6 +106,47 @@ test('a row without unread messages sends no mark; the chat with a former member
     .toEqual([{ companyId: C.ravlo }]);
 });
 
+test('a row opened and left stays read in the list', async ({ page, standIn }) => {
+  await openPrivateChats(page, standIn);
+  await expect(row(page, P.withSari).getByTestId('private-chat-unread')).toHaveText('3');
+  await row(page, P.withSari).click();
+  await expect(chatScreen(page).getByTestId('private-chat-body')).toBeVisible();
+  await chatScreen(page).getByTestId('chat-back').click();
+  await expect(chatScreen(page)).toHaveCount(0);
+  await expect(row(page, P.withSari)).toBeVisible();
+  await expect(row(page, P.withSari).getByTestId('private-chat-unread')).toHaveCount(0);
+  // a fresh load of the list finds it read too
+  await chats(page).locator('ion-back-button').click();
+  await expectCompanyDashboard(page, 'Ravlo Demo');
+  await tapPrivateChat(page);
+  await expect(row(page, P.withSari).getByTestId('private-chat-preview')).toBeVisible();
+  await expect(row(page, P.withBudi).getByTestId('private-chat-preview')).toBeVisible();
+  await expect(row(page, P.withSari).getByTestId('private-chat-unread')).toHaveCount(0);
+});
+
+test.describe('a chat opened from a team page', () => {
+  for (const [how, leave] of [
+    ['the app bar', (p: Page) => chatScreen(p).getByTestId('chat-back').click()],
+    ['the device', (p: Page) => pressBack(p)],
+  ] as const) {
+    test(`left by ${how}'s back, the team shows its first tab again`, async ({ page, standIn }) => {
+      await withDevice(page);
+      await openTeam(page, standIn, SEED_IDS.teams.design);
+      const menu = teamScreen(page).getByTestId('team-detail-screen');
+      await teamScreen(page).getByTestId('overview-section-schedule').click();
+      await expect(menu).toHaveAttribute('data-menu', '5');
+      await tapPrivateChat(page, teamScreen(page));
+      await row(page, P.withBudi).click();
+      await expect(chatScreen(page).getByTestId('private-chat-body')).toBeVisible();
+      await leave(page);
+      await expect(chatScreen(page)).toHaveCount(0);
+      await chats(page).locator('ion-back-button').click();
+      await expect(teamScreen(page)).toBeVisible();
+      await expect(menu).toHaveAttribute('data-menu', '0');
+    });
+  }
+});
+
 test('after the recent-chats channel comes back, the preview of a message sent meanwhile is current', async ({
   page,
   standIn,
@@ -130,7 +158,7 @@ test('after the recent-chats channel comes back, the preview of a message sent m
     data: { namespace, api: 'main' },
   });
   expect((await res.json()).dropped).toBe(1);
-  send(standIn, P.withBudi, U.budi, '<p>Terkirim saat terputus</p>');
+  await sendAs(standIn, BUDI_EMAIL, P.withBudi, '<p>Terkirim saat terputus</p>');
   await expect(row(page, P.withBudi).getByTestId('private-chat-preview')).toHaveText(
     'Terkirim saat terputus',
   );

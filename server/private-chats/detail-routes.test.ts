@@ -1,7 +1,8 @@
 import axios from 'axios';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SEED_IDS } from '../seed-ids.ts';
+import { listenAs } from '../sockets/test-join.ts';
 import { type StandIn, startStandIn } from '../standin.ts';
 
 const { users: U, companies: C, privateChats: P } = SEED_IDS;
@@ -23,22 +24,11 @@ const auth = (userId: string) => ({
 });
 const chat = (chatId: string) => `${s.urls.main}/api/v1/chats/${chatId}`;
 
-/** Joins a namespace as a user; resolves with the refusal, if any, and the events it hears. */
-async function join(base: string, path: string, userId: string) {
-  const socket = io(`${base}${path}`, {
-    forceNew: true,
-    transports: ['websocket'],
-    reconnection: false,
-    auth: { token: s.db.createSession(userId).token },
-  });
-  open.push(socket);
-  const events: [string, unknown][] = [];
-  socket.onAny((event, payload) => events.push([event, payload]));
-  const error = await new Promise<Error | undefined>((resolve) => {
-    socket.once('connect', () => resolve(undefined));
-    socket.once('connect_error', (e) => resolve(e));
-  });
-  return { error, events };
+/** Joins a namespace as a user, closed after the test. */
+async function join(api: 'main' | 'realtime', path: string, userId: string) {
+  const listener = await listenAs(s, api, path, userId);
+  open.push(listener.socket);
+  return listener;
 }
 
 describe('the private chat of two members', () => {
@@ -75,9 +65,9 @@ describe('the private chat of two members', () => {
 
   it('sends to both members on its channel, never to a colleague outside it', async () => {
     const path = `/socket/chats/${P.withBudi}`;
-    const demo = await join(s.urls.main, path, U.demo);
-    const budi = await join(s.urls.main, path, U.budi);
-    const sari = await join(s.urls.main, path, U.sari);
+    const demo = await join('main', path, U.demo);
+    const budi = await join('main', path, U.budi);
+    const sari = await join('main', path, U.sari);
     expect([demo.error, budi.error]).toEqual([undefined, undefined]);
     expect(sari.error?.message).toBe('Forbidden');
     const sent = await http.post(
@@ -95,7 +85,7 @@ describe('the private chat of two members', () => {
   });
 
   it('deletes only messages of their author, announcing the deletion', async () => {
-    const demo = await join(s.urls.main, `/socket/chats/${P.withSari}`, U.demo);
+    const demo = await join('main', `/socket/chats/${P.withSari}`, U.demo);
     const hers = P.sariMessages[1];
     const refused = await http.delete(`${chat(P.withSari)}/messages/${hers}`, auth(U.demo));
     expect(refused.status).toBe(403);
@@ -131,7 +121,7 @@ describe('the private chat of two members', () => {
 
   it('lets only its members hear who is typing in it', async () => {
     const path = `/socket/user-typing/chats/${P.withSari}?userId=${U.budi}&companyId=${C.ravlo}`;
-    expect((await join(s.urls.realtime, path, U.sari)).error).toBeUndefined();
-    expect((await join(s.urls.realtime, path, U.budi)).error?.message).toBe('Forbidden');
+    expect((await join('realtime', path, U.sari)).error).toBeUndefined();
+    expect((await join('realtime', path, U.budi)).error?.message).toBe('Forbidden');
   });
 });

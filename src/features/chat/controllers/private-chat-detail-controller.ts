@@ -58,8 +58,8 @@ export class PrivateChatDetailController extends BaseController {
     (cursor) => this.service.fetchMessages(this.chatId, this.companyId, cursor),
     () => this.closed,
   );
-  /** The page this chat was opened over; leaving a team page's chat resets that team's tab. */
-  private readonly openedOver: string;
+  /** Opened from a team page, directly or through the recent chats that page opened: leaving resets its tab. */
+  private readonly openedFromTeam: boolean;
 
   constructor() {
     super('privateChat');
@@ -68,7 +68,11 @@ export class PrivateChatDetailController extends BaseController {
     this.currentRoute = page.name;
     if (page.arguments instanceof PrivateChatArgument) this.initialText = page.arguments.text;
     const below = Nav.stack.findLastIndex((e) => e.name === page.name) - 1;
-    this.openedOver = Nav.stack[below]?.name ?? '';
+    const over = Nav.stack[below];
+    this.openedFromTeam =
+      over !== undefined &&
+      (over.name.includes('team-detail') ||
+        (over.route.endsWith('/private-chats') && !!over.parameters.teamId));
     makeObservable(this, {
       memberName: observable,
       isSending: observable,
@@ -273,7 +277,7 @@ export class PrivateChatDetailController extends BaseController {
     });
     setTimeout(() => {
       if (this.closed) return;
-      if (this.openedOver.includes('team-detail')) {
+      if (this.openedFromTeam) {
         const team = Get.maybeFind(TeamDetailController);
         if (team) team.selectedMenuIndex = 0;
       }
