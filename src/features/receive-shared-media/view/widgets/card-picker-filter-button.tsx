@@ -50,18 +50,15 @@ export const CardPickerFilterButton = observer(function CardPickerFilterButton({
 }) {
   const active = controller.isFilterActive;
   return (
-    <IonButton
-      data-testid="card-picker-filter"
-      data-active={active}
-      aria-label={tr(BoardLocalization.filterLabel)}
-      onClick={() => onTapFilter(controller)}
-    >
-      <IonIcon
-        aria-hidden="true"
-        slot="icon-only"
-        icon={funnelOutline}
-        style={{ color: active ? 'var(--ravlo-color-primary)' : GREY }}
-      />
-    </IonButton>
+    <span data-testid="card-picker-filter" data-active={active}>
+      <IonButton aria-label={tr(BoardLocalization.filterLabel)} onClick={() => onTapFilter(controller)}>
+        <IonIcon
+          aria-hidden="true"
+          slot="icon-only"
+          icon={funnelOutline}
+          style={{ color: active ? 'var(--ravlo-color-primary)' : GREY }}
+        />
+      </IonButton>
+    </span>
   );
 });
