@@ -30,7 +30,7 @@ async function openPicker(
     ([company, dark]) => {
       localStorage.setItem('GetStorage/selectedCompanyId', JSON.stringify(company));
       localStorage.setItem('GetStorage/localeLanguageCodeKey', JSON.stringify('en'));
-      if (dark) localStorage.setItem('GetStorage/themeMode', JSON.stringify('dark'));
+      if (dark) localStorage.setItem('SystemContainer/keyDarkMode', 'true');
     },
     [C.ravlo, o.dark ?? false] as const,
   );
@@ -94,5 +94,19 @@ test.describe('the folder picker', () => {
     await page.getByTestId('folder-picker-search').fill('no such folder at all');
     await expect(page.getByTestId('folder-picker-empty')).toHaveText(/No folders yet/, { timeout: 5000 });
     await expect(page.getByTestId('folder-picker-use')).toBeEnabled();
+  });
+});
+
+test.describe('at tablet size, dark', () => {
+  test.use({ viewport: { width: 834, height: 1194 } });
+
+  test('both pickers draw', async ({ page, standIn }) => {
+    const team = await seedTeam(standIn, 4, 3);
+    await openPicker(page, standIn, 'card', team.teamId, { dark: true });
+    await expect(page.getByTestId('card-picker-list')).toHaveCount(4, { timeout: 15000 });
+    await page.screenshot({ path: `${SHOTS}/card-picker-tablet-dark.png` });
+    await openPicker(page, standIn, 'folder', T.design, { dark: true, teamName: 'Desain Produk' });
+    await expect(page.getByTestId('doc-file-list-folder')).toBeVisible({ timeout: 15000 });
+    await page.screenshot({ path: `${SHOTS}/folder-picker-tablet-dark.png` });
   });
 });

@@ -1,22 +1,17 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { funnelOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../../../configs/localization/tr.ts';
-import { BoardLocalization } from '../../../../configs/localization/translations/board-localization.ts';
 import type { MemberModel } from '../../../../models/member-model.ts';
 import { Get } from '../../../../utils/controllers/get.ts';
 import { DialogUtils } from '../../../../utils/dialog-utils/dialog-utils.ts';
 import { DialogContentBoardFilterWidget } from '../../../../widgets/task-filter/dialog-content-board-filter-widget.tsx';
 import { BoardFilterController } from '../../../board/controllers/board-filter-controller.ts';
-import { KANBAN_DUE_OPTIONS } from '../../../board/kanban/view/widgets/filter-board.tsx';
+import { FilterIconButton, KANBAN_DUE_OPTIONS } from '../../../board/kanban/view/widgets/filter-board.tsx';
 import type { LabelModel } from '../../../board/models/label-model.ts';
 import type { TeamNameModel } from '../../../team/models/team-name-model.ts';
 import type { SelectBoardViewKanbanController } from '../../controllers/select-board-view-kanban-controller.ts';
 
 /** The filter controller's tag, so that the team's own kanban filter is left alone. */
 export const CARD_PICKER_FILTER_TAG = 'select-board-kanban-view';
-
-const GREY = '#A8A8A8';
 
 type PickerFilterController = BoardFilterController<LabelModel, MemberModel, TeamNameModel>;
 
@@ -43,22 +38,18 @@ export function onTapFilter(controller: SelectBoardViewKanbanController) {
   );
 }
 
+/** Outlined, as the picker's app bar draws it. */
 export const CardPickerFilterButton = observer(function CardPickerFilterButton({
   controller,
 }: {
   controller: SelectBoardViewKanbanController;
 }) {
-  const active = controller.isFilterActive;
   return (
-    <span data-testid="card-picker-filter" data-active={active}>
-      <IonButton aria-label={tr(BoardLocalization.filterLabel)} onClick={() => onTapFilter(controller)}>
-        <IonIcon
-          aria-hidden="true"
-          slot="icon-only"
-          icon={funnelOutline}
-          style={{ color: active ? 'var(--ravlo-color-primary)' : GREY }}
-        />
-      </IonButton>
-    </span>
+    <FilterIconButton
+      testId="card-picker-filter"
+      active={controller.isFilterActive}
+      icon={funnelOutline}
+      onTap={() => onTapFilter(controller)}
+    />
   );
 });
