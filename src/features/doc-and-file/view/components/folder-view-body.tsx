@@ -10,6 +10,7 @@ import {
 } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { DocAndFileLocalization } from '../../../../configs/localization/translations/doc-and-file-localization.ts';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
@@ -59,6 +60,18 @@ const ViewChips = observer(function ViewChips({ c }: { c: FolderViewController }
   );
 });
 
+/** The search field of a folder's contents, also the folder picker's. */
+export const searchFieldStyle = (): CSSProperties => ({
+  flex: 1,
+  minWidth: 0,
+  borderRadius: w(10),
+  border: '1px solid rgba(128,128,128,0.6)',
+  padding: `${w(8)} ${w(10)}`,
+  fontSize: sp(13),
+  background: 'transparent',
+  color: ThemeContextExt.colorText,
+});
+
 const SearchRow = observer(function SearchRow({ c }: { c: FolderViewController }) {
   const v = c.selectedView;
   return (
@@ -70,23 +83,14 @@ const SearchRow = observer(function SearchRow({ c }: { c: FolderViewController }
         placeholder={tr(DocAndFileLocalization.searchTitle)}
         value={c.searchByView[v.index]}
         onChange={(e) => c.setSearch(v, e.target.value)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          borderRadius: w(10),
-          border: '1px solid rgba(128,128,128,0.6)',
-          padding: `${w(8)} ${w(10)}`,
-          fontSize: sp(13),
-          background: 'transparent',
-          color: ThemeContextExt.colorText,
-        }}
+        style={searchFieldStyle()}
       />
       <ButtonSortByWidget sortBy={c.sortByView[v.index]} onSelected={(s) => c.setSortBy(v, s)} />
     </div>
   );
 });
 
-function GridShimmer() {
+export function GridShimmer() {
   return (
     <div
       data-testid="folder-shimmer"

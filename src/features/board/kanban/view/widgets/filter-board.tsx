@@ -63,23 +63,33 @@ export function showDialogFilter(controller: BoardViewKanbanController) {
   );
 }
 
-/** The kanban's filter button, in the primary colour while the filter narrows the board. */
+/** A filter button, in the primary colour while its filter narrows what is shown. */
+export function FilterIconButton(p: { testId: string; active: boolean; icon?: string; onTap: () => void }) {
+  return (
+    <span data-testid={p.testId} data-active={p.active}>
+      <IonButton aria-label={tr(BoardLocalization.filterLabel)} onClick={p.onTap}>
+        <IonIcon
+          aria-hidden="true"
+          slot="icon-only"
+          icon={p.icon ?? funnel}
+          style={{ color: p.active ? 'var(--ravlo-color-primary)' : GREY }}
+        />
+      </IonButton>
+    </span>
+  );
+}
+
+/** The kanban's filter button. */
 export const FilterBoard = observer(function FilterBoard({
   controller,
 }: {
   controller: BoardViewKanbanController;
 }) {
-  const active = isFilterActive(controller);
   return (
-    <span data-testid="kanban-filter" data-active={active}>
-      <IonButton aria-label={tr(BoardLocalization.filterLabel)} onClick={() => showDialogFilter(controller)}>
-        <IonIcon
-          aria-hidden="true"
-          slot="icon-only"
-          icon={funnel}
-          style={{ color: active ? 'var(--ravlo-color-primary)' : GREY }}
-        />
-      </IonButton>
-    </span>
+    <FilterIconButton
+      testId="kanban-filter"
+      active={isFilterActive(controller)}
+      onTap={() => showDialogFilter(controller)}
+    />
   );
 });
