@@ -1,8 +1,13 @@
 /**
  * Items other apps share into this one. A device implementation (send intents) plugs in behind
- * `ShareIntakeSource`; in a browser the installed app receives shares through its share target,
- * and tests hand deliveries in through `ravloShare`.
+ * `ShareIntakeSource`; in a browser the installed app receives shares through its share target
+ * (the service worker keeps the posted share for the page it opens: the initial delivery), and
+ * tests hand deliveries in through `ravloShare`.
  */
+
+import { ShareTargetStore } from './share-target-store.ts';
+
+const hasIndexedDb = () => typeof indexedDB !== 'undefined';
 
 export type SharedItemKind = 'image' | 'video' | 'text' | 'file' | 'url';
 
@@ -72,9 +77,11 @@ export const ShareIntake: ShareIntakeSource = {
       memoryShare.setInitial(g.ravloShareInitial);
       g.ravloShareInitial = undefined;
     }
-    return initial;
+    if (initial.length > 0 || !hasIndexedDb()) return initial;
+    return ShareTargetStore.take().catch(() => []);
   },
   async reset() {
     initial = [];
+    if (hasIndexedDb()) await ShareTargetStore.clear().catch(() => undefined);
   },
 };
