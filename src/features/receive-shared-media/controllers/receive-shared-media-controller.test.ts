@@ -59,7 +59,7 @@ describe('the share intake', () => {
     await signInAs(ctx.standIn, SHARE_EMAIL);
     const { c } = await start();
     await c.onGetCompanies();
-    const state = c.companiesState as UIStateSuccess<{ name: string }[]>;
+    const state = c.companiesState as unknown as UIStateSuccess<{ name: string }[]>;
     expect(state).toBeInstanceOf(UIStateSuccess);
     expect(state.data.map((co) => co.name)).toEqual(['Alpha', 'beta', 'Gamma']);
   });
