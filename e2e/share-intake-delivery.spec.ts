@@ -83,16 +83,19 @@ test.describe('shared files handed over', () => {
     expect(chatPosts(standIn)).toHaveLength(1);
   });
 
-  test('to a card or a folder open its picker over the team', async ({ page, standIn }) => {
-    await openSignedIn(page, standIn);
-    await share(page, images(2));
-    await sendFiles(page, 'Board', 'Ravlo HQ');
-    await expect(screen(page, 'SelectBoardViewKanbanScreen')).toBeVisible({ timeout: 15000 });
-    await share(page, images(2));
-    await sendFiles(page, 'Documents & Files', 'Ravlo HQ');
-    await expect(screen(page, 'SelectFolderDocAndFileScreen')).toBeVisible({ timeout: 15000 });
-    await expect(page).toHaveURL(/\/select-folder-doc-and-file-screen\/main$/);
-  });
+  for (const [feature, picker] of [
+    ['Board', 'SelectBoardViewKanbanScreen'],
+    ['Documents & Files', 'SelectFolderDocAndFileScreen'],
+  ] as const) {
+    test(`to ${feature} open its picker over the team`, async ({ page, standIn }) => {
+      await openSignedIn(page, standIn);
+      await share(page, images(2));
+      await sendFiles(page, feature, 'Ravlo HQ');
+      await expect(screen(page, picker)).toBeVisible({ timeout: 15000 });
+      if (feature === 'Documents & Files')
+        await expect(page).toHaveURL(/\/select-folder-doc-and-file-screen\/main$/);
+    });
+  }
 });
 
 test.describe('a shared text handed over', () => {
