@@ -157,13 +157,15 @@ test.describe('the target choice', () => {
     standIn.control.addFault({
       method: 'GET',
       path: '/api/v1/companies',
-      count: 1,
+      // the dashboard may ask for the list too: every ask fails until the service is back
+      count: 100,
       fault: { kind: 'status', status: 500, message: 'Down' },
     });
     await share(page, [text('hello')]);
     await linkScreen(page).getByRole('radio', { name: 'Board' }).check();
     const refresh = linkScreen(page).getByRole('button', { name: 'Refresh' });
     await expect(refresh).toBeVisible();
+    standIn.control.reset();
     await refresh.click();
     await expect(linkScreen(page).getByRole('radio', { name: 'Alpha' })).toBeVisible();
   });
