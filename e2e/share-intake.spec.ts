@@ -44,6 +44,20 @@ test.describe('a delivery shared into the app', () => {
     await expect(page.locator('[data-screen="ReceiveSharedMediaScreen"]')).toHaveCount(0);
   });
 
+  test('of two texts in a row opens two link pages, one above the other', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn);
+    await share(page, [text('one')]);
+    await expect(linkScreen(page)).toBeVisible();
+    await share(page, [text('two')]);
+    await expect(page.locator('[data-screen="ReceiveSharedLinkScreen"]')).toHaveCount(2);
+    await expect(linkScreen(page)).toHaveCount(1);
+    await linkScreen(page).getByRole('contentinfo').getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('[data-screen="ReceiveSharedLinkScreen"]')).toHaveCount(1);
+    await expect(linkScreen(page)).toBeVisible();
+    await linkScreen(page).getByRole('contentinfo').getByRole('button', { name: 'Back' }).click();
+    await expect(screen(page, 'DashboardScreen')).toBeVisible();
+  });
+
   test('while signed out opens nothing', async ({ page }) => {
     await seedStore(page, { showIntro: false, tncAccepted: true });
     await page.goto('/');
