@@ -19,6 +19,9 @@ export default defineConfig({
     firstPagePreload(),
     VitePWA({
       registerType: 'autoUpdate',
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
       injectRegister: 'script-defer',
       includeAssets: ['icons/*.png', 'icons/*.svg'],
       manifest: {
@@ -38,19 +41,16 @@ export default defineConfig({
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
+        // Other apps share files, texts and links into the installed app; the service worker keeps them.
+        share_target: {
+          action: '/share-target',
+          method: 'POST',
+          enctype: 'multipart/form-data',
+          params: { title: 'title', text: 'text', url: 'url', files: [{ name: 'files', accept: ['*/*'] }] },
+        },
       },
-      workbox: {
+      injectManifest: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
-        // The service's own paths are never the app: a file link opened in a tab must show the file.
-        navigateFallbackDenylist: [
-          /^\/api\//,
-          /^\/v2\//,
-          /^\/socket\.io\//,
-          /^\/__/,
-          /^\/files\//,
-          /^\/public\//,
-          /^\/remote-config\.json$/,
-        ],
         maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
       },
     }),

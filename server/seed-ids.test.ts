@@ -28,13 +28,28 @@ describe('ids of the stand-in', () => {
 
   it('seeds a record under each id of the table, and no other', () => {
     expect([...s.db.users.keys()].sort()).toEqual(
-      [...Object.values(SEED_IDS.users), ...SEED_IDS.crew, SEED_IDS.privateChats.formerUser].sort(),
+      [
+        ...Object.values(SEED_IDS.users),
+        ...SEED_IDS.crew,
+        SEED_IDS.privateChats.formerUser,
+        SEED_IDS.shareIntake.user,
+        SEED_IDS.shareIntake.partner,
+      ].sort(),
     );
     expect([...s.db.teams.keys()].sort()).toEqual(
-      [...Object.values(SEED_IDS.teams), SEED_IDS.taskTable.teamWithoutBoard, SEED_IDS.archivedTeam].sort(),
+      [
+        ...Object.values(SEED_IDS.teams),
+        SEED_IDS.taskTable.teamWithoutBoard,
+        SEED_IDS.archivedTeam,
+        SEED_IDS.shareIntake.alphaTeam,
+      ].sort(),
     );
     expect([...s.db.companies.keys()].sort()).toEqual(
-      [...Object.values(SEED_IDS.companies), SEED_IDS.taskTable.company].sort(),
+      [
+        ...Object.values(SEED_IDS.companies),
+        SEED_IDS.taskTable.company,
+        ...Object.values(SEED_IDS.shareIntake.companies),
+      ].sort(),
     );
     expect(s.db.colors.map((c) => c._id)).toEqual(SEED_IDS.colors);
     expect(s.db.colors.every((c) => c.name !== '' && c.name !== undefined)).toBe(true);

@@ -422,4 +422,11 @@ export const SEED_IDS = {
     /** The demo user's notification of Sari's three unread messages. */
     sariNotification: seedId(107, 1),
   },
+  /** The share intake's user, whose companies are named so that their order shows. */
+  shareIntake: {
+    user: seedId(111, 1),
+    partner: seedId(111, 2),
+    companies: { alpha: seedId(112, 1), gamma: seedId(112, 2), beta: seedId(112, 3) },
+    alphaTeam: seedId(113, 1),
+  },
 } as const;

@@ -13,6 +13,7 @@ import { seedMoreQuestions, seedQuestions } from './questions/seed.ts';
 import { seedEvents, seedScheduleExtras } from './schedule/seed.ts';
 import { searchSeedWanted, seedSearchBench } from './search/seed.ts';
 import { SEED_IDS } from './seed-ids.ts';
+import { seedShareIntake } from './share-intake/seed.ts';
 
 const { users: U, companies: C, teams: T } = SEED_IDS;
 
@@ -172,6 +173,7 @@ export function seed(db: Db) {
   if (searchSeedWanted()) seedSearchBench(db);
   if (privateChatSeedWanted()) seedPrivateChatBench(db);
   seedNotifications(db);
+  seedShareIntake(db);
   db.remoteConfig = {
     dsn_sentry: JSON.stringify({ android_value: '', ios_value: '' }),
     android_version: JSON.stringify({ build_number: 1, max_flex_update: 3, force_update: false }),

@@ -25,6 +25,8 @@ export const RouteName = {
   deleteAccountScreen: '/delete-account',
   tncScreen: '/tnc',
   receiveSharedMediaScreen: '/receive-shared-media-screen',
+  /** Each push is its own page, so a second shared text opens over the first. */
+  receiveSharedLinkScreen: (n: number) => `/receive-shared-link-screen/${n}`,
   selectBoardViewKanbanScreen: '/select-board-view-kanban-screen',
   unknownRoute: '/unknown-route',
 

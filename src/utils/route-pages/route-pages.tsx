@@ -333,6 +333,11 @@ const routes: readonly RouteDef[] = [
       (m) => m.ReceiveSharedMediaScreen,
     ),
   ),
+  route(RoutePath.receiveSharedLink, 'ReceiveSharedLinkScreen', () =>
+    import('../../features/receive-shared-media/view/screens/receive-shared-link-screen.tsx').then(
+      (m) => m.ReceiveSharedLinkScreen,
+    ),
+  ),
   route(RoutePath.selectBoardViewKanban, 'SelectBoardViewKanbanScreen', () =>
     import('../../features/receive-shared-media/view/screens/select-board-view-kanban-screen.tsx').then(
       (m) => m.SelectBoardViewKanbanScreen,

@@ -37,6 +37,7 @@ export const RoutePath = {
   videoPlayer: '/video-player/:url/:title',
   formAddNote: '/form-add-note',
   receiveSharedMedia: '/receive-shared-media-screen',
+  receiveSharedLink: '/receive-shared-link-screen/:n',
   selectBoardViewKanban: '/select-board-view-kanban-screen',
   selectFolderDocAndFile: '/select-folder-doc-and-file-screen/:folderId',
   unknown: '/unknown-route',

@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { MemberModel } from '../../../models/member-model.ts';
 import type { MemberOnlineStatusModel } from '../../../models/member-online-status-model.ts';
+import type { PriviewFileModel } from '../../../models/task-upload-model.ts';
 import { BaseController } from '../../../utils/controllers/base-controller.ts';
 import { Get } from '../../../utils/controllers/get.ts';
 import { errorMessageMiddleware } from '../../../utils/converters/error-message-middleware.ts';
@@ -8,6 +9,7 @@ import { Nav } from '../../../utils/route-pages/navigator.ts';
 import { currentPage } from '../../../utils/route-pages/route-context.ts';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service.ts';
 import { SocketGroupChatTypingInitParams } from '../../../utils/socket/socket-chat-typing-init-params.ts';
+import { priviewAndUploadFiles } from '../../../widgets/file-preview/show-dialog-priview-file.tsx';
 import type { RichTextEditorHandle } from '../../../widgets/rich-text-editor/rich-text-editor-types.ts';
 import { CompanyController } from '../../home/controllers/company-controller.ts';
 import { SearchMenuController } from '../../search-menu/controllers/search-menu-controller.ts';
@@ -255,13 +257,28 @@ export class GroupChatController extends BaseController {
     return alertDeleteReply(request, () => this.closed);
   }
 
-  onTapPickAttachment(): void {
-    pickChatAttachments({
+  private get uploadTarget() {
+    return {
       companyId: this.companyId,
       teamId: this.teamId,
       moduleId: this.groupChatId,
-      feature: 'groupChat',
-    });
+      feature: 'groupChat' as const,
+    };
+  }
+
+  onTapPickAttachment(): void {
+    pickChatAttachments(this.uploadTarget);
+  }
+
+  /** The upload preview of files handed in from elsewhere, then one upload per file. */
+  onPriviewDialogFile(files: PriviewFileModel[]): void {
+    void priviewAndUploadFiles(files, this.uploadTarget);
+  }
+
+  /** Puts a text into the input: at once when its editor is up, else when the editor loads. */
+  setInitialInputText(html: string): void {
+    this.initialText = html;
+    if (this.webViewController?.isReady) this.webViewController.setHtml(html);
   }
 
   /**

@@ -77,6 +77,9 @@ export const ChatInputBar = observer(function ChatInputBar({
         onContentChanged={() => c.doChatTyping()}
         onEditorCreated={(editor) => {
           c.webViewController = editor;
+          // a text handed in while the editor was still loading
+          if (c.initialText !== '' && ['', '<p></p>'].includes(editor.getHtml()))
+            editor.setHtml(c.initialText);
         }}
         onFocusChange={(focused) => c.keyboard.setEditorFocused(focused)}
         initialText={c.initialText}
