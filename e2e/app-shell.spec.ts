@@ -80,7 +80,10 @@ test.describe('first route', () => {
   });
 });
 
-test('an id in a typed path reaches its page decoded, its query left out of it', async ({ page, standIn }) => {
+test('an id in a typed path reaches its page decoded, its query left out of it', async ({
+  page,
+  standIn,
+}) => {
   await storeSession(page, await signInThroughStandIn(page, standIn.urls.main), SEED_IDS.companies.ravlo);
   await page.goto(
     `/dashboard/${SEED_IDS.companies.ravlo}/private-chats-detail/g%201%2F2?teamId=t%3F%26%23&x=%C3%A9`,
