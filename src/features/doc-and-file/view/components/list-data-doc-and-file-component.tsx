@@ -67,15 +67,9 @@ const HEADINGS = new Map<DocFilesViewEnum, () => string>([
   [DocFilesViewEnum.file, () => 'File'],
 ]);
 
-/** One view of a folder's contents: filtered and sorted on the device, with its running uploads first. */
-export const ListDataDocAndFileComponent = observer(function ListDataDocAndFileComponent(
-  p: ListDataDocAndFileComponentProps,
-) {
-  // The field shows each keystroke at once; the list follows in an interruptible render, so
-  // typing, a new order or a burst of live events never holds the page in one long task.
-  const items = useDeferredValue(p.items);
-  const searchText = useDeferredValue(p.searchText);
-  const sortBy = useDeferredValue(p.sortBy);
+/** The list as of its last settled items, search text and order. */
+const ListBody = observer(function ListBody(p: ListDataDocAndFileComponentProps) {
+  const { items, searchText, sortBy } = p;
   const shown = useMemo(() => {
     const kind = p.viewType.kind;
     return matchAndSort(
@@ -126,3 +120,15 @@ export const ListDataDocAndFileComponent = observer(function ListDataDocAndFileC
     </div>
   );
 });
+
+/**
+ * One view of a folder's contents: filtered and sorted on the device, with its running uploads first.
+ * The field shows each keystroke at once; the list follows in an interruptible render of its own, so
+ * typing, a new order or a burst of live events never holds the page in one long task.
+ */
+export function ListDataDocAndFileComponent(p: ListDataDocAndFileComponentProps) {
+  const items = useDeferredValue(p.items);
+  const searchText = useDeferredValue(p.searchText);
+  const sortBy = useDeferredValue(p.sortBy);
+  return <ListBody {...p} items={items} searchText={searchText} sortBy={sortBy} />;
+}
