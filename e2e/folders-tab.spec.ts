@@ -111,8 +111,14 @@ test('each view keeps its own search and sort, on the device alone', async ({ pa
   // Name A to Z in All; the Document view keeps its own order and text.
   await tab.getByTestId('sort-button').click();
   await page.getByTestId('sort-menu-nameAsc').click();
-  const titles = await pane(tab, 'all').getByTestId('tile-title').allTextContents();
-  expect(titles).toEqual([...titles].sort((a, b) => (a.toLowerCase() < b.toLowerCase() ? -1 : 1)));
+  // The list follows the new order in a render of its own, a moment after the tap.
+  const inOrder = async () => {
+    const titles = await pane(tab, 'all').getByTestId('tile-title').allTextContents();
+    return (
+      titles.join('|') === [...titles].sort((a, b) => (a.toLowerCase() < b.toLowerCase() ? -1 : 1)).join('|')
+    );
+  };
+  await expect.poll(inOrder).toBe(true);
   await chip(page, 'doc').click();
   await expect(search).toHaveValue('REP');
   expect(folderRequests()).toBe(sent);

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { observable, runInAction } from 'mobx';
+import { observable, reaction, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_EMAIL } from '../../../../server/seed.ts';
 import { SEED_IDS } from '../../../../server/seed-ids.ts';
@@ -169,5 +169,59 @@ describe('live changes', () => {
     for (const payload of [null, 'x', [1], { _id: 5 }, { _id: 'y', buckets: 'no' }])
       c.onLiveEvent('bucket', 'new', payload);
     expect(allItems()).toBe(before);
+  });
+
+  const liveFile = (n: number, extra: Record<string, unknown> = {}) => ({
+    _id: `f11e${String(n).padStart(20, '0')}`,
+    title: `Langsung ${n}.txt`,
+    mimeType: 'text/plain',
+    url: '/files/none/x.txt',
+    isPublic: true,
+    mainParentBucketId: root(),
+    localParentBucketId: root(),
+    createdAt: new Date(Date.UTC(2030, 0, 1, 0, 0, n)).toISOString(),
+    ...extra,
+  });
+
+  it('a burst on the channel loses no event and keeps their order', async () => {
+    await open();
+    await eventually(() => c._socketBucket?.socket?.connected === true);
+    const count = 60;
+    for (let n = 1; n <= count; n++)
+      await control('emit', {
+        namespace: `/socket/buckets/${root()}`,
+        event: `file-new-${root()}`,
+        payload: liveFile(n),
+      });
+    await eventually(() => allItems().filter((i) => i.title?.startsWith('Langsung')).length === count);
+    const titles = allItems()
+      .filter((i) => i.title?.startsWith('Langsung'))
+      .map((i) => i.title);
+    // Each new item goes first, so the last sent leads.
+    expect(titles).toEqual(Array.from({ length: count }, (_, i) => `Langsung ${count - i}.txt`));
+  });
+
+  it('events of one frame are applied in arrival order as one change', async () => {
+    await open();
+    let changes = 0;
+    const stop = reaction(
+      () => c.listDataByView,
+      () => changes++,
+    );
+    c.onLiveEvent('file', 'new', liveFile(1));
+    c.onLiveEvent('file', 'update', liveFile(1, { title: 'Langsung baru.txt' }));
+    c.onLiveEvent('file', 'new', liveFile(2));
+    c.onLiveEvent('file', 'archive', liveFile(2));
+    c.onLiveEvent('file', 'new', liveFile(3));
+    await eventually(() => changes > 0);
+    await new Promise((r) => setTimeout(r, 50));
+    stop();
+    expect(changes).toBe(1);
+    expect(
+      allItems()
+        .slice(0, 2)
+        .map((i) => i.title),
+    ).toEqual(['Langsung 3.txt', 'Langsung baru.txt']);
+    expect(allItems().some((i) => i.title === 'Langsung 2.txt')).toBe(false);
   });
 });

@@ -11,6 +11,24 @@ function timeOf(text: string | undefined): number {
   return text === undefined ? Number.NaN : Date.parse(text);
 }
 
+interface ItemKeys {
+  title: string;
+  created: number;
+  updated: number;
+}
+
+// Items are never changed in place (a change is a new copy), so their keys are read once per item,
+// not at every search keystroke, order change or live event.
+const keysCache = new WeakMap<DocFileItemModel, ItemKeys>();
+function keysOf(item: DocFileItemModel): ItemKeys {
+  let keys = keysCache.get(item);
+  if (keys === undefined) {
+    keys = { title: titleOf(item), created: timeOf(item.createdAt), updated: timeOf(item.updatedAt) };
+    keysCache.set(item, keys);
+  }
+  return keys;
+}
+
 function byTime(a: number, b: number, newestFirst: boolean): number {
   const aBad = Number.isNaN(a);
   const bBad = Number.isNaN(b);
@@ -18,11 +36,8 @@ function byTime(a: number, b: number, newestFirst: boolean): number {
   return newestFirst ? b - a : a - b;
 }
 
-interface Keyed {
+interface Keyed extends ItemKeys {
   item: DocFileItemModel;
-  title: string;
-  created: number;
-  updated: number;
 }
 
 /** Equal keys give a fixed order: by title, then by id. */
@@ -50,10 +65,8 @@ export function matchAndSort(items: Items, searchText: string, sortBy: SortBy): 
   const wanted = searchText.toLowerCase();
   const keyed: Keyed[] = [];
   for (const item of items) {
-    const title = titleOf(item);
-    // Each time is read once, not at every comparison.
-    if (title.includes(wanted))
-      keyed.push({ item, title, created: timeOf(item.createdAt), updated: timeOf(item.updatedAt) });
+    const keys = keysOf(item);
+    if (keys.title.includes(wanted)) keyed.push({ item, ...keys });
   }
   return keyed.sort(compare(sortBy)).map((k) => k.item);
 }
@@ -61,7 +74,7 @@ export function matchAndSort(items: Items, searchText: string, sortBy: SortBy): 
 /** The loaded items newest first by `createdAt`, an unreadable time counting as now. */
 export function newestFirst(items: Items, now = Date.now()): DocFileItemModel[] {
   const at = (i: DocFileItemModel) => {
-    const t = timeOf(i.createdAt);
+    const t = keysOf(i).created;
     return Number.isNaN(t) ? now : t;
   };
   return [...items].sort((a, b) => at(b) - at(a));

@@ -20,6 +20,7 @@ import {
   uploadPriviewFiles,
 } from '../../../widgets/file-preview/show-dialog-priview-file.tsx';
 import type { LoadStatus } from '../../../widgets/states/custom-footer-smart-refresh-widget.tsx';
+import { coalesce } from '../../chat/controllers/coalesce.ts';
 import { TeamDetailController } from '../../team/controllers/team-detail-controller.ts';
 import { TeamNameModel } from '../../team/models/team-name-model.ts';
 import { TeamDetailService } from '../../team/service/team-detail-service.ts';
@@ -43,8 +44,6 @@ export const LOAD_WAIT_MS = 500;
 /** Items of each kind in a first page of the `all` view, and in each further page. */
 export const ALL_FIRST_PAGE = 10;
 export const ALL_MORE_PAGE = 4;
-/** Live events this close together are drawn as one change. */
-const LIVE_BATCH_MS = 16;
 
 const VIEWS = DocFilesViewEnum.values;
 const KIND_VIEWS: readonly DocFilesViewEnum[] = [
@@ -140,7 +139,7 @@ export abstract class FolderViewController extends Controller {
   }
 
   override onClose() {
-    clearTimeout(this.liveTimer);
+    this.liveBatch.cancel();
     this.disposeSocket();
     this.teamDetailService.cancel();
   }
@@ -196,13 +195,10 @@ export abstract class FolderViewController extends Controller {
     this._socketBucket = socket;
   }
 
-  private pendingLive: [DocFileItemModel, LiveChange][] = [];
-  private liveTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Events of one frame are applied together, in arrival order: a burst redraws the views once a frame. */
+  private readonly liveBatch = coalesce<[DocFileItemModel, LiveChange]>((batch) => this.applyLive(batch));
 
-  /**
-   * One channel event: the loaded `all` view and the view of the item's kind change; nothing else.
-   * Events that arrive together are applied together, so that a burst redraws the views once.
-   */
+  /** One channel event: the loaded `all` view and the view of the item's kind change; nothing else. */
   onLiveEvent(kind: DocFileType, change: LiveChange, payload: unknown) {
     let x: DocFileItemModel;
     try {
@@ -212,13 +208,10 @@ export abstract class FolderViewController extends Controller {
       return;
     }
     if (x.sId === '' || x.type !== kind) return;
-    this.pendingLive.push([x, change]);
-    this.liveTimer ??= setTimeout(() => this.applyLive(), LIVE_BATCH_MS);
+    this.liveBatch([x, change]);
   }
 
-  private applyLive() {
-    this.liveTimer = undefined;
-    const batch = this.pendingLive.splice(0);
+  private applyLive(batch: readonly [DocFileItemModel, LiveChange][]) {
     if (this.closed) return;
     const lists = this.listDataByView.map((s) => s.dataSuccess as readonly DocFileItemModel[] | undefined);
     const viewer = {

@@ -142,6 +142,7 @@ const ViewPane = observer(function ViewPane({
         showDocsAndFiles
         folderId={c.shownFolderId}
         viewType={view}
+        active={shown}
       />
     );
   return (

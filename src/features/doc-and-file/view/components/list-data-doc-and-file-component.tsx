@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { documentsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { memo, useMemo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { DocAndFileLocalization } from '../../../../configs/localization/translations/doc-and-file-localization.ts';
 import { UploadFileController } from '../../../../controllers/upload-file-controller.ts';
@@ -29,6 +29,8 @@ export interface ListDataDocAndFileComponentProps {
   showDocsAndFiles: boolean;
   folderId: string;
   viewType: DocFilesViewEnum;
+  /** False while the view is not the one shown: a long grid then draws no tiles. */
+  active?: boolean;
 }
 
 /** The picture and text of a folder with nothing to show. */
@@ -65,15 +67,17 @@ const HEADINGS = new Map<DocFilesViewEnum, () => string>([
   [DocFilesViewEnum.file, () => 'File'],
 ]);
 
-/** One view of a folder's contents: filtered and sorted on the device, with its running uploads first. */
-export const ListDataDocAndFileComponent = observer(function ListDataDocAndFileComponent(
-  p: ListDataDocAndFileComponentProps,
-) {
+/** The list as of its last settled items, search text and order. */
+const ListBody = observer(function ListBody(p: ListDataDocAndFileComponentProps) {
+  const { items, searchText, sortBy } = p;
   const shown = useMemo(() => {
     const kind = p.viewType.kind;
-    const items = kind === undefined ? p.items : p.items.filter((i) => i.type === kind);
-    return matchAndSort(items, p.searchText, p.sortBy);
-  }, [p.items, p.searchText, p.sortBy, p.viewType]);
+    return matchAndSort(
+      kind === undefined ? items : items.filter((i) => i.type === kind),
+      searchText,
+      sortBy,
+    );
+  }, [items, searchText, sortBy, p.viewType]);
   const followsQueue = p.viewType === DocFilesViewEnum.all || p.viewType === DocFilesViewEnum.file;
   const queue = followsQueue ? Get.maybeFind(UploadFileController) : undefined;
   const uploads = (queue?.listTaskUpload ?? []).filter(
@@ -92,6 +96,7 @@ export const ListDataDocAndFileComponent = observer(function ListDataDocAndFileC
         <div style={{ padding: `${w(10)} ${w(16)} 0`, fontWeight: 700, fontSize: sp(14) }}>{heading()}</div>
       ) : null}
       <TileGrid
+        active={p.active}
         cells={[
           ...uploads.map((t) => ({
             key: `upload-${t.id}`,
@@ -115,3 +120,15 @@ export const ListDataDocAndFileComponent = observer(function ListDataDocAndFileC
     </div>
   );
 });
+
+/**
+ * One view of a folder's contents: filtered and sorted on the device, with its running uploads first.
+ * The field shows each keystroke at once; the list follows in an interruptible render of its own, so
+ * typing, a new order or a burst of live events never holds the page in one long task.
+ */
+export function ListDataDocAndFileComponent(p: ListDataDocAndFileComponentProps) {
+  const items = useDeferredValue(p.items);
+  const searchText = useDeferredValue(p.searchText);
+  const sortBy = useDeferredValue(p.sortBy);
+  return <ListBody {...p} items={items} searchText={searchText} sortBy={sortBy} />;
+}

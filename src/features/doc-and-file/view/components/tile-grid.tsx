@@ -4,7 +4,7 @@ import { w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 
 /** A grid this long draws only the rows near the screen: a keystroke or a live event redraws a few. */
 const VIRTUAL_FROM = 120;
-const OVERSCAN_ROWS = 4;
+const OVERSCAN_ROWS = 2;
 const ESTIMATED_ROW_PX = 200;
 
 const gridStyle = {
@@ -31,16 +31,16 @@ function useScrollParent(anchor: React.RefObject<HTMLElement | null>) {
   return el;
 }
 
-function VirtualGrid({ cells }: { cells: readonly GridCell[] }) {
+function VirtualGrid({ cells, active }: { cells: readonly GridCell[]; active: boolean }) {
   const anchor = useRef<HTMLDivElement>(null);
   const scroller = useScrollParent(anchor);
   const [margin, setMargin] = useState(0);
   useEffect(() => {
-    if (!anchor.current || !scroller) return;
+    if (!anchor.current || !scroller || !active) return;
     setMargin(
       anchor.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop,
     );
-  }, [scroller]);
+  }, [scroller, active]);
   const rows = Math.ceil(cells.length / 2);
   const virtual = useVirtualizer({
     count: rows,
@@ -48,7 +48,13 @@ function VirtualGrid({ cells }: { cells: readonly GridCell[] }) {
     estimateSize: () => ESTIMATED_ROW_PX,
     overscan: OVERSCAN_ROWS,
     scrollMargin: margin,
-    getItemKey: (i) => cells[i * 2]?.key ?? i,
+    // A hidden grid measures every row as empty and would draw them all: it draws none until shown.
+    enabled: active,
+    // A scroll or a new row height redraws in React's own time, not inside the event or the commit
+    // that caused it: the overscan rows cover the gap.
+    useFlushSync: false,
+    // Rows are keyed by place, not by their first tile: a new order or filter keeps the rows and
+    // their measured heights, and only the tiles that changed are drawn again.
   });
   return (
     <div ref={anchor} style={{ position: 'relative', height: virtual.getTotalSize() }}>
@@ -79,9 +85,9 @@ function VirtualGrid({ cells }: { cells: readonly GridCell[] }) {
   );
 }
 
-/** Two columns of tiles; a long list is virtualised. */
-export function TileGrid({ cells }: { cells: readonly GridCell[] }) {
-  if (cells.length >= VIRTUAL_FROM) return <VirtualGrid cells={cells} />;
+/** Two columns of tiles; a long list is virtualised, and drawn only while `active`. */
+export function TileGrid({ cells, active = true }: { cells: readonly GridCell[]; active?: boolean }) {
+  if (cells.length >= VIRTUAL_FROM) return <VirtualGrid cells={cells} active={active} />;
   return (
     <div style={gridStyle}>
       {cells.map((c) => (
