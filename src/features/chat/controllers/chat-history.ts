@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { DataState } from '../../../core/state/data-state.ts';
 import { UIState } from '../../../core/state/ui-state.ts';
+import { coalesce } from '../../../utils/functions/coalesce.ts';
 import type { LoadStatus } from '../../../widgets/states/custom-footer-smart-refresh-widget.tsx';
 import type { ChatMessageModel } from '../models/chat-message-model.ts';
 import { appendOlder, applyChatEvents, type ChatEvent, mergeNewest } from './chat-merges.ts';
-import { coalesce } from './coalesce.ts';
 
 /** One page of a chat's history: the newest without a cursor, else the page older than it. */
 export type FetchChatPage = (cursor?: ChatMessageModel) => Promise<DataState<ChatMessageModel[]>>;

@@ -10,6 +10,7 @@ import { Get } from '../../../utils/controllers/get.ts';
 import { errorMessageMiddleware } from '../../../utils/converters/error-message-middleware.ts';
 import { DialogUtils } from '../../../utils/dialog-utils/dialog-utils.ts';
 import { extGetFileNameWithExtension } from '../../../utils/extensions/string-extension.ts';
+import { coalesce } from '../../../utils/functions/coalesce.ts';
 import { showAlert } from '../../../utils/functions/show-alert.ts';
 import { Nav } from '../../../utils/route-pages/navigator.ts';
 import { currentPage } from '../../../utils/route-pages/route-context.ts';
@@ -20,7 +21,6 @@ import {
   uploadPriviewFiles,
 } from '../../../widgets/file-preview/show-dialog-priview-file.tsx';
 import type { LoadStatus } from '../../../widgets/states/custom-footer-smart-refresh-widget.tsx';
-import { coalesce } from '../../chat/controllers/coalesce.ts';
 import { TeamDetailController } from '../../team/controllers/team-detail-controller.ts';
 import { TeamNameModel } from '../../team/models/team-name-model.ts';
 import { TeamDetailService } from '../../team/service/team-detail-service.ts';
