@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+import { SEED_IDS } from '../server/seed-ids.ts';
+import { expect, test } from './fixtures.ts';
+import {
+  fileScreen,
+  image,
+  linkScreen,
+  openSignedIn,
+  share,
+  text,
+  toTargetChoice,
+} from './share-intake-support.ts';
+import { screen } from './sign-in-support.ts';
+
+const { folders: F } = SEED_IDS;
+const CARD = 'Selamat datang di papan';
+const MARKUP = '<b>tebal</b> & <img src=x onerror=alert(1)>\nbaris dua';
+/** Six files, the first five selected; one name with a blank. */
+const FILES = [image('my photo.jpg'), ...['b', 'c', 'd', 'e', 'f'].map((n) => image(`${n}.png`))];
+const PREVIEWED = ['my_photo.jpg', 'b.png', 'c.png', 'd.png', 'e.png'];
+
+async function choose(page: Page, feature: string, team: string) {
+  await page.getByRole('radio', { name: feature, exact: true }).check();
+  await page.getByRole('radio', { name: 'Ravlo Demo', exact: true }).check();
+  await page.getByRole('radio', { name: team, exact: true }).check();
+}
+
+async function sendFiles(page: Page, feature: string, team: string) {
+  await share(page, FILES);
+  await toTargetChoice(page);
+  await choose(page, feature, team);
+  await fileScreen(page).getByRole('button', { name: 'Send Now' }).click();
+}
+
+const cardPicker = (page: Page) => screen(page, 'SelectBoardViewKanbanScreen');
+/** The folder picker's top page: while a folder's page slides in, the one under it still shows. */
+const folderPicker = (page: Page) => screen(page, 'SelectFolderDocAndFileScreen').last();
+const preview = (page: Page) => page.getByTestId('priview-file-dialog');
+const tileNames = (page: Page) =>
+  page.getByTestId('priview-tile').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')));
+
+async function expectPreview(page: Page) {
+  await expect(preview(page)).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('priview-tile')).toHaveCount(5);
+  expect(await tileNames(page)).toEqual(PREVIEWED);
+}
+
+async function pickCard(page: Page) {
+  await expect(cardPicker(page)).toBeVisible({ timeout: 15000 });
+  await cardPicker(page).getByTestId('card-picker-card').filter({ hasText: CARD }).click();
+  await expect(screen(page, 'BoardDetailScreen')).toBeVisible({ timeout: 15000 });
+}
+
+/** Opens a folder of the picker's page and waits for its page. */
+async function openFolder(page: Page, id: string, title: string) {
+  await folderPicker(page).locator(`[data-testid="folder-tile"][data-id="${id}"]`).click();
+  await expect(folderPicker(page).getByTestId('folder-picker-title')).toHaveText(title);
+}
+
+test.describe('shared files handed over through the pickers', () => {
+  test('to a card open its page with the five files in its preview', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn);
+    await sendFiles(page, 'Board', 'Ravlo HQ');
+    await pickCard(page);
+    await expectPreview(page);
+  });
+
+  test("to the team's root folder open the documents tab with its preview", async ({ page, standIn }) => {
+    await openSignedIn(page, standIn);
+    await sendFiles(page, 'Documents & Files', 'Desain Produk');
+    await expect(folderPicker(page)).toBeVisible({ timeout: 15000 });
+    await folderPicker(page).getByTestId('folder-picker-use').click();
+    await expect(screen(page, 'DashboardTeamScreen').getByTestId('team-detail-screen')).toHaveAttribute(
+      'data-menu',
+      '3',
+      { timeout: 15000 },
+    );
+    await expectPreview(page);
+  });
+
+  test('two folders deep open that folder with its preview', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn);
+    await sendFiles(page, 'Documents & Files', 'Desain Produk');
+    await expect(folderPicker(page)).toBeVisible({ timeout: 15000 });
+    await openFolder(page, F.root.folders[0], 'Proyek');
+    await openFolder(page, F.second, 'Desain');
+    await folderPicker(page).getByTestId('folder-picker-use').click();
+    const folder = screen(page, 'FolderDetailScreen');
+    await expect(folder).toBeVisible({ timeout: 15000 });
+    await expect(folder).toContainText('Desain');
+    await expectPreview(page);
+  });
+
+  test('back from the card picker hands nothing over', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn);
+    await sendFiles(page, 'Board', 'Ravlo HQ');
+    await expect(cardPicker(page)).toBeVisible({ timeout: 15000 });
+    await expect(cardPicker(page).getByTestId('card-picker-card').first()).toBeVisible({ timeout: 15000 });
+    await cardPicker(page).getByTestId('picker-back').click();
+    await expect(cardPicker(page)).toHaveCount(0);
+    await expect(screen(page, 'DashboardTeamScreen')).toBeVisible();
+    // long enough for any hand-over still under way to show
+    await page.waitForTimeout(1500);
+    await expect(screen(page, 'BoardDetailScreen')).toHaveCount(0);
+    await expect(preview(page)).toHaveCount(0);
+  });
+});
+
+test('a shared text for a card fills its comment editor, markup as text', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn);
+  await share(page, [text(MARKUP)]);
+  await expect(linkScreen(page)).toBeVisible();
+  await choose(page, 'Board', 'Ravlo HQ');
+  await linkScreen(page).getByRole('button', { name: 'Send Now' }).click();
+  await pickCard(page);
+  const editor = page.getByTestId('comment-editor-drawer').locator('[contenteditable="true"]');
+  await expect(editor).toContainText('<b>tebal</b> & <img src=x onerror=alert(1)>', { timeout: 15000 });
+  await expect(editor).toContainText('baris dua');
+  await expect(editor.locator('b, img')).toHaveCount(0);
+});
