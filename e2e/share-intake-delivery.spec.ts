@@ -121,6 +121,8 @@ test.describe('a shared text handed over', () => {
     await expectEscapedText(page, 'PrivateChatDetailScreen');
     // a shared file's path is no text of the user's
     await expect(chatInput(page, 'PrivateChatDetailScreen')).not.toContainText('a.png');
+    // The text is there to be sent as it stands.
+    await expect(screen(page, 'PrivateChatDetailScreen').getByTestId('send-button')).toBeVisible();
   });
 
   test('for a card opens the card picker over the team', async ({ page, standIn }) => {
