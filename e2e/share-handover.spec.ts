@@ -118,3 +118,15 @@ test('a shared text for a card fills its comment editor, markup as text', async 
   await expect(editor).toContainText('baris dua');
   await expect(editor.locator('b, img')).toHaveCount(0);
 });
+
+test('a second share over the same team, its card picker still open, reaches the folder picker', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn);
+  await sendFiles(page, 'Board', 'Ravlo HQ');
+  await expect(cardPicker(page)).toBeVisible({ timeout: 15000 });
+  await sendFiles(page, 'Documents & Files', 'Ravlo HQ');
+  await expect(page).toHaveURL(/\/select-folder-doc-and-file-screen\/main$/, { timeout: 20000 });
+  await expect(folderPicker(page)).toBeVisible();
+});

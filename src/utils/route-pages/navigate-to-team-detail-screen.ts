@@ -15,6 +15,14 @@ import { Nav } from './navigator.ts';
 /** How long the wait overlay shows before the team opens over its company's dashboard. */
 export const REOPEN_TEAM_DELAY_MS = 1100;
 
+/** The longest wait for the team's old page to close before the team opens again. */
+const CLOSE_WAIT_LIMIT_MS = 3000;
+
+async function closedWithin(controller: { closed: boolean }, limitMs: number) {
+  const end = Date.now() + limitMs;
+  while (!controller.closed && Date.now() < end) await new Promise((r) => setTimeout(r, 50));
+}
+
 export const NavigateToTeamDetailScreen = {
   async call(
     companyId: string,
@@ -40,6 +48,9 @@ export const NavigateToTeamDetailScreen = {
       Nav.until(RouteName.dashboardScreen(companyId));
       showLoadingOverlay();
       await new Promise((resolve) => setTimeout(resolve, REOPEN_TEAM_DELAY_MS));
+      // The same team's page, left just now, must be gone before it opens again: a page pushed
+      // while the old one still closes is taken for it and never starts.
+      if (team && team.teamId === teamId) await closedWithin(team, CLOSE_WAIT_LIMIT_MS);
       closeLoadingOverlay();
       void Nav.toNamed(teamPath, { arguments: teamArgument() });
       return;
