@@ -56,9 +56,14 @@ test.describe('the task table', () => {
       await expect
         .poll(async () => ((await page.getByTestId('header-task').boundingBox())?.width ?? 0) < wide - 5)
         .toBe(narrow);
-      const head = await page.getByTestId('header-0').boundingBox();
-      const cell = await page.getByTestId('cell-team').first().boundingBox();
-      expect(head?.x).toBe(cell?.x);
+      // Both in the table being scrolled; the columns may still be sliding to their new width.
+      await expect
+        .poll(async () => {
+          const head = await scroller.getByTestId('header-0').boundingBox();
+          const cell = await scroller.getByTestId('cell-team').first().boundingBox();
+          return (head?.x ?? 0) - (cell?.x ?? 1);
+        })
+        .toBe(0);
     }
   });
 
