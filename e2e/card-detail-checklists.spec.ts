@@ -105,6 +105,8 @@ async function dragItem(page: Page, from: string, to: string) {
   await page.mouse.down();
   await page.waitForTimeout(700);
   await page.mouse.move(start.x, start.y + 2);
+  // On a busy machine the long press can be taken late: move only once the item is lifted.
+  await expect(page.locator('[data-drag-feedback]')).toHaveCount(1);
   const end = await box(to);
   for (let i = 1; i <= 5; i++)
     await page.mouse.move(start.x + ((end.x - start.x) * i) / 5, start.y + ((end.y - start.y) * i) / 5);
