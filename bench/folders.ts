@@ -7,7 +7,7 @@ import { SEED_IDS } from '../server/seed-ids.ts';
 import { openPhonePage } from './support/browser.mjs';
 import { printHeader, printRatio } from './support/figures.mjs';
 import { recordLongTasks, resetLongTasks, takeLongest } from './support/long-tasks.mjs';
-import { goInApp, openDashboard } from './support/page.mjs';
+import { goInApp, openDashboard, tapLater } from './support/page.mjs';
 import { signedIn } from './support/session.mjs';
 import { control, emitWithinASecond, startBench } from './support/stand-in.mjs';
 
@@ -75,18 +75,22 @@ async function main() {
     }
     const drawn = await pane().locator('[data-testid="file-tile"]').count();
     await throttle();
+    // The key and the taps go straight to the browser's input, with the field focused and the
+    // targets found beforehand: what is measured is the app's work, not the test driver's.
+    await folder().locator('[data-testid="folder-search"]').focus();
+    await page.waitForTimeout(300);
     await resetLongTasks(page);
-    await folder().locator('[data-testid="folder-search"]').pressSequentially('9');
+    await page.keyboard.press('9');
     await page.waitForTimeout(500);
     const keystroke = await takeLongest(page);
     await folder().locator('[data-testid="folder-search"]').fill('');
     await page.waitForTimeout(500);
-    await resetLongTasks(page);
-    await folder().locator('[data-testid="sort-button"]').click();
-    await page.locator('[data-testid="sort-menu-nameAsc"]').waitFor();
+    const openSort = await tapLater(page, folder().locator('[data-testid="sort-button"]'));
+    await openSort();
     await page.waitForTimeout(500);
+    const chooseName = await tapLater(page, page.locator('[data-testid="sort-menu-nameAsc"]'));
     await resetLongTasks(page);
-    await page.locator('[data-testid="sort-menu-nameAsc"]').click();
+    await chooseName();
     await page.waitForTimeout(500);
     const sort = await takeLongest(page);
 

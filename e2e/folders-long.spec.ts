@@ -47,7 +47,11 @@ test('a long File view draws the tiles near the view; search, order and a return
   expect(drawn).toBeLessThan(FILES);
 
   const search = folder.getByTestId('folder-search');
-  await search.fill('berkas 12');
+  // Typed key by key and the view left at once: the field keeps every key and its view the last text.
+  await search.pressSequentially('berkas 12');
+  await folder.getByTestId('view-chip-all').click();
+  await folder.getByTestId('view-chip-file').click();
+  await expect(search).toHaveValue('berkas 12');
   // "Berkas 12" and "Berkas 120" to "Berkas 129".
   await expect(files).toHaveCount(11);
   await expect(files.getByTestId('tile-name').first()).toHaveText('Berkas 12');

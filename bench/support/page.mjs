@@ -56,3 +56,21 @@ export function scrollDownAndUp(page, selector) {
     await new Promise((r) => setTimeout(r, 200));
   }, selector);
 }
+
+/**
+ * A tap at the centre `locator` has now: found before the measured stretch, so that the tap itself
+ * runs none of Playwright's element look-ups and checks in the page. The pointer is brought there
+ * beforehand and rests on the target for a finger's 60 ms, so that the press and the release are
+ * tasks of their own, as on a phone.
+ */
+export async function tapLater(page, locator) {
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  return async () => {
+    await page.mouse.down();
+    await page.waitForTimeout(60);
+    await page.mouse.up();
+  };
+}

@@ -39,7 +39,9 @@ export const ButtonSortByWidget = observer(function ButtonSortByWidget({
     unfocus();
     setOpen(false);
     const order = SortBy.values[value];
-    if (order) onSelected(order);
+    // The list re-sorts in a task of its own, so closing the menu and re-sorting a long list do not
+    // add up to one long task.
+    if (order) setTimeout(() => onSelected(order), 0);
   };
 
   return (

@@ -47,7 +47,7 @@ describe('sort button', () => {
     expect(chosen).toEqual([]);
     expect(t.q('sort-menu-createdAsc')!.dataset.current).toBe('true');
     t.click('sort-menu-updatedDsc');
-    expect(chosen).toEqual([SortBy.updatedDsc]);
+    await until(() => expect(chosen).toEqual([SortBy.updatedDsc]));
     await menuClosed();
   });
 });

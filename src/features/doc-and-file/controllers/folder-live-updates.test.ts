@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { DocFileItemModel } from '../models/doc-file-item-model.ts';
-import { applyLiveEvent, type LiveChange, type LiveLists, type LiveViewer } from './folder-live-updates.ts';
+import {
+  applyLiveEvent,
+  applyLiveEvents,
+  type LiveChange,
+  type LiveEvent,
+  type LiveLists,
+  type LiveViewer,
+} from './folder-live-updates.ts';
 
 const ROOT = 'root';
 const ME = 'me';
@@ -146,5 +153,59 @@ describe('a folder-channel event on the loaded lists', () => {
     const holder = folder('sub', 'Sub', { buckets: [{ _id: 'g', title: 'Old', buckets: [] }] });
     const x = folder('g', 'New', { localParentBucketId: 'sub' });
     expect(applyLiveEvent({ all: [holder] }, x, 'update', root).all?.[0].buckets[0].title).toBe('New');
+  });
+});
+
+describe('a frame of folder-channel events', () => {
+  const one = (lists: LiveLists, [x, change]: LiveEvent) => applyLiveEvent(lists, x, change, root);
+  const batch = (lists: LiveLists, events: LiveEvent[]) => {
+    const next = applyLiveEvents([lists.all, lists.kind], events, root, 0, () => 1);
+    return { all: next.get(0), kind: next.get(1) };
+  };
+  const runs: { name: string; events: LiveEvent[] }[] = [
+    {
+      name: 'new items, one twice and one already listed',
+      events: [
+        [doc('b', { isPublic: true }), 'new'],
+        [doc('c', { isPublic: true }), 'new'],
+        [doc('b', { isPublic: true }), 'new'],
+        [docA, 'new'],
+      ],
+    },
+    {
+      name: 'new items around an archive and an update of one of them',
+      events: [
+        [doc('b', { isPublic: true }), 'new'],
+        [doc('c', { isPublic: true }), 'new'],
+        [doc('b'), 'archive'],
+        [doc('d', { isPublic: true }), 'new'],
+        [doc('c', { title: 'C2', isPublic: true }), 'update'],
+        [doc('b', { isPublic: true }), 'new'],
+      ],
+    },
+    {
+      name: 'a new item in a shown sub-folder between new direct children',
+      events: [
+        [doc('b', { isPublic: true }), 'new'],
+        [doc('deep', { isPublic: true, localParentBucketId: 'sub' }), 'new'],
+        [doc('c', { isPublic: true }), 'new'],
+      ],
+    },
+  ];
+  for (const r of runs)
+    it(`apply as one by one: ${r.name}`, () => {
+      const expected = r.events.reduce(one, loaded);
+      const got = batch(loaded, r.events);
+      expect(ids(got.all)).toEqual(ids(expected.all));
+      expect(ids(got.kind)).toEqual(ids(expected.kind));
+      expect(got.all?.map((i) => i.title)).toEqual(expected.all?.map((i) => i.title));
+      expect(ids(got.all?.find((i) => i.sId === 'sub')?.docs)).toEqual(
+        ids(expected.all?.find((i) => i.sId === 'sub')?.docs),
+      );
+    });
+
+  it('leaves the loaded lists as they were', () => {
+    batch(loaded, runs[1].events);
+    expect(ids(loaded.all)).toEqual(['sub', 'a']);
   });
 });

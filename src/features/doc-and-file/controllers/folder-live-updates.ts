@@ -63,21 +63,78 @@ function changeHolders(list: Items, x: DocFileItemModel, change: LiveChange, use
   );
 }
 
+/** A folder-channel event: the item and what happened to it. */
+export type LiveEvent = readonly [DocFileItemModel, LiveChange];
+
 /**
- * Applies one folder-channel event to the loaded lists. A view that is not loaded stays so (and an
- * error stays an error): only loaded lists come back, as new arrays; nothing is changed in place.
+ * A loaded list under a frame's events. New direct children gather in front and join the list in
+ * one copy, so a burst of a few hundred new files costs one pass over a long list, not one each.
  */
+class PendingList {
+  private front: DocFileItemModel[] = [];
+  private ids: Set<string> | undefined;
+
+  constructor(private list: Items) {}
+
+  prepend(x: DocFileItemModel) {
+    this.ids ??= new Set(this.list.map((i) => i.sId));
+    if (this.ids.has(x.sId)) return;
+    this.ids.add(x.sId);
+    this.front.push(x);
+  }
+
+  take(): Items {
+    if (this.front.length > 0) {
+      this.list = [...this.front.reverse(), ...this.list];
+      this.front = [];
+    }
+    return this.list;
+  }
+
+  replace(list: Items) {
+    this.list = list;
+    this.ids = undefined;
+  }
+}
+
+/**
+ * Applies a run of folder-channel events, in their order, to the loaded lists of the views: each
+ * event changes the list at `all` and the one `kindOf` gives for its item. A view that is not
+ * loaded stays so (and an error stays an error): only the lists changed come back, as new arrays
+ * by view; nothing is changed in place.
+ */
+export function applyLiveEvents(
+  lists: readonly (Items | undefined)[],
+  events: readonly LiveEvent[],
+  v: LiveViewer,
+  all: number,
+  kindOf: (x: DocFileItemModel) => number,
+): Map<number, Items> {
+  const pending = new Map<number, PendingList>();
+  for (const [x, change] of events) {
+    const direct = isDirectChild(x, change, v);
+    for (const at of new Set([all, kindOf(x)])) {
+      const loaded = lists[at];
+      if (loaded === undefined) continue;
+      const list = pending.get(at) ?? new PendingList(loaded);
+      pending.set(at, list);
+      if (direct && change === 'new') list.prepend(x);
+      else {
+        const now = list.take();
+        list.replace(direct ? changeList(now, x, change, v.userId) : changeHolders(now, x, change, v.userId));
+      }
+    }
+  }
+  return new Map([...pending].map(([at, list]) => [at, list.take()]));
+}
+
+/** One event on the loaded `all` list and the list of the event's kind. */
 export function applyLiveEvent(
   lists: LiveLists,
   x: DocFileItemModel,
   change: LiveChange,
   v: LiveViewer,
 ): LiveLists {
-  const apply = (list: Items | undefined) => {
-    if (list === undefined) return undefined;
-    return isDirectChild(x, change, v)
-      ? changeList(list, x, change, v.userId)
-      : changeHolders(list, x, change, v.userId);
-  };
-  return { all: apply(lists.all), kind: apply(lists.kind) };
+  const next = applyLiveEvents([lists.all, lists.kind], [[x, change]], v, 0, () => 1);
+  return { all: next.get(0), kind: next.get(1) };
 }

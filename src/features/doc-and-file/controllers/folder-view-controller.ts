@@ -35,7 +35,7 @@ import {
   showAddDrawer,
 } from '../view/widgets/drawer-content-create-doc-file-folder-widget.tsx';
 import { newestFirst } from './folder-contents.ts';
-import { applyLiveEvent, type LiveChange } from './folder-live-updates.ts';
+import { applyLiveEvents, type LiveChange } from './folder-live-updates.ts';
 
 export type ItemsState = UIState<readonly DocFileItemModel[]>;
 
@@ -219,22 +219,15 @@ export abstract class FolderViewController extends Controller {
       userId: ProfileLocalService.curUserId,
       isFolderPage: this.isFolderPage,
     };
-    const touched = new Set<number>();
-    for (const [x, change] of batch) {
-      const kindView = DocFilesViewEnum.ofKind(x.type);
-      const all = DocFilesViewEnum.all.index;
-      const next = applyLiveEvent({ all: lists[all], kind: lists[kindView.index] }, x, change, viewer);
-      if (next.all) {
-        lists[all] = next.all;
-        touched.add(all);
-      }
-      if (next.kind) {
-        lists[kindView.index] = next.kind;
-        touched.add(kindView.index);
-      }
-    }
+    const next = applyLiveEvents(
+      lists,
+      batch,
+      viewer,
+      DocFilesViewEnum.all.index,
+      (x) => DocFilesViewEnum.ofKind(x.type).index,
+    );
     runInAction(() => {
-      for (const i of touched) this.setState(VIEWS[i], UIState.success(lists[i] ?? []));
+      for (const [i, list] of next) this.setState(VIEWS[i], UIState.success(list));
     });
     for (const [x, change] of batch) this.afterLiveEvent(x, change);
   }

@@ -10,10 +10,12 @@ import {
 } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useCallback, useMemo, useState } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { DocAndFileLocalization } from '../../../../configs/localization/translations/doc-and-file-localization.ts';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
+import type { SortBy } from '../../../../enums/sort-by.ts';
+import { coalesce } from '../../../../utils/functions/coalesce.ts';
 import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { ButtonSortByWidget } from '../../../../widgets/sort-button/button-sort-by-widget.tsx';
 import { CustomFooterSmartRefreshWidget } from '../../../../widgets/states/custom-footer-smart-refresh-widget.tsx';
@@ -72,20 +74,40 @@ export const searchFieldStyle = (): CSSProperties => ({
   color: ThemeContextExt.colorText,
 });
 
+/**
+ * The field keeps its own text, so a keystroke redraws the field alone; the views follow a frame
+ * later, outside the key's task, and a burst of keys hands over only the last text.
+ */
+function SearchField({ c, view }: { c: FolderViewController; view: DocFilesViewEnum }) {
+  const [text, setText] = useState(() => c.searchByView[view.index]);
+  // Not cancelled when the field goes: a text typed just before a view change still reaches its view.
+  const handOver = useMemo(
+    () => coalesce<string>((texts) => c.setSearch(view, texts[texts.length - 1])),
+    [c, view],
+  );
+  return (
+    <input
+      type="search"
+      data-testid="folder-search"
+      aria-label={tr(DocAndFileLocalization.searchTitle)}
+      placeholder={tr(DocAndFileLocalization.searchTitle)}
+      value={text}
+      onChange={(e) => {
+        setText(e.target.value);
+        handOver(e.target.value);
+      }}
+      style={searchFieldStyle()}
+    />
+  );
+}
+
 const SearchRow = observer(function SearchRow({ c }: { c: FolderViewController }) {
   const v = c.selectedView;
+  const onSelected = useCallback((s: SortBy) => c.setSortBy(v, s), [c, v]);
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${w(8)} ${w(16)}` }}>
-      <input
-        type="search"
-        data-testid="folder-search"
-        aria-label={tr(DocAndFileLocalization.searchTitle)}
-        placeholder={tr(DocAndFileLocalization.searchTitle)}
-        value={c.searchByView[v.index]}
-        onChange={(e) => c.setSearch(v, e.target.value)}
-        style={searchFieldStyle()}
-      />
-      <ButtonSortByWidget sortBy={c.sortByView[v.index]} onSelected={(s) => c.setSortBy(v, s)} />
+      <SearchField key={v.name} c={c} view={v} />
+      <ButtonSortByWidget sortBy={c.sortByView[v.index]} onSelected={onSelected} />
     </div>
   );
 });
@@ -155,9 +177,13 @@ const ViewPane = observer(function ViewPane({
   );
 });
 
+/** Shown once the view's contents are in; live changes to them leave the button as it is. */
 const AddButton = observer(function AddButton({ c }: { c: FolderViewController }) {
   const kind = c.stateOf(c.selectedView).kind;
-  if (kind !== 'success' && kind !== 'empty') return null;
+  return kind === 'success' || kind === 'empty' ? <AddFab c={c} /> : null;
+});
+
+const AddFab = observer(function AddFab({ c }: { c: FolderViewController }) {
   return (
     <IonFab slot="fixed" vertical="bottom" horizontal="end">
       <IonFabButton

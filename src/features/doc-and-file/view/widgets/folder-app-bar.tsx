@@ -28,10 +28,14 @@ const iconButton = {
   padding: w(6),
 } as const;
 
+/** The menu once the folder's contents are in; live changes to them leave the menu as it is. */
 const FolderMenu = observer(function FolderMenu({ c }: { c: FolderDetailController }) {
-  const [, setOpen, menuProps] = useMenuPopover();
   const kind = c.stateOf(DocFilesViewEnum.all).kind;
-  if (kind !== 'success' && kind !== 'empty') return null;
+  return kind === 'success' || kind === 'empty' ? <FolderMenuButton c={c} /> : null;
+});
+
+const FolderMenuButton = observer(function FolderMenuButton({ c }: { c: FolderDetailController }) {
+  const [, setOpen, menuProps] = useMenuPopover();
   const pick = (run: () => void) => () => {
     setOpen(false);
     run();
