@@ -23,13 +23,13 @@ import {
   DRAG_DELAY_MS,
   DRAG_TOLERANCE_PX,
   type KanbanDragData,
+  LIST_GAP_PX,
   LIST_WIDTH_PX,
   listKey,
 } from './kanban-drag.ts';
 import { KanbanListColumn } from './kanban-list-column.tsx';
 import { CardItemWidget } from './widgets/card-item-widget.tsx';
 
-const LIST_GAP_PX = 12;
 /** Space picks a card or list up and puts it down; Enter opens a card. */
 const KEYBOARD_DRAG = { start: ['Space'], cancel: ['Escape'], end: ['Space'] };
 const press = { activationConstraint: { delay: DRAG_DELAY_MS, tolerance: DRAG_TOLERANCE_PX } };

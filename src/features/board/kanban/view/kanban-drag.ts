@@ -12,12 +12,14 @@ export const DRAG_DELAY_MS = 300;
 export const DRAG_TOLERANCE_PX = 6;
 /** The width of a list. */
 export const LIST_WIDTH_PX = 280;
+/** The space between two lists. */
+export const LIST_GAP_PX = 12;
 /**
  * Cards drawn beyond the visible ones, so that the drop targets next to the pointer exist. The same
  * during a drag as before it: each card drawn or dropped while a drag is on has every drop target
  * of the board measured again.
  */
-export const CARD_OVERSCAN = 6;
+export const CARD_OVERSCAN = 4;
 
 export const listKey = (id: string) => `list:${id}`;
 export const cardKey = (id: string) => `card:${id}`;

@@ -6,14 +6,18 @@ import type { BoardListItemModel } from '../../models/board-list-item-model.ts';
 import type { BoardViewKanbanController } from '../controllers/board-view-kanban-controller.ts';
 import { isSuitableFilter } from '../models/kanban-filter.ts';
 import { KanbanCardItem } from './kanban-card-item.tsx';
-import { CARD_OVERSCAN, cardKey } from './kanban-drag.ts';
+import { CARD_OVERSCAN, cardKey, LIST_GAP_PX, LIST_WIDTH_PX } from './kanban-drag.ts';
 import { KanbanListBody, KanbanListFrame } from './kanban-list-frame.tsx';
 
 const ESTIMATED_CARD_PX = 118;
 /** Lists farther than a screen's width from the visible part of the board draw no cards. */
 const NEAR_MARGIN = '0px 100% 0px 100%';
-/** The lists that draw their cards before the board knows what is on screen. */
-const LISTS_DRAWN_AT_FIRST = 3;
+/**
+ * The lists that draw their cards before the board knows what is on screen: those the screen's
+ * width holds. The next ones follow as soon as the board sees them near.
+ */
+const listsDrawnAtFirst = () =>
+  Math.max(1, Math.ceil((globalThis.innerWidth ?? 0) / (LIST_WIDTH_PX + LIST_GAP_PX)));
 
 /** Whether the element is on screen or within a screen's width of it, sideways. */
 function useNearScreen(node: RefObject<HTMLElement | null>, nearAtFirst: boolean) {
@@ -87,7 +91,7 @@ export const KanbanListColumn = observer(function KanbanListColumn({
       [draggedIndex],
     ),
   });
-  const near = useNearScreen(sectionRef, index < LISTS_DRAWN_AT_FIRST);
+  const near = useNearScreen(sectionRef, index < listsDrawnAtFirst());
   const items = near ? virtualizer.getVirtualItems() : [];
   const top = items[0]?.start ?? 0;
   const bottom = near ? virtualizer.getTotalSize() - (items.at(-1)?.end ?? 0) : 0;
