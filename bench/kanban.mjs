@@ -1,49 +1,87 @@
-// Kanban benchmark: the kanban tab (the e2e test page that mounts it) on a board of 20 lists of 100
-// cards and on one of 20 lists of 1 card, in Chromium at phone size with 4x CPU throttling against the
-// stand-in. Prints, measured in this one run: first paint of the board big/small; the paint of the
-// last page after its reply big/small; the longest task while the big board pages in; and, during a
+// Kanban benchmark: the kanban tab of a team dashboard (menu 2), opened from the signed-in app's
+// dashboard as the app's own links do, on a board of 20 lists of 100 cards and on one of 20 lists of
+// 1 card, in Chromium at phone size with 4x CPU throttling against the stand-in serving the built
+// app. Prints, measured in this one run: first paint of the board big/small; the paint of the last
+// page after its reply big/small; the longest task while the big board pages in; and, during a
 // long-press drag across two lists of the big board, the longest task over 50 ms. Asserts nothing.
-import { join } from 'node:path';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import { openPhonePage } from './support/browser.mjs';
-import { buildPages, ROOT } from './support/build.mjs';
+import { buildApp } from './support/build.mjs';
 import { printHeader } from './support/figures.mjs';
 import { budgetRatio, LONG_TASK_MS, recordLongTasks } from './support/long-tasks.mjs';
+import { goInApp, openDashboard } from './support/page.mjs';
 import { signedIn } from './support/session.mjs';
 import { control, startBench } from './support/stand-in.mjs';
 
+/** The kanban tab of a team's dashboard. */
+const KANBAN_MENU = 2;
+
 const seedTeam = (standIn, lists, cards) => control(standIn, '/__control/kanban/team', { lists, cards });
 
-/** Watches the page from its first script: board mutations and the board's first list. */
+/**
+ * Watches the page from its first script: board mutations, the board's first list and the paint of
+ * each board page's reply. `__bench.opened` and `__bench.boardId` are set when the tab is opened:
+ * the first list counts only after it, and only the reads of that board's lists and cards count as
+ * its pages (the dashboard under it reads its own).
+ */
 function instrument() {
   const w = window;
-  w.__bench = { firstList: undefined, lastMutation: 0, replyPaints: [] };
+  // The dashboard's own reads would otherwise fill the buffer before the board's last pages.
+  performance.setResourceTimingBufferSize(100_000);
+  w.__bench = {
+    opened: undefined,
+    boardId: undefined,
+    firstList: undefined,
+    lastMutation: 0,
+    replyPaints: [],
+    isBoardPage: (name) =>
+      w.__bench.boardId !== undefined &&
+      (name.includes(`/v2/boards/${w.__bench.boardId}`) || name.includes('/v2/lists/')),
+  };
   // A reply's paint: from its arrival to the second frame after it, when its change has been drawn.
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       if (!e.name.includes('/v2/')) continue;
       requestAnimationFrame(() =>
         requestAnimationFrame(() =>
-          w.__bench.replyPaints.push({ end: e.responseEnd, paint: performance.now() - e.responseEnd }),
+          w.__bench.replyPaints.push({
+            name: e.name,
+            end: e.responseEnd,
+            paint: performance.now() - e.responseEnd,
+          }),
         ),
       );
     }
   }).observe({ type: 'resource', buffered: true });
-  new MutationObserver(() => {
+  const watch = new MutationObserver(() => {
     const now = performance.now();
-    if (w.__bench.firstList === undefined && document.querySelector('[data-testid="kanban-list"]'))
+    if (
+      w.__bench.opened !== undefined &&
+      w.__bench.firstList === undefined &&
+      document.querySelector('[data-testid="kanban-list"]')
+    )
       w.__bench.firstList = now;
     if (document.querySelector('[data-testid="kanban-board"]')) w.__bench.lastMutation = now;
-  }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  watch.observe(document, { subtree: true, childList: true, characterData: true });
+  // Once the load's figures are read, so that the drag's tasks hold none of this watch's work.
+  w.__bench.stopWatching = () => watch.disconnect();
 }
 
+/** The signed-in app's dashboard, then the team's kanban tab opened over it as the app's links do. */
 async function openBoard(browser, standIn, team) {
   const { context, page } = await openPhonePage(browser, {
     context: { deviceScaleFactor: 2 },
     init: [signedIn(standIn), recordLongTasks, instrument],
   });
-  await page.goto(
-    `${standIn.urls.main}/kanban.html?companyId=${SEED_IDS.companies.ravlo}&teamId=${team.teamId}`,
+  await openDashboard(page, standIn);
+  await page.evaluate((boardId) => {
+    window.__bench.boardId = boardId;
+    window.__bench.opened = performance.now();
+  }, team.boardId);
+  await goInApp(
+    page,
+    `/dashboard/${SEED_IDS.companies.ravlo}/team-detail/${team.teamId}?destinationIndex=${KANBAN_MENU}`,
   );
   return { context, page };
 }
@@ -54,7 +92,7 @@ async function loadFigures(page, cardsPerList) {
   const requests = cardsPerList > 10 ? 2 + 20 * Math.ceil((cardsPerList - 10) / 10) : 2;
   for (let i = 0; ; i++) {
     const done = await page.evaluate(
-      () => performance.getEntriesByType('resource').filter((r) => r.name.includes('/v2/')).length,
+      () => performance.getEntriesByType('resource').filter((r) => window.__bench.isBoardPage(r.name)).length,
     );
     if (done >= requests) break;
     if (i % 20 === 0) console.log(`  … ${done}/${requests} pages`);
@@ -62,15 +100,15 @@ async function loadFigures(page, cardsPerList) {
   }
   await page.waitForTimeout(1500);
   return page.evaluate(() => {
-    const pages = performance.getEntriesByType('resource').filter((r) => r.name.includes('/v2/'));
-    const last = [...window.__bench.replyPaints].sort((x, y) => y.end - x.end)[0];
-    const nav = performance.getEntriesByType('navigation')[0];
     const b = window.__bench;
+    b.stopWatching();
+    const pages = performance.getEntriesByType('resource').filter((r) => b.isBoardPage(r.name));
+    const last = b.replyPaints.filter((p) => b.isBoardPage(p.name)).sort((x, y) => y.end - x.end)[0];
     const during = window.__longTasks.filter(
       (t) => t.start >= (pages[0]?.startTime ?? 0) && t.start <= b.lastMutation,
     );
     return {
-      firstPaint: b.firstList - (nav?.startTime ?? 0),
+      firstPaint: b.firstList - b.opened,
       lastPagePaint: last?.paint ?? 0,
       longestWhilePaging: Math.max(0, ...during.map((t) => t.duration)),
     };
@@ -108,15 +146,7 @@ async function dragFigure(page) {
 }
 
 async function main() {
-  const harness = join(ROOT, 'e2e', 'harness');
-  const appDir = await buildPages(harness, 'bench-kanban', {
-    // the stand-in serves a folder that has an index page
-    build: {
-      rollupOptions: {
-        input: { index: join(harness, 'index.html'), kanban: join(harness, 'kanban.html') },
-      },
-    },
-  });
+  const appDir = await buildApp('bench-kanban-app');
   const { standIn, browser, close } = await startBench({ appDir, testControls: true });
   try {
     const bigTeam = await seedTeam(standIn, 20, 100);

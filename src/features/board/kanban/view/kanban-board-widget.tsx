@@ -23,13 +23,13 @@ import {
   DRAG_DELAY_MS,
   DRAG_TOLERANCE_PX,
   type KanbanDragData,
+  LIST_GAP_PX,
   LIST_WIDTH_PX,
   listKey,
 } from './kanban-drag.ts';
 import { KanbanListColumn } from './kanban-list-column.tsx';
 import { CardItemWidget } from './widgets/card-item-widget.tsx';
 
-const LIST_GAP_PX = 12;
 /** Space picks a card or list up and puts it down; Enter opens a card. */
 const KEYBOARD_DRAG = { start: ['Space'], cancel: ['Escape'], end: ['Space'] };
 const press = { activationConstraint: { delay: DRAG_DELAY_MS, tolerance: DRAG_TOLERANCE_PX } };
@@ -98,12 +98,10 @@ export const KanbanBoardWidget = observer(function KanbanBoardWidget({
     if (to.listIndex === sourceIndex && position === oldPosition) return;
     void controller.onDropCard(position, to.listIndex, oldPosition, sourceIndex);
   };
-  const dragged =
-    active?.type === 'card'
-      ? controller.boardList
-          .flatMap((l) => l.cards.map((c) => [c, l] as const))
-          .find(([c]) => c.sId === active.cardId)
-      : undefined;
+  const draggedList =
+    active?.type === 'card' ? controller.boardList.find((l) => l.sId === active.listId) : undefined;
+  const draggedCard =
+    active?.type === 'card' ? draggedList?.cards.find((c) => c.sId === active.cardId) : undefined;
   return (
     <DndContext
       sensors={sensors}
@@ -112,25 +110,35 @@ export const KanbanBoardWidget = observer(function KanbanBoardWidget({
       onDragEnd={onDragEnd}
       onDragCancel={() => setActive(undefined)}
     >
-      <div ref={scroller} className="kanban-board" data-testid="kanban-board" style={{ gap: LIST_GAP_PX }}>
-        <SortableContext items={listIds} strategy={horizontalListSortingStrategy}>
-          {lists.map((list, index) => (
-            <KanbanListColumn
-              key={list.sId}
-              index={index}
-              list={list}
-              controller={controller}
-              draggedCardId={
-                active?.type === 'card' && active.listId === list.sId ? active.cardId : undefined
-              }
-            />
-          ))}
-        </SortableContext>
+      {/* At a pick-up and whenever a card is drawn during a drag, every drop target is measured
+          with the scrolling boxes around it, found by walking up from it until a fixed box: the
+          board is that box, so that the walk stops at the board instead of the app's root. */}
+      <div className="kanban-board-frame">
+        <div
+          ref={scroller}
+          className="kanban-board kanban-board-pinned"
+          data-testid="kanban-board"
+          style={{ gap: LIST_GAP_PX }}
+        >
+          <SortableContext items={listIds} strategy={horizontalListSortingStrategy}>
+            {lists.map((list, index) => (
+              <KanbanListColumn
+                key={list.sId}
+                index={index}
+                list={list}
+                controller={controller}
+                draggedCardId={
+                  active?.type === 'card' && active.listId === list.sId ? active.cardId : undefined
+                }
+              />
+            ))}
+          </SortableContext>
+        </div>
       </div>
       <DragOverlay>
-        {dragged ? (
+        {draggedCard && draggedList ? (
           <div style={{ width: LIST_WIDTH_PX - 16 }}>
-            <CardItemWidget card={dragged[0]} list={dragged[1]} />
+            <CardItemWidget card={draggedCard} list={draggedList} />
           </div>
         ) : null}
       </DragOverlay>

@@ -5,8 +5,9 @@ import type { BoardListItemModel } from '../../models/board-list-item-model.ts';
 import type { CardModel } from '../../models/card-model.ts';
 import type { BoardViewKanbanController } from '../controllers/board-view-kanban-controller.ts';
 import { onCardMenu, openCard } from './kanban-card-actions.tsx';
-import { cardKey, type KanbanDragData } from './kanban-drag.ts';
+import { cardKey, type KanbanDragData, useBothRefs } from './kanban-drag.ts';
 import { CardItemWidget } from './widgets/card-item-widget.tsx';
+import type { PopUpMenuCardWidget } from './widgets/pop-up-menu-card-widget.ts';
 
 interface Props {
   card: CardModel;
@@ -15,6 +16,29 @@ interface Props {
   index: number;
   measure: (node: Element | null) => void;
 }
+
+type TileProps = Pick<Props, 'card' | 'list' | 'controller'>;
+
+/** What of its list a tile draws: the icon of its date chip follows the list's completion. */
+const sameListLook = (a: BoardListItemModel, b: BoardListItemModel) =>
+  a === b ||
+  (a.sId === b.sId && a.complete.status === b.complete.status && a.complete.type === b.complete.type);
+
+/**
+ * The tile itself. The sortable around it draws again at every change of the drag (a pick-up, each
+ * new card under the pointer, the drop); the tile only when its card or its list's look changes,
+ * not when its list gains or loses another card.
+ */
+const KanbanCardTile = memo(
+  function KanbanCardTile({ card, list, controller }: TileProps) {
+    const onSelectedMenu = useCallback(
+      (entry: PopUpMenuCardWidget) => void onCardMenu(controller, card, list, entry),
+      [controller, card, list],
+    );
+    return <CardItemWidget card={card} list={list} onSelectedMenu={onSelectedMenu} />;
+  },
+  (a, b) => a.card === b.card && a.controller === b.controller && sameListLook(a.list, b.list),
+);
 
 /** One card of a list: draggable after a long press, opened by a tap. */
 export const KanbanCardItem = memo(function KanbanCardItem({
@@ -30,13 +54,7 @@ export const KanbanCardItem = memo(function KanbanCardItem({
     data,
   });
   // A ref callback that stays the same: a new one each draw would measure every card again.
-  const ref = useCallback(
-    (node: HTMLDivElement | null) => {
-      setNodeRef(node);
-      measure(node);
-    },
-    [setNodeRef, measure],
-  );
+  const ref = useBothRefs<HTMLDivElement>(setNodeRef, measure);
   return (
     // biome-ignore lint/a11y/useSemanticElements: the tile holds its own menu button, which a button may not
     <div
@@ -54,11 +72,7 @@ export const KanbanCardItem = memo(function KanbanCardItem({
         if (e.key === 'Enter' && e.target === e.currentTarget) openCard(controller, card);
       }}
     >
-      <CardItemWidget
-        card={card}
-        list={list}
-        onSelectedMenu={(entry) => void onCardMenu(controller, card, list, entry)}
-      />
+      <KanbanCardTile card={card} list={list} controller={controller} />
     </div>
   );
 });

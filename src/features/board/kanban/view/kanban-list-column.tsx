@@ -1,6 +1,4 @@
-import { useDroppable } from '@dnd-kit/core';
-import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
-import { CSS } from '@dnd-kit/utilities';
+import { SortableContext, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -8,23 +6,18 @@ import type { BoardListItemModel } from '../../models/board-list-item-model.ts';
 import type { BoardViewKanbanController } from '../controllers/board-view-kanban-controller.ts';
 import { isSuitableFilter } from '../models/kanban-filter.ts';
 import { KanbanCardItem } from './kanban-card-item.tsx';
-import {
-  bodyKey,
-  CARD_OVERSCAN,
-  CARD_OVERSCAN_DRAGGING,
-  cardKey,
-  type KanbanDragData,
-  LIST_WIDTH_PX,
-  listKey,
-} from './kanban-drag.ts';
-import { FooterList } from './widgets/footer-list.tsx';
-import { ListHeader } from './widgets/list-header.tsx';
+import { CARD_OVERSCAN, cardKey, LIST_GAP_PX, LIST_WIDTH_PX } from './kanban-drag.ts';
+import { KanbanListBody, KanbanListFrame } from './kanban-list-frame.tsx';
 
 const ESTIMATED_CARD_PX = 118;
 /** Lists farther than a screen's width from the visible part of the board draw no cards. */
 const NEAR_MARGIN = '0px 100% 0px 100%';
-/** The lists that draw their cards before the board knows what is on screen. */
-const LISTS_DRAWN_AT_FIRST = 3;
+/**
+ * The lists that draw their cards before the board knows what is on screen: those the screen's
+ * width holds. The next ones follow as soon as the board sees them near.
+ */
+const listsDrawnAtFirst = () =>
+  Math.max(1, Math.ceil((globalThis.innerWidth ?? 0) / (LIST_WIDTH_PX + LIST_GAP_PX)));
 
 /** Whether the element is on screen or within a screen's width of it, sideways. */
 function useNearScreen(node: RefObject<HTMLElement | null>, nearAtFirst: boolean) {
@@ -52,8 +45,9 @@ interface Props {
 }
 
 /**
- * One list: its header (the handle of a list drag), its cards drawn through a virtualiser, and its
- * footer. Cards the filter hides are not drawn, and the positions a drop reports still count them.
+ * One list: its frame (header, the handle of a list drag, and footer) around its cards, drawn
+ * through a virtualiser. Cards the filter hides are not drawn, and the positions a drop reports
+ * still count them.
  */
 export const KanbanListColumn = observer(function KanbanListColumn({
   list,
@@ -61,32 +55,31 @@ export const KanbanListColumn = observer(function KanbanListColumn({
   draggedCardId,
   index,
 }: Props) {
-  const now = new Date();
-  const drawn = list.cards.filter((c) => isSuitableFilter(c, controller, now));
+  const { filteredName, selectedLabels, selectedMembers, isDueToday, isDueSoon, isOverDue } = controller;
+  // Filtered again only when this list's cards or the filter change: a card's move changes the
+  // cards of two lists, not of every list.
+  const { drawn, idText } = useMemo(() => {
+    const filter = { filteredName, selectedLabels, selectedMembers, isDueToday, isDueSoon, isOverDue };
+    const now = new Date();
+    const shown = list.cards.filter((c) => isSuitableFilter(c, filter, now));
+    return { drawn: shown, idText: shown.map((c) => cardKey(c.sId)).join(' ') };
+  }, [list.cards, filteredName, selectedLabels, selectedMembers, isDueToday, isDueSoon, isOverDue]);
   // The same ids give the same array, so that an unchanged list does not redraw its cards.
-  const idText = drawn.map((c) => cardKey(c.sId)).join(' ');
   const ids = useMemo(() => (idText === '' ? [] : idText.split(' ')), [idText]);
-  const listData: KanbanDragData = { type: 'list', listId: list.sId };
-  const sortable = useSortable({ id: listKey(list.sId), data: listData });
-  const body = useDroppable({
-    id: bodyKey(list.sId),
-    data: { type: 'list-body', listId: list.sId } satisfies KanbanDragData,
-  });
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  const setBodyNode = body.setNodeRef;
-  const bodyRef = useCallback(
-    (node: HTMLDivElement | null) => {
-      scrollRef.current = node;
-      setBodyNode(node);
-    },
-    [setBodyNode],
-  );
+  const sectionRef = useRef<HTMLElement | null>(null);
+  const bodyRef = useCallback((node: HTMLDivElement | null) => {
+    scrollRef.current = node;
+  }, []);
+  const frameRef = useCallback((node: HTMLElement | null) => {
+    sectionRef.current = node;
+  }, []);
   const draggedIndex = draggedCardId ? drawn.findIndex((c) => c.sId === draggedCardId) : -1;
   const virtualizer = useVirtualizer({
     count: drawn.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ESTIMATED_CARD_PX,
-    overscan: draggedIndex >= 0 ? CARD_OVERSCAN_DRAGGING : CARD_OVERSCAN,
+    overscan: CARD_OVERSCAN,
     getItemKey: (i) => drawn[i]?.sId ?? i,
     rangeExtractor: useCallback(
       (range: Parameters<typeof defaultRangeExtractor>[0]) => {
@@ -98,28 +91,13 @@ export const KanbanListColumn = observer(function KanbanListColumn({
       [draggedIndex],
     ),
   });
-  const near = useNearScreen(sortable.node, index < LISTS_DRAWN_AT_FIRST);
+  const near = useNearScreen(sectionRef, index < listsDrawnAtFirst());
   const items = near ? virtualizer.getVirtualItems() : [];
   const top = items[0]?.start ?? 0;
   const bottom = near ? virtualizer.getTotalSize() - (items.at(-1)?.end ?? 0) : 0;
   return (
-    <section
-      ref={sortable.setNodeRef}
-      className="kanban-list"
-      data-testid="kanban-list"
-      data-list-id={list.sId}
-      aria-label={list.name}
-      style={{
-        width: LIST_WIDTH_PX,
-        transform: CSS.Translate.toString(sortable.transform),
-        transition: sortable.transition,
-        opacity: sortable.isDragging ? 0.6 : 1,
-      }}
-    >
-      <div className="kanban-list-handle" {...sortable.attributes} {...sortable.listeners}>
-        <ListHeader list={list} />
-      </div>
-      <div ref={bodyRef} className="kanban-list-body" data-testid="kanban-list-body">
+    <KanbanListFrame list={list} nodeRef={frameRef}>
+      <KanbanListBody listId={list.sId} nodeRef={bodyRef}>
         <SortableContext items={ids} strategy={verticalListSortingStrategy}>
           <div style={{ paddingTop: top, paddingBottom: Math.max(0, bottom) }}>
             {items.map((v) => {
@@ -137,8 +115,7 @@ export const KanbanListColumn = observer(function KanbanListColumn({
             })}
           </div>
         </SortableContext>
-      </div>
-      <FooterList list={list} />
-    </section>
+      </KanbanListBody>
+    </KanbanListFrame>
   );
 });
