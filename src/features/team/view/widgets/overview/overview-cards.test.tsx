@@ -1,4 +1,5 @@
 import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { act } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
@@ -11,6 +12,7 @@ import {
   settle,
   until,
 } from '../../../../../widgets/states/widget-harness.tsx';
+import { CardModel } from '../../../../board/models/card-model.ts';
 import { BlastFullFill } from './blast-full-fill.tsx';
 import { BoardFullFill } from './board-full-fill.tsx';
 import { CheckInFullFill } from './check-in-full-fill.tsx';
@@ -186,6 +188,59 @@ describe('the tasks card', () => {
     expect(css(one(item('card-done'), 'overview-due-badge'), 'backgroundColor')).toBe('rgb(244, 67, 54)');
     act(() => runInAction(() => lists.push(BOARD_LISTS[1])));
     expect(css(one(item('card-done'), 'overview-due-badge'), 'backgroundColor')).toBe('rgb(76, 175, 80)');
+  });
+});
+
+describe('the tasks card of a big board', () => {
+  const many = Array.from(
+    { length: 2000 },
+    (_, i) => new CardModel({ sId: `many-${i}`, name: `Card ${i}`, desc: '<p>plan</p>' }),
+  );
+  const drawn = () => [...document.querySelectorAll<HTMLElement>('[data-testid="overview-card"]')];
+
+  it('draws the cards that show, in order, cut off at the bottom; a taller card draws more', async () => {
+    await scene(375, 740, false, 'en');
+    const box = observable.box(240);
+    const Frame = observer(() => (
+      <div style={{ width: 180, height: box.get() }}>
+        <BoardFullFill cards={many} lists={BOARD_LISTS} />
+      </div>
+    ));
+    t.render(<Frame />);
+    const first = drawn();
+    expect(first.length).toBeGreaterThan(2);
+    expect(first.length).toBeLessThan(100);
+    expect(first.map((e) => e.dataset.id)).toEqual(many.slice(0, first.length).map((c) => c.sId));
+    const frame = document.querySelector('[data-testid="board-full-fill"]')!;
+    expect(first.at(-1)!.getBoundingClientRect().bottom).toBeGreaterThan(
+      frame.getBoundingClientRect().bottom,
+    );
+    act(() => runInAction(() => box.set(2400)));
+    await until(() => expect(drawn().length).toBeGreaterThan(first.length * 2));
+    const taller = drawn();
+    expect(taller.at(-1)!.getBoundingClientRect().bottom).toBeGreaterThan(
+      frame.getBoundingClientRect().bottom,
+    );
+  });
+
+  it('draws nothing more while hidden, and what shows once shown', async () => {
+    await scene(375, 740, false, 'en');
+    const shown = observable.box(false);
+    const Frame = observer(() => (
+      <div style={{ width: 180, height: 400, display: shown.get() ? 'block' : 'none' }}>
+        <BoardFullFill cards={many} lists={BOARD_LISTS} />
+      </div>
+    ));
+    t.render(<Frame />);
+    await settle(100);
+    expect(drawn().length).toBeLessThan(100);
+    act(() => runInAction(() => shown.set(true)));
+    await until(() => {
+      const last = drawn().at(-1)!.getBoundingClientRect().bottom;
+      const frame = document.querySelector('[data-testid="board-full-fill"]')!.getBoundingClientRect().bottom;
+      expect(last).toBeGreaterThan(frame);
+    });
+    expect(drawn().length).toBeLessThan(100);
   });
 });
 
