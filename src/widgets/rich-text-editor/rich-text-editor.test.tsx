@@ -128,6 +128,8 @@ describe('RichTextEditor while nobody types', () => {
   it('changes nothing when it readies itself for typing, and still links a typed web address', async () => {
     const changes: string[] = [];
     const ref = createRef<RichTextEditorHandle>();
+    const editors = () => document.querySelectorAll('.ProseMirror').length;
+    const before = editors();
     const el = document.createElement('div');
     document.body.append(el);
     const r = createRoot(el);
@@ -136,6 +138,7 @@ describe('RichTextEditor while nobody types', () => {
     await afterIdle();
     expect(ref.current?.getHtml()).toBe('<p>lihat</p>');
     expect(changes).toEqual([]);
+    expect(editors()).toBe(before + 1);
     const area = el.querySelector('.ProseMirror') as HTMLElement;
     await userEvent.click(area);
     await userEvent.keyboard('{Control>}{End}{/Control} https://example.com/a ');
