@@ -20,7 +20,9 @@ function listen() {
   };
   // what the user did before anyone asked is not known: taken as just now
   mark();
-  // scroll events do not bubble: the capture phase sees those of every scrolling element
+  // Scroll events do not bubble: the capture phase sees those of every scrolling element of the
+  // page's own tree. Inside a shadow root (Ionic's content) the touches and wheel turns that drive
+  // the scroll are seen instead.
   for (const type of INPUTS) window.addEventListener(type, mark, { capture: true, passive: true });
 }
 
