@@ -21,9 +21,10 @@ import { Route, useLocation, useNavigate, useNavigationType } from 'react-router
 import type { Bindings } from '../../bindings/bindings.ts';
 import { ErrorBoundary } from '../../widgets/error-page.tsx';
 import { type Ctor, Get } from '../controllers/get.ts';
-import { FirstScreen, whenIdle } from './first-screen.ts';
+import { FirstScreen } from './first-screen.ts';
 import { FirstView, showFirstPage } from './first-view.tsx';
 import { Nav, type RouterPort } from './navigator.ts';
+import { whenQuiet } from './quiet-moment.ts';
 import { PageContext, type PageInfo, runInPage } from './route-context.ts';
 import { matchPattern, matchRoute, queryParameters } from './route-match.ts';
 import { PUBLIC_PATTERNS, RoutePath } from './route-paths.ts';
@@ -520,11 +521,12 @@ export function preloadRoute(path: string): Promise<unknown> {
 
 /**
  * Loads every page's code in the background, so later pages open without waiting for it: one page
- * at a time, each in an idle moment, so the loading never holds up what the user is doing.
+ * at a time, each in an idle moment while the user is not scrolling or typing, so the loading never
+ * holds up what the user is doing.
  */
 export async function preloadScreens(): Promise<void> {
   for (const def of routes) {
-    await whenIdle();
+    await whenQuiet();
     await routeCode(def).catch(() => undefined);
   }
 }

@@ -119,6 +119,40 @@ describe('RichTextEditor', () => {
   });
 });
 
+/** Settles after the browser's next idle moments, once the work queued for them has run. */
+async function afterIdle(times = 3) {
+  for (let i = 0; i < times; i++) await new Promise((r) => requestIdleCallback(() => r(undefined)));
+}
+
+describe('RichTextEditor while nobody types', () => {
+  it('changes nothing when it readies itself for typing, and still links a typed web address', async () => {
+    const changes: string[] = [];
+    const ref = createRef<RichTextEditorHandle>();
+    const editors = () => document.querySelectorAll('.ProseMirror').length;
+    const before = editors();
+    const el = document.createElement('div');
+    document.body.append(el);
+    const r = createRoot(el);
+    r.render(<LazyRichTextEditor ref={ref} initialHtml="<p>lihat</p>" onChange={(h) => changes.push(h)} />);
+    await expect.poll(() => ref.current?.isReady ?? false).toBe(true);
+    await afterIdle();
+    expect(ref.current?.getHtml()).toBe('<p>lihat</p>');
+    expect(changes).toEqual([]);
+    expect(editors()).toBe(before + 1);
+    const area = el.querySelector('.ProseMirror') as HTMLElement;
+    await userEvent.click(area);
+    await userEvent.keyboard('{Control>}{End}{/Control} https://example.com/a ');
+    await expect
+      .poll(() => ref.current?.getHtml())
+      .toBe('<p>lihat <a href="https://example.com/a">https://example.com/a</a> </p>');
+    // undoing goes back to the given text, never to anything the editor made up on its own
+    await userEvent.keyboard('{Control>}z{/Control}');
+    await expect.poll(() => ref.current?.getHtml()).toBe('<p>lihat</p>');
+    r.unmount();
+    el.remove();
+  });
+});
+
 describe('comment editor drawer', () => {
   it('pastes markup as text, never as a picture', async () => {
     const opened = await openDrawer();

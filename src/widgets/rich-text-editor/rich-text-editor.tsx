@@ -21,6 +21,7 @@ import {
 import { showShortcutHelp } from './shortcut-help.tsx';
 import type { SizeUnit } from './toolbar-choices.ts';
 import { compactRow, fullRow, PRESSABLE, type ToolbarEnv } from './toolbar-controls.tsx';
+import { warmLinkFinder, warmTyping } from './warm-typing.ts';
 
 function extensions() {
   return [
@@ -162,6 +163,17 @@ export default function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<
   ready.current = onReady;
   useEffect(() => {
     if (editor) ready.current?.(handleOf(editor, body.current, code));
+  }, [editor]);
+
+  // Ready before the first word is typed: on arrival, and again when the user comes to write.
+  useEffect(() => {
+    if (!editor) return;
+    warmLinkFinder();
+    warmTyping(editor);
+    editor.on('focus', warmLinkFinder);
+    return () => {
+      editor.off('focus', warmLinkFinder);
+    };
   }, [editor]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the editing element is new with each editor
