@@ -54,6 +54,22 @@ async function main() {
       if (!box) throw new Error('Nothing to tap');
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     };
+    // Quiet: no long task and no script fetched for `forMs`.
+    const quiet = async (forMs = 2000, atMostMs = 60000) => {
+      const until = Date.now() + atMostMs;
+      while (Date.now() < until) {
+        const sinceLast = await page.evaluate(() => {
+          const tasks = (window as unknown as { __longTasks: { start: number; duration: number }[] })
+            .__longTasks;
+          const ends = tasks.map((t) => t.start + t.duration);
+          for (const r of performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+            if (r.initiatorType === 'script' || r.name.endsWith('.js')) ends.push(r.responseEnd);
+          return performance.now() - Math.max(0, ...ends);
+        });
+        if (sinceLast >= forMs) return;
+        await page.waitForTimeout(250);
+      }
+    };
     const firstRowId = () =>
       page.evaluate(() => document.querySelector('[data-testid="event-row"]')?.getAttribute('data-id') ?? '');
 
@@ -75,7 +91,9 @@ async function main() {
       await settled();
       return took;
     };
-    await page.waitForTimeout(500);
+    // The app loads its other pages' code in idle moments for some seconds after it starts, each a
+    // long task of its own: the turns are measured once that is over, not over the start-up's tail.
+    await quiet();
     await resetLongTasks(page);
     const heavy = await paint(2);
     const light = await paint(2);

@@ -215,6 +215,8 @@ export class ScheduleController extends Controller {
       this.focusedDay = date;
       this.isLoading = true;
     });
+    // The veil is drawn in this task; the request goes out in the next.
+    await yieldToPage();
     const { first, last } = monthRange(date);
     await this.actionGetEvent(first, last);
     runInAction(() => {

@@ -3,25 +3,32 @@ import { addOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ScheduleController } from '../../controllers/schedule-controller.ts';
 
-/** The veil over the tab while a month loads. */
+const HIDDEN = { display: 'none' } as const;
+
+/**
+ * The veil over the tab while a month loads. Between loads it stays in the page, hidden and
+ * unnamed, so that each load does not build its spinner again.
+ */
 export const ScheduleLoadingVeil = observer(function ScheduleLoadingVeil({ c }: { c: ScheduleController }) {
-  return c.isLoading ? (
+  return (
     <div
-      data-testid="schedule-loading"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: 'rgb(255 255 255 / 25%)',
-        display: 'grid',
-        placeItems: 'center',
-      }}
+      data-testid={c.isLoading ? 'schedule-loading' : undefined}
+      style={
+        c.isLoading
+          ? {
+              position: 'absolute',
+              inset: 0,
+              background: 'rgb(255 255 255 / 25%)',
+              display: 'grid',
+              placeItems: 'center',
+            }
+          : HIDDEN
+      }
     >
       <IonSpinner />
     </div>
-  ) : null;
+  );
 });
-
-const HIDDEN = { display: 'none' } as const;
 
 /**
  * The button that adds an event, away while a month loads. It stays in the page and is only
