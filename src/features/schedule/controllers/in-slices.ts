@@ -2,7 +2,7 @@
 export const yieldToPage = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** How many records one slice maps: a few milliseconds of work on a slow phone. */
-export const SLICE = 250;
+export const SLICE = 500;
 
 /**
  * `list` mapped by `map`, in order, a slice at a time with the page let through between slices, so

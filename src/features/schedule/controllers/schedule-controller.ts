@@ -13,6 +13,7 @@ import { ScheduleGoogleCalendar } from '../models/schedule-google-calendar.ts';
 import { ScheduleService } from '../service/schedule-service.ts';
 import { SocketSchedule } from '../socket/socket-schedule.ts';
 import { mapInSlices, yieldToPage } from './in-slices.ts';
+import { LiveList } from './live-list.ts';
 import { dayKey, eventsOfRange, groupByDay, monthRange, startDay } from './schedule-days.ts';
 
 /** What the calendar tab uses of the open team. */
@@ -165,7 +166,12 @@ export class ScheduleController extends Controller {
         throw new TypeError('The reply holds no events');
       // The reply's task has read it; the records are made in the tasks after.
       await yieldToPage();
-      const events = await mapInSlices(schedule.events, (e) => EventItemModel.fromJson(e));
+      // Each record's local day is read as it is made, so the grouping after takes no long task.
+      const events = await mapInSlices(schedule.events, (e) => {
+        const m = EventItemModel.fromJson(e);
+        startDay(m);
+        return m;
+      });
       const google = isObject(schedule.googleCalendar)
         ? ScheduleGoogleCalendar.fromJson(schedule.googleCalendar)
         : undefined;
@@ -262,13 +268,13 @@ export class ScheduleController extends Controller {
 
   /** Applies a frame's live changes one after the other, and rebuilds the list and badges once. */
   applyLive(batch: readonly LiveChange[]) {
-    let list = this.events;
-    for (const [kind, payload] of batch) list = this.liveStep(kind, list, payload) ?? list;
-    if (list !== this.events) this.listAdapter(list);
+    const list = new LiveList(this.events);
+    for (const [kind, payload] of batch) this.liveStep(kind, list, payload);
+    if (list.changed) this.listAdapter(list.items);
   }
 
-  /** The list after one live change, or undefined when the change leaves it as it is. */
-  private liveStep(kind: LiveKind, list: readonly EventItemModel[], payload: unknown) {
+  /** One live change; a payload of the wrong shape leaves the list as it is. */
+  private liveStep(kind: LiveKind, list: LiveList, payload: unknown) {
     switch (kind) {
       case 'update':
         return this.eventUpdated(list, payload);
@@ -283,20 +289,19 @@ export class ScheduleController extends Controller {
     }
   }
 
-  private eventUpdated(list: readonly EventItemModel[], payload: unknown) {
+  private eventUpdated(list: LiveList, payload: unknown) {
     const e = parse(payload);
-    if (!e) return undefined;
-    const at = list.findIndex((x) => x.sId === e.sId);
-    if (at >= 0) return list.map((x, i) => (i === at ? e : x));
-    return this.inFocusedMonth(e) ? [...list, e] : undefined;
+    if (!e) return;
+    const at = list.indexOf(e.sId);
+    if (at >= 0) list.replaceAt(at, e);
+    else if (this.inFocusedMonth(e)) list.push([e]);
   }
 
-  private occurrencesAdded(list: readonly EventItemModel[], payload: unknown) {
+  private occurrencesAdded(list: LiveList, payload: unknown) {
     const added = parseAll(payload);
-    if (!added) return undefined;
-    const ids = new Set(list.map((x) => x.sId));
-    const fresh = added.filter((e) => !ids.has(e.sId) && this.inFocusedMonth(e));
-    return fresh.length > 0 ? [...list, ...fresh] : undefined;
+    if (!added) return;
+    const fresh = added.filter((e) => !list.has(e.sId) && this.inFocusedMonth(e));
+    if (fresh.length > 0) list.push(fresh);
   }
 
   /** Publishes the schedule; true when the service took it. */
@@ -327,21 +332,21 @@ export class ScheduleController extends Controller {
   }
 }
 
-function eventArchived(list: readonly EventItemModel[], payload: unknown) {
+function eventArchived(list: LiveList, payload: unknown) {
   const e = parse(payload);
-  return e && list.some((x) => x.sId === e.sId) ? list.filter((x) => x.sId !== e.sId) : undefined;
+  if (e && list.has(e.sId)) list.filter((x) => x.sId !== e.sId);
 }
 
-function occurrencesUpdated(list: readonly EventItemModel[], payload: unknown) {
+function occurrencesUpdated(list: LiveList, payload: unknown) {
   const changed = parseAll(payload);
-  if (!changed) return undefined;
+  if (!changed) return;
   const byId = new Map(changed.map((e) => [e.sId, e]));
-  return list.map((x) => byId.get(x.sId) ?? x);
+  list.map((x) => byId.get(x.sId) ?? x);
 }
 
-function occurrencesArchived(list: readonly EventItemModel[], payload: unknown) {
+function occurrencesArchived(list: LiveList, payload: unknown) {
   const gone = parseAll(payload);
-  if (!gone) return undefined;
+  if (!gone) return;
   const ids = new Set(gone.map((e) => e.sId));
-  return list.filter((x) => !ids.has(x.sId));
+  list.filter((x) => !ids.has(x.sId));
 }
