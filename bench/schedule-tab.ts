@@ -2,6 +2,7 @@
 // 15, in Chromium at phone size with 4x CPU throttling against the stand-in serving the built app
 // ("dist"). It prints the ratio of the two months' paint times, and the longest task seen while
 // turning pages, tapping days and taking 300 live events in a second. It asserts nothing.
+import type { Locator } from 'playwright-core';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import { openPhonePage } from './support/browser.mjs';
 import { printHeader, printRatio } from './support/figures.mjs';
@@ -36,21 +37,63 @@ async function main() {
     await goInApp(page, `/dashboard/${C.ravlo}/team-detail/${T.design}?destinationIndex=5`);
     const tab = page.locator('[data-testid="schedule-screen"]');
     await tab.locator('[data-testid="event-row"]').first().waitFor({ timeout: 30000 });
-    await throttle();
-    const next = tab.getByRole('button', { name: 'next' });
-    const previous = tab.getByRole('button', { name: 'previous' });
-
-    // One month on from the last shown: the time until its rows are drawn.
-    const paint = async (clicks: number, back = false) => {
-      const t0 = Date.now();
-      for (let i = 0; i < clicks; i++) await (back ? previous : next).click();
-      await page.waitForFunction(() => !document.querySelector('[data-testid="schedule-loading"]'), null, {
+    const settled = () =>
+      page.waitForFunction(() => !document.querySelector('[data-testid="schedule-loading"]'), null, {
         timeout: 60000,
       });
-      await page.waitForTimeout(50);
-      await tab.locator('[data-testid="event-row"]').first().waitFor({ timeout: 60000 });
-      return Date.now() - t0;
+    await settled();
+    await throttle();
+    // Located by CSS: a role look-up walks the page's accessible names in the page's own thread,
+    // a long task of the bench's that would be counted as the app's.
+    const next = tab.locator('button[aria-label="next"]');
+    const previous = tab.locator('button[aria-label="previous"]');
+    // A tap at the middle of the element, as a finger gives it: a locator's click adds its own
+    // hit-target listeners to the page's input task, which would be counted as the app's.
+    const tap = async (target: Locator) => {
+      const box = await target.boundingBox();
+      if (!box) throw new Error('Nothing to tap');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     };
+    // Quiet: no long task and no script fetched for `forMs`.
+    const quiet = async (forMs = 2000, atMostMs = 60000) => {
+      const until = Date.now() + atMostMs;
+      while (Date.now() < until) {
+        const sinceLast = await page.evaluate(() => {
+          const tasks = (window as unknown as { __longTasks: { start: number; duration: number }[] })
+            .__longTasks;
+          const ends = tasks.map((t) => t.start + t.duration);
+          for (const r of performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+            if (r.initiatorType === 'script' || r.name.endsWith('.js')) ends.push(r.responseEnd);
+          return performance.now() - Math.max(0, ...ends);
+        });
+        if (sinceLast >= forMs) return;
+        await page.waitForTimeout(250);
+      }
+    };
+    const firstRowId = () =>
+      page.evaluate(() => document.querySelector('[data-testid="event-row"]')?.getAttribute('data-id') ?? '');
+
+    // Two months on or back from the one shown: the time until the new month's rows are drawn
+    // (the list's first row is another event), then the veil is let go before the next step.
+    const paint = async (clicks: number, back = false) => {
+      const before = await firstRowId();
+      const t0 = Date.now();
+      for (let i = 0; i < clicks; i++) await tap(back ? previous : next);
+      await page.waitForFunction(
+        (id) => {
+          const row = document.querySelector('[data-testid="event-row"]');
+          return row !== null && row.getAttribute('data-id') !== id;
+        },
+        before,
+        { timeout: 60000 },
+      );
+      const took = Date.now() - t0;
+      await settled();
+      return took;
+    };
+    // The app loads its other pages' code in idle moments for some seconds after it starts, each a
+    // long task of its own: the turns are measured once that is over, not over the start-up's tail.
+    await quiet();
     await resetLongTasks(page);
     const heavy = await paint(2);
     const light = await paint(2);
@@ -58,7 +101,7 @@ async function main() {
     await paint(2, true);
     await resetLongTasks(page);
     const days = tab.locator('[data-testid="calendar-day"]');
-    for (let i = 8; i < 18; i++) await days.nth(i).click();
+    for (let i = 8; i < 18; i++) await tap(days.nth(i));
     const dayTaps = await takeLongest(page);
     const at = monthsAhead(2);
     const payloads = Array.from({ length: LIVE_EVENTS }, (_, i) => ({

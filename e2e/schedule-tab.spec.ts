@@ -21,6 +21,17 @@ test.use({ timezoneId: 'Asia/Jakarta', permissions: ['clipboard-read', 'clipboar
 const monthLoads = (s: StandIn) =>
   s.control.requests.filter((r) => r.method === 'GET' && r.path === `/v2/schedules/${scheduleOf(s)}`);
 
+const jakartaKey = (iso: string) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date(iso));
+
+/** The month's rows as the stand-in lists them for the demo user: Jakarta's month `yyyy-MM`. */
+function listedMonth(s: StandIn, month: string) {
+  const [y, m] = month.split('-').map(Number);
+  const next = `${m === 12 ? y + 1 : y}-${String((m % 12) + 1).padStart(2, '0')}`;
+  const at = (ym: string) => Date.parse(`${ym}-01T00:00:00+07:00`);
+  return scheduleRows(s.db, scheduleOf(s), SEED_IDS.users.demo, at(month), at(next));
+}
+
 test('the month opens with day counts and the rows date each local day once', async ({ page, standIn }) => {
   await openSchedule(page, standIn);
   await expect(rows(page).first()).toBeVisible();
@@ -80,6 +91,53 @@ test('three quick page turns load one month, after the last', async ({ page, sta
   expected.setHours(0, 0, 0, 0);
   // The month starts at Jakarta's midnight: 17:00 UTC the day before.
   expect(monthLoads(standIn)[0].query?.fromDate).toMatch(/T17:00:00\.000Z$/);
+  // The grid has caught up with the last turn: its days, and each day's count of the loaded month.
+  const month = `${expected.getFullYear()}-${String(expected.getMonth() + 1).padStart(2, '0')}`;
+  const inMonth = tab(page).locator('[data-testid="calendar-day"]:not(.month-calendar__day--outside)');
+  await expect(inMonth.first()).toHaveAttribute('data-day', `${month}-01`);
+  const counts = new Map<string, number>();
+  for (const r of listedMonth(standIn, month)) {
+    const day = jakartaKey(String(r.startDate));
+    counts.set(day, (counts.get(day) ?? 0) + 1);
+  }
+  expect(counts.size).toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      inMonth.evaluateAll((els) =>
+        els
+          .map((el) => [
+            el.getAttribute('data-day'),
+            el.querySelector('[data-testid="day-badge"]')?.textContent,
+          ])
+          .filter(([, n]) => n)
+          .map(([d, n]) => `${d}:${n}`),
+      ),
+    )
+    .toEqual([...counts].sort().map(([d, n]) => `${d}:${n}`));
+});
+
+test('quick taps on several days: the last is marked, and the list starts on it with each row its own', async ({
+  page,
+  standIn,
+}) => {
+  await openSchedule(page, standIn);
+  const month = jakartaDay().slice(0, 7);
+  const days = [10, 12, 14].map((d) => `${month}-${d}`);
+  for (const day of days) await tab(page).locator(`[data-testid="calendar-day"][data-day="${day}"]`).click();
+  const last = days[2];
+  await expect(tab(page).locator('.month-calendar__day--selected')).toHaveAttribute('data-day', last);
+  await expect(tab(page).locator('.month-calendar__day--selected')).toHaveCount(1);
+  // The first row is the tapped day's, dated with its number.
+  await expect(rows(page).first().getByTestId('event-row-date')).toContainText(String(Number(last.slice(8))));
+  const titles = new Map(listedMonth(standIn, month).map((r) => [String(r._id), String(r.title)]));
+  const drawn = await rows(page).evaluateAll((els) =>
+    els.map((el) => [
+      el.getAttribute('data-id') ?? '',
+      el.querySelector('[data-testid="event-row-title"]')?.textContent ?? '',
+    ]),
+  );
+  expect(drawn.length).toBeGreaterThan(1);
+  for (const [id, title] of drawn) expect(title).toBe(titles.get(id));
 });
 
 for (const [language, text] of [

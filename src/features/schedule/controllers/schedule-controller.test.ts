@@ -4,8 +4,10 @@ process.env.TZ = 'Asia/Jakarta';
 import axios from 'axios';
 import { addMonths, startOfMonth } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { scheduleRows } from '../../../../server/schedule/listing.ts';
 import { DEMO_EMAIL } from '../../../../server/seed.ts';
 import { SEED_IDS } from '../../../../server/seed-ids.ts';
+import { emitToChannel } from '../../../../server/sockets/channels.ts';
 import { clearCookies } from '../../../test-support/cookie-jar.ts';
 import { useStandIn } from '../../../test-support/standin.ts';
 import { Get } from '../../../utils/controllers/get.ts';
@@ -121,6 +123,28 @@ describe('the month load', () => {
     expect(controller.selectedDay).toEqual(startOfMonth(addMonths(now, 3)));
   });
 
+  it('a month of more records than a slice lists every row once, in the order the service gives', async () => {
+    await open();
+    const month = startOfMonth(addMonths(new Date(), 1));
+    await axios.post(`${ctx.standIn.urls.main}/__control/schedules/${scheduleId()}/events`, {
+      count: 700,
+      from: month.toISOString(),
+    });
+    controller.onPageChange(month);
+    await eventually(() => !Debouncer.isPending('my-debouncer') && !controller.isLoading, 10000);
+    const rows = scheduleRows(
+      ctx.standIn.db,
+      scheduleId(),
+      U.demo,
+      month.getTime(),
+      addMonths(month, 1).getTime(),
+    );
+    const pieceOf = (id: string, start: string) => `${id} ${new Date(start).toISOString()}`;
+    expect(controller.events.map((e) => pieceOf(e.sId, e.startDate ?? ''))).toEqual(
+      rows.map((r) => pieceOf(String(r._id), String(r.startDate))),
+    );
+  });
+
   it('a failed load keeps the list and badges and tells the error', async () => {
     await open();
     const before = controller.events;
@@ -191,6 +215,29 @@ describe('live changes from another member', () => {
     });
     await new Promise((r) => setTimeout(r, 200));
     expect(listed()).toHaveLength(count);
+  });
+
+  it('a burst of changes within one moment is applied whole, each in its turn', async () => {
+    await open();
+    const ns = `/socket/schedules/${scheduleId()}`;
+    const at = (min: number) => new Date(new Date().setHours(23, min, 0, 0)).toISOString();
+    const live = (id: string, name: string, min: number) => ({ _id: id, title: name, startDate: at(min) });
+    // All told at once: they reach the app together and are applied as one.
+    emitToChannel(ctx.standIn, ns, 'event-new', live('burst-a', 'A', 1));
+    emitToChannel(ctx.standIn, ns, 'event-new', live('burst-b', 'B', 2));
+    emitToChannel(ctx.standIn, ns, `event-update-${scheduleId()}`, live('burst-a', 'A renamed', 1));
+    emitToChannel(ctx.standIn, ns, 'event-new', live('burst-c', 'C', 3));
+    emitToChannel(ctx.standIn, ns, `event-archive-${scheduleId()}`, live('burst-b', 'B', 2));
+    emitToChannel(ctx.standIn, ns, 'occurrence-new', [
+      live('burst-d', 'D', 4),
+      live('burst-a', 'A again', 1),
+    ]);
+    emitToChannel(ctx.standIn, ns, 'event-new', live('burst-b', 'B back', 5));
+    const burst = () => controller.events.filter((e) => e.sId.startsWith('burst-'));
+    await eventually(() => burst().length === 4);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(burst().map((e) => e.title)).toEqual(['A renamed', 'C', 'D', 'B back']);
+    expect(controller.getEventsForDay(new Date()).filter((e) => e.sId.startsWith('burst-'))).toHaveLength(4);
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import { addMonths, addYears, isSameMonth, startOfDay } from 'date-fns';
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../utils/controllers/controller.ts';
 import { Get } from '../../../utils/controllers/get.ts';
 import { errorMessageMiddleware } from '../../../utils/converters/error-message-middleware.ts';
 import { Debouncer } from '../../../utils/debouncer/debouncer.ts';
+import { coalesce } from '../../../utils/functions/coalesce.ts';
 import { showAlert } from '../../../utils/functions/show-alert.ts';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service.ts';
 import { isObject } from '../../board/models/json-read.ts';
@@ -11,6 +12,8 @@ import { EventItemModel } from '../models/event-item-model.ts';
 import { ScheduleGoogleCalendar } from '../models/schedule-google-calendar.ts';
 import { ScheduleService } from '../service/schedule-service.ts';
 import { SocketSchedule } from '../socket/socket-schedule.ts';
+import { mapInSlices, yieldToPage } from './in-slices.ts';
+import { LiveList } from './live-list.ts';
 import { dayKey, eventsOfRange, groupByDay, monthRange, startDay } from './schedule-days.ts';
 
 /** What the calendar tab uses of the open team. */
@@ -29,17 +32,6 @@ export const MONTH_DEBOUNCE_MS = 500;
 /** The wait after a load before the list is handed on, so the calendar settles first. */
 export const AFTER_LOAD_MS = 600;
 
-const starts = new WeakMap<EventItemModel, number>();
-/** An event's start as a time, read once per record; one without a start sorts before every day. */
-function startTime(e: EventItemModel): number {
-  let t = starts.get(e);
-  if (t === undefined) {
-    t = e.startDate === undefined ? Number.NEGATIVE_INFINITY : new Date(e.startDate).getTime();
-    starts.set(e, t);
-  }
-  return t;
-}
-
 const listOf = (payload: unknown): unknown[] | undefined => (Array.isArray(payload) ? payload : undefined);
 
 /** Parses a live payload; one of the wrong shape gives undefined and changes nothing. */
@@ -57,6 +49,10 @@ function parseAll(payload: unknown): EventItemModel[] | undefined {
   const out = list.map(parse);
   return out.every((e) => e !== undefined) ? (out as EventItemModel[]) : undefined;
 }
+
+/** The schedule channel's changes, each a step from the list before it to the list after. */
+type LiveKind = 'update' | 'archive' | 'occurrenceNew' | 'occurrenceUpdate' | 'occurrenceArchive';
+type LiveChange = readonly [LiveKind, unknown];
 
 /**
  * The calendar tab of a team: the month shown, its events by local day, the selected day, and the
@@ -81,6 +77,8 @@ export class ScheduleController extends Controller {
   setPublic = false;
   scheduleGoogleCalendar = ScheduleGoogleCalendar.empty;
   _socketSchedule: SocketSchedule | undefined;
+  /** Live changes arrive one by one; those of one frame are applied together, in their order. */
+  private readonly live = coalesce<LiveChange>((batch) => this.applyLive(batch));
 
   constructor(readonly team: ScheduleTeamSource) {
     super();
@@ -98,8 +96,8 @@ export class ScheduleController extends Controller {
       events: observableRef,
       setPublic: observable,
       scheduleGoogleCalendar: observableRef,
-      upcoming: computed,
       listAdapter: action,
+      applyLive: action,
       selectDay: action,
       setCalendarFormat: action,
       toggleCalendar: action,
@@ -118,6 +116,7 @@ export class ScheduleController extends Controller {
 
   override onClose() {
     Debouncer.cancel(MONTH_DEBOUNCE_TAG);
+    this.live.cancel();
     this.disposeSocket();
   }
 
@@ -133,11 +132,11 @@ export class ScheduleController extends Controller {
     if (this._socketSchedule || this.closed || this.team.scheduleId === '') return;
     const socket = new SocketSchedule(ProfileLocalService.curUserId, this.team.scheduleId);
     socket.listener({
-      onEventUpdate: (p) => this.onSocketPostUpdate(p),
-      onEventArchive: (p) => this.onSocketPostArchive(p),
-      onOccurrenceNew: (p) => this.onSocketOccurrenceNew(p),
-      onOccurrenceUpdate: (p) => this.onSocketOccurrenceUpdate(p),
-      onOccurrenceArchive: (p) => this.onSocketOccurrenceArchive(p),
+      onEventUpdate: (p) => this.live(['update', p]),
+      onEventArchive: (p) => this.live(['archive', p]),
+      onOccurrenceNew: (p) => this.live(['occurrenceNew', p]),
+      onOccurrenceUpdate: (p) => this.live(['occurrenceUpdate', p]),
+      onOccurrenceArchive: (p) => this.live(['occurrenceArchive', p]),
     });
     this._socketSchedule = socket;
   }
@@ -165,7 +164,14 @@ export class ScheduleController extends Controller {
       const schedule = (reply.data as { schedule?: unknown } | null)?.schedule;
       if (!isObject(schedule) || !Array.isArray(schedule.events))
         throw new TypeError('The reply holds no events');
-      const events = schedule.events.map((e) => EventItemModel.fromJson(e));
+      // The reply's task has read it; the records are made in the tasks after.
+      await yieldToPage();
+      // Each record's local day is read as it is made, so the grouping after takes no long task.
+      const events = await mapInSlices(schedule.events, (e) => {
+        const m = EventItemModel.fromJson(e);
+        startDay(m);
+        return m;
+      });
       const google = isObject(schedule.googleCalendar)
         ? ScheduleGoogleCalendar.fromJson(schedule.googleCalendar)
         : undefined;
@@ -215,6 +221,8 @@ export class ScheduleController extends Controller {
       this.focusedDay = date;
       this.isLoading = true;
     });
+    // The veil is drawn in this task; the request goes out in the next.
+    await yieldToPage();
     const { first, last } = monthRange(date);
     await this.actionGetEvent(first, last);
     runInAction(() => {
@@ -242,17 +250,12 @@ export class ScheduleController extends Controller {
     this.isCalendarExpand = !this.isCalendarExpand;
   }
 
-  /** The listed events from the selected day on; kept until the list or the day changes. */
-  get upcoming(): readonly EventItemModel[] {
-    const from = this.selectedDay.getTime();
-    return this.events.filter((e) => startTime(e) >= from);
-  }
-
   /** Rebuilds the list and the day badges of the focused month from a changed list. */
   listAdapter(list: readonly EventItemModel[]) {
     const { first, last } = monthRange(this.focusedDay);
     const map = groupByDay(list);
-    const kept = new Map([...this.kEvents].filter(([k]) => !(k >= dayKey(first) && k <= dayKey(last))));
+    const [from, until] = [dayKey(first), dayKey(last)];
+    const kept = new Map([...this.kEvents].filter(([k]) => !(k >= from && k <= until)));
     for (const [k, v] of map) kept.set(k, v);
     this.kEvents = kept;
     this.events = eventsOfRange(map, first, last);
@@ -263,43 +266,42 @@ export class ScheduleController extends Controller {
     return key !== undefined && key.slice(0, 7) === dayKey(this.focusedDay).slice(0, 7);
   }
 
-  onSocketPostUpdate(payload: unknown) {
+  /** Applies a frame's live changes one after the other, and rebuilds the list and badges once. */
+  applyLive(batch: readonly LiveChange[]) {
+    const list = new LiveList(this.events);
+    for (const [kind, payload] of batch) this.liveStep(kind, list, payload);
+    if (list.changed) this.listAdapter(list.items);
+  }
+
+  /** One live change; a payload of the wrong shape leaves the list as it is. */
+  private liveStep(kind: LiveKind, list: LiveList, payload: unknown) {
+    switch (kind) {
+      case 'update':
+        return this.eventUpdated(list, payload);
+      case 'archive':
+        return eventArchived(list, payload);
+      case 'occurrenceNew':
+        return this.occurrencesAdded(list, payload);
+      case 'occurrenceUpdate':
+        return occurrencesUpdated(list, payload);
+      case 'occurrenceArchive':
+        return occurrencesArchived(list, payload);
+    }
+  }
+
+  private eventUpdated(list: LiveList, payload: unknown) {
     const e = parse(payload);
     if (!e) return;
-    const copy = [...this.events];
-    const at = copy.findIndex((x) => x.sId === e.sId);
-    if (at >= 0) copy[at] = e;
-    else if (this.inFocusedMonth(e)) copy.push(e);
-    else return;
-    this.listAdapter(copy);
+    const at = list.indexOf(e.sId);
+    if (at >= 0) list.replaceAt(at, e);
+    else if (this.inFocusedMonth(e)) list.push([e]);
   }
 
-  onSocketPostArchive(payload: unknown) {
-    const e = parse(payload);
-    if (!e || !this.events.some((x) => x.sId === e.sId)) return;
-    this.listAdapter(this.events.filter((x) => x.sId !== e.sId));
-  }
-
-  onSocketOccurrenceNew(payload: unknown) {
-    const list = parseAll(payload);
-    if (!list) return;
-    const ids = new Set(this.events.map((x) => x.sId));
-    const added = list.filter((e) => !ids.has(e.sId) && this.inFocusedMonth(e));
-    if (added.length > 0) this.listAdapter([...this.events, ...added]);
-  }
-
-  onSocketOccurrenceUpdate(payload: unknown) {
-    const list = parseAll(payload);
-    if (!list) return;
-    const byId = new Map(list.map((e) => [e.sId, e]));
-    this.listAdapter(this.events.map((x) => byId.get(x.sId) ?? x));
-  }
-
-  onSocketOccurrenceArchive(payload: unknown) {
-    const list = parseAll(payload);
-    if (!list) return;
-    const ids = new Set(list.map((e) => e.sId));
-    this.listAdapter(this.events.filter((x) => !ids.has(x.sId)));
+  private occurrencesAdded(list: LiveList, payload: unknown) {
+    const added = parseAll(payload);
+    if (!added) return;
+    const fresh = added.filter((e) => !list.has(e.sId) && this.inFocusedMonth(e));
+    if (fresh.length > 0) list.push(fresh);
   }
 
   /** Publishes the schedule; true when the service took it. */
@@ -328,4 +330,23 @@ export class ScheduleController extends Controller {
       runInAction(() => (this.isLoading = false));
     }
   }
+}
+
+function eventArchived(list: LiveList, payload: unknown) {
+  const e = parse(payload);
+  if (e && list.has(e.sId)) list.filter((x) => x.sId !== e.sId);
+}
+
+function occurrencesUpdated(list: LiveList, payload: unknown) {
+  const changed = parseAll(payload);
+  if (!changed) return;
+  const byId = new Map(changed.map((e) => [e.sId, e]));
+  list.map((x) => byId.get(x.sId) ?? x);
+}
+
+function occurrencesArchived(list: LiveList, payload: unknown) {
+  const gone = parseAll(payload);
+  if (!gone) return;
+  const ids = new Set(gone.map((e) => e.sId));
+  list.filter((x) => !ids.has(x.sId));
 }

@@ -1,61 +1,36 @@
-import {
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  IonToast,
-} from '@ionic/react';
-import { format } from 'date-fns';
-import { addOutline, calendarOutline, chevronBack, chevronForward, refreshOutline } from 'ionicons/icons';
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonToast } from '@ionic/react';
+import { calendarOutline, refreshOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { ScheduleLocalization } from '../../../../configs/localization/translations/schedule-localization.ts';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
-import { dateFnsLocale } from '../../../../utils/extensions/date-pattern.ts';
 import { RouteName } from '../../../../utils/route-name.ts';
 import { Nav } from '../../../../utils/route-pages/navigator.ts';
 import { usePageController } from '../../../../utils/route-pages/route-context.ts';
 import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
-import { ErrorSomethingWrongWidget } from '../../../../widgets/states/error-something-wrong-widget.tsx';
 import type { TeamDetailController } from '../../../team/controllers/team-detail-controller.ts';
 import { TeamModuleAppBar } from '../../../team/view/widgets/team-module-app-bar.tsx';
 import { ScheduleController } from '../../controllers/schedule-controller.ts';
-import { EventList } from '../widgets/event-list.tsx';
-import { MonthCalendar } from '../widgets/month-calendar.tsx';
-import { openPublicCalendar } from '../widgets/public-calendar-flow.tsx';
+import { iconButton, ScheduleCalendarBlock } from '../widgets/schedule-calendar-block.tsx';
+import { ScheduleListBody } from '../widgets/schedule-list-body.tsx';
+import { ScheduleAddButton, ScheduleLoadingVeil } from '../widgets/schedule-loading-veil.tsx';
 
-/** The first day the calendar can show: fifteen years back. */
-const YEARS_BACK = 15;
-
-const iconButton = (active = false) =>
-  ({
-    border: 0,
-    borderRadius: w(6),
-    padding: w(6),
-    background: active ? ThemeContextExt.colorPrimaryContainer : 'none',
-    color: active ? ThemeContextExt.colorPrimary : 'grey',
-    display: 'grid',
-    placeItems: 'center',
-  }) as const;
-
-/** Tab 5 of a team: the schedule's calendar with day counts, and the events from the selected day on. */
+/**
+ * Tab 5 of a team: the schedule's calendar with day counts, and the events from the selected day on.
+ * The calendar, the list and the veil each follow their own part of the controller, so that a
+ * change redraws its part only.
+ */
 export const ScheduleScreen = observer(function ScheduleScreen({ team }: { team: TeamDetailController }) {
   // Registered under the team's page, so that it goes with that team and another team gets its own.
   const c = usePageController(ScheduleController, () => new ScheduleController(team));
   const [copied, setCopied] = useState(false);
-  const refresh = () => c.refreshUnderVeil();
-  // One function for every row, so that unchanged rows are not drawn again.
-  const onChanged = useCallback(() => void c.refreshUnderVeil(), [c]);
-  const addEvent = async () => {
+  const onCopied = useCallback(() => setCopied(true), []);
+  const refresh = useCallback(() => void c.refreshUnderVeil(), [c]);
+  const addEvent = useCallback(async () => {
     const result = await Nav.toNamed<boolean>(RouteName.scheduleFormScreen(team.companyId, team.teamId));
-    if (result === true) await refresh();
-  };
-  const firstDay = new Date(c.kToday.getFullYear() - YEARS_BACK, c.kToday.getMonth(), c.kToday.getDate());
-  const list = c.upcoming;
+    if (result === true) await c.refreshUnderVeil();
+  }, [c, team]);
   return (
     <>
       <TeamModuleAppBar team={team} />
@@ -66,64 +41,12 @@ export const ScheduleScreen = observer(function ScheduleScreen({ team }: { team:
         >
           <IonRefresherContent />
         </IonRefresher>
-        {c.isCalendarExpand ? (
-          <div>
-            <hr style={{ margin: 0 }} />
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                padding: `0 ${w(8)}`,
-              }}
-            >
-              <button type="button" aria-label="previous" style={iconButton()} onClick={() => c.turnPage(-1)}>
-                <IonIcon icon={chevronBack} />
-              </button>
-              <span
-                data-testid="calendar-title"
-                style={{ fontWeight: 700, fontSize: sp(16), color: ThemeContextExt.colorText }}
-              >
-                {format(c.pageDay, 'MMM yyyy', { locale: dateFnsLocale() })}
-              </span>
-              <button type="button" aria-label="next" style={iconButton()} onClick={() => c.turnPage(1)}>
-                <IonIcon icon={chevronForward} />
-              </button>
-            </div>
-            <hr style={{ margin: 0 }} />
-            <button
-              type="button"
-              data-testid="public-calendar-button"
-              onClick={() => openPublicCalendar(c, () => setCopied(true))}
-              style={{
-                border: 0,
-                background: 'none',
-                padding: w(10),
-                color: ThemeContextExt.colorPrimary,
-                fontSize: sp(13),
-              }}
-            >
-              + <u>{tr(ScheduleLocalization.addToMyGoogleCalendar)}</u>
-            </button>
-            <hr style={{ margin: 0 }} />
-            <MonthCalendar
-              pageDay={c.pageDay}
-              selectedDay={c.selectedDay}
-              format={c.calendarFormat}
-              firstDay={firstDay}
-              lastDay={c.kLastDay}
-              eventCount={(d) => c.getEventsForDay(d).length}
-              onDayTap={(d) => c.selectDay(d)}
-              onTurn={(delta) => c.turnPage(delta)}
-              onFormatChange={(f) => c.setCalendarFormat(f)}
-            />
-          </div>
-        ) : null}
+        {c.isCalendarExpand ? <ScheduleCalendarBlock c={c} onCopied={onCopied} /> : null}
         <div style={{ display: 'flex', alignItems: 'center', gap: w(6), padding: `${w(8)} ${w(12)}` }}>
           <span style={{ flex: 1, fontWeight: 700, fontSize: sp(15), color: ThemeContextExt.colorText }}>
             {tr(ScheduleLocalization.upcomingEvents)}
           </span>
-          <button type="button" aria-label="refresh" style={iconButton()} onClick={() => void refresh()}>
+          <button type="button" aria-label="refresh" style={iconButton()} onClick={refresh}>
             <IonIcon icon={refreshOutline} />
           </button>
           <button
@@ -136,45 +59,17 @@ export const ScheduleScreen = observer(function ScheduleScreen({ team }: { team:
             <IonIcon icon={calendarOutline} />
           </button>
         </div>
-        {c.errorMessage !== '' && c.events.length === 0 ? (
-          <div style={{ height: '50%' }}>
-            <ErrorSomethingWrongWidget message={c.errorMessage} onTap={() => void refresh()} />
-          </div>
-        ) : c.events.length === 0 ? (
-          <div data-testid="schedule-empty" style={{ textAlign: 'center', padding: w(24), color: 'grey' }}>
-            <IonIcon icon={calendarOutline} style={{ fontSize: w(96) }} />
-            <p style={{ fontSize: sp(14) }}>{tr(ScheduleLocalization.noScheduleInRange)}</p>
-          </div>
-        ) : (
-          <EventList
-            list={list}
-            teamId={team.teamId}
-            companyId={team.companyId}
-            teamName={team.teamName}
-            onChanged={onChanged}
-          />
-        )}
-        {c.isLoading ? (
-          <div
-            data-testid="schedule-loading"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              background: 'rgb(255 255 255 / 25%)',
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
-            <IonSpinner />
-          </div>
-        ) : null}
-        {c.isLoading ? null : (
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonFabButton data-testid="add-event" onClick={() => void addEvent()}>
-              <IonIcon icon={addOutline} />
-            </IonFabButton>
-          </IonFab>
-        )}
+        <ScheduleListBody
+          c={c}
+          onRetry={refresh}
+          teamId={team.teamId}
+          companyId={team.companyId}
+          teamName={team.teamName}
+          // One function for every row, so that unchanged rows are not drawn again.
+          onChanged={refresh}
+        />
+        <ScheduleLoadingVeil c={c} />
+        <ScheduleAddButton c={c} onAdd={addEvent} />
         <IonToast
           isOpen={copied}
           message={tr(ScheduleLocalization.urlCopied)}

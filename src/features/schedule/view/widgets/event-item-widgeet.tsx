@@ -95,6 +95,7 @@ export const EventItemWidgeet = memo(function EventItemWidgeet({
         <div style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
           {e.isPublic ? null : <IonIcon icon={lockClosed} data-testid="event-row-lock" />}
           <span
+            data-testid="event-row-title"
             style={{
               fontWeight: 700,
               fontSize: sp(14),

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { useScrollMargin, useScrollParent } from '../../../../widgets/virtual/use-scroll-parent.ts';
 import { VirtualRows } from '../../../../widgets/virtual/virtual-rows.tsx';
@@ -20,9 +20,10 @@ export interface EventListProps {
 
 /**
  * The events from the selected day on. Only the rows near the view are drawn, so a month of
- * thousands of events lists, and a tapped day re-lists, as fast as a quiet one.
+ * thousands of events lists, and a tapped day re-lists, as fast as a quiet one. Rows are known by
+ * their place in the list: another day or month rewrites the drawn rows in place.
  */
-export function EventList(p: EventListProps) {
+export const EventList = memo(function EventList(p: EventListProps) {
   const anchor = useRef<HTMLDivElement>(null);
   const scroller = useScrollParent(anchor);
   const margin = useScrollMargin(anchor, scroller);
@@ -33,7 +34,6 @@ export function EventList(p: EventListProps) {
     estimateSize: () => ROW_ESTIMATE,
     overscan: OVERSCAN,
     scrollMargin: margin,
-    getItemKey: (i) => `${list[i].sId}-${list[i].startDate ?? ''}`,
   });
   return (
     <div ref={anchor} data-testid="schedule-list" style={{ paddingBottom: w(80) }}>
@@ -55,4 +55,4 @@ export function EventList(p: EventListProps) {
       </div>
     </div>
   );
-}
+});

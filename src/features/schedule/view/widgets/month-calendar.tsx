@@ -5,16 +5,14 @@ import {
   format,
   isAfter,
   isBefore,
-  isSameDay,
-  isSameMonth,
   startOfMonth,
   startOfWeek,
 } from 'date-fns';
-import { type PointerEvent, useRef } from 'react';
+import { memo, type PointerEvent, useMemo, useRef } from 'react';
 import { dateFnsLocale } from '../../../../utils/extensions/date-pattern.ts';
 import { h } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import type { CalendarFormat } from '../../controllers/schedule-controller.ts';
-import { daysInRange } from '../../controllers/schedule-days.ts';
+import { dayKey, daysInRange } from '../../controllers/schedule-days.ts';
 import './month-calendar.css';
 
 export interface MonthCalendarProps {
@@ -25,6 +23,7 @@ export interface MonthCalendarProps {
   firstDay: Date;
   lastDay: Date;
   eventCount: (day: Date) => number;
+  /** Kept the same between renders, so that untouched days are not drawn again. */
   onDayTap: (day: Date) => void;
   /** -1 or 1: the page before or after. */
   onTurn: (delta: number) => void;
@@ -44,13 +43,48 @@ export function pageDays(pageDay: Date, calendarFormat: CalendarFormat): Date[] 
   return daysInRange(from, to);
 }
 
+interface DayCellProps {
+  day: Date;
+  count: number;
+  className: string;
+  disabled: boolean;
+  onTap: (day: Date) => void;
+}
+
+/** One day of the page; drawn again only when its own look changes (a tap redraws two). */
+const DayCell = memo(function DayCell({ day, count, className, disabled, onTap }: DayCellProps) {
+  return (
+    <button
+      type="button"
+      className={className}
+      style={{ height: h(38) }}
+      data-testid="calendar-day"
+      data-day={dayKey(day)}
+      disabled={disabled}
+      onClick={() => onTap(day)}
+    >
+      <span className="month-calendar__number">
+        {day.getDate()}
+        {count > 0 ? (
+          <span className="month-calendar__badge" data-testid="day-badge">
+            {count}
+          </span>
+        ) : null}
+      </span>
+    </button>
+  );
+});
+
 /**
  * A calendar of a month, two weeks or a week, weeks from Sunday, with the number of events on each
  * day. A sideways swipe turns the page; an upward swipe shows fewer weeks, a downward one more.
  */
-export function MonthCalendar(p: MonthCalendarProps) {
+export const MonthCalendar = memo(function MonthCalendar(p: MonthCalendarProps) {
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
-  const days = pageDays(p.pageDay, p.format);
+  const pageTime = p.pageDay.getTime();
+  // The same page keeps its days, so that its cells keep their props between taps.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page is known by its time
+  const days = useMemo(() => pageDays(p.pageDay, p.format), [pageTime, p.format]);
   const locale = dateFnsLocale();
   const onPointerDown = (e: PointerEvent) => {
     start.current = { x: e.clientX, y: e.clientY };
@@ -68,6 +102,9 @@ export function MonthCalendar(p: MonthCalendarProps) {
     }
   };
   const weeks = Array.from({ length: days.length / 7 }, (_, i) => days.slice(i * 7, i * 7 + 7));
+  const today = dayKey(new Date());
+  const selected = dayKey(p.selectedDay);
+  const month = p.format === 'month' ? dayKey(p.pageDay).slice(0, 7) : undefined;
   return (
     <div
       className="month-calendar"
@@ -86,41 +123,33 @@ export function MonthCalendar(p: MonthCalendarProps) {
           </div>
         ))}
       </div>
-      {weeks.map((week) => (
-        <div className="month-calendar__row" key={week[0].getTime()}>
-          {week.map((d) => {
-            const count = p.eventCount(d);
+      {weeks.map((week, w) => (
+        // Rows and cells by position: a turned page rewrites the cells in place.
+        // biome-ignore lint/suspicious/noArrayIndexKey: the grid's places are its identity
+        <div className="month-calendar__row" key={w}>
+          {week.map((d, i) => {
+            const key = dayKey(d);
             const classes = [
               'month-calendar__day',
               d.getDay() % 6 === 0 && 'month-calendar__day--weekend',
-              p.format === 'month' && !isSameMonth(d, p.pageDay) && 'month-calendar__day--outside',
-              isSameDay(d, new Date()) && 'month-calendar__day--today',
-              isSameDay(d, p.selectedDay) && 'month-calendar__day--selected',
+              month !== undefined && key.slice(0, 7) !== month && 'month-calendar__day--outside',
+              key === today && 'month-calendar__day--today',
+              key === selected && 'month-calendar__day--selected',
             ];
             return (
-              <button
-                type="button"
-                key={d.getTime()}
+              <DayCell
+                // biome-ignore lint/suspicious/noArrayIndexKey: the grid's places are its identity
+                key={i}
+                day={d}
+                count={p.eventCount(d)}
                 className={classes.filter(Boolean).join(' ')}
-                style={{ height: h(38) }}
-                data-testid="calendar-day"
-                data-day={format(d, 'yyyy-MM-dd')}
                 disabled={isBefore(d, p.firstDay) || isAfter(d, p.lastDay)}
-                onClick={() => p.onDayTap(d)}
-              >
-                <span className="month-calendar__number">
-                  {format(d, 'd')}
-                  {count > 0 ? (
-                    <span className="month-calendar__badge" data-testid="day-badge">
-                      {count}
-                    </span>
-                  ) : null}
-                </span>
-              </button>
+                onTap={p.onDayTap}
+              />
             );
           })}
         </div>
       ))}
     </div>
   );
-}
+});
