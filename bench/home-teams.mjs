@@ -119,9 +119,11 @@ async function main() {
     await page.getByTestId('all-team-search').fill('');
     await page.locator('[data-testid="all-team-chip"][data-kind="favorite"]').click();
     await page.getByTestId('team-drag-handle').nth(2).waitFor();
+    // The handles are found before: Playwright's own page scripts are no part of the drag.
+    const from = await page.getByTestId('team-drag-handle').nth(0).boundingBox();
+    const to = await page.getByTestId('team-drag-handle').nth(3).boundingBox();
+    await page.waitForTimeout(500);
     const drag = await longTasksOf(page, async () => {
-      const from = await page.getByTestId('team-drag-handle').nth(0).boundingBox();
-      const to = await page.getByTestId('team-drag-handle').nth(3).boundingBox();
       await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
       await page.mouse.down();
       for (let i = 1; i <= 10; i++)
