@@ -373,6 +373,8 @@ export class HomeTeamController extends Controller {
     const moved = before.filter((_, i) => i !== oldIndex);
     moved.splice(target, 0, entry);
     this._publishFavorites(moved);
+    // The drop draws the new order in its own task; the overlay and the request come in the next.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     showLoadingOverlay();
     const companyId = this.company?.selectedCompanyId ?? this.companyId;
     const result = await this.teamService.reOrderFavoritTeam(companyId, target, entry.team.sId);
