@@ -72,7 +72,9 @@ test.describe('dragging favourites', () => {
       await page.mouse.up();
       const names = ['Satu', 'Dua', 'Tiga', 'Empat'];
       await expect(favNames(page)).toHaveText(order.map((i) => names[i]));
-      expect(standIn.db.favorites.get(favKey)).toEqual(refused ? ids : order.map((i) => ids[i]));
+      await expect
+        .poll(() => standIn.db.favorites.get(favKey))
+        .toEqual(refused ? ids : order.map((i) => ids[i]));
       if (refused) await expect(alertBar(page)).toContainText('Ditolak');
     });
   }
