@@ -66,7 +66,10 @@ test('letters typed in a run all show in the field; the lists, the other field a
   await openDashboard(page, standIn, { companyId: company, language: 'en' });
   await expectCompanyDashboard(page, 'Ketik Cepat');
   const cardField = teamCard(page).getByTestId('team-card-search');
+  const cardClear = teamCard(page).getByTestId('team-card-search-clear');
+  await expect(cardClear).toBeHidden();
   await cardField.pressSequentially('ECH');
+  await expect(cardClear).toBeVisible();
   await expect(cardField).toHaveValue('ECH');
   await expect(teamCard(page).getByTestId('team-row')).toHaveText(['Echo']);
 
@@ -86,8 +89,9 @@ test('letters typed in a run all show in the field; the lists, the other field a
   await page.reload();
   await expect(cardField).toHaveValue('E', { timeout: 15000 });
   await expect(teamCard(page).getByTestId('team-row')).toHaveText(['Echo', 'delta']);
-  await teamCard(page).getByTestId('team-card-search-clear').click();
+  await cardClear.click();
   await expect(cardField).toHaveValue('');
+  await expect(cardClear).toBeHidden();
   await expect(teamCard(page).getByTestId('team-row')).toHaveCount(4);
 });
 

@@ -7,6 +7,7 @@ import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { h, r, sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import type { HomeTeamController } from '../../controllers/home-team-controller.ts';
 import { type TextHandedLater, useTextHandedLater } from './use-text-handed-later.ts';
+import './team-search-field.css';
 
 export interface TeamSearchFieldProps {
   controller: HomeTeamController;
@@ -27,8 +28,9 @@ const SearchGlyph = memo(() => (
 ));
 
 /*
- * The clear button comes with the first letter: its icon's own path drawn in place, as an icon
- * element would have to be made and parse its picture within that key.
+ * The clear button is always there and shows while the field holds text (a style rule), so the
+ * first letter and the last draw nothing; its icon's own path is drawn in place, as an icon element
+ * would parse its picture when it first shows.
  */
 const CLEAR_PATH = /\sd='([^']+)'/.exec(closeCircle)?.[1] ?? '';
 const ClearGlyph = () => (
@@ -59,7 +61,6 @@ const clearStyle = {
   border: 'none',
   background: 'transparent',
   padding: 0,
-  display: 'flex',
   cursor: 'pointer',
 } as const;
 
@@ -97,6 +98,7 @@ const ClearButton = memo(function ClearButton({ testId, onClear }: { testId: str
   return (
     <button
       type="button"
+      className="ravlo-team-search__clear"
       data-testid={`${testId}-clear`}
       aria-label="clear"
       onClick={onClear}
@@ -109,8 +111,7 @@ const ClearButton = memo(function ClearButton({ testId, onClear }: { testId: str
 
 /**
  * A team search field over the one search text that the card and the all-teams view share. A key
- * changes the field alone (the first letter and the last add or take away the clear button); the
- * lists follow in a task of their own.
+ * changes the field alone, and React draws nothing for it; the lists follow in a task of their own.
  */
 export const TeamSearchField = observer(function TeamSearchField({
   controller,
@@ -156,7 +157,7 @@ export const TeamSearchField = observer(function TeamSearchField({
         initial={initial}
         onText={change}
       />
-      {field.empty ? null : <ClearButton testId={testId} onClear={onClear} />}
+      <ClearButton testId={testId} onClear={onClear} />
     </label>
   );
 });

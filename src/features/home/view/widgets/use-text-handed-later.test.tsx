@@ -12,7 +12,7 @@ function Field({ shared, handOver }: { shared: string; handOver: (text: string) 
         defaultValue={shared}
         onChange={(e) => f.change(e.target.value)}
       />
-      {f.empty ? null : <button type="button" data-testid="clear" onClick={() => f.change('')} />}
+      <button type="button" data-testid="clear" onClick={() => f.change('')} />
     </>
   );
 }
@@ -52,14 +52,11 @@ describe('a field whose text is handed over after the key', () => {
     expect(handed).toEqual(['x', 'xy', 'x']);
   });
 
-  it('shows the clear button from the first letter; clearing empties the field and hands over ""', async () => {
+  it('a text set by the field (its clear button) empties it and is handed over like a key', async () => {
     t.render(<Field shared="" handOver={handOver} />);
-    expect(t.q('clear')).toBeNull();
     t.type('field', 'q');
-    expect(t.q('clear')).not.toBeNull();
     t.click('clear');
     expect(field()).toBe('');
-    expect(t.q('clear')).toBeNull();
     await until(() => expect(handed).toEqual(['']));
   });
 
@@ -77,7 +74,6 @@ describe('a field whose text is handed over after the key', () => {
     t.render(<Field shared="" handOver={handOver} />);
     t.render(<Field shared="elsewhere" handOver={handOver} />);
     expect(field()).toBe('elsewhere');
-    expect(t.q('clear')).not.toBeNull();
     t.type('field', 'elsewhere!');
     t.render(<Field shared="other" handOver={handOver} />);
     expect(field()).toBe('elsewhere!');

@@ -1,10 +1,8 @@
-import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 export interface TextHandedLater {
-  /** The field's element: it holds the text itself, so a key draws nothing but the letter. */
+  /** The field's element: it holds the text itself, so a key draws nothing in React at all. */
   ref: RefObject<HTMLInputElement | null>;
-  /** Whether the field is empty: the one thing about its text that is drawn beside it. */
-  empty: boolean;
   /** A new text, typed or set (the clear button), handed over after the key's task. */
   change: (text: string) => void;
 }
@@ -17,7 +15,6 @@ export interface TextHandedLater {
  */
 export function useTextHandedLater(shared: string, handOver: (text: string) => void): TextHandedLater {
   const ref = useRef<HTMLInputElement>(null);
-  const [empty, setEmpty] = useState(shared === '');
   const latest = useRef(handOver);
   latest.current = handOver;
   const waiting = useRef<{ text: string; timer: number } | undefined>(undefined);
@@ -32,7 +29,6 @@ export function useTextHandedLater(shared: string, handOver: (text: string) => v
     (text: string) => {
       const input = ref.current;
       if (input && input.value !== text) input.value = text;
-      setEmpty(text === '');
       const w = waiting.current;
       if (w) w.text = text;
       else waiting.current = { text, timer: window.setTimeout(flush, 0) };
@@ -41,10 +37,9 @@ export function useTextHandedLater(shared: string, handOver: (text: string) => v
   );
   useLayoutEffect(() => {
     const input = ref.current;
-    if (!input || waiting.current) return;
-    if (input.value !== shared) input.value = shared;
-    setEmpty(shared === '');
+    if (!input || waiting.current || input.value === shared) return;
+    input.value = shared;
   }, [shared]);
   useEffect(() => flush, [flush]);
-  return { ref, empty, change };
+  return { ref, change };
 }
