@@ -21,13 +21,46 @@ async function openCompany(browser, standIn, companyId) {
   });
   const { context, page, throttle } = await openPhonePage(browser, {
     context: { deviceScaleFactor: 2 },
-    init: [session, recordLongTasks],
+    init: [session, recordLongTasks, countFetches],
     throttled: false,
   });
   await page.goto(`${standIn.urls.main}/`);
   await page.getByTestId('card-home-team').getByTestId('team-row').first().waitFor({ timeout: 60000 });
   await throttle();
+  await backgroundLoadingDone(page);
   return { context, page };
+}
+
+/** An init script: counts the files the page has fetched, beyond the browser's buffer of 250 entries. */
+function countFetches() {
+  window.__fetches = 0;
+  new PerformanceObserver((list) => {
+    window.__fetches += list.getEntries().length;
+  }).observe({ type: 'resource', buffered: true });
+}
+
+/**
+ * Waits until the page has fetched nothing for 1.5 s, and 6 s have passed since it opened: the app
+ * starts loading the other pages' code in idle moments 3 s after it shows, and that loading is no
+ * part of the actions measured here.
+ */
+function backgroundLoadingDone(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let seen = -1;
+        let since = 0;
+        const check = () => {
+          if (window.__fetches !== seen) {
+            seen = window.__fetches;
+            since = performance.now();
+          }
+          if (performance.now() - since >= 1500 && performance.now() > 6000) resolve();
+          else setTimeout(check, 100);
+        };
+        check();
+      }),
+  );
 }
 
 /** The time from the tap on "View All" until the first rows of the view are drawn. */
@@ -86,9 +119,11 @@ async function main() {
     await page.getByTestId('all-team-search').fill('');
     await page.locator('[data-testid="all-team-chip"][data-kind="favorite"]').click();
     await page.getByTestId('team-drag-handle').nth(2).waitFor();
+    // The handles are found before: Playwright's own page scripts are no part of the drag.
+    const from = await page.getByTestId('team-drag-handle').nth(0).boundingBox();
+    const to = await page.getByTestId('team-drag-handle').nth(3).boundingBox();
+    await page.waitForTimeout(500);
     const drag = await longTasksOf(page, async () => {
-      const from = await page.getByTestId('team-drag-handle').nth(0).boundingBox();
-      const to = await page.getByTestId('team-drag-handle').nth(3).boundingBox();
       await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
       await page.mouse.down();
       for (let i = 1; i <= 10; i++)

@@ -72,10 +72,79 @@ test.describe('dragging favourites', () => {
       await page.mouse.up();
       const names = ['Satu', 'Dua', 'Tiga', 'Empat'];
       await expect(favNames(page)).toHaveText(order.map((i) => names[i]));
-      expect(standIn.db.favorites.get(favKey)).toEqual(refused ? ids : order.map((i) => ids[i]));
+      await expect
+        .poll(() => standIn.db.favorites.get(favKey))
+        .toEqual(refused ? ids : order.map((i) => ids[i]));
       if (refused) await expect(alertBar(page)).toContainText('Ditolak');
     });
   }
+});
+
+test('a favourite dragged down from the top by its handle is no pull to refresh; a pull on the rows still is', async ({
+  page,
+  standIn,
+}) => {
+  const names = Array.from({ length: 12 }, (_, i) => `Fav ${String(i + 1).padStart(2, '0')}`);
+  const ids = addTeams(standIn, C.ravlo, names, { type: 'team' });
+  standIn.db.favorites.set(favKey, [...ids]);
+  let reads = 0;
+  page.on('request', (r) => {
+    if (r.method() === 'GET' && r.url().includes('/api/v1/team-favorites/')) reads++;
+  });
+  await openAllTeams(page, standIn, 'favorite');
+  await expect(favNames(page).first()).toHaveText('Fav 01');
+  const handles = allTeams(page).getByTestId('team-drag-handle');
+  const from = await handles.nth(0).boundingBox();
+  const to = await handles.nth(7).boundingBox();
+  if (!from || !to) throw new Error('no handles');
+  const before = reads;
+  const x = from.x + from.width / 2;
+  await page.mouse.move(x, from.y + from.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 16; i++)
+    await page.mouse.move(x, from.y + from.height / 2 + ((to.y - from.y + 10) * i) / 16);
+  await page.mouse.up();
+  const moved = [...ids.slice(1, 8), ids[0], ...ids.slice(8)];
+  await expect.poll(() => standIn.db.favorites.get(favKey)).toEqual(moved);
+  await expect(favNames(page).nth(7)).toHaveText('Fav 01');
+  await page.waitForTimeout(1000);
+  expect(reads - before).toBe(0);
+
+  // The same stroke on a row, not on its handle, pulls the list to refresh.
+  const row = await favNames(page).nth(0).boundingBox();
+  if (!row) throw new Error('no row');
+  await page.mouse.move(row.x + 40, row.y + row.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 16; i++) await page.mouse.move(row.x + 40, row.y + row.height / 2 + (400 * i) / 16);
+  await page.mouse.up();
+  await expect.poll(() => reads - before).toBeGreaterThan(0);
+  await expect(favNames(page).nth(7)).toHaveText('Fav 01');
+});
+
+test('scrolled through, the drawn favourites hold every one of them, in their order, across pages', async ({
+  page,
+  standIn,
+}) => {
+  const names = Array.from({ length: 60 }, (_, i) => `Urut ${String(i + 1).padStart(2, '0')}`);
+  standIn.db.favorites.set(favKey, addTeams(standIn, C.ravlo, names, { type: 'team' }));
+  await openAllTeams(page, standIn, 'favorite');
+  await expect(favNames(page).first()).toHaveText('Urut 01');
+  const seen = new Map<number, string>();
+  for (let step = 0; step < 40 && seen.size < names.length; step++) {
+    const drawn = await allTeams(page)
+      .locator('[data-testid="all-team-list"] > [data-index]')
+      .evaluateAll((rows) =>
+        rows.map((r) => [Number(r.getAttribute('data-index')), r.textContent ?? ''] as const),
+      );
+    for (const [i, name] of drawn) seen.set(i, name);
+    await allTeams(page).evaluate(async (el) => {
+      const content = el.closest('ion-content') as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+      (await content.getScrollElement()).scrollBy(0, 300);
+    });
+    await page.waitForTimeout(100);
+  }
+  expect([...seen.keys()].sort((a, b) => a - b)).toEqual(names.map((_, i) => i));
+  expect([...seen].sort((a, b) => a[0] - b[0]).map(([, name]) => name)).toEqual(names);
 });
 
 test('a colour given to a team stays after a reload, in the list and among the favourites', async ({

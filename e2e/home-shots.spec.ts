@@ -23,6 +23,11 @@ for (const size of [
       await teamCard(page).getByTestId('team-card-view-all').click();
       await expect(allTeams(page).getByTestId('team-row')).toHaveCount(1);
       await page.screenshot({ path: `${SHOTS_HOME}/all-teams-${name}.png` });
+      const first = (await allTeams(page).getByTestId('team-row').innerText()).slice(0, 2);
+      await allTeams(page).getByTestId('all-team-search').fill(first);
+      await expect(allTeams(page).getByTestId('all-team-search-clear')).toBeVisible();
+      await expect(allTeams(page).getByTestId('team-row')).toHaveCount(1);
+      await page.screenshot({ path: `${SHOTS_HOME}/all-teams-search-${name}.png` });
     });
   }
 }

@@ -48,12 +48,50 @@ test('the kind menu moves its check mark; search ignores letter case; name order
   await rows.nth(1).click();
 
   await teamCard(page).getByTestId('team-card-search').fill('ECH');
-  expect(await rowNames(page)).toEqual(['Echo']);
+  await expect(teamCard(page).getByTestId('team-row')).toHaveText(['Echo']);
   await teamCard(page).getByTestId('team-card-search').fill('zzz');
   await expect(teamCard(page).getByTestId('team-card-empty')).toHaveText(
     'The team you are looking for was not found',
   );
   await teamCard(page).getByTestId('team-card-search-clear').click();
+  await expect(teamCard(page).getByTestId('team-row')).toHaveCount(4);
+});
+
+test('letters typed in a run all show in the field; the lists, the other field and the saved search follow the last', async ({
+  page,
+  standIn,
+}) => {
+  const company = addCompany(standIn, 'Ketik Cepat');
+  addTeams(standIn, company, NAMES.slice(0, 4));
+  await openDashboard(page, standIn, { companyId: company, language: 'en' });
+  await expectCompanyDashboard(page, 'Ketik Cepat');
+  const cardField = teamCard(page).getByTestId('team-card-search');
+  const cardClear = teamCard(page).getByTestId('team-card-search-clear');
+  await expect(cardClear).toBeHidden();
+  await cardField.pressSequentially('ECH');
+  await expect(cardClear).toBeVisible();
+  await expect(cardField).toHaveValue('ECH');
+  await expect(teamCard(page).getByTestId('team-row')).toHaveText(['Echo']);
+
+  await teamCard(page).getByTestId('team-card-view-all').click();
+  const viewField = allTeams(page).getByTestId('all-team-search');
+  await expect(viewField).toHaveValue('ECH');
+  await expect(allTeams(page).getByTestId('team-row')).toHaveText(['Echo']);
+  await viewField.press('End');
+  await viewField.press('Backspace');
+  await viewField.press('Backspace');
+  await expect(viewField).toHaveValue('E');
+  await expect(allTeams(page).getByTestId('team-row')).toHaveText(['Echo', 'delta']);
+
+  await allTeams(page).getByTestId('all-team-back').click();
+  await expect(cardField).toHaveValue('E');
+  await expect(teamCard(page).getByTestId('team-row')).toHaveText(['Echo', 'delta']);
+  await page.reload();
+  await expect(cardField).toHaveValue('E', { timeout: 15000 });
+  await expect(teamCard(page).getByTestId('team-row')).toHaveText(['Echo', 'delta']);
+  await cardClear.click();
+  await expect(cardField).toHaveValue('');
+  await expect(cardClear).toBeHidden();
   await expect(teamCard(page).getByTestId('team-row')).toHaveCount(4);
 });
 

@@ -15,15 +15,23 @@ export function useScrollParent(anchor: RefObject<HTMLElement | null>): HTMLElem
 
 /**
  * How far below the top of its scroll parent's content the anchor stands, measured after each
- * render, so a list under a block that grows or shrinks keeps its rows in place.
+ * render, so a list under a block that grows or shrinks keeps its rows in place. A list that knows
+ * what can move it names that in `remeasureOn`, and is measured only when one of them changes: the
+ * measure makes the browser lay the page out at once, inside the task that changed it.
  */
-export function useScrollMargin(anchor: RefObject<HTMLElement | null>, scroller: HTMLElement | null): number {
+export function useScrollMargin(
+  anchor: RefObject<HTMLElement | null>,
+  scroller: HTMLElement | null,
+  remeasureOn?: readonly unknown[],
+): number {
   const [margin, setMargin] = useState(0);
-  useLayoutEffect(() => {
+  const measure = () => {
     if (!anchor.current || !scroller) return;
     const top =
       anchor.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     if (Math.abs(top - margin) > 0.5) setMargin(top);
-  });
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: after each render, or when the named values change
+  useLayoutEffect(measure, remeasureOn ? [scroller, ...remeasureOn] : undefined);
   return margin;
 }

@@ -156,6 +156,20 @@ describe('the favourite teams', () => {
     expect(ctx.standIn.db.favorites.get(`${U.demo}/${C.ravlo}`)).toEqual(expected);
   });
 
+  it('two drops in a row reach the service in their order, and leave its order and the list alike', async () => {
+    const ids = addTeams(4);
+    ctx.standIn.db.favorites.set(`${U.demo}/${C.ravlo}`, [...ids]);
+    const c = controller();
+    await c.onGetListFavoriteTeam();
+    const first = c.onUpdateOrderListTeam(0, 3);
+    const second = c.onUpdateOrderListTeam(0, 2);
+    const expected = [2, 1, 0, 3].map((i) => ids[i]);
+    expect(favIds(c)).toEqual(expected);
+    await Promise.all([first, second]);
+    expect(favIds(c)).toEqual(expected);
+    expect(ctx.standIn.db.favorites.get(`${U.demo}/${C.ravlo}`)).toEqual(expected);
+  });
+
   it('load more asks for the page after those the service sent, and lists no team twice', async () => {
     const ids = addTeams(45);
     ctx.standIn.db.favorites.set(`${U.demo}/${C.ravlo}`, ids.slice(1));

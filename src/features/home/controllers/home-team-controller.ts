@@ -81,6 +81,8 @@ export class HomeTeamController extends Controller {
       favoriteTeamsState: observableRef,
       listTeam: observableRef,
       isCardTeamExpanded: observable,
+      sortByForCard: computed,
+      sortByForAllScreen: computed,
       resultSearchAllTeamByType: computed,
       resultSearchTeamFavorite: computed,
       setListTeam: action,
@@ -148,6 +150,15 @@ export class HomeTeamController extends Controller {
 
   get selectedFilterByTypeTeamForAllScreen(): HomeTeamSelectedFilterModel {
     return this._filterOf(this.selectedTypeTeamForAllScreen);
+  }
+
+  /** The order alone: the sort buttons are not drawn again for a letter typed into the search. */
+  get sortByForCard(): SortBy {
+    return this.selectedFilterByTypeTeamForCard.selectedSortBy;
+  }
+
+  get sortByForAllScreen(): SortBy {
+    return this.selectedFilterByTypeTeamForAllScreen.selectedSortBy;
   }
 
   private get _filterInForce(): HomeTeamSelectedFilterModel {
@@ -362,6 +373,8 @@ export class HomeTeamController extends Controller {
     const moved = before.filter((_, i) => i !== oldIndex);
     moved.splice(target, 0, entry);
     this._publishFavorites(moved);
+    // The drop draws the new order in its own task; the overlay and the request come in the next.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     showLoadingOverlay();
     const companyId = this.company?.selectedCompanyId ?? this.companyId;
     const result = await this.teamService.reOrderFavoritTeam(companyId, target, entry.team.sId);

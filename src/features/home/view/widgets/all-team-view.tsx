@@ -7,6 +7,7 @@ import {
 } from '@ionic/react';
 import { addOutline, arrowBackOutline, star } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { HomeLocalization } from '../../../../configs/localization/translations/home-localization.ts';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
@@ -18,6 +19,7 @@ import { ShimmerWidget } from '../../../../widgets/states/shimmer-widget.tsx';
 import type { HomeTeamCompany, HomeTeamController } from '../../controllers/home-team-controller.ts';
 import { ListTeamWidget } from './list-team-widget.tsx';
 import { TeamSearchField } from './team-search-field.tsx';
+import { useSettledSearch } from './use-settled-search.ts';
 
 const AMBER = '#FFC107';
 const APP_BAR = 'var(--ion-toolbar-background, var(--ravlo-color-scaffold-background))';
@@ -31,8 +33,37 @@ const Note = ({ text }: { text: string }) => (
   </div>
 );
 
+/** The favourites' next page, loaded as the list's end comes into view; drawn again only when its state changes. */
+const LoadMore = memo(function LoadMore({
+  controller,
+  disabled,
+  more,
+}: {
+  controller: HomeTeamController;
+  disabled: boolean;
+  more: string;
+}) {
+  return (
+    <IonInfiniteScroll
+      data-testid="all-team-load-more"
+      data-state={more}
+      disabled={disabled}
+      onIonInfinite={(e) => {
+        void controller.onGetListFavoriteTeam({ isLoadMore: true }).finally(() => void e.target.complete());
+      }}
+    >
+      <IonInfiniteScrollContent loadingSpinner="crescent" />
+    </IonInfiniteScroll>
+  );
+});
+
 const Favorites = observer(function Favorites({ controller }: { controller: HomeTeamController }) {
-  const searching = controller.selectedFilterByTypeTeamForAllScreen.searchQuery !== '';
+  const { list, query } = useSettledSearch(
+    HomeTeamTypeEnum.favorite,
+    controller.selectedFilterByTypeTeamForAllScreen.searchQuery,
+    controller.resultSearchTeamFavorite,
+  );
+  const searching = query !== '';
   return controller.favoriteTeamsState.match({
     idle: () => null,
     loading: () => <ShimmerWidget kind="list" itemCount={8} height={40} />,
@@ -44,7 +75,6 @@ const Favorites = observer(function Favorites({ controller }: { controller: Home
       />
     ),
     success: () => {
-      const list = controller.resultSearchTeamFavorite;
       if (list.length === 0)
         return (
           <Note text={tr(searching ? HomeLocalization.teamNotFound : HomeLocalization.noFavoriteTeams)} />
@@ -53,18 +83,7 @@ const Favorites = observer(function Favorites({ controller }: { controller: Home
       return (
         <>
           <ListTeamWidget controller={controller} list={list} reorderable={!searching} />
-          <IonInfiniteScroll
-            data-testid="all-team-load-more"
-            data-state={more}
-            disabled={searching || more === 'noMore'}
-            onIonInfinite={(e) => {
-              void controller
-                .onGetListFavoriteTeam({ isLoadMore: true })
-                .finally(() => void e.target.complete());
-            }}
-          >
-            <IonInfiniteScrollContent loadingSpinner="crescent" />
-          </IonInfiniteScroll>
+          <LoadMore controller={controller} disabled={searching || more === 'noMore'} more={more} />
         </>
       );
     },
@@ -78,17 +97,20 @@ const Favorites = observer(function Favorites({ controller }: { controller: Home
 const AllTeamSort = observer(function AllTeamSort({ controller }: { controller: HomeTeamController }) {
   return (
     <ButtonSortByWidget
-      sortBy={controller.selectedFilterByTypeTeamForAllScreen.selectedSortBy}
+      sortBy={controller.sortByForAllScreen}
       onSelected={(s) => controller.onTapFilterSortByOnAllScreen(s)}
     />
   );
 });
 
 const Teams = observer(function Teams({ controller }: { controller: HomeTeamController }) {
-  const list = controller.resultSearchAllTeamByType;
+  const { list, query } = useSettledSearch(
+    controller.selectedTypeTeamForAllScreen,
+    controller.selectedFilterByTypeTeamForAllScreen.searchQuery,
+    controller.resultSearchAllTeamByType,
+  );
   if (list.length > 0) return <ListTeamWidget controller={controller} list={list} reorderable={false} />;
-  const searching = controller.selectedFilterByTypeTeamForAllScreen.searchQuery !== '';
-  return <Note text={tr(searching ? HomeLocalization.teamNotFound : HomeLocalization.noTeams)} />;
+  return <Note text={tr(query !== '' ? HomeLocalization.teamNotFound : HomeLocalization.noTeams)} />;
 });
 
 /** All the company's teams of one kind, or the favourites, in place of the home cards. */

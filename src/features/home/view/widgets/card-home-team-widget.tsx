@@ -1,7 +1,8 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { chevronDown, star } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
+import type { LocalizationModel } from '../../../../configs/localization/localization-model.ts';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { HomeLocalization } from '../../../../configs/localization/translations/home-localization.ts';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
@@ -16,6 +17,7 @@ import { showChoiceDrawer } from './choice-drawer.tsx';
 import { SidewaysPager } from './sideways-pager.tsx';
 import { HOME_ROW_HEIGHT, TeamRow } from './team-row.tsx';
 import { TeamSearchField } from './team-search-field.tsx';
+import { useSettledSearch } from './use-settled-search.ts';
 
 const AMBER = '#FFC107';
 const TOOLBAR = 56;
@@ -39,6 +41,50 @@ const Centred = ({ children, testId }: { children: React.ReactNode; testId: stri
   </div>
 );
 
+/** Rows of the card: one plain page while they fit, else pages that snap sideways. */
+const TeamPages = memo(function TeamPages({
+  controller,
+  list,
+  perPage,
+  page,
+  onPage,
+}: {
+  controller: HomeTeamController;
+  list: HomeTeamModel[];
+  perPage: number;
+  page: number;
+  onPage: (page: number) => void;
+}) {
+  const rows = (entries: HomeTeamModel[]) =>
+    entries.map((e) => (
+      <TeamRow
+        key={e.team.sId}
+        entry={e}
+        onTap={() => void controller.onTapTeam(e)}
+        style={{ height: HOME_ROW_HEIGHT }}
+      />
+    ));
+  if (perPage >= list.length)
+    return (
+      <div data-testid="team-list-plain" style={{ paddingBottom: h(6) }}>
+        {rows(list)}
+      </div>
+    );
+  const split = splitPages(list, perPage);
+  return (
+    <SidewaysPager
+      testId="team-pager"
+      pageCount={split.length}
+      current={Math.min(page, split.length - 1)}
+      onPage={onPage}
+      height={`calc(${HOME_ROW_HEIGHT} * ${perPage} + ${w(10)})`}
+      renderPage={(i) => rows(split[i])}
+    />
+  );
+});
+
+type ListKey = 'team' | 'favorite';
+
 /** The teams of one kind in pages of rows, with the page on show kept per list. */
 const ExpandedWidget = observer(function ExpandedWidget({
   controller,
@@ -49,65 +95,40 @@ const ExpandedWidget = observer(function ExpandedWidget({
 }) {
   const [pages, setPages] = useState({ team: 0, favorite: 0 });
   const type = controller.selectedTypeTeamForCard;
-  const searching = controller.selectedFilterByTypeTeamForCard.searchQuery !== '';
-  const n = rowsPerPage(isExpanded);
-  const paged = (list: HomeTeamModel[], key: 'team' | 'favorite') => {
-    const split = splitPages(list, n);
-    const current = Math.min(pages[key], split.length - 1);
-    const rows = (page: HomeTeamModel[]) =>
-      page.map((e) => (
-        <TeamRow
-          key={e.team.sId}
-          entry={e}
-          onTap={() => void controller.onTapTeam(e)}
-          style={{ height: HOME_ROW_HEIGHT }}
-        />
-      ));
-    if (n >= list.length)
-      return (
-        <div data-testid="team-list-plain" style={{ paddingBottom: h(6) }}>
-          {rows(list)}
-        </div>
-      );
-    return (
-      <SidewaysPager
-        testId="team-pager"
-        pageCount={split.length}
-        current={current}
-        onPage={(p) => setPages((s) => ({ ...s, [key]: p }))}
-        height={`calc(${HOME_ROW_HEIGHT} * ${n} + ${w(10)})`}
-        renderPage={(i) => rows(split[i])}
+  const favorite = type === HomeTeamTypeEnum.favorite;
+  const list = favorite ? controller.resultSearchTeamFavorite : controller.resultSearchAllTeamByType;
+  const shown = useSettledSearch(type, controller.selectedFilterByTypeTeamForCard.searchQuery, list);
+  const onPageOf = useMemo(() => {
+    const of = (key: ListKey) => (p: number) => setPages((s) => ({ ...s, [key]: p }));
+    return { team: of('team'), favorite: of('favorite') };
+  }, []);
+  const key: ListKey = favorite ? 'favorite' : 'team';
+  const rowsOrEmpty = (empty: LocalizationModel) =>
+    shown.list.length > 0 ? (
+      <TeamPages
+        controller={controller}
+        list={shown.list}
+        perPage={rowsPerPage(isExpanded)}
+        page={pages[key]}
+        onPage={onPageOf[key]}
       />
+    ) : (
+      <Centred testId="team-card-empty">
+        {tr(shown.query !== '' ? HomeLocalization.teamNotFound : empty)}
+      </Centred>
     );
-  };
-  if (type === HomeTeamTypeEnum.favorite) {
-    return controller.favoriteTeamsState.match({
-      idle: () => null,
-      loading: () => (
-        <div style={{ display: 'grid', placeItems: 'center', padding: `${h(10)} 0` }}>
-          <IonSpinner name="crescent" />
-        </div>
-      ),
-      error: (message) => <Centred testId="team-card-error">{message}</Centred>,
-      empty: () => <Centred testId="team-card-empty">{tr(HomeLocalization.noFavoriteTeams)}</Centred>,
-      success: () => {
-        const list = controller.resultSearchTeamFavorite;
-        if (list.length > 0) return paged(list, 'favorite');
-        return (
-          <Centred testId="team-card-empty">
-            {tr(searching ? HomeLocalization.teamNotFound : HomeLocalization.noFavoriteTeams)}
-          </Centred>
-        );
-      },
-    });
-  }
-  const list = controller.resultSearchAllTeamByType;
-  if (list.length > 0) return paged(list, 'team');
-  return (
-    <Centred testId="team-card-empty">
-      {tr(searching ? HomeLocalization.teamNotFound : HomeLocalization.noTeams)}
-    </Centred>
-  );
+  if (!favorite) return rowsOrEmpty(HomeLocalization.noTeams);
+  return controller.favoriteTeamsState.match({
+    idle: () => null,
+    loading: () => (
+      <div style={{ display: 'grid', placeItems: 'center', padding: `${h(10)} 0` }}>
+        <IonSpinner name="crescent" />
+      </div>
+    ),
+    error: (message) => <Centred testId="team-card-error">{message}</Centred>,
+    empty: () => <Centred testId="team-card-empty">{tr(HomeLocalization.noFavoriteTeams)}</Centred>,
+    success: () => rowsOrEmpty(HomeLocalization.noFavoriteTeams),
+  });
 });
 
 /**
@@ -117,7 +138,7 @@ const ExpandedWidget = observer(function ExpandedWidget({
 const CardSortButton = observer(function CardSortButton({ controller }: { controller: HomeTeamController }) {
   return (
     <ButtonSortByWidget
-      sortBy={controller.selectedFilterByTypeTeamForCard.selectedSortBy}
+      sortBy={controller.sortByForCard}
       onSelected={(s) => controller.onTapFilterSortByOnCard(s)}
     />
   );

@@ -17,12 +17,13 @@ import {
 import { CSS } from '@dnd-kit/utilities';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { useScrollMargin, useScrollParent } from '../../../../widgets/virtual/use-scroll-parent.ts';
 import type { HomeTeamController } from '../../controllers/home-team-controller.ts';
 import type { HomeTeamModel } from '../../models/home-team-model.ts';
+import { holdPullToRefresh } from './hold-pull-to-refresh.ts';
 import { TeamRow } from './team-row.tsx';
 
 const ROW_PX = 52;
@@ -53,6 +54,11 @@ const ReorderGlyph = () => (
   </svg>
 );
 const OVERSCAN = 8;
+/*
+ * Favourites that can be dragged keep fewer rows beyond the view: a drag measures and redraws every
+ * row drawn, at its start and at each move.
+ */
+const OVERSCAN_SORTABLE = 3;
 
 const iconButton = {
   border: 'none',
@@ -63,21 +69,68 @@ const iconButton = {
   cursor: 'pointer',
 } as const;
 
-function SortableRow({ id, children }: { id: string; children: (handle: ReactNode) => ReactNode }) {
+const holdRefresher = (e: React.PointerEvent) => holdPullToRefresh(e.currentTarget);
+
+type HandleProps = Pick<ReturnType<typeof useSortable>, 'attributes' | 'listeners' | 'setActivatorNodeRef'>;
+
+/**
+ * A row's content, drawn again only when its team or its handle's state changes: a drag redraws
+ * every row's place on each move, and only that.
+ */
+const RowBody = memo(function RowBody({
+  controller,
+  entry,
+  handle,
+}: {
+  controller: HomeTeamController;
+  entry: HomeTeamModel;
+  handle?: HandleProps;
+}) {
+  return (
+    <div style={{ borderBottom: '1px solid rgba(158,158,158,0.3)' }}>
+      <TeamRow
+        entry={entry}
+        lines={2}
+        onTap={() => void controller.onTapTeam(entry)}
+        style={{ height: ROW_PX - 1 }}
+        trailing={
+          <>
+            {handle ? (
+              <button
+                type="button"
+                ref={handle.setActivatorNodeRef}
+                data-testid="team-drag-handle"
+                aria-label="drag"
+                style={{ ...iconButton, touchAction: 'none', cursor: 'grab' }}
+                {...handle.attributes}
+                {...handle.listeners}
+                onPointerDownCapture={holdRefresher}
+              >
+                <ReorderGlyph />
+              </button>
+            ) : null}
+            <button
+              type="button"
+              data-testid="team-options-button"
+              aria-label="options"
+              style={iconButton}
+              onClick={() => void controller.onTapOptionTeam(entry)}
+            >
+              <MoreGlyph />
+            </button>
+          </>
+        }
+      />
+    </div>
+  );
+});
+
+function SortableRow({ controller, entry }: { controller: HomeTeamController; entry: HomeTeamModel }) {
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
-    useSortable({ id });
-  const handle = (
-    <button
-      type="button"
-      ref={setActivatorNodeRef}
-      data-testid="team-drag-handle"
-      aria-label="drag"
-      style={{ ...iconButton, touchAction: 'none', cursor: 'grab' }}
-      {...attributes}
-      {...listeners}
-    >
-      <ReorderGlyph />
-    </button>
+    useSortable({ id: entry.team.sId });
+  const handle = useMemo(
+    () => ({ attributes, listeners, setActivatorNodeRef }),
+    [attributes, listeners, setActivatorNodeRef],
   );
   return (
     <div
@@ -90,7 +143,7 @@ function SortableRow({ id, children }: { id: string; children: (handle: ReactNod
         position: 'relative',
       }}
     >
-      {children(handle)}
+      <RowBody controller={controller} entry={entry} handle={handle} />
     </div>
   );
 }
@@ -110,12 +163,13 @@ export const ListTeamWidget = observer(function ListTeamWidget({
 }) {
   const anchor = useRef<HTMLDivElement>(null);
   const scroller = useScrollParent(anchor);
-  const margin = useScrollMargin(anchor, scroller);
+  // Only the view's header stands above the rows, and no change of the rows moves it.
+  const margin = useScrollMargin(anchor, scroller, [reorderable]);
   const virtual = useVirtualizer({
     count: list.length,
     getScrollElement: () => scroller,
     estimateSize: () => ROW_PX,
-    overscan: OVERSCAN,
+    overscan: reorderable ? OVERSCAN_SORTABLE : OVERSCAN,
     scrollMargin: margin,
     getItemKey: (i) => (reorderable ? `${i}${list[i].team.sId}` : list[i].team.sId),
   });
@@ -133,30 +187,6 @@ export const ListTeamWidget = observer(function ListTeamWidget({
     // The controller takes the indexes as a list reports them: moving down counts the place below.
     void controller.onUpdateOrderListTeam(from, to > from ? to + 1 : to);
   };
-  const row = (e: HomeTeamModel, handle?: ReactNode) => (
-    <div style={{ borderBottom: '1px solid rgba(158,158,158,0.3)' }}>
-      <TeamRow
-        entry={e}
-        lines={2}
-        onTap={() => void controller.onTapTeam(e)}
-        style={{ height: ROW_PX - 1 }}
-        trailing={
-          <>
-            {handle}
-            <button
-              type="button"
-              data-testid="team-options-button"
-              aria-label="options"
-              style={iconButton}
-              onClick={() => void controller.onTapOptionTeam(e)}
-            >
-              <MoreGlyph />
-            </button>
-          </>
-        }
-      />
-    </div>
-  );
   const items = virtual.getVirtualItems();
   const body = (
     <div
@@ -178,7 +208,11 @@ export const ListTeamWidget = observer(function ListTeamWidget({
               transform: `translateY(${v.start - margin}px)`,
             }}
           >
-            {reorderable ? <SortableRow id={e.team.sId}>{(handle) => row(e, handle)}</SortableRow> : row(e)}
+            {reorderable ? (
+              <SortableRow controller={controller} entry={e} />
+            ) : (
+              <RowBody controller={controller} entry={e} />
+            )}
           </div>
         );
       })}
