@@ -10,17 +10,17 @@ import {
 } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useCallback, useMemo, useState } from 'react';
+import { type CSSProperties, useCallback } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { DocAndFileLocalization } from '../../../../configs/localization/translations/doc-and-file-localization.ts';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import type { SortBy } from '../../../../enums/sort-by.ts';
-import { coalesce } from '../../../../utils/functions/coalesce.ts';
 import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { ButtonSortByWidget } from '../../../../widgets/sort-button/button-sort-by-widget.tsx';
 import { CustomFooterSmartRefreshWidget } from '../../../../widgets/states/custom-footer-smart-refresh-widget.tsx';
 import { ErrorSomethingWrongWidget } from '../../../../widgets/states/error-something-wrong-widget.tsx';
 import { ShimmerWidget } from '../../../../widgets/states/shimmer-widget.tsx';
+import { useTextHandedLater } from '../../../../widgets/text-field/use-text-handed-later.ts';
 import type { FolderViewController } from '../../controllers/folder-view-controller.ts';
 import { DocFilesViewEnum } from '../../models/doc-files-view-enum.ts';
 import { ListDataDocAndFileComponent } from './list-data-doc-and-file-component.tsx';
@@ -74,32 +74,28 @@ export const searchFieldStyle = (): CSSProperties => ({
   color: ThemeContextExt.colorText,
 });
 
-/**
- * The field keeps its own text, so a keystroke redraws the field alone; the views follow a frame
- * later, outside the key's task, and a burst of keys hands over only the last text.
- */
-function SearchField({ c, view }: { c: FolderViewController; view: DocFilesViewEnum }) {
-  const [text, setText] = useState(() => c.searchByView[view.index]);
-  // Not cancelled when the field goes: a text typed just before a view change still reaches its view.
-  const handOver = useMemo(
-    () => coalesce<string>((texts) => c.setSearch(view, texts[texts.length - 1])),
-    [c, view],
-  );
+/** The field keeps its own text: a key redraws nothing else; the views follow after the key's task. */
+const SearchField = observer(function SearchField({
+  c,
+  view,
+}: {
+  c: FolderViewController;
+  view: DocFilesViewEnum;
+}) {
+  const field = useTextHandedLater(c.searchByView[view.index], (text) => c.setSearch(view, text));
   return (
     <input
+      ref={field.ref}
       type="search"
       data-testid="folder-search"
       aria-label={tr(DocAndFileLocalization.searchTitle)}
       placeholder={tr(DocAndFileLocalization.searchTitle)}
-      value={text}
-      onChange={(e) => {
-        setText(e.target.value);
-        handOver(e.target.value);
-      }}
+      defaultValue={c.searchByView[view.index]}
+      onChange={(e) => field.change(e.target.value)}
       style={searchFieldStyle()}
     />
   );
-}
+});
 
 const SearchRow = observer(function SearchRow({ c }: { c: FolderViewController }) {
   const v = c.selectedView;

@@ -5,8 +5,11 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useId, useMemo, useState } from 'react';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { h, r, sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import {
+  type TextHandedLater,
+  useTextHandedLater,
+} from '../../../../widgets/text-field/use-text-handed-later.ts';
 import type { HomeTeamController } from '../../controllers/home-team-controller.ts';
-import { type TextHandedLater, useTextHandedLater } from './use-text-handed-later.ts';
 import './team-search-field.css';
 
 export interface TeamSearchFieldProps {

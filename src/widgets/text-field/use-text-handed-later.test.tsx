@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Harness, until } from '../../../../widgets/states/widget-harness.tsx';
+import { Harness, until } from '../states/widget-harness.tsx';
 import { useTextHandedLater } from './use-text-handed-later.ts';
 
 function Field({ shared, handOver }: { shared: string; handOver: (text: string) => void }) {
