@@ -86,6 +86,88 @@ for (const [name, sample, failures] of failing) {
   });
 }
 
+test('a download that stops moving gives up with the error view, and the retry asks again', async ({
+  page,
+  standIn,
+}) => {
+  await page.clock.install();
+  const url = await openPdf(page, standIn, 'stalledPdf', 'macet.pdf');
+  // Half of the document arrived, then nothing more.
+  await expect(pdf(page).getByTestId('pdf-progress')).toHaveText(/^[1-9]\d?%$/);
+  await page.clock.fastForward('00:20');
+  await expect(pdf(page).getByTestId('pdf-loading')).toBeVisible();
+  await page.clock.fastForward('00:15');
+  const error = pdf(page).getByTestId('error-something-wrong');
+  await expect(error).toBeVisible();
+  await expect(error.getByTestId('error-message')).toHaveText('Http Client Error');
+  await error.getByRole('button').click();
+  await expect.poll(() => requestsFor(standIn, url)).toBe(2);
+  await expect(pdf(page).getByTestId('pdf-loading')).toBeVisible();
+});
+
+/** Puts unreadable bytes in the viewer's copy of `url`, as a copy spoilt on the disk would be. */
+async function spoilCopy(page: Page, url: string) {
+  await page.evaluate(
+    (key) =>
+      new Promise<void>((resolve, reject) => {
+        const req = indexedDB.open('ravlo-files', 1);
+        req.onupgradeneeded = () => {
+          for (const s of ['uploads', 'downloads'])
+            if (!req.result.objectStoreNames.contains(s)) req.result.createObjectStore(s);
+        };
+        req.onerror = () => reject(req.error);
+        req.onsuccess = () => {
+          const tx = req.result.transaction('downloads', 'readwrite');
+          const blob = new Blob(['%PDF-1.7\nspoilt']);
+          tx.objectStore('downloads').put({ name: 'laporan.pdf', type: '', blob, savedAt: Date.now() }, key);
+          tx.oncomplete = () => {
+            req.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    `Viewer/${url}`,
+  );
+}
+
+const unreadable: [string, ViewerSample, boolean, number, 'pages' | 'error'][] = [
+  ['a document no reader can open shows the error and keeps no copy', 'corruptPdf', false, 1, 'error'],
+  ['a kept copy that cannot be read is dropped and fetched once more', 'onePagePdf', true, 1, 'pages'],
+  [
+    'a kept copy and a fresh download that both cannot be read end in the error',
+    'corruptPdf',
+    true,
+    1,
+    'error',
+  ],
+];
+for (const [name, sample, spoilt, requests, shows] of unreadable) {
+  test(name, async ({ page, standIn }) => {
+    const url = sampleUrl(standIn, sample);
+    if (spoilt) {
+      await startOn(page, standIn, '/');
+      await spoilCopy(page, url);
+      await page.goto(RouteName.pdfPriviewScreen('laporan.pdf', url));
+    } else {
+      await openPdf(page, standIn, sample, 'laporan.pdf');
+    }
+    if (shows === 'pages') {
+      await expect(pageFrame(page, 1)).toHaveAttribute('data-drawn', 'true');
+    } else {
+      const error = pdf(page).getByTestId('error-something-wrong');
+      await expect(error).toBeVisible();
+      await expect(error.getByTestId('error-message')).toHaveText('Error Open File');
+    }
+    expect(requestsFor(standIn, url)).toBe(requests);
+    // Whatever it showed, the next open finds no unreadable copy: a good one, or none at all.
+    await page.reload();
+    if (shows === 'pages') await expect(pageFrame(page, 1)).toHaveAttribute('data-drawn', 'true');
+    else await expect(pdf(page).getByTestId('error-something-wrong')).toBeVisible();
+    expect(requestsFor(standIn, url)).toBe(shows === 'pages' ? requests : requests + 1);
+  });
+}
+
 test('copies the address with its alert, and shares the viewer copy without another request', async ({
   page,
   context,
