@@ -23,6 +23,7 @@ async function openPdf(page: Page, standIn: StandIn, sample: ViewerSample, title
 const bandColour = (page: Page, n: number) =>
   pageFrame(page, n)
     .locator('canvas')
+    .first()
     .evaluate((c: HTMLCanvasElement) => {
       const d = (c.getContext('2d') as CanvasRenderingContext2D).getImageData(c.width / 2, 4, 1, 1).data;
       return [d[0], d[1], d[2]];
@@ -230,6 +231,44 @@ test('of 200 pages only those near the view are drawn, and pages scrolled away a
   await expect(pageFrame(page, 200)).toHaveAttribute('data-drawn', 'true');
   await expect(pageFrame(page, 1)).toHaveAttribute('data-drawn', 'false');
   expect(await drawn(page).count()).toBeLessThanOrEqual(5);
+});
+
+test.describe('on a screen of two device pixels to the point', () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test('a page at rest is drawn at full sharpness, its pieces covering it without gap or overlap', async ({
+    page,
+    standIn,
+  }) => {
+    await openPdf(page, standIn, 'longPdf', 'buku panduan.pdf');
+    const frames = pdf(page).locator('[data-testid="pdf-page"][data-drawn="true"]');
+    await expect(frames.first()).toBeVisible();
+    const pieces = await frames.first().evaluate((frame) => {
+      const sheet = frame.firstElementChild as HTMLElement;
+      const box = sheet.getBoundingClientRect();
+      return {
+        width: box.width,
+        height: box.height,
+        canvases: [...sheet.querySelectorAll('canvas')].map((c) => ({
+          width: c.width,
+          height: c.height,
+          top: c.getBoundingClientRect().top - box.top,
+          cssHeight: c.getBoundingClientRect().height,
+        })),
+      };
+    });
+    await page.screenshot({ path: '.tmp/screenshots/viewers/pdf-phone-2x.png' });
+    expect(pieces.canvases.length).toBeGreaterThan(1);
+    for (const c of pieces.canvases) expect(c.width).toBe(Math.floor(pieces.width * 2));
+    const rows = pieces.canvases.reduce((sum, c) => sum + c.height, 0);
+    expect(Math.abs(rows - pieces.height * 2)).toBeLessThanOrEqual(1);
+    let bottom = 0;
+    for (const c of pieces.canvases) {
+      expect(Math.abs(c.top - bottom)).toBeLessThan(0.1);
+      bottom = c.top + c.cssHeight;
+    }
+    expect(Math.abs(bottom - pieces.height)).toBeLessThan(0.1);
+  });
 });
 
 for (const size of SIZES) {

@@ -1,7 +1,9 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { h, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import { dropSpareCanvases } from './page-canvases.ts';
 import { PdfPageFrame } from './pdf-page-frame.tsx';
+import { type PageRange, useNearPages } from './use-near-pages.ts';
 
 const pageNumbers = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 
@@ -67,8 +69,11 @@ export function PdfPageList({ doc }: { doc: PDFDocumentProxy }) {
     };
   }, [doc]);
 
+  // Once the pages have given their canvases back as well.
+  useEffect(() => () => queueMicrotask(dropSpareCanvases), []);
   const scroller = useScroller(ref);
   const frameHeight = shape === undefined ? 0 : Math.round(width * shape);
+  const near: PageRange = useNearPages(ref, scroller, doc.numPages, frameHeight);
   return (
     <div
       data-testid="pdf-page-list"
@@ -85,7 +90,7 @@ export function PdfPageList({ doc }: { doc: PDFDocumentProxy }) {
                 pageNumber={n}
                 width={width}
                 height={frameHeight}
-                scroller={scroller}
+                near={n >= near.first && n <= near.last}
               />
             ))}
       </div>
