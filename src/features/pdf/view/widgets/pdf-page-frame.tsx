@@ -2,13 +2,14 @@ import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { memo, useEffect, useRef, useState } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { ViewerLocalization } from '../../../../configs/localization/translations/viewer-localization.ts';
+import { awaitTurn } from './draw-turns.ts';
 import { onePerFrame } from './one-per-frame.ts';
 import { giveBackCanvas, takeCanvas } from './page-canvases.ts';
 
 /** The finest picture a page gets: device pixels per CSS pixel. */
 const MAX_PIXEL_RATIO = 2;
 /** The most device pixels one piece of a page holds. */
-const PIECE_PIXELS = 250_000;
+const PIECE_PIXELS = 150_000;
 
 /** The rows of device pixels of each piece a page of this size is drawn in, top to bottom. */
 export function piecesOf(pixelWidth: number, pixelHeight: number): { top: number; height: number }[] {
@@ -29,6 +30,10 @@ export interface PdfPageFrameProps {
   height: number;
   /** Whether the page is in the view or close to it: only then is it drawn. */
   near: boolean;
+  /** Whether the page is in the view itself: it is drawn before those near it. */
+  inView: boolean;
+  /** The space below the frame, a CSS length. */
+  gap: string;
 }
 
 /**
@@ -43,9 +48,13 @@ export const PdfPageFrame = memo(function PdfPageFrame({
   width,
   height,
   near,
+  inView,
+  gap,
 }: PdfPageFrameProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState(false);
+  const inViewRef = useRef(inView);
+  inViewRef.current = inView;
 
   useEffect(() => {
     const host = ref.current;
@@ -57,7 +66,7 @@ export const PdfPageFrame = memo(function PdfPageFrame({
     const shows: Promise<void>[] = [];
     const sheet = document.createElement('div');
     let release: () => void = () => undefined;
-    void (async () => {
+    const draw = async (done: () => void) => {
       try {
         const page = await doc.getPage(pageNumber);
         if (cancelled) return;
@@ -71,7 +80,9 @@ export const PdfPageFrame = memo(function PdfPageFrame({
         const pixelHeight = Math.max(1, Math.floor(viewport.height));
         const cssHeight = Math.floor(natural.height * fit);
         const cssPerPixel = cssHeight / pixelHeight;
-        sheet.style.cssText = `position:relative;margin:auto;width:${Math.floor(natural.width * fit)}px;height:${cssHeight}px`;
+        const cssWidth = Math.floor(natural.width * fit);
+        const top = Math.max(0, Math.floor((height - cssHeight) / 2));
+        sheet.style.cssText = `position:relative;margin:${top}px auto 0;width:${cssWidth}px;height:${cssHeight}px`;
         host.replaceChildren(sheet);
         for (const piece of piecesOf(pixelWidth, pixelHeight)) {
           const canvas = takeCanvas(
@@ -101,14 +112,22 @@ export const PdfPageFrame = memo(function PdfPageFrame({
             }),
           );
         }
+        done();
         await Promise.all(shows);
         if (!cancelled) setDrawn(true);
       } catch {
         // A cancelled or failed page stays blank; it is drawn again when it comes near once more.
+      } finally {
+        done();
       }
-    })();
+    };
+    const endTurn = awaitTurn(
+      () => inViewRef.current,
+      (done) => void draw(done),
+    );
     return () => {
       cancelled = true;
+      endTurn();
       for (const take of unqueue) take();
       render?.cancel();
       release();
@@ -131,10 +150,11 @@ export const PdfPageFrame = memo(function PdfPageFrame({
         height,
         background: 'white',
         boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
-        display: 'flex',
-        flex: 'none',
+        display: 'block',
+        marginBottom: gap,
         overflow: 'hidden',
-        // What a page draws never moves the others.
+        // What a page draws is laid out on its own: a block of fixed size, not a flex item, so
+        // that the other 199 frames are not laid out again each time a piece appears.
         contain: 'strict',
       }}
     />

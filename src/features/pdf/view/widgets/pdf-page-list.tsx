@@ -5,6 +5,7 @@ import { dropSpareCanvases } from './page-canvases.ts';
 import { PdfPageFrame } from './pdf-page-frame.tsx';
 import { type PageRange, useNearPages } from './use-near-pages.ts';
 
+const PAGE_GAP = h(12);
 const pageNumbers = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 
 /** The width the list gives its pages: its own, less the side padding. */
@@ -80,7 +81,7 @@ export function PdfPageList({ doc }: { doc: PDFDocumentProxy }) {
       data-pages={doc.numPages}
       style={{ padding: `${h(12)} ${w(12)}`, boxSizing: 'border-box', width: '100%' }}
     >
-      <div ref={ref} style={{ display: 'flex', flexDirection: 'column', gap: h(12), width: '100%' }}>
+      <div ref={ref} style={{ width: '100%' }}>
         {shape === undefined || width === 0 || scroller === undefined
           ? null
           : pageNumbers(doc.numPages).map((n) => (
@@ -91,6 +92,8 @@ export function PdfPageList({ doc }: { doc: PDFDocumentProxy }) {
                 width={width}
                 height={frameHeight}
                 near={n >= near.first && n <= near.last}
+                inView={n >= near.viewFirst && n <= near.viewLast}
+                gap={n < doc.numPages ? PAGE_GAP : '0px'}
               />
             ))}
       </div>
