@@ -2,7 +2,8 @@
 // with 4x CPU throttling and no copy kept (a fresh browser context each run). It prints, from one
 // run: the time from the viewer's page appearing to its first page painted for the 200-page
 // handbook against the one-page document (aim: at most 1.5), and, scrolling the handbook from its
-// first page to its last, the longest task against 50 ms (aim: below 1). It asserts nothing.
+// first page to its last once the app's start-up work is over, the longest task against 50 ms (aim:
+// below 1), and the same scroll started right after the first page. It asserts nothing.
 import { viewerSamplePath } from '../server/routes/viewer-samples.ts';
 import { RouteName } from '../src/utils/route-name.ts';
 import { openPhonePage } from './support/browser.mjs';
@@ -46,9 +47,35 @@ async function openToFirstPage(browser, standIn, sample, title) {
   return ms;
 }
 
-/** Scrolls the handbook to its end in steady steps; the longest task on the way, in ms. */
-async function longestTaskScrolling(browser, standIn) {
+/** How long the page must go without a long task before the app's start-up work counts as over. */
+const QUIET_MS = 3000;
+/** The app starts loading the other screens' code this long after its first screen has drawn. */
+const PRELOAD_AFTER_MS = 3000;
+
+/**
+ * Waits until the app's start-up work is over: some seconds after the first screen it loads the
+ * other screens' code while the browser is idle, in tasks of its own that are no part of scrolling.
+ */
+async function startUpSettled(page) {
+  await page.waitForFunction(
+    ([quiet, after]) => {
+      const now = performance.now();
+      const last = window.__longTasks.reduce((end, t) => Math.max(end, t.start + t.duration), 0);
+      return now - window.__bench.paintedAt > after + quiet && now - last > quiet;
+    },
+    [QUIET_MS, PRELOAD_AFTER_MS],
+    { timeout: 120_000, polling: 250 },
+  );
+}
+
+/**
+ * Scrolls the handbook to its end in steady steps; the longest task on the way, in ms. With
+ * `settled`, the scroll starts once the app's start-up work is over; else right after the first
+ * page is painted.
+ */
+async function longestTaskScrolling(browser, standIn, { settled }) {
   const { context, page } = await openViewer(browser, standIn, 'longPdf', 'buku panduan.pdf');
+  if (settled) await startUpSettled(page);
   const scroll = () =>
     page.evaluate(
       async ([step, every]) => {
@@ -86,11 +113,15 @@ async function main() {
       one.push(await openToFirstPage(browser, standIn, 'onePagePdf', 'laporan.pdf'));
       long.push(await openToFirstPage(browser, standIn, 'longPdf', 'buku panduan.pdf'));
     }
-    const longestScrolling = await longestTaskScrolling(browser, standIn);
+    const longestScrolling = await longestTaskScrolling(browser, standIn, { settled: true });
+    const longestRightAfterOpening = await longestTaskScrolling(browser, standIn, { settled: false });
     const open = median(long) / median(one);
     printHeader('PDF viewer', RUNS, 'no local copy');
     console.log(`open to first page painted, 200 pages / 1 page: ${open.toFixed(2)} (aim <= 1.5)`);
     console.log(`scrolling 200 pages, longest task / 50 ms: ${budgetRatio(longestScrolling)} (aim < 1)`);
+    console.log(
+      `  the same right after opening, with the start-up loading of other screens: ${budgetRatio(longestRightAfterOpening)}`,
+    );
   } finally {
     await close();
   }

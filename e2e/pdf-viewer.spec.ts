@@ -23,6 +23,7 @@ async function openPdf(page: Page, standIn: StandIn, sample: ViewerSample, title
 const bandColour = (page: Page, n: number) =>
   pageFrame(page, n)
     .locator('canvas')
+    .first()
     .evaluate((c: HTMLCanvasElement) => {
       const d = (c.getContext('2d') as CanvasRenderingContext2D).getImageData(c.width / 2, 4, 1, 1).data;
       return [d[0], d[1], d[2]];
@@ -83,6 +84,88 @@ for (const [name, sample, failures] of failing) {
       await expect(pageFrame(page, 1)).toHaveAttribute('data-drawn', 'true');
       expect(requestsFor(standIn, url)).toBe(2);
     }
+  });
+}
+
+test('a download that stops moving gives up with the error view, and the retry asks again', async ({
+  page,
+  standIn,
+}) => {
+  await page.clock.install();
+  const url = await openPdf(page, standIn, 'stalledPdf', 'macet.pdf');
+  // Half of the document arrived, then nothing more.
+  await expect(pdf(page).getByTestId('pdf-progress')).toHaveText(/^[1-9]\d?%$/);
+  await page.clock.fastForward('00:20');
+  await expect(pdf(page).getByTestId('pdf-loading')).toBeVisible();
+  await page.clock.fastForward('00:15');
+  const error = pdf(page).getByTestId('error-something-wrong');
+  await expect(error).toBeVisible();
+  await expect(error.getByTestId('error-message')).toHaveText('Http Client Error');
+  await error.getByRole('button').click();
+  await expect.poll(() => requestsFor(standIn, url)).toBe(2);
+  await expect(pdf(page).getByTestId('pdf-loading')).toBeVisible();
+});
+
+/** Puts unreadable bytes in the viewer's copy of `url`, as a copy spoilt on the disk would be. */
+async function spoilCopy(page: Page, url: string) {
+  await page.evaluate(
+    (key) =>
+      new Promise<void>((resolve, reject) => {
+        const req = indexedDB.open('ravlo-files', 1);
+        req.onupgradeneeded = () => {
+          for (const s of ['uploads', 'downloads'])
+            if (!req.result.objectStoreNames.contains(s)) req.result.createObjectStore(s);
+        };
+        req.onerror = () => reject(req.error);
+        req.onsuccess = () => {
+          const tx = req.result.transaction('downloads', 'readwrite');
+          const blob = new Blob(['%PDF-1.7\nspoilt']);
+          tx.objectStore('downloads').put({ name: 'laporan.pdf', type: '', blob, savedAt: Date.now() }, key);
+          tx.oncomplete = () => {
+            req.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    `Viewer/${url}`,
+  );
+}
+
+const unreadable: [string, ViewerSample, boolean, number, 'pages' | 'error'][] = [
+  ['a document no reader can open shows the error and keeps no copy', 'corruptPdf', false, 1, 'error'],
+  ['a kept copy that cannot be read is dropped and fetched once more', 'onePagePdf', true, 1, 'pages'],
+  [
+    'a kept copy and a fresh download that both cannot be read end in the error',
+    'corruptPdf',
+    true,
+    1,
+    'error',
+  ],
+];
+for (const [name, sample, spoilt, requests, shows] of unreadable) {
+  test(name, async ({ page, standIn }) => {
+    const url = sampleUrl(standIn, sample);
+    if (spoilt) {
+      await startOn(page, standIn, '/');
+      await spoilCopy(page, url);
+      await page.goto(RouteName.pdfPriviewScreen('laporan.pdf', url));
+    } else {
+      await openPdf(page, standIn, sample, 'laporan.pdf');
+    }
+    if (shows === 'pages') {
+      await expect(pageFrame(page, 1)).toHaveAttribute('data-drawn', 'true');
+    } else {
+      const error = pdf(page).getByTestId('error-something-wrong');
+      await expect(error).toBeVisible();
+      await expect(error.getByTestId('error-message')).toHaveText('Error Open File');
+    }
+    expect(requestsFor(standIn, url)).toBe(requests);
+    // Whatever it showed, the next open finds no unreadable copy: a good one, or none at all.
+    await page.reload();
+    if (shows === 'pages') await expect(pageFrame(page, 1)).toHaveAttribute('data-drawn', 'true');
+    else await expect(pdf(page).getByTestId('error-something-wrong')).toBeVisible();
+    expect(requestsFor(standIn, url)).toBe(shows === 'pages' ? requests : requests + 1);
   });
 }
 
@@ -148,6 +231,44 @@ test('of 200 pages only those near the view are drawn, and pages scrolled away a
   await expect(pageFrame(page, 200)).toHaveAttribute('data-drawn', 'true');
   await expect(pageFrame(page, 1)).toHaveAttribute('data-drawn', 'false');
   expect(await drawn(page).count()).toBeLessThanOrEqual(5);
+});
+
+test.describe('on a screen of two device pixels to the point', () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test('a page at rest is drawn at full sharpness, its pieces covering it without gap or overlap', async ({
+    page,
+    standIn,
+  }) => {
+    await openPdf(page, standIn, 'longPdf', 'buku panduan.pdf');
+    const frames = pdf(page).locator('[data-testid="pdf-page"][data-drawn="true"]');
+    await expect(frames.first()).toBeVisible();
+    const pieces = await frames.first().evaluate((frame) => {
+      const sheet = frame.firstElementChild as HTMLElement;
+      const box = sheet.getBoundingClientRect();
+      return {
+        width: box.width,
+        height: box.height,
+        canvases: [...sheet.querySelectorAll('canvas')].map((c) => ({
+          width: c.width,
+          height: c.height,
+          top: c.getBoundingClientRect().top - box.top,
+          cssHeight: c.getBoundingClientRect().height,
+        })),
+      };
+    });
+    await page.screenshot({ path: '.tmp/screenshots/viewers/pdf-phone-2x.png' });
+    expect(pieces.canvases.length).toBeGreaterThan(1);
+    for (const c of pieces.canvases) expect(c.width).toBe(Math.floor(pieces.width * 2));
+    const rows = pieces.canvases.reduce((sum, c) => sum + c.height, 0);
+    expect(Math.abs(rows - pieces.height * 2)).toBeLessThanOrEqual(1);
+    let bottom = 0;
+    for (const c of pieces.canvases) {
+      expect(Math.abs(c.top - bottom)).toBeLessThan(0.1);
+      bottom = c.top + c.cssHeight;
+    }
+    expect(Math.abs(bottom - pieces.height)).toBeLessThan(0.1);
+  });
 });
 
 for (const size of SIZES) {

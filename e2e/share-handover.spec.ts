@@ -2,42 +2,32 @@ import type { Page } from '@playwright/test';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import { expect, test } from './fixtures.ts';
 import {
-  fileScreen,
+  cardPicker,
+  folderPicker,
   image,
-  linkScreen,
+  MARKUP,
+  MARKUP_FIRST_LINE,
   openSignedIn,
+  sendFiles as sendFrom,
+  sendText,
   share,
   text,
-  toTargetChoice,
+  tileNames,
 } from './share-intake-support.ts';
 import { screen } from './sign-in-support.ts';
 
 const { folders: F } = SEED_IDS;
 const CARD = 'Selamat datang di papan';
-const MARKUP = '<b>tebal</b> & <img src=x onerror=alert(1)>\nbaris dua';
 /** Six files, the first five selected; one name with a blank. */
 const FILES = [image('my photo.jpg'), ...['b', 'c', 'd', 'e', 'f'].map((n) => image(`${n}.png`))];
 const PREVIEWED = ['my_photo.jpg', 'b.png', 'c.png', 'd.png', 'e.png'];
 
-async function choose(page: Page, feature: string, team: string) {
-  await page.getByRole('radio', { name: feature, exact: true }).check();
-  await page.getByRole('radio', { name: 'Ravlo Demo', exact: true }).check();
-  await page.getByRole('radio', { name: team, exact: true }).check();
-}
-
 async function sendFiles(page: Page, feature: string, team: string) {
   await share(page, FILES);
-  await toTargetChoice(page);
-  await choose(page, feature, team);
-  await fileScreen(page).getByRole('button', { name: 'Send Now' }).click();
+  await sendFrom(page, feature, team);
 }
 
-const cardPicker = (page: Page) => screen(page, 'SelectBoardViewKanbanScreen');
-/** The folder picker's top page: while a folder's page slides in, the one under it still shows. */
-const folderPicker = (page: Page) => screen(page, 'SelectFolderDocAndFileScreen').last();
 const preview = (page: Page) => page.getByTestId('priview-file-dialog');
-const tileNames = (page: Page) =>
-  page.getByTestId('priview-tile').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')));
 
 async function expectPreview(page: Page) {
   await expect(preview(page)).toBeVisible({ timeout: 15000 });
@@ -109,12 +99,10 @@ test.describe('shared files handed over through the pickers', () => {
 test('a shared text for a card fills its comment editor, markup as text', async ({ page, standIn }) => {
   await openSignedIn(page, standIn);
   await share(page, [text(MARKUP)]);
-  await expect(linkScreen(page)).toBeVisible();
-  await choose(page, 'Board', 'Ravlo HQ');
-  await linkScreen(page).getByRole('button', { name: 'Send Now' }).click();
+  await sendText(page, 'Board', 'Ravlo HQ');
   await pickCard(page);
   const editor = page.getByTestId('comment-editor-drawer').locator('[contenteditable="true"]');
-  await expect(editor).toContainText('<b>tebal</b> & <img src=x onerror=alert(1)>', { timeout: 15000 });
+  await expect(editor).toContainText(MARKUP_FIRST_LINE, { timeout: 15000 });
   await expect(editor).toContainText('baris dua');
   await expect(editor.locator('b, img')).toHaveCount(0);
 });

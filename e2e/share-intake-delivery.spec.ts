@@ -2,43 +2,23 @@ import type { Page } from '@playwright/test';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import { expect, test } from './fixtures.ts';
 import {
-  fileScreen,
   image,
   images,
-  linkScreen,
+  MARKUP,
+  MARKUP_FIRST_LINE,
   openSignedIn,
+  sendFiles,
+  sendText,
   share,
   text,
-  toTargetChoice,
+  tileNames,
 } from './share-intake-support.ts';
 import { screen } from './sign-in-support.ts';
 
 const { privateChats: P } = SEED_IDS;
-const MARKUP = '<b>tebal</b> & <img src=x onerror=alert(1)>\nbaris dua';
-
-async function choose(page: Page, feature: string, target: string) {
-  await page.getByRole('radio', { name: feature, exact: true }).check();
-  await page.getByRole('radio', { name: 'Ravlo Demo', exact: true }).check();
-  await page.getByRole('radio', { name: target, exact: true }).check();
-}
-
-async function sendFiles(page: Page, feature: string, target: string) {
-  await toTargetChoice(page);
-  await choose(page, feature, target);
-  await fileScreen(page).getByRole('button', { name: 'Send Now' }).click();
-}
-
-async function sendText(page: Page, feature: string, target: string) {
-  await expect(linkScreen(page)).toBeVisible();
-  await choose(page, feature, target);
-  await linkScreen(page).getByRole('button', { name: 'Send Now' }).click();
-}
 
 const chatPosts = (standIn: { control: { requests: { method: string; path: string }[] } }) =>
   standIn.control.requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/chats/');
-
-const tileNames = (page: Page) =>
-  page.getByTestId('priview-tile').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')));
 
 /** The chat input's editing area. */
 const chatInput = (page: Page, screenName: string) =>
@@ -46,7 +26,7 @@ const chatInput = (page: Page, screenName: string) =>
 
 async function expectEscapedText(page: Page, screenName: string) {
   const input = chatInput(page, screenName);
-  await expect(input).toContainText('<b>tebal</b> & <img src=x onerror=alert(1)>', { timeout: 15000 });
+  await expect(input).toContainText(MARKUP_FIRST_LINE, { timeout: 15000 });
   await expect(input).toContainText('baris dua');
   await expect(input.locator('b, img')).toHaveCount(0);
 }

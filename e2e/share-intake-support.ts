@@ -46,12 +46,13 @@ export async function share(page: Page, items: SharedInput[]) {
 export async function openSignedIn(
   page: Page,
   standIn: StandIn,
-  o: { email?: string; companyId?: string } = {},
+  o: { email?: string; companyId?: string; dark?: boolean } = {},
 ) {
   await openDashboard(page, standIn, {
     language: 'en',
     email: o.email,
     companyId: o.companyId ?? SEED_IDS.companies.ravlo,
+    dark: o.dark,
   });
   await expect(screen(page, 'DashboardScreen')).toBeVisible({ timeout: 15000 });
 }
@@ -70,3 +71,36 @@ export const radio = (page: Page, name: string) => page.getByRole('radio', { nam
 /** The labels of a picker's rows, in order. */
 export const rowLabels = (page: Page, group: string) =>
   page.getByRole('radiogroup', { name: group }).locator('label');
+
+/** A shared text with markup and a line break: it must arrive as text. */
+export const MARKUP = '<b>tebal</b> & <img src=x onerror=alert(1)>\nbaris dua';
+export const MARKUP_FIRST_LINE = '<b>tebal</b> & <img src=x onerror=alert(1)>';
+
+/** Chooses the feature, the demo company and the team or member on the target choice. */
+export async function choose(page: Page, feature: string, target: string) {
+  await radio(page, feature).check();
+  await radio(page, 'Ravlo Demo').check();
+  await radio(page, target).check();
+}
+
+/** From the file page's step 0: the target chosen, then "Send Now". */
+export async function sendFiles(page: Page, feature: string, target: string) {
+  await toTargetChoice(page);
+  await choose(page, feature, target);
+  await fileScreen(page).getByRole('button', { name: 'Send Now' }).click();
+}
+
+/** From the link page: the target chosen, then "Send Now". */
+export async function sendText(page: Page, feature: string, target: string) {
+  await expect(linkScreen(page)).toBeVisible();
+  await choose(page, feature, target);
+  await linkScreen(page).getByRole('button', { name: 'Send Now' }).click();
+}
+
+/** The names on the upload preview's tiles, in order. */
+export const tileNames = (page: Page) =>
+  page.getByTestId('priview-tile').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')));
+
+export const cardPicker = (page: Page) => screen(page, 'SelectBoardViewKanbanScreen');
+/** The folder picker's top page: while a folder's page slides in, the one under it still shows. */
+export const folderPicker = (page: Page) => screen(page, 'SelectFolderDocAndFileScreen').last();

@@ -188,6 +188,10 @@ export const SEED_IDS = {
     brokenVideo: seedId(52, 2),
     /** No file is stored under it: its address always fails. */
     missing: seedId(53, 1),
+    /** Sends half of a document, then nothing more: a download that stalls. */
+    stalledPdf: seedId(133, 1),
+    /** Starts like a PDF, but no reader can open it. */
+    corruptPdf: seedId(134, 1),
   },
   /** Comment threads of every owner word, their replies, cheers, readers and the cheers feed. */
   comments: {

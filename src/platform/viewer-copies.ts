@@ -106,6 +106,17 @@ const device = {
     const { uri } = await Filesystem.getUri(data(file));
     return { blob: await typedBySignature(blob), path: uri };
   },
+  async drop(url: string): Promise<void> {
+    const key = await addressKey(url);
+    const note = await Filesystem.readFile({ ...data(`${key}.json`), encoding: Encoding.UTF8 }).catch(
+      () => undefined,
+    );
+    // The note goes first: without it the file is never taken for a copy again.
+    await Filesystem.deleteFile(data(`${key}.json`)).catch(() => undefined);
+    const { file } = (note ? JSON.parse(String(note.data)) : {}) as { file?: unknown };
+    if (typeof file === 'string' && file.startsWith(`${key}.`) && !file.includes('/'))
+      await Filesystem.deleteFile(data(file)).catch(() => undefined);
+  },
 };
 
 /** In a browser: one record per address in the file store. */
@@ -125,6 +136,9 @@ const web = {
     });
     return { blob: await typedBySignature(blob), path: `${WEB_PREFIX}${n}` };
   },
+  drop(url: string): Promise<void> {
+    return FileBlobStore.delete('downloads', WEB_PREFIX + url);
+  },
 };
 
 export const ViewerCopies = {
@@ -136,5 +150,10 @@ export const ViewerCopies = {
   /** Keeps complete bytes fetched from `url`; `name` only gives the file its extension. */
   save(url: string, name: string, blob: Blob): Promise<ViewerCopy> {
     return isDevice() ? device.save(url, name, blob) : web.save(url, name, blob);
+  },
+
+  /** Forgets the copy of this address and frees its bytes. */
+  drop(url: string): Promise<void> {
+    return isDevice() ? device.drop(url) : web.drop(url);
   },
 };

@@ -16,6 +16,9 @@ export const PDF_COPIED_ALERT = 'url pdf sudah tersimpan di clipboard';
 /** The error of a copy whose bytes pdf.js cannot read. */
 export const PDF_OPEN_FAILED = 'Error Open File';
 
+/** A document locked with a password: its bytes are sound, fetching them again changes nothing. */
+const isPasswordError = (e: unknown) => e instanceof Error && e.name === 'PasswordException';
+
 /**
  * One opened document: its copy, found by its address or downloaded with its progress shown, then
  * opened for the page list. Copying the address and sharing the file are offered once it shows.
@@ -64,53 +67,93 @@ export class PDFPriviewController extends Controller {
     if (progress !== undefined) this.downloadProgress = progress;
   }
 
-  /** Finds or downloads the document, then opens it; the retry of the error view runs it again. */
+  /**
+   * Finds or downloads the document, then opens it; the retry of the error view runs it again. A
+   * kept copy that cannot be read is dropped and fetched once more; a fresh download that cannot be
+   * read is dropped too, so the retry fetches it again.
+   */
   async loadFile(): Promise<void> {
     const load = ++this.loads;
     const current = () => load === this.loads && !this.closed;
     this.setState(UIState.loading('String'), 0);
-    let copy: ViewerCopy | undefined = await ViewerFileService.findCopy(this.urlPdf);
+    const kept = await ViewerFileService.findCopy(this.urlPdf);
     if (!current()) return;
-    if (!copy) {
-      const downloaded = await ViewerFileService.download(
-        this.urlPdf,
-        this.titlePdf,
-        (p) => {
-          if (current()) runInAction(() => (this.downloadProgress = p));
-        },
-        this.signal,
-      );
+    let copy = kept ?? (await this.download(current));
+    if (!copy || !current()) return;
+    if ((await this.open(copy, current)) !== 'unreadable') return;
+    await ViewerFileService.dropCopy(this.urlPdf);
+    if (!current()) return;
+    if (kept) {
+      this.setState(UIState.loading('String'), 0);
+      copy = await this.download(current);
+      if (!copy || !current()) return;
+      if ((await this.open(copy, current)) !== 'unreadable') return;
+      await ViewerFileService.dropCopy(this.urlPdf);
       if (!current()) return;
-      if (!downloaded.isSuccess()) {
-        this.setState(UIState.error(downloaded.isError() ? downloaded.message : undefined, 'String'));
-        return;
-      }
-      copy = downloaded.data;
     }
-    await this.open(copy, current);
+    this.setState(UIState.error(PDF_OPEN_FAILED, 'String'));
   }
 
-  private async open(copy: ViewerCopy, current: () => boolean) {
+  /** Downloads the document as the viewer's copy; on a failure shows the error and gives nothing. */
+  private async download(current: () => boolean): Promise<ViewerCopy | undefined> {
+    const downloaded = await ViewerFileService.download(
+      this.urlPdf,
+      this.titlePdf,
+      (p) => {
+        if (current()) runInAction(() => (this.downloadProgress = p));
+      },
+      this.signal,
+    );
+    if (!current()) return undefined;
+    if (downloaded.isSuccess()) return downloaded.data;
+    this.setState(UIState.error(downloaded.isError() ? downloaded.message : undefined, 'String'));
+    return undefined;
+  }
+
+  /**
+   * Opens the copy for the page list. 'unreadable': pdf.js turned its bytes down (nothing is
+   * shown yet); 'failed': the error is shown; 'stale': a newer load took over.
+   */
+  private async open(
+    copy: ViewerCopy,
+    current: () => boolean,
+  ): Promise<'shown' | 'unreadable' | 'failed' | 'stale'> {
     const previous = this.task;
+    let task: PDFDocumentLoadingTask;
     try {
-      const task = await openPdfDocument(copy.blob, { drawInWorker: true });
-      if (!current()) {
-        void task.destroy();
-        return;
-      }
-      this.task = task;
-      const doc = await task.promise;
-      if (!current()) return;
-      runInAction(() => {
-        this.pdfController = doc;
-        this.loadState = UIState.success(copy.path, 'String');
-      });
-      if (previous && previous !== task) void previous.destroy();
+      task = await openPdfDocument(copy.blob, { drawInWorker: true });
     } catch (e) {
-      if (!current()) return;
+      if (!current()) return 'stale';
       SentryServices.send(e, e instanceof Error ? e.stack : undefined);
       this.setState(UIState.error(PDF_OPEN_FAILED, 'String'));
+      return 'failed';
     }
+    if (!current()) {
+      void task.destroy();
+      return 'stale';
+    }
+    this.task = task;
+    let doc: PDFDocumentProxy;
+    try {
+      doc = await task.promise;
+    } catch (e) {
+      if (!current()) return 'stale';
+      SentryServices.send(e, e instanceof Error ? e.stack : undefined);
+      if (isPasswordError(e)) {
+        this.setState(UIState.error(PDF_OPEN_FAILED, 'String'));
+        return 'failed';
+      }
+      void task.destroy();
+      this.task = previous;
+      return 'unreadable';
+    }
+    if (!current()) return 'stale';
+    runInAction(() => {
+      this.pdfController = doc;
+      this.loadState = UIState.success(copy.path, 'String');
+    });
+    if (previous && previous !== task) void previous.destroy();
+    return 'shown';
   }
 
   /** Puts the document's address on the clipboard. */

@@ -10,6 +10,8 @@ import { ViewerCopies, type ViewerCopy } from '../../../platform/viewer-copies.t
 import { FileAppService } from '../../../utils/service/file-app-service.ts';
 
 export const DOWNLOAD_FAILED = 'Error Download File';
+/** How long a download may go without a byte arriving before it counts as failed. */
+export const DOWNLOAD_IDLE_TIMEOUT_MS = 30_000;
 
 /** Whether `url` is an absolute http or https address. */
 export function isWebAddress(url: string): boolean {
@@ -36,9 +38,20 @@ export class ViewerFileService {
     }
   }
 
+  /** Gives up the viewers' copy of this address, as when its bytes turn out unreadable. */
+  static async dropCopy(url: string): Promise<void> {
+    if (!isWebAddress(url)) return;
+    try {
+      await ViewerCopies.drop(url);
+    } catch {
+      // nothing kept, or nothing to free: the next save writes over it
+    }
+  }
+
   /**
    * Downloads `url` and keeps it as the viewers' copy, reporting the per cent received. Nothing is
-   * kept unless every byte arrived: a failure or a cancel leaves no copy behind.
+   * kept unless every byte arrived: a failure, a cancel or a download that stops moving for
+   * `DOWNLOAD_IDLE_TIMEOUT_MS` leaves no copy behind.
    */
   static async download(
     url: string,
@@ -48,12 +61,26 @@ export class ViewerFileService {
   ): Promise<DataState<ViewerCopy>> {
     if (!isWebAddress(url))
       return DataState.error(DOWNLOAD_FAILED, new Error('Only http and https addresses are fetched'));
+    // A connection that stays open sending nothing would keep the spinner up for ever.
+    const idle = new AbortController();
+    let idleTimer: ReturnType<typeof setTimeout> | undefined;
+    const stillMoving = () => {
+      clearTimeout(idleTimer);
+      idleTimer = setTimeout(
+        () => idle.abort(new Error('The download stopped moving')),
+        DOWNLOAD_IDLE_TIMEOUT_MS,
+      );
+    };
+    stillMoving();
+    if (signal?.aborted) idle.abort(signal.reason);
+    signal?.addEventListener('abort', () => idle.abort(signal.reason), { once: true });
     let bytes: ArrayBuffer;
     try {
       const reply = await FileAppService.client.get<ArrayBuffer>(url, {
         responseType: 'arraybuffer',
-        signal,
+        signal: idle.signal,
         onDownloadProgress: (e) => {
+          stillMoving();
           if (e.total) onProgress(Math.min(100, (e.loaded / e.total) * 100));
         },
       });
@@ -62,6 +89,8 @@ export class ViewerFileService {
       if (axios.isAxiosError(e) || axios.isCancel(e))
         return DataState.error(DataStateMessages.httpClient, e, stackOf(e));
       return DataState.error(DOWNLOAD_FAILED, e, stackOf(e));
+    } finally {
+      clearTimeout(idleTimer);
     }
     if (signal?.aborted) return DataState.error(DataStateMessages.httpClient, signal.reason);
     try {

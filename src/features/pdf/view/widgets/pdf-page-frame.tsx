@@ -1,33 +1,24 @@
 import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { ViewerLocalization } from '../../../../configs/localization/translations/viewer-localization.ts';
+import { awaitTurn } from './draw-turns.ts';
+import { onePerFrame } from './one-per-frame.ts';
+import { giveBackCanvas, takeCanvas } from './page-canvases.ts';
 
-/** How far outside the view, in view heights, a page is drawn before it scrolls in. */
-export const DRAW_MARGIN = '100% 0px';
 /** The finest picture a page gets: device pixels per CSS pixel. */
 const MAX_PIXEL_RATIO = 2;
+/** The most device pixels one piece of a page holds. */
+const PIECE_PIXELS = 150_000;
 
-/**
- * Whether the element is in its scroller's view or within `DRAW_MARGIN` of it. The margin widens
- * the scroller's own box: with the window as root, the scroller would clip it away.
- */
-function useNearView(ref: RefObject<HTMLElement | null>, root: Element | null): boolean {
-  const [near, setNear] = useState(false);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || typeof IntersectionObserver === 'undefined') {
-      setNear(true);
-      return;
-    }
-    const watch = new IntersectionObserver((entries) => setNear(entries.some((e) => e.isIntersecting)), {
-      root,
-      rootMargin: DRAW_MARGIN,
-    });
-    watch.observe(el);
-    return () => watch.disconnect();
-  }, [ref, root]);
-  return near;
+/** The rows of device pixels of each piece a page of this size is drawn in, top to bottom. */
+export function piecesOf(pixelWidth: number, pixelHeight: number): { top: number; height: number }[] {
+  const count = Math.max(1, Math.ceil((pixelWidth * pixelHeight) / PIECE_PIXELS));
+  const step = Math.ceil(pixelHeight / count);
+  const pieces: { top: number; height: number }[] = [];
+  for (let top = 0; top < pixelHeight; top += step)
+    pieces.push({ top, height: Math.min(step, pixelHeight - top) });
+  return pieces;
 }
 
 export interface PdfPageFrameProps {
@@ -37,29 +28,45 @@ export interface PdfPageFrameProps {
   /** CSS pixels; every frame has the size of page 1, so that the list never jumps. */
   width: number;
   height: number;
-  /** The element that scrolls the pages; null for the window. */
-  scroller: Element | null;
+  /** Whether the page is in the view or close to it: only then is it drawn. */
+  near: boolean;
+  /** Whether the page is in the view itself: it is drawn before those near it. */
+  inView: boolean;
+  /** The space below the frame, a CSS length. */
+  gap: string;
 }
 
 /**
- * One page of the list. Drawn when it comes near the view; a page scrolled far away gives its
- * canvas and pdf.js's page data back, so that a long document holds only a few pages in memory.
+ * One page of the list. Drawn when it comes near the view, at the screen's full sharpness, in
+ * horizontal pieces shown one per frame: a whole page of device pixels appearing at once makes
+ * the frame that shows it long enough to stutter the scroll. A page scrolled far away gives its
+ * canvases and pdf.js's page data back, so that a long document holds only a few pages in memory.
  */
-export function PdfPageFrame({ doc, pageNumber, width, height, scroller }: PdfPageFrameProps) {
+export const PdfPageFrame = memo(function PdfPageFrame({
+  doc,
+  pageNumber,
+  width,
+  height,
+  near,
+  inView,
+  gap,
+}: PdfPageFrameProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const near = useNearView(ref, scroller);
   const [drawn, setDrawn] = useState(false);
+  const inViewRef = useRef(inView);
+  inViewRef.current = inView;
 
   useEffect(() => {
     const host = ref.current;
     if (!near || !host || width <= 0) return;
     let cancelled = false;
     let render: RenderTask | undefined;
-    const canvas = document.createElement('canvas');
-    canvas.setAttribute('aria-hidden', 'true');
-    canvas.style.cssText = 'display:block;max-width:100%;max-height:100%;margin:auto';
+    const canvases: HTMLCanvasElement[] = [];
+    const unqueue: (() => void)[] = [];
+    const shows: Promise<void>[] = [];
+    const sheet = document.createElement('div');
     let release: () => void = () => undefined;
-    void (async () => {
+    const draw = async (done: () => void) => {
       try {
         const page = await doc.getPage(pageNumber);
         if (cancelled) return;
@@ -69,31 +76,63 @@ export function PdfPageFrame({ doc, pageNumber, width, height, scroller }: PdfPa
         const fit = Math.min(width / natural.width, height / natural.height);
         const ratio = Math.min(MAX_PIXEL_RATIO, globalThis.devicePixelRatio || 1);
         const viewport = page.getViewport({ scale: fit * ratio });
-        canvas.width = Math.max(1, Math.floor(viewport.width));
-        canvas.height = Math.max(1, Math.floor(viewport.height));
-        canvas.style.width = `${Math.floor(natural.width * fit)}px`;
-        canvas.style.height = `${Math.floor(natural.height * fit)}px`;
-        render = page.render({ canvas, viewport, background: 'white' });
-        await render.promise;
-        if (cancelled) return;
-        host.replaceChildren(canvas);
-        setDrawn(true);
+        const pixelWidth = Math.max(1, Math.floor(viewport.width));
+        const pixelHeight = Math.max(1, Math.floor(viewport.height));
+        const cssHeight = Math.floor(natural.height * fit);
+        const cssPerPixel = cssHeight / pixelHeight;
+        const cssWidth = Math.floor(natural.width * fit);
+        const top = Math.max(0, Math.floor((height - cssHeight) / 2));
+        sheet.style.cssText = `position:relative;margin:${top}px auto 0;width:${cssWidth}px;height:${cssHeight}px`;
+        host.replaceChildren(sheet);
+        for (const piece of piecesOf(pixelWidth, pixelHeight)) {
+          const canvas = takeCanvas(
+            pixelWidth,
+            piece.height,
+            piece.top * cssPerPixel,
+            piece.height * cssPerPixel,
+          );
+          canvases.push(canvas);
+          render = page.render({
+            canvas,
+            viewport,
+            transform: [1, 0, 0, 1, 0, -piece.top],
+            background: 'white',
+          });
+          await render.promise;
+          if (cancelled) return;
+          // The next piece is drawn meanwhile: the frame that shows this one does nothing else.
+          shows.push(
+            new Promise<void>((shown) => {
+              unqueue.push(
+                onePerFrame(() => {
+                  sheet.append(canvas);
+                  shown();
+                }),
+              );
+            }),
+          );
+        }
+        done();
+        await Promise.all(shows);
+        if (!cancelled) setDrawn(true);
       } catch {
         // A cancelled or failed page stays blank; it is drawn again when it comes near once more.
+      } finally {
+        done();
       }
-    })();
+    };
+    const endTurn = awaitTurn(
+      () => inViewRef.current,
+      (done) => void draw(done),
+    );
     return () => {
       cancelled = true;
+      endTurn();
+      for (const take of unqueue) take();
       render?.cancel();
       release();
-      try {
-        // Gives the pixels back at once; a canvas handed to the drawing thread cannot be resized.
-        canvas.width = 0;
-        canvas.height = 0;
-      } catch {
-        // handed over: removing it is enough
-      }
-      canvas.remove();
+      for (const canvas of canvases) giveBackCanvas(canvas);
+      sheet.remove();
       setDrawn(false);
     };
   }, [near, doc, pageNumber, width, height]);
@@ -111,10 +150,13 @@ export function PdfPageFrame({ doc, pageNumber, width, height, scroller }: PdfPa
         height,
         background: 'white',
         boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
-        display: 'flex',
-        flex: 'none',
+        display: 'block',
+        marginBottom: gap,
         overflow: 'hidden',
+        // What a page draws is laid out on its own: a block of fixed size, not a flex item, so
+        // that the other 199 frames are not laid out again each time a piece appears.
+        contain: 'strict',
       }}
     />
   );
-}
+});

@@ -1,8 +1,11 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { h, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import { dropSpareCanvases } from './page-canvases.ts';
 import { PdfPageFrame } from './pdf-page-frame.tsx';
+import { type PageRange, useNearPages } from './use-near-pages.ts';
 
+const PAGE_GAP = h(12);
 const pageNumbers = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 
 /** The width the list gives its pages: its own, less the side padding. */
@@ -67,15 +70,18 @@ export function PdfPageList({ doc }: { doc: PDFDocumentProxy }) {
     };
   }, [doc]);
 
+  // Once the pages have given their canvases back as well.
+  useEffect(() => () => queueMicrotask(dropSpareCanvases), []);
   const scroller = useScroller(ref);
   const frameHeight = shape === undefined ? 0 : Math.round(width * shape);
+  const near: PageRange = useNearPages(ref, scroller, doc.numPages, frameHeight);
   return (
     <div
       data-testid="pdf-page-list"
       data-pages={doc.numPages}
       style={{ padding: `${h(12)} ${w(12)}`, boxSizing: 'border-box', width: '100%' }}
     >
-      <div ref={ref} style={{ display: 'flex', flexDirection: 'column', gap: h(12), width: '100%' }}>
+      <div ref={ref} style={{ width: '100%' }}>
         {shape === undefined || width === 0 || scroller === undefined
           ? null
           : pageNumbers(doc.numPages).map((n) => (
@@ -85,7 +91,9 @@ export function PdfPageList({ doc }: { doc: PDFDocumentProxy }) {
                 pageNumber={n}
                 width={width}
                 height={frameHeight}
-                scroller={scroller}
+                near={n >= near.first && n <= near.last}
+                inView={n >= near.viewFirst && n <= near.viewLast}
+                gap={n < doc.numPages ? PAGE_GAP : '0px'}
               />
             ))}
       </div>
