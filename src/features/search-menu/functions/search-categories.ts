@@ -80,10 +80,18 @@ export function resultName(team: TeamModel, category: SearchCategory, title = tr
   return isTeam(category) ? team.name : `${title}: ${team.name}`;
 }
 
-/** Where a result leads: "Home > Mobile", then " > " and the category's title but for a team. */
-export function resultBreadcrumb(team: TeamModel, category: SearchCategory): string {
-  const base = `${tr(HomeLocalization.home)} > ${team.name}`;
-  return isTeam(category) ? base : `${base} > ${tr(category.titleKey)}`;
+/**
+ * Where a result leads: "Home > Mobile", then " > " and the category's title but for a team. A list
+ * of results passes the two texts it looked up once.
+ */
+export function resultBreadcrumb(
+  team: TeamModel,
+  category: SearchCategory,
+  title = tr(category.titleKey),
+  home = tr(HomeLocalization.home),
+): string {
+  const base = `${home} > ${team.name}`;
+  return isTeam(category) ? base : `${base} > ${title}`;
 }
 
 export interface SearchSection {

@@ -3,24 +3,29 @@ import { type ReactNode, useCallback, useRef } from 'react';
 
 /** One row of a virtual column: drawn only while near the view. */
 export interface ColumnRow {
-  key: string;
+  /** What the row is (a heading, a result …): rows of one kind are drawn by the same component. */
+  kind: string;
   /** A first guess of its height in pixels; the drawn row is measured. */
   estimate: number;
   render: () => ReactNode;
 }
 
-const OVERSCAN = 6;
+const OVERSCAN = 2;
 
 /**
  * A scrolling column (give it the same rows list while nothing changed) that draws only the rows near the view, so that a section opened to thousands
  * of teams scrolls and redraws as fast as one of three.
+ *
+ * Rows are keyed by their place and kind: when the rows change (a typed key, a section opened), the
+ * row drawn at a place is updated where it stands rather than dropped and built anew, and its
+ * measured height stays known, so that the change is not laid out again from nothing.
  */
 export function VirtualColumn({ rows, testId }: { rows: readonly ColumnRow[]; testId?: string }) {
   const scroller = useRef<HTMLDivElement>(null);
   // Tied to the rows, so that the row places are laid out again only when the rows change, not at
   // each scrolled frame: a column of thousands would pay for all of them every time.
-  const getItemKey = useCallback((i: number) => rows[i].key, [rows]);
   const estimateSize = useCallback((i: number) => rows[i].estimate, [rows]);
+  const getItemKey = useCallback((i: number) => `${i}:${rows[i].kind}`, [rows]);
   const virtual = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
