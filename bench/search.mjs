@@ -60,8 +60,15 @@ async function openResults(browser, standIn, companyId) {
   return { context, page };
 }
 
+/**
+ * Empties the field and lets the full list it brings back be drawn, so that none of it counts for
+ * what follows (the count line leaves with the words; a field never typed in keeps it).
+ */
 const clearField = async (page) => {
-  await page.getByTestId('search-input').fill('');
+  const input = page.getByTestId('search-input');
+  const typed = (await input.inputValue()) !== '';
+  await input.fill('');
+  if (typed) await page.getByTestId('search-count').waitFor({ state: 'detached' });
   await page.waitForTimeout(300);
 };
 
