@@ -54,6 +54,9 @@ async function openResults(browser, standIn, companyId) {
   await page.locator('[data-testid="nav-search"]:visible').click({ timeout: 60000 });
   await page.locator('[data-testid="search-team"]:visible').first().waitFor({ timeout: 60000 });
   await page.locator('[data-testid="search-open"]:visible').click();
+  // A finger leaves nothing resting on the list: the mouse that tapped is taken off it, so that rows
+  // drawn under it do not bring hover events a phone never has.
+  await page.mouse.move(0, 0);
   await page.getByTestId('search-input').waitFor();
   await page.getByTestId('search-result').first().waitFor();
   await throttle();
