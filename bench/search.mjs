@@ -54,14 +54,24 @@ async function openResults(browser, standIn, companyId) {
   await page.locator('[data-testid="nav-search"]:visible').click({ timeout: 60000 });
   await page.locator('[data-testid="search-team"]:visible').first().waitFor({ timeout: 60000 });
   await page.locator('[data-testid="search-open"]:visible').click();
+  // A finger leaves nothing resting on the list: the mouse that tapped is taken off it, so that rows
+  // drawn under it do not bring hover events a phone never has.
+  await page.mouse.move(0, 0);
   await page.getByTestId('search-input').waitFor();
   await page.getByTestId('search-result').first().waitFor();
   await throttle();
   return { context, page };
 }
 
+/**
+ * Empties the field and lets the full list it brings back be drawn, so that none of it counts for
+ * what follows (the count line leaves with the words; a field never typed in keeps it).
+ */
 const clearField = async (page) => {
-  await page.getByTestId('search-input').fill('');
+  const input = page.getByTestId('search-input');
+  const typed = (await input.inputValue()) !== '';
+  await input.fill('');
+  if (typed) await page.getByTestId('search-count').waitFor({ state: 'detached' });
   await page.waitForTimeout(300);
 };
 

@@ -151,6 +151,8 @@ test('a result opens its team on its tab, from either dashboard, and is recorded
     new RegExp(`/search-result\\?companyId=${C.ravlo}&teamId=${T.hq}&needAutoFocus=1$`),
   );
   await searchInput(page).fill('desain');
+  // The list follows the field a moment after the key, as the user sees it before tapping.
+  await expect(resultNames(page, 'team-detail')).toHaveText(['Desain Produk']);
   await resultNames(page, 'team-detail').click();
   await expect(page).toHaveURL(new RegExp(`/team-detail/${T.design}\\?destinationIndex=0$`), {
     timeout: 15000,

@@ -27,6 +27,9 @@ export function isAppPath(path: string): boolean {
   return matchRoute(REOPENABLE, path) !== undefined;
 }
 
+const sameWords = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((word, i) => word === b[i]);
+
 const KIND_FLAGS = {
   hq: 'isShowMoreHq',
   team: 'isShowMoreTeam',
@@ -202,7 +205,9 @@ export class SearchMenuController extends Controller {
   /** Every change of the result page's text. */
   onSubmitSearch(text: string | null | undefined) {
     this.searchController.setText(text ?? '');
-    this.keyWords = keyWordsOf(text);
+    const words = keyWordsOf(text);
+    // A blank typed between words leaves them as they were: the results are not searched again.
+    if (!sameWords(words, this.keyWords)) this.keyWords = words;
   }
 
   /** The field's close icon: no words and an empty field. */

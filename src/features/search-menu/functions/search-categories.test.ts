@@ -66,6 +66,19 @@ describe('the results of a search', () => {
     ]);
   });
 
+  it('matches a word in the title of some categories and in the names of the others', () => {
+    // "s" stands in "Tasks", "Schedule", "Questions" and "Documents & Files", not in the others'.
+    expect(names('s web')).toEqual([
+      ['team-detail', []],
+      ['board', ['Mobile Web', 'Web Toko']],
+      ['blast', []],
+      ['schedule', ['Mobile Web', 'Web Toko']],
+      ['check-ins', ['Mobile Web', 'Web Toko']],
+      ['group-chat', []],
+      ['docsAndFile', ['Mobile Web', 'Web Toko']],
+    ]);
+  });
+
   it('counts a team once in each category it matches', () => {
     expect(searchTeams(TEAMS, ['web']).count).toBe(2 * 7);
     expect(searchTeams(TEAMS, ['announcement', 'web']).count).toBe(2);

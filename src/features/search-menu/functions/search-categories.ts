@@ -80,10 +80,18 @@ export function resultName(team: TeamModel, category: SearchCategory, title = tr
   return isTeam(category) ? team.name : `${title}: ${team.name}`;
 }
 
-/** Where a result leads: "Home > Mobile", then " > " and the category's title but for a team. */
-export function resultBreadcrumb(team: TeamModel, category: SearchCategory): string {
-  const base = `${tr(HomeLocalization.home)} > ${team.name}`;
-  return isTeam(category) ? base : `${base} > ${tr(category.titleKey)}`;
+/**
+ * Where a result leads: "Home > Mobile", then " > " and the category's title but for a team. A list
+ * of results passes the two texts it looked up once.
+ */
+export function resultBreadcrumb(
+  team: TeamModel,
+  category: SearchCategory,
+  title = tr(category.titleKey),
+  home = tr(HomeLocalization.home),
+): string {
+  const base = `${home} > ${team.name}`;
+  return isTeam(category) ? base : `${base} > ${title}`;
 }
 
 export interface SearchSection {
@@ -109,16 +117,14 @@ function foldedNames(teams: readonly TeamModel[]): string[] {
   return names;
 }
 
-/**
- * Whether `prefix + name` holds the word, without joining the two for every team: a prefix ends
- * with a blank, which no word holds, so no word runs across the two.
- */
-const holds = (prefix: string, name: string, word: string) => name.includes(word) || prefix.includes(word);
-
 /** The teams whose result names hold every keyword, per category; keywords are matched case aside. */
 export function searchTeams(teams: readonly TeamModel[], keyWords: readonly string[]): SearchResults {
   const words = foldedKeyWords(keyWords);
   const names = words.length === 0 ? [] : foldedNames(teams);
+  // A result name is the category's prefix and the team's name; a prefix ends with a blank, which
+  // no word holds, so no word runs across the two. The words a prefix holds match every team, the
+  // others must be in the name: categories left with the same words share one pass over the teams.
+  const passes = new Map<string, readonly TeamModel[]>();
   let count = 0;
   const sections = SEARCH_CATEGORIES.map((category) => {
     if (words.length === 0) {
@@ -126,10 +132,19 @@ export function searchTeams(teams: readonly TeamModel[], keyWords: readonly stri
       return { category, matches: teams };
     }
     const prefix = isTeam(category) ? '' : `${foldCase(tr(category.titleKey))}: `;
-    const matches = teams.filter((_, i) => {
-      for (const k of words) if (!holds(prefix, names[i], k)) return false;
-      return true;
-    });
+    const inName = words.filter((k) => !prefix.includes(k));
+    const key = inName.join(' ');
+    let matches = passes.get(key);
+    if (matches === undefined) {
+      matches =
+        inName.length === 0
+          ? teams
+          : teams.filter((_, i) => {
+              for (const k of inName) if (!names[i].includes(k)) return false;
+              return true;
+            });
+      passes.set(key, matches);
+    }
     count += matches.length;
     return { category, matches };
   });

@@ -1,7 +1,7 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { arrowBack, closeOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { SearchLocalization } from '../../../../configs/localization/translations/search-localization.ts';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
@@ -9,8 +9,9 @@ import { Get } from '../../../../utils/controllers/get.ts';
 import { Nav } from '../../../../utils/route-pages/navigator.ts';
 import { useRouteParameters } from '../../../../utils/route-pages/route-context.ts';
 import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import type { TeamModel } from '../../../team/models/team-model.ts';
 import { SearchMenuController } from '../../controllers/search-menu-controller.ts';
-import { SEARCH_CATEGORIES, searchTeams } from '../../functions/search-categories.ts';
+import { SEARCH_CATEGORIES, type SearchCategory, searchTeams } from '../../functions/search-categories.ts';
 import { searchResultRows } from '../widgets/search-result-rows.tsx';
 import { VirtualColumn } from '../widgets/virtual-column.tsx';
 import '../widgets/search-menu.css';
@@ -22,7 +23,15 @@ const searchMenu = () =>
 /** How many frames the field tries to take the focus while its page enters. */
 const FOCUS_FRAMES = 60;
 
-function IconButton(p: { testId: string; label: string; icon: string; size: number; onTap: () => void }) {
+// The field draws again on every key: its icons keep their props, so that they are passed over
+// rather than handed all their properties again.
+const IconButton = memo(function IconButton(p: {
+  testId: string;
+  label: string;
+  icon: string;
+  size: number;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
@@ -34,7 +43,17 @@ function IconButton(p: { testId: string; label: string; icon: string; size: numb
       <IonIcon icon={p.icon} aria-hidden="true" style={{ fontSize: sp(p.size) }} />
     </button>
   );
-}
+});
+
+const FieldIcon = memo(function FieldIcon() {
+  return (
+    <IonIcon
+      icon={searchOutline}
+      aria-hidden="true"
+      style={{ fontSize: sp(16), color: ThemeContextExt.colorOutline }}
+    />
+  );
+});
 
 const SearchInput = observer(function SearchInput({
   search,
@@ -68,13 +87,10 @@ const SearchInput = observer(function SearchInput({
       page?.removeEventListener('ionViewDidEnter', focus);
     };
   }, [autoFocus]);
+  const clear = useCallback(() => search.onClearSearch(), [search]);
   return (
     <div className="ravlo-search-field" style={{ flex: 1, gap: w(8), padding: `0 ${w(10)}`, height: w(40) }}>
-      <IonIcon
-        icon={searchOutline}
-        aria-hidden="true"
-        style={{ fontSize: sp(16), color: ThemeContextExt.colorOutline }}
-      />
+      <FieldIcon />
       <input
         ref={input}
         data-testid="search-input"
@@ -87,38 +103,45 @@ const SearchInput = observer(function SearchInput({
         style={{ fontSize: sp(12), height: '100%' }}
       />
       {search.keyWords.length > 0 ? (
-        <IconButton
-          testId="search-clear"
-          label="clear"
-          icon={closeOutline}
-          size={18}
-          onTap={() => search.onClearSearch()}
-        />
+        <IconButton testId="search-clear" label="clear" icon={closeOutline} size={18} onTap={clear} />
       ) : null}
     </div>
   );
 });
 
-const Results = observer(function Results({
+const ResultList = memo(function ResultList({
   search,
   companyId,
+  teams,
+  keyWords,
+  expanded,
+  language,
 }: {
   search: SearchMenuController;
   companyId: string;
+  teams: readonly TeamModel[];
+  keyWords: readonly string[];
+  /** The categories' show-all flags, "1" or "0" each, in table order. */
+  expanded: string;
+  language: string;
 }) {
-  const { teams, keyWords } = search;
-  // Read here, so that a change of language or of the loaded texts draws the rows again.
-  const language = tr(SearchLocalization.showLess);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the titles searched change with the language
   const results = useMemo(() => searchTeams(teams, keyWords), [teams, keyWords, language]);
-  const expanded = SEARCH_CATEGORIES.map((c) => (search.isShowAll(c) ? '1' : '0')).join('');
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the expanded sections decide the rows
+  const onTap = useCallback(
+    (team: TeamModel, category: SearchCategory) => void search.onTapSearchResult(companyId, team, category),
+    [search, companyId],
+  );
+  const onToggle = useCallback((category: SearchCategory) => search.toggleShowAll(category), [search]);
   const rows = useMemo(
     () =>
-      searchResultRows(search, results, (team, category) => {
-        void search.onTapSearchResult(companyId, team, category);
+      searchResultRows({
+        results,
+        keyWords,
+        isShowAll: (c) => expanded[SEARCH_CATEGORIES.indexOf(c)] === '1',
+        onTap,
+        onToggle,
       }),
-    [search, results, companyId, expanded],
+    [results, keyWords, expanded, onTap, onToggle],
   );
   if (results.count === 0) {
     return (
@@ -131,6 +154,35 @@ const Results = observer(function Results({
     );
   }
   return <VirtualColumn rows={rows} testId="search-results" />;
+});
+
+/**
+ * The results of the controller's words, teams and flags. The list follows them in a render of its
+ * own that gives way to the next key: a key's own task draws only the field, and a section opened
+ * to thousands of rows never holds the page in one long task.
+ */
+const Results = observer(function Results({
+  search,
+  companyId,
+}: {
+  search: SearchMenuController;
+  companyId: string;
+}) {
+  // Read here, so that a change of language or of the loaded texts draws the rows again.
+  const language = useDeferredValue(tr(SearchLocalization.showLess));
+  const teams = useDeferredValue(search.teams);
+  const keyWords = useDeferredValue(search.keyWords);
+  const expanded = useDeferredValue(SEARCH_CATEGORIES.map((c) => (search.isShowAll(c) ? '1' : '0')).join(''));
+  return (
+    <ResultList
+      search={search}
+      companyId={companyId}
+      teams={teams}
+      keyWords={keyWords}
+      expanded={expanded}
+      language={language}
+    />
+  );
 });
 
 /** The result page: the company's teams and their module pages found by the typed words, on the device. */

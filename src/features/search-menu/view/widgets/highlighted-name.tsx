@@ -1,6 +1,9 @@
 import { highlightPieces } from '../../functions/search-highlight.ts';
 
-/** A result name with the typed words marked in the app's amber. */
+/**
+ * A result name with the typed words marked in the app's amber. The plain pieces are bare text, so
+ * that a key that moves the marks changes texts and a few marks, not a row of elements.
+ */
 export function HighlightedName({ name, keyWords }: { name: string; keyWords: readonly string[] }) {
   return highlightPieces(name, keyWords).map((p, i) =>
     p.highlighted ? (
@@ -9,8 +12,7 @@ export function HighlightedName({ name, keyWords }: { name: string; keyWords: re
         {p.text}
       </mark>
     ) : (
-      // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one name never move
-      <span key={i}>{p.text}</span>
+      p.text
     ),
   );
 }

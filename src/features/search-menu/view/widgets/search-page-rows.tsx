@@ -22,7 +22,7 @@ const HEADING_PX = 40;
 export function searchPageRows(search: SearchMenuController, companyId: string): ColumnRow[] {
   const rows: ColumnRow[] = [
     {
-      key: 'go-to',
+      kind: 'go-to',
       estimate: HEADING_PX,
       render: () => (
         <h2
@@ -37,7 +37,7 @@ export function searchPageRows(search: SearchMenuController, companyId: string):
   const recent = search.recentOf(companyId, RECENT_ROWS);
   if (recent.length > 0) {
     rows.push({
-      key: 'recent',
+      kind: 'heading',
       estimate: HEADING_PX,
       render: () => (
         <SearchSectionHeading testId="search-recent" title={tr(SearchLocalization.recentlyViewed)} />
@@ -45,13 +45,13 @@ export function searchPageRows(search: SearchMenuController, companyId: string):
     });
     for (const entry of recent) {
       rows.push({
-        key: `r-${entry.uniqId}`,
+        kind: 'recent',
         estimate: ROW_PX,
         render: () => <SearchRecentRow entry={entry} onTap={() => search.onTapMenuItem(entry)} />,
       });
     }
     rows.push({
-      key: 'recent-divider',
+      kind: 'divider',
       estimate: 9,
       render: () => (
         <div style={{ height: 1, margin: `${w(4)} ${w(16)}`, background: 'rgba(158,158,158,0.35)' }} />
@@ -63,7 +63,7 @@ export function searchPageRows(search: SearchMenuController, companyId: string):
     if (teams.length === 0) continue;
     const more = search.isShowMore(kind.type);
     rows.push({
-      key: `k-${kind.type}`,
+      kind: 'heading',
       estimate: HEADING_PX,
       render: () => (
         <SearchSectionHeading
@@ -82,7 +82,7 @@ export function searchPageRows(search: SearchMenuController, companyId: string):
     });
     for (const team of more ? teams : teams.slice(0, KIND_PREVIEW)) {
       rows.push({
-        key: `${kind.type}-${team.sId}`,
+        kind: 'team',
         estimate: ROW_PX,
         render: () => (
           <SearchTeamCard team={team} icon={kind.icon} onTap={() => void search.onTapTeamItem(team)} />

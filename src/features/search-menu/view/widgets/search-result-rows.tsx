@@ -1,8 +1,8 @@
 import { tr } from '../../../../configs/localization/tr.ts';
+import { HomeLocalization } from '../../../../configs/localization/translations/home-localization.ts';
 import { SearchLocalization } from '../../../../configs/localization/translations/search-localization.ts';
 import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import type { TeamModel } from '../../../team/models/team-model.ts';
-import type { SearchMenuController } from '../../controllers/search-menu-controller.ts';
 import {
   resultBreadcrumb,
   resultName,
@@ -18,17 +18,27 @@ import type { ColumnRow } from './virtual-column.tsx';
 const ROW_PX = 56;
 const HEADING_PX = 40;
 
+export interface ResultRowsInput {
+  results: SearchResults;
+  keyWords: readonly string[];
+  isShowAll: (category: SearchCategory) => boolean;
+  /** Kept the same between lists, so that a row whose name and words stay is not drawn again. */
+  onTap: (team: TeamModel, category: SearchCategory) => void;
+  onToggle: (category: SearchCategory) => void;
+}
+
 /** The rows of the result page: the count line, then each category's title, results and button. */
-export function searchResultRows(
-  search: SearchMenuController,
-  results: SearchResults,
-  onTap: (team: TeamModel, category: SearchCategory) => void,
-): ColumnRow[] {
-  const keyWords = search.keyWords;
+export function searchResultRows({
+  results,
+  keyWords,
+  isShowAll,
+  onTap,
+  onToggle,
+}: ResultRowsInput): ColumnRow[] {
   const rows: ColumnRow[] = [];
   if (keyWords.length > 0) {
     rows.push({
-      key: 'count',
+      kind: 'count',
       estimate: HEADING_PX,
       render: () => (
         <p data-testid="search-count" style={{ margin: 0, padding: `${w(12)} ${w(16)} 0`, fontSize: sp(11) }}>
@@ -37,9 +47,10 @@ export function searchResultRows(
       ),
     });
   }
+  const home = tr(HomeLocalization.home);
   for (const { category, matches } of results.sections) {
     if (matches.length === 0) continue;
-    const all = search.isShowAll(category);
+    const all = isShowAll(category);
     const title = tr(category.titleKey);
     const button =
       matches.length > SECTION_PREVIEW
@@ -48,31 +59,31 @@ export function searchResultRows(
           : showMoreLabel(matches.length)
         : undefined;
     rows.push({
-      key: `h-${category.word}`,
+      kind: 'heading',
       estimate: HEADING_PX,
       render: () => (
         <SearchSectionHeading
           testId={`search-section-${category.word}`}
           title={title}
           button={button}
-          onTap={() => search.toggleShowAll(category)}
+          onTap={() => onToggle(category)}
         />
       ),
     });
     const shown = all ? matches : matches.slice(0, SECTION_PREVIEW);
     for (const team of shown) {
+      // Names are made only for the rows drawn: a section opened to thousands builds its rows, not their texts.
       rows.push({
-        key: `${category.word}-${team.sId}`,
+        kind: 'result',
         estimate: ROW_PX,
         render: () => (
           <SearchResultItem
-            icon={category.icon}
-            teamId={team.sId}
+            team={team}
+            category={category}
             name={resultName(team, category, title)}
-            breadcrumb={resultBreadcrumb(team, category)}
+            breadcrumb={resultBreadcrumb(team, category, title, home)}
             keyWords={keyWords}
-            category={category.word}
-            onTap={() => onTap(team, category)}
+            onTap={onTap}
           />
         ),
       });

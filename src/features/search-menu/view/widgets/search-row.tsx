@@ -37,7 +37,7 @@ export function SearchRow({
       style={{ gap: w(12), padding: `${w(8)} ${w(16)}` }}
     >
       <MaskIcon icon={icon} size={sp(18)} color={ThemeContextExt.colorOutline} />
-      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, gap: w(2) }}>
+      <span className="ravlo-search-text">
         <span
           className={titleLines === 2 ? 'ravlo-two-lines' : 'ravlo-search-ellipsis'}
           data-testid={titleTestId}
@@ -49,7 +49,7 @@ export function SearchRow({
           <span
             className="ravlo-search-ellipsis"
             data-testid={subtitleTestId}
-            style={{ fontSize: sp(10), color: ThemeContextExt.colorHintStyleTextFormField }}
+            style={{ fontSize: sp(10), color: ThemeContextExt.colorHintStyleTextFormField, marginTop: w(2) }}
           >
             {subtitle}
           </span>
