@@ -77,16 +77,21 @@ async function pathScrollUp(browser, standIn, path, historyPath) {
   const longest = await longestDuring(page, async () => {
     for (let i = 0; i < PAGES_UP; i++) {
       const before = history();
-      await page.evaluate(() => {
+      const drawn = await page.evaluate(() => {
         const el = document.querySelector('[data-testid="chat-messages"]');
+        const h = Number(el.dataset.count);
         el.scrollTop = 0;
         el.dispatchEvent(new Event('scroll'));
+        return h;
       });
       while (history() === before) await page.waitForTimeout(20);
-      await page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="chat-load-more"]')?.getAttribute('data-status') === 'idle',
-      );
+      // the page has joined once the list draws more messages: the footer's "idle" alone may still
+      // be the one drawn before the page was asked for
+      await page.waitForFunction((h) => {
+        const el = document.querySelector('[data-testid="chat-messages"]');
+        const status = document.querySelector('[data-testid="chat-load-more"]')?.getAttribute('data-status');
+        return status === 'noMore' || (status === 'idle' && Number(el.dataset.count) > h);
+      }, drawn);
       // reading upwards for a moment, as a user does between pages
       await page.evaluate(async () => {
         const el = document.querySelector('[data-testid="chat-messages"]');

@@ -72,10 +72,20 @@ test.describe('a group chat history', () => {
     const seen = new Map<string, string>();
     const separators = page.getByTestId('day-separator');
     while ((await footer(page).getAttribute('data-status')) !== 'noMore') {
-      for (const row of await chatScreen(page).getByTestId('chat-row').filter({ has: separators }).all()) {
-        const label = (await row.getByTestId('day-separator').textContent()) ?? '';
-        seen.set(label, (await row.getByText(/^Message \d+$/).textContent()) ?? '');
-      }
+      // read in one go: rows a scroll brings in are still being drawn while the test looks
+      const shown = await chatScreen(page)
+        .getByTestId('chat-row')
+        .filter({ has: separators })
+        .evaluateAll((rows) =>
+          rows.map((row) => ({
+            label: row.querySelector('[data-testid="day-separator"]')?.textContent ?? '',
+            text:
+              [...row.querySelectorAll('*')]
+                .map((el) => el.textContent ?? '')
+                .find((t) => /^Message \d+$/.test(t)) ?? '',
+          })),
+        );
+      for (const { label, text } of shown) seen.set(label, text);
       await list(page).evaluate((el) => {
         el.scrollTop = Math.max(0, el.scrollTop - 400);
       });
@@ -119,5 +129,80 @@ test.describe('a group chat history', () => {
     await expect(teamScreen(page)).toBeVisible();
     await expect(teamScreen(page).getByTestId('overview-grid')).toBeVisible();
     await expect(page).not.toHaveURL(/group-chats/);
+  });
+});
+
+test.describe('a burst of new messages', () => {
+  const BURST = 300;
+  /** The rows in the list's box, top to bottom, with their message text and top edge. */
+  const shownRows = (page: import('@playwright/test').Page) =>
+    list(page).evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return [...el.querySelectorAll<HTMLElement>('[data-testid="chat-row"]')]
+        .map((row) => {
+          const r = row.getBoundingClientRect();
+          const text =
+            [...row.querySelectorAll('*')]
+              .map((e) => e.textContent ?? '')
+              .find((t) => /^(Burst|Message) \d+$/.test(t)) ?? '';
+          return { text, top: r.top, bottom: r.bottom };
+        })
+        .filter((r) => r.bottom > box.top && r.top < box.bottom)
+        .sort((a, b) => a.top - b.top);
+    });
+
+  test('at the newest message, the view follows to the last; each shows once, in order', async ({
+    browser,
+    standIn,
+  }) => {
+    const chat = groupChatId(standIn);
+    await chatControl(standIn, `/__control/group-chats/${chat}/seed`, { count: 45, authors: [U.sari] });
+    const page = await openChat(await extraContext(browser), standIn);
+    await expect(bubbleWith(page, 'Message 45')).toBeVisible();
+    await chatControl(standIn, `/__control/group-chats/${chat}/burst`, {
+      count: BURST,
+      creator: U.sari,
+      prefix: 'Burst',
+    });
+    await expect(bubbleWith(page, `Burst ${BURST}`)).toBeInViewport();
+    // from the bottom up to the older history: every burst message once, numbers rising downwards
+    const seen = new Set<string>();
+    for (let step = 0; step < 200 && !seen.has('Message 45'); step++) {
+      const rows = await shownRows(page);
+      const numbers = rows.filter((r) => r.text.startsWith('Burst')).map((r) => Number(r.text.split(' ')[1]));
+      expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
+      for (const r of rows) seen.add(r.text);
+      await list(page).evaluate((el) => {
+        el.scrollTop = Math.max(0, el.scrollTop - 300);
+      });
+      await page.waitForTimeout(30);
+    }
+    const burst = [...seen].filter((t) => t.startsWith('Burst'));
+    expect(burst).toHaveLength(BURST);
+    expect(seen.has('Message 45')).toBe(true);
+  });
+
+  test('while older messages are read, the view stays on them', async ({ browser, standIn }) => {
+    const chat = groupChatId(standIn);
+    await chatControl(standIn, `/__control/group-chats/${chat}/seed`, { count: 45, authors: [U.sari] });
+    const page = await openChat(await extraContext(browser), standIn);
+    await expect(bubbleWith(page, 'Message 45')).toBeVisible();
+    await list(page).evaluate((el) => {
+      el.scrollTop = Math.max(0, el.scrollTop - 600);
+    });
+    await expect(bubbleWith(page, 'Message 45')).not.toBeInViewport();
+    await page.waitForTimeout(300);
+    const [before] = await shownRows(page);
+    await chatControl(standIn, `/__control/group-chats/${chat}/burst`, {
+      count: BURST,
+      creator: U.sari,
+      prefix: 'Burst',
+    });
+    await expect(list(page)).toHaveAttribute('data-count', String(20 + BURST));
+    await page.waitForTimeout(300);
+    const after = await shownRows(page);
+    expect(after[0].text).toBe(before.text);
+    expect(Math.abs(after[0].top - before.top)).toBeLessThan(2);
+    expect(after.some((r) => r.text.startsWith('Burst'))).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { DataState } from '../../../core/state/data-state.ts';
 import { UIState } from '../../../core/state/ui-state.ts';
 import { coalesce } from '../../../utils/functions/coalesce.ts';
@@ -33,9 +33,15 @@ export class ChatHistory {
     makeObservable<ChatHistory, 'apply'>(this, {
       messages: observableRef,
       loadStatus: observable,
+      kind: computed,
       apply: action,
       resetLoadStatus: action,
     });
+  }
+
+  /** Whether the history is loading, failed or shown: unlike `messages`, not changed by each new message. */
+  get kind(): UIState<readonly ChatMessageModel[]>['kind'] {
+    return this.messages.kind;
   }
 
   get held(): readonly ChatMessageModel[] {

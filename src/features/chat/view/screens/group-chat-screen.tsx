@@ -67,7 +67,6 @@ export const GroupChatScreen = observer(function GroupChatScreen() {
     useCallback(() => c.leave(), [c]),
   );
 
-  const state = c.messages;
   return (
     <IonPage data-screen="GroupChatScreen">
       <HideFocusWidget>
@@ -85,7 +84,7 @@ export const GroupChatScreen = observer(function GroupChatScreen() {
           </IonToolbar>
         </IonHeader>
         <IonContent scrollY={false}>
-          <ChatStateBody state={state} onRetry={() => c.initGetData()}>
+          <ChatStateBody history={c.history} onRetry={() => c.initGetData()}>
             {() => <BodyGroupChatComponent controller={c} />}
           </ChatStateBody>
         </IonContent>

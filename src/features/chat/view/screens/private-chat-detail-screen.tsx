@@ -63,7 +63,6 @@ export const PrivateChatDetailScreen = observer(function PrivateChatDetailScreen
     useCallback(() => c.leave(), [c]),
   );
 
-  const state = c.messages;
   return (
     <IonPage data-screen="PrivateChatDetailScreen">
       <HideFocusWidget>
@@ -76,7 +75,7 @@ export const PrivateChatDetailScreen = observer(function PrivateChatDetailScreen
           </IonToolbar>
         </IonHeader>
         <IonContent scrollY={false}>
-          <ChatStateBody state={state} onRetry={() => c.initGetData()}>
+          <ChatStateBody history={c.history} onRetry={() => c.initGetData()}>
             {() => <BodyPrivateChatComponent controller={c} />}
           </ChatStateBody>
         </IonContent>

@@ -1,20 +1,16 @@
-import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { DownloadController } from '../../../../controllers/download-controller.ts';
-import type { UIState } from '../../../../core/state/ui-state.ts';
 import { Get } from '../../../../utils/controllers/get.ts';
-import type { LoadStatus } from '../../../../widgets/states/custom-footer-smart-refresh-widget.tsx';
 import type { ChatMessageModel } from '../../models/chat-message-model.ts';
 import { ChatType } from '../../models/chat-type.ts';
 import { ChatMessageList } from './chat-message-list.tsx';
 import { showOptionMessageDrawer } from './drawer-content-option-message-widget.tsx';
 import { MessageLeftWidget } from './message-left-widget.tsx';
 import { MessageRightWidget } from './message-right-widget.tsx';
+import { type ShownHistorySource, useHistoryInTransition } from './use-history-in-transition.ts';
 
 /** What a chat's history view reads from the chat's controller and asks of it. */
-export interface ChatHistorySource {
-  readonly messages: UIState<readonly ChatMessageModel[]>;
-  readonly loadStatus: LoadStatus;
+export interface ChatHistorySource extends ShownHistorySource {
   onGetData(options: { isLoadMore?: boolean }): Promise<void>;
   deleteMessage(messageId: string): Promise<void>;
   deleteAttachment(attachmentId: string): Promise<void>;
@@ -27,11 +23,7 @@ interface Props {
 }
 
 /** A chat's history: redrawn by its messages alone, not by the input's state. */
-export const ChatHistoryView = observer(function ChatHistoryView({
-  controller: c,
-  userId,
-  isGroupChat,
-}: Props) {
+export const ChatHistoryView = memo(function ChatHistoryView({ controller: c, userId, isGroupChat }: Props) {
   const downloads = Get.find(DownloadController);
   const openOptions = useCallback(
     (message: ChatMessageModel) =>
@@ -65,11 +57,15 @@ export const ChatHistoryView = observer(function ChatHistoryView({
       ),
     [userId, downloads, openOptions, isGroupChat],
   );
-  const loadMore = useCallback(() => void c.onGetData({ isLoadMore: true }), [c]);
+  // the list may still show the status before a page was asked for: the history's own is checked
+  const loadMore = useCallback(() => {
+    if (c.loadStatus === 'idle' || c.loadStatus === 'canLoading') void c.onGetData({ isLoadMore: true });
+  }, [c]);
+  const { messages, loadStatus } = useHistoryInTransition(c);
   return (
     <ChatMessageList
-      messages={c.messages.dataSuccess ?? []}
-      loadStatus={c.loadStatus}
+      messages={messages}
+      loadStatus={loadStatus}
       onLoadMore={loadMore}
       renderMessage={renderMessage}
       userId={userId}

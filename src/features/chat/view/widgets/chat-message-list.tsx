@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, type Range } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
@@ -7,6 +7,7 @@ import { sp } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import type { LoadStatus } from '../../../../widgets/states/custom-footer-smart-refresh-widget.tsx';
 import type { ChatMessageModel } from '../../models/chat-message-model.ts';
 import { chatDayLabel, hasDaySeparator, hidesAvatar } from './chat-day-label.ts';
+import { useSlicedVirtualizer } from './use-sliced-virtualizer.ts';
 
 export interface ChatMessageListProps {
   /** The history, newest first; drawn with the newest at the bottom. */
@@ -25,6 +26,7 @@ const LOAD_MORE_EDGE = 300;
 const AT_BOTTOM = 150;
 const FOOTER_HEIGHT = 44;
 const ESTIMATED_ROW = 72;
+const OVERSCAN = 6;
 
 function LoadMoreFooter({ status }: { status: LoadStatus }) {
   const text =
@@ -74,6 +76,13 @@ function DaySeparator({ date }: { date: Date | undefined }) {
   );
 }
 
+/** How many messages of a history held newest first are older than the one with `id`; none when it is not held. */
+function rowsAbove(messages: readonly ChatMessageModel[], id: string | undefined): number {
+  if (id === undefined) return 0;
+  for (let i = messages.length - 1; i >= 0; i--) if (messages[i].id === id) return messages.length - 1 - i;
+  return 0;
+}
+
 /** One entry: its day separator and its bubble; drawn again only when one of them changes. */
 const ChatRowContent = memo(function ChatRowContent({
   message,
@@ -116,41 +125,68 @@ export const ChatMessageList = observer(function ChatMessageList({
   }, []);
   const getScrollElement = useCallback(() => scroller.current, []);
   const estimateSize = useCallback(() => ESTIMATED_ROW, []);
-  const virtualizer = useVirtualizer({
-    count: n,
-    getScrollElement,
-    estimateSize,
-    getItemKey,
-    overscan: 6,
-    paddingStart: FOOTER_HEIGHT,
-  });
   const atBottom = useRef(true);
   const last = useRef<{ oldest?: string; newest?: string; total: number; started: boolean }>({
     total: 0,
     started: false,
+  });
+  const oldest = messages[n - 1]?.id;
+  const newest = messages[0]?.id;
+  // A new message that brings the view down: this draw already holds the rows at the bottom, so
+  // the scroll that follows finds them drawn instead of drawing them all in its own task.
+  const pinBottom = useRef(false);
+  pinBottom.current =
+    last.current.started &&
+    n > 0 &&
+    newest !== last.current.newest &&
+    (atBottom.current || messages[0].creator.sId === userId);
+  // An older page joined above: this draw holds the rows under the eye, which move down by the
+  // rows added, not the page's rows at the top the view is about to leave.
+  const addedAbove = useRef(0);
+  addedAbove.current =
+    last.current.started && oldest !== last.current.oldest ? rowsAbove(messages, last.current.oldest) : 0;
+  const rangeExtractor = useCallback((range: Range) => {
+    if (pinBottom.current) {
+      const shown = range.endIndex - range.startIndex + 1;
+      return defaultRangeExtractor({
+        ...range,
+        startIndex: Math.max(0, range.count - shown),
+        endIndex: range.count - 1,
+      });
+    }
+    const shift = addedAbove.current;
+    if (shift === 0) return defaultRangeExtractor(range);
+    return defaultRangeExtractor({
+      ...range,
+      startIndex: Math.min(range.count - 1, range.startIndex + shift),
+      endIndex: Math.min(range.count - 1, range.endIndex + shift),
+    });
+  }, []);
+  const { virtualizer, measureRow, inLayoutStep } = useSlicedVirtualizer({
+    count: n,
+    getScrollElement,
+    estimateSize,
+    getItemKey,
+    overscan: OVERSCAN,
+    paddingStart: FOOTER_HEIGHT,
+    rangeExtractor,
   });
 
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el || n === 0) return;
     const prev = last.current;
-    const oldest = messages[n - 1].id;
-    const newest = messages[0].id;
     const total = virtualizer.getTotalSize();
-    if (!prev.started) {
-      virtualizer.scrollToIndex(n - 1, { align: 'end' });
-    } else {
-      if (prev.oldest !== undefined && oldest !== prev.oldest) {
-        // an older page joined above: the rows under the eye move down by what was added
-        el.scrollTop += total - prev.total;
-      }
-      // a new message brings the view down when it was at the newest one, or when it is the user's own
-      if (newest !== prev.newest && (atBottom.current || messages[0].creator.sId === userId)) {
-        virtualizer.scrollToIndex(n - 1, { align: 'end' });
-      }
+    if (!prev.started || pinBottom.current) {
+      inLayoutStep(() => virtualizer.scrollToIndex(n - 1, { align: 'end' }));
+    } else if (prev.oldest !== undefined && oldest !== prev.oldest) {
+      // the rows under the eye moved down by what was added above
+      el.scrollTop += total - prev.total;
     }
+    pinBottom.current = false;
+    addedAbove.current = 0;
     last.current = { oldest, newest, total, started: true };
-  }, [messages, n, virtualizer, userId]);
+  }, [n, oldest, newest, virtualizer, inLayoutStep]);
 
   useEffect(() => {
     last.current.total = virtualizer.getTotalSize();
@@ -177,6 +213,7 @@ export const ChatMessageList = observer(function ChatMessageList({
       ref={scroller}
       onScroll={onScroll}
       data-testid="chat-messages"
+      data-count={n}
       style={{
         flex: 1,
         minHeight: 0,
@@ -195,7 +232,7 @@ export const ChatMessageList = observer(function ChatMessageList({
             <div
               key={row.key}
               data-index={row.index}
-              ref={virtualizer.measureElement}
+              ref={measureRow}
               data-testid="chat-row"
               style={{
                 position: 'absolute',

@@ -1,14 +1,14 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBackOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { CommonLocalization } from '../../../../configs/localization/translations/common-localization.ts';
-import type { UIState } from '../../../../core/state/ui-state.ts';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { KeyboardVisibility } from '../../../../platform/keyboard.ts';
 import { ErrorSomethingWrongWidget } from '../../../../widgets/states/error-something-wrong-widget.tsx';
+import type { ChatHistory } from '../../controllers/chat-history.ts';
 import type { ChatKeyboard } from '../../controllers/chat-keyboard.ts';
-import type { ChatMessageModel } from '../../models/chat-message-model.ts';
 import { ChatLoadingPlaceholder } from './chat-loading-placeholder.tsx';
 
 /** Above the page's other back handlers. */
@@ -32,29 +32,33 @@ export function useChatKeyboardAndBack(keyboard: ChatKeyboard, leave: () => void
   }, [leave]);
 }
 
-/** Below a chat's app bar: the placeholder, the error with its retry, or the loaded chat. */
-export function ChatStateBody({
-  state,
+/**
+ * Below a chat's app bar: the placeholder, the error with its retry, or the loaded chat. Drawn again
+ * when the history's state changes, not with each message.
+ */
+export const ChatStateBody = observer(function ChatStateBody({
+  history,
   onRetry,
   children,
 }: {
-  state: UIState<readonly ChatMessageModel[]>;
+  history: ChatHistory;
   onRetry: () => void;
   children: () => ReactNode;
 }) {
+  const kind = history.kind;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      {state.kind === 'loading' ? <ChatLoadingPlaceholder /> : null}
-      {state.kind === 'error' || state.kind === 'empty' ? (
+      {kind === 'loading' ? <ChatLoadingPlaceholder /> : null}
+      {kind === 'error' || kind === 'empty' ? (
         <ErrorSomethingWrongWidget
-          message={state.maybeWhen({ empty: (m) => m, error: (m) => m ?? '', orElse: () => '' })}
+          message={history.messages.maybeWhen({ empty: (m) => m, error: (m) => m ?? '', orElse: () => '' })}
           onTap={onRetry}
         />
       ) : null}
-      {state.kind === 'success' ? children() : null}
+      {kind === 'success' ? children() : null}
     </div>
   );
-}
+});
 
 /** The loaded chat's column: a divider, then the history and what goes below it. */
 export function ChatBodyFrame({ testId, children }: { testId: string; children: ReactNode }) {

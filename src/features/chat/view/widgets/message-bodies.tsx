@@ -17,8 +17,13 @@ import { LinkPriviewWidget } from '../../../../widgets/html-content/link-priview
 import type { ChatMessageModel } from '../../models/chat-message-model.ts';
 import { downloadAttachment, mediaUrl } from './chat-media.ts';
 
+/** An anchor's start tag, which every link of a message's HTML comes in. */
+const ANCHOR_TAG = /<a[\s/>]/i;
+
 /** The first web link of a message, mentions left out; none when it has none. */
 export function firstLink(content: string): string | undefined {
+  // most messages hold no link: they are not parsed at all
+  if (!ANCHOR_TAG.test(content)) return undefined;
   return GetLinksFromHtmlFunc.call(content)[0];
 }
 
