@@ -27,6 +27,20 @@ for (const [how, back] of BACKS) {
     await thread.evaluate((el) => el.scrollTo(0, 1400));
     const target = thread.getByTestId('comment-item').filter({ hasText: 'Lagi 7' });
     await expect(target).toBeVisible();
+    // Rows drawn by the jump are measured once laid out, and the list keeps its place by moving the
+    // offset: the place to come back to is the one the list settled on.
+    let last = Number.NaN;
+    await expect
+      .poll(
+        async () => {
+          const now = await thread.evaluate((el) => el.scrollTop);
+          const still = now === last;
+          last = now;
+          return still;
+        },
+        { intervals: [250] },
+      )
+      .toBe(true);
     const before = await thread.evaluate((el) => el.scrollTop);
     const topBefore = await target.evaluate((el) => el.getBoundingClientRect().top);
     const reads = () =>

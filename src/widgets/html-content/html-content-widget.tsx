@@ -35,7 +35,7 @@ import {
 import { childElements, parseHtmlNodes, textOf } from './html-dom.ts';
 import { LinkPriviewWidget } from './link-priview-widget.tsx';
 import { MentionedUserWidget } from './mentioned-user-widget.tsx';
-import { sanitizeHtml } from './sanitize-html.ts';
+import { sanitizedOnce } from './safe-html-cache.ts';
 
 export interface HtmlContentWidgetProps {
   /** The stored HTML. */
@@ -331,7 +331,7 @@ export const HtmlContentWidget = observer(function HtmlContentWidget(props: Html
   } = props;
   const isDark = useIsDarkMode();
   const cleaned = useMemo(() => cleanHtmlContent(text ?? ''), [text]);
-  const safe = useMemo(() => sanitizeHtml(cleaned), [cleaned]);
+  const safe = useMemo(() => sanitizedOnce(cleaned), [cleaned]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const baseFontSize = (textStyle?.fontSize as string | undefined) ?? sp(12);
   const look: Look = {
