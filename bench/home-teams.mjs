@@ -6,7 +6,13 @@ import { SEED_IDS } from '../server/seed-ids.ts';
 import { openPhonePage } from './support/browser.mjs';
 import { buildApp } from './support/build.mjs';
 import { median, printHeader, printRatio, RUNS } from './support/figures.mjs';
-import { LONG_TASK_MS, longTasksDuring, overBudget, recordLongTasks } from './support/long-tasks.mjs';
+import {
+  LONG_TASK_MS,
+  longTasksDuring,
+  overBudget,
+  recordLongTasks,
+  startUpSettled,
+} from './support/long-tasks.mjs';
 import { signedIn } from './support/session.mjs';
 import { startBench } from './support/stand-in.mjs';
 
@@ -21,46 +27,14 @@ async function openCompany(browser, standIn, companyId) {
   });
   const { context, page, throttle } = await openPhonePage(browser, {
     context: { deviceScaleFactor: 2 },
-    init: [session, recordLongTasks, countFetches],
+    init: [session, recordLongTasks],
     throttled: false,
   });
   await page.goto(`${standIn.urls.main}/`);
   await page.getByTestId('card-home-team').getByTestId('team-row').first().waitFor({ timeout: 60000 });
   await throttle();
-  await backgroundLoadingDone(page);
+  await startUpSettled(page);
   return { context, page };
-}
-
-/** An init script: counts the files the page has fetched, beyond the browser's buffer of 250 entries. */
-function countFetches() {
-  window.__fetches = 0;
-  new PerformanceObserver((list) => {
-    window.__fetches += list.getEntries().length;
-  }).observe({ type: 'resource', buffered: true });
-}
-
-/**
- * Waits until the page has fetched nothing for 1.5 s, and 6 s have passed since it opened: the app
- * starts loading the other pages' code in idle moments 3 s after it shows, and that loading is no
- * part of the actions measured here.
- */
-function backgroundLoadingDone(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        let seen = -1;
-        let since = 0;
-        const check = () => {
-          if (window.__fetches !== seen) {
-            seen = window.__fetches;
-            since = performance.now();
-          }
-          if (performance.now() - since >= 1500 && performance.now() > 6000) resolve();
-          else setTimeout(check, 100);
-        };
-        check();
-      }),
-  );
 }
 
 /** The time from the tap on "View All" until the first rows of the view are drawn. */

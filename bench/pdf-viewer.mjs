@@ -9,7 +9,13 @@ import { RouteName } from '../src/utils/route-name.ts';
 import { openPhonePage } from './support/browser.mjs';
 import { buildApp } from './support/build.mjs';
 import { median, printHeader, RUNS } from './support/figures.mjs';
-import { budgetRatio, longest, longTasksDuring, recordLongTasks } from './support/long-tasks.mjs';
+import {
+  budgetRatio,
+  longest,
+  longTasksDuring,
+  recordLongTasks,
+  startUpSettled,
+} from './support/long-tasks.mjs';
 import { signedIn } from './support/session.mjs';
 import { startBench } from './support/stand-in.mjs';
 
@@ -45,27 +51,6 @@ async function openToFirstPage(browser, standIn, sample, title) {
   const ms = await page.evaluate(() => window.__bench.paintedAt - window.__bench.shownAt);
   await context.close();
   return ms;
-}
-
-/** How long the page must go without a long task before the app's start-up work counts as over. */
-const QUIET_MS = 3000;
-/** The app starts loading the other screens' code this long after its first screen has drawn. */
-const PRELOAD_AFTER_MS = 3000;
-
-/**
- * Waits until the app's start-up work is over: some seconds after the first screen it loads the
- * other screens' code while the browser is idle, in tasks of its own that are no part of scrolling.
- */
-async function startUpSettled(page) {
-  await page.waitForFunction(
-    ([quiet, after]) => {
-      const now = performance.now();
-      const last = window.__longTasks.reduce((end, t) => Math.max(end, t.start + t.duration), 0);
-      return now - window.__bench.paintedAt > after + quiet && now - last > quiet;
-    },
-    [QUIET_MS, PRELOAD_AFTER_MS],
-    { timeout: 120_000, polling: 250 },
-  );
 }
 
 /**

@@ -6,7 +6,7 @@ import type { Locator } from 'playwright-core';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import { openPhonePage } from './support/browser.mjs';
 import { printHeader, printRatio } from './support/figures.mjs';
-import { recordLongTasks, resetLongTasks, takeLongest } from './support/long-tasks.mjs';
+import { recordLongTasks, resetLongTasks, startUpSettled, takeLongest } from './support/long-tasks.mjs';
 import { goInApp, openDashboard } from './support/page.mjs';
 import { signedIn } from './support/session.mjs';
 import { control, emitWithinASecond, startBench } from './support/stand-in.mjs';
@@ -55,21 +55,6 @@ async function main() {
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     };
     // Quiet: no long task and no script fetched for `forMs`.
-    const quiet = async (forMs = 2000, atMostMs = 60000) => {
-      const until = Date.now() + atMostMs;
-      while (Date.now() < until) {
-        const sinceLast = await page.evaluate(() => {
-          const tasks = (window as unknown as { __longTasks: { start: number; duration: number }[] })
-            .__longTasks;
-          const ends = tasks.map((t) => t.start + t.duration);
-          for (const r of performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-            if (r.initiatorType === 'script' || r.name.endsWith('.js')) ends.push(r.responseEnd);
-          return performance.now() - Math.max(0, ...ends);
-        });
-        if (sinceLast >= forMs) return;
-        await page.waitForTimeout(250);
-      }
-    };
     const firstRowId = () =>
       page.evaluate(() => document.querySelector('[data-testid="event-row"]')?.getAttribute('data-id') ?? '');
 
@@ -93,7 +78,7 @@ async function main() {
     };
     // The app loads its other pages' code in idle moments for some seconds after it starts, each a
     // long task of its own: the turns are measured once that is over, not over the start-up's tail.
-    await quiet();
+    await startUpSettled(page);
     await resetLongTasks(page);
     const heavy = await paint(2);
     const light = await paint(2);

@@ -13,3 +13,4 @@ export function longest(tasks: number[]): number;
 export function takeLongest(page: Page): Promise<number>;
 export function overBudget(tasks: number[]): { over50: number; longest: number };
 export function budgetRatio(ms: number): string;
+export function startUpSettled(page: Page, options?: { timeout?: number }): Promise<void>;

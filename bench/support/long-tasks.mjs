@@ -49,3 +49,16 @@ export const overBudget = (tasks) => ({
 
 /** A duration as a share of the long-task budget. */
 export const budgetRatio = (ms) => (ms / LONG_TASK_MS).toFixed(2);
+
+/**
+ * Waits until the app's start-up work is over: some seconds after its first screen the app loads
+ * the other pages' code in quiet idle moments, in long tasks of their own that are no part of what
+ * a benchmark measures; it marks the end of that loading ("screens-preloaded").
+ */
+export async function startUpSettled(page, { timeout = 120_000 } = {}) {
+  await page.waitForFunction(() => performance.getEntriesByName('screens-preloaded').length > 0, undefined, {
+    timeout,
+    polling: 250,
+  });
+  await page.waitForTimeout(300);
+}

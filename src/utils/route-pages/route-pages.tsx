@@ -529,7 +529,11 @@ export async function preloadScreens(): Promise<void> {
     await whenQuiet();
     await routeCode(def).catch(() => undefined);
   }
+  // A user-timing mark, for profiles: what comes after it holds none of this loading.
+  performance.mark(SCREENS_PRELOADED_MARK);
 }
+
+export const SCREENS_PRELOADED_MARK = 'screens-preloaded';
 
 /** The id of the page stack's outlet. */
 const OUTLET_ID = 'app-pages';
