@@ -53,8 +53,10 @@ describe('ids of the stand-in', () => {
     );
     expect(s.db.colors.map((c) => c._id)).toEqual(SEED_IDS.colors);
     expect(s.db.colors.every((c) => c.name !== '' && c.name !== undefined)).toBe(true);
-    const { missing, ...viewerFiles } = SEED_IDS.viewers;
+    // No file is stored under these two: one always fails, the other is answered by a stalling route.
+    const { missing, stalledPdf, ...viewerFiles } = SEED_IDS.viewers;
     expect(s.db.files.has(missing)).toBe(false);
+    expect(s.db.files.has(stalledPdf)).toBe(false);
     expect([...s.db.files.keys()].sort()).toEqual(
       [
         ...Object.values(SEED_IDS.files),
