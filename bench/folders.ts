@@ -93,6 +93,11 @@ async function main() {
     await chooseName();
     await page.waitForTimeout(500);
     const sort = await takeLongest(page);
+    // The taps did what a user's do: the menu is gone and the files stand in name order.
+    await page.locator('[data-testid="sort-menu"]').waitFor({ state: 'hidden' });
+    const names = await pane().getByTestId('tile-name').allTextContents();
+    if (names.length < 2 || names.join('|') !== [...names].sort((a, b) => a.localeCompare(b)).join('|'))
+      throw new Error(`not sorted by name: ${names.join(', ')}`);
 
     const now = Date.now();
     const live = Array.from({ length: LIVE_EVENTS }, (_, i) => ({

@@ -57,20 +57,34 @@ export function scrollDownAndUp(page, selector) {
   }, selector);
 }
 
+const touchPages = new WeakMap();
+
+/** The page's DevTools session with touch input on, made once per page. */
+async function touchSession(page) {
+  let cdp = touchPages.get(page);
+  if (!cdp) {
+    cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    touchPages.set(page, cdp);
+  }
+  return cdp;
+}
+
 /**
  * A tap at the centre `locator` has now: found before the measured stretch, so that the tap itself
- * runs none of Playwright's element look-ups and checks in the page. The pointer is brought there
- * beforehand and rests on the target for a finger's 60 ms, so that the press and the release are
- * tasks of their own, as on a phone.
+ * runs none of Playwright's element look-ups and checks in the page. It is a finger's: a touch held
+ * 60 ms, so that the press and the release are tasks of their own, and no mouse left hovering over
+ * what the tap changes, as on a phone.
  */
 export async function tapLater(page, locator) {
   await locator.waitFor();
   const box = await locator.boundingBox();
   if (!box) throw new Error('nothing to tap');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const cdp = await touchSession(page);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   return async () => {
-    await page.mouse.down();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
     await page.waitForTimeout(60);
-    await page.mouse.up();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   };
 }
