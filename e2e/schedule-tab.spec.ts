@@ -173,12 +173,14 @@ test('a failed load shows the error with a retry that loads', async ({ page, sta
   standIn.control.addFault({
     method: 'GET',
     path: `/v2/schedules/${scheduleOf(standIn)}`,
-    fault: { kind: 'status', status: 500 },
+    fault: { kind: 'status', status: 500, message: 'Basis data sedang penuh.' },
     count: 4,
   });
   await openSchedule(page, standIn);
   const error = tab(page).getByTestId('error-something-wrong');
   await expect(error).toBeVisible();
+  // The service's own words, read from the failed reply as from any other.
+  await expect(error.getByTestId('error-message')).toContainText('Basis data sedang penuh.');
   standIn.control.reset();
   await error.getByRole('button').click();
   await expect(rows(page).first()).toBeVisible();
@@ -226,6 +228,8 @@ test('a month of hundreds of events draws only the rows near the view, and scrol
   await tab(page).getByRole('button', { name: 'next' }).click();
   await expect(rows(page).first()).toBeVisible();
   await expect(tab(page).getByTestId('schedule-loading')).toHaveCount(0);
+  // The month's reply was read off the page, by the app's JSON worker.
+  expect(page.workers().map((w) => w.url())).toContainEqual(expect.stringContaining('json-off-thread'));
   expect(await rows(page).count()).toBeLessThan(40);
   // Scrolled to its end, the list shows the month's last events, each once.
   for (let i = 0; i < 40; i++) {

@@ -157,6 +157,43 @@ describe('the month load', () => {
     expect(controller.events).toBe(before);
     expect(controller.errorMessage).not.toBe('');
   });
+
+  it.each([
+    [
+      'a refusal',
+      { kind: 'status', status: 403, message: 'Jadwal ini bukan milikmu.' },
+      'Jadwal ini bukan milikmu.',
+    ],
+    [
+      'a server fault',
+      { kind: 'status', status: 500, message: 'Basis data sedang penuh.' },
+      'Basis data sedang penuh.',
+    ],
+    ['a reply that is no JSON', { kind: 'malformed' }, undefined],
+    ['a reply without events', { kind: 'wrong-shape', body: { schedule: { setPublic: true } } }, undefined],
+  ])('%s fails the load and tells the service’s own message when it has one', async (_name, fault, said) => {
+    await open();
+    await axios.post(`${ctx.standIn.urls.main}/__control/faults`, {
+      method: 'GET',
+      path: `/v2/schedules/${scheduleId()}`,
+      fault,
+    });
+    expect(await controller.onRefresh()).toBe(false);
+    expect(controller.errorMessage).not.toBe('');
+    if (said) expect(controller.errorMessage).toContain(said);
+  });
+
+  it('a load whose session has expired is renewed and lists the month', async () => {
+    await open();
+    const listed = controller.events.map((e) => e.sId);
+    expect(listed.length).toBeGreaterThan(0);
+    const loads = monthLoads().length;
+    await axios.post(`${ctx.standIn.urls.main}/__control/expire-tokens`);
+    expect(await controller.onRefresh()).toBe(true);
+    // Refused once, then sent again with the renewed session.
+    expect(monthLoads()).toHaveLength(loads + 2);
+    expect(controller.events.map((e) => e.sId)).toEqual(listed);
+  });
 });
 
 describe('live changes from another member', () => {

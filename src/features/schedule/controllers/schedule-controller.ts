@@ -6,6 +6,7 @@ import { errorMessageMiddleware } from '../../../utils/converters/error-message-
 import { Debouncer } from '../../../utils/debouncer/debouncer.ts';
 import { coalesce } from '../../../utils/functions/coalesce.ts';
 import { showAlert } from '../../../utils/functions/show-alert.ts';
+import { readJsonOffThread } from '../../../utils/http/json-off-thread.ts';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service.ts';
 import { isObject } from '../../board/models/json-read.ts';
 import { EventItemModel } from '../models/event-item-model.ts';
@@ -31,6 +32,9 @@ export const MONTH_DEBOUNCE_TAG = 'my-debouncer';
 export const MONTH_DEBOUNCE_MS = 500;
 /** The wait after a load before the list is handed on, so the calendar settles first. */
 export const AFTER_LOAD_MS = 600;
+
+/** Where the month's reply holds its events. */
+const EVENTS_PATH = ['schedule', 'events'];
 
 const listOf = (payload: unknown): unknown[] | undefined => (Array.isArray(payload) ? payload : undefined);
 
@@ -161,10 +165,11 @@ export class ScheduleController extends Controller {
         teamId: this.team.teamId,
         companyId: this.team.companyId,
       });
-      const schedule = (reply.data as { schedule?: unknown } | null)?.schedule;
+      const body = await readJsonOffThread(reply.data, EVENTS_PATH);
+      const schedule = (body as { schedule?: unknown } | null | undefined)?.schedule;
       if (!isObject(schedule) || !Array.isArray(schedule.events))
         throw new TypeError('The reply holds no events');
-      // The reply's task has read it; the records are made in the tasks after.
+      // The last slice of the reply came in this task; the records are made in the tasks after.
       await yieldToPage();
       // Each record's local day is read as it is made, so the grouping after takes no long task.
       const events = await mapInSlices(schedule.events, (e) => {

@@ -1,3 +1,4 @@
+import { JSON_AS_BYTES } from '../../../utils/http/json-as-bytes.ts';
 import { BaseService } from '../../../utils/service/base-service.ts';
 
 type Body = Record<string, unknown>;
@@ -22,8 +23,13 @@ export class ScheduleService extends BaseService {
     return { params: { teamId, companyId }, signal: this.signal };
   }
 
+  /** A month of events may be megabytes: its reply is handed over as bytes, for `readJsonOffThread`. */
   getEvents(scheduleId: string, query: ScheduleQuery) {
-    return this.client.get(`/v2/schedules/${seg(scheduleId)}`, { params: { ...query }, signal: this.signal });
+    return this.client.get(`/v2/schedules/${seg(scheduleId)}`, {
+      params: { ...query },
+      signal: this.signal,
+      ...JSON_AS_BYTES,
+    });
   }
 
   getEvent(eventId: string, companyId: string, teamId: string) {
