@@ -7,7 +7,7 @@ import { SEED_IDS } from '../server/seed-ids.ts';
 import { openPhonePage } from './support/browser.mjs';
 import { printHeader, printRatio } from './support/figures.mjs';
 import { recordLongTasks, resetLongTasks, startUpSettled, takeLongest } from './support/long-tasks.mjs';
-import { goInApp, openDashboard } from './support/page.mjs';
+import { goInApp, openDashboard, tapLater } from './support/page.mjs';
 import { signedIn } from './support/session.mjs';
 import { control, emitWithinASecond, startBench } from './support/stand-in.mjs';
 
@@ -47,13 +47,10 @@ async function main() {
     // a long task of the bench's that would be counted as the app's.
     const next = tab.locator('button[aria-label="next"]');
     const previous = tab.locator('button[aria-label="previous"]');
-    // A tap at the middle of the element, as a finger gives it: a locator's click adds its own
-    // hit-target listeners to the page's input task, which would be counted as the app's.
-    const tap = async (target: Locator) => {
-      const box = await target.boundingBox();
-      if (!box) throw new Error('Nothing to tap');
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    };
+    // A finger's tap at the middle of the element: a locator's click adds its own hit-target
+    // listeners to the page's input task, and a mouse click gives the press, the release and the
+    // hover changes in one input task, which a finger held on the glass never does.
+    const tap = async (target: Locator) => (await tapLater(page, target))();
     // Quiet: no long task and no script fetched for `forMs`.
     const firstRowId = () =>
       page.evaluate(() => document.querySelector('[data-testid="event-row"]')?.getAttribute('data-id') ?? '');
@@ -62,8 +59,10 @@ async function main() {
     // (the list's first row is another event), then the veil is let go before the next step.
     const paint = async (clicks: number, back = false) => {
       const before = await firstRowId();
+      for (let i = 0; i < clicks - 1; i++) await tap(back ? previous : next);
+      // From the last release: the months wait alike for the held touches, which are not the app's.
+      await tap(back ? previous : next);
       const t0 = Date.now();
-      for (let i = 0; i < clicks; i++) await tap(back ? previous : next);
       await page.waitForFunction(
         (id) => {
           const row = document.querySelector('[data-testid="event-row"]');
@@ -88,6 +87,11 @@ async function main() {
     const days = tab.locator('[data-testid="calendar-day"]');
     for (let i = 8; i < 18; i++) await tap(days.nth(i));
     const dayTaps = await takeLongest(page);
+    // The taps did what a user's do: the last day tapped is the one selected.
+    const lastTapped = await days.nth(17).getAttribute('data-day');
+    await tab
+      .locator(`[data-testid="calendar-day"][data-day="${lastTapped}"].month-calendar__day--selected`)
+      .waitFor({ timeout: 10000 });
     const at = monthsAhead(2);
     const payloads = Array.from({ length: LIVE_EVENTS }, (_, i) => ({
       _id: `live${i}`,
