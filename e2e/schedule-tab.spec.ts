@@ -83,12 +83,15 @@ test('three quick page turns load one month, after the last', async ({ page, sta
   standIn.control.reset();
   const next = tab(page).getByRole('button', { name: 'next' });
   for (let i = 0; i < 3; i++) await next.click();
-  await expect.poll(() => monthLoads(standIn).length).toBe(1);
-  await page.waitForTimeout(800);
-  expect(monthLoads(standIn)).toHaveLength(1);
   const expected = new Date();
   expected.setMonth(expected.getMonth() + 3, 1);
   expected.setHours(0, 0, 0, 0);
+  // The title follows the turns.
+  const title = expected.toLocaleDateString('en-US', { month: 'short', year: 'numeric' });
+  await expect(tab(page).getByTestId('calendar-title')).toHaveText(title);
+  await expect.poll(() => monthLoads(standIn).length).toBe(1);
+  await page.waitForTimeout(800);
+  expect(monthLoads(standIn)).toHaveLength(1);
   // The month starts at Jakarta's midnight: 17:00 UTC the day before.
   expect(monthLoads(standIn)[0].query?.fromDate).toMatch(/T17:00:00\.000Z$/);
   // The grid has caught up with the last turn: its days, and each day's count of the loaded month.

@@ -29,19 +29,23 @@ export const iconButton = (active = false) =>
 
 const rule = <hr style={{ margin: 0 }} />;
 
+/** The month's title: the one part of the block a page turn redraws in its own task. */
+const CalendarTitle = observer(function CalendarTitle({ c }: { c: ScheduleController }) {
+  return (
+    <span
+      data-testid="calendar-title"
+      style={{ fontWeight: 700, fontSize: sp(16), color: ThemeContextExt.colorText }}
+    >
+      {format(c.pageDay, 'MMM yyyy', { locale: dateFnsLocale() })}
+    </span>
+  );
+});
+
 /**
- * The calendar of the tab: the month's title between its arrows, the publishing link and the days
- * with their counts. It alone follows the page, the selected day and the badges, so a turn or a
- * tap leaves the list below to its own pace. The days follow a step behind the title: a tap's own
- * task only takes the tap, and the grid is drawn in the tasks after it.
+ * The days, a step behind the page, the selected day and the badges: a turn's or a tap's own task
+ * only takes the input, and the grid is drawn in the tasks after it.
  */
-export const ScheduleCalendarBlock = observer(function ScheduleCalendarBlock({
-  c,
-  onCopied,
-}: {
-  c: ScheduleController;
-  onCopied: () => void;
-}) {
+const DeferredMonth = observer(function DeferredMonth({ c }: { c: ScheduleController }) {
   const onDayTap = useCallback((d: Date) => c.selectDay(d), [c]);
   const onTurn = useCallback((delta: number) => c.turnPage(delta), [c]);
   const onFormatChange = useCallback((f: CalendarFormat) => c.setCalendarFormat(f), [c]);
@@ -56,6 +60,33 @@ export const ScheduleCalendarBlock = observer(function ScheduleCalendarBlock({
   const selectedDay = useDeferredValue(c.selectedDay);
   const calendarFormat = useDeferredValue(c.calendarFormat);
   return (
+    <MonthCalendar
+      pageDay={pageDay}
+      selectedDay={selectedDay}
+      format={calendarFormat}
+      firstDay={firstDay}
+      lastDay={c.kLastDay}
+      eventCount={eventCount}
+      onDayTap={onDayTap}
+      onTurn={onTurn}
+      onFormatChange={onFormatChange}
+    />
+  );
+});
+
+/**
+ * The calendar of the tab: the month's title between its arrows, the publishing link and the days
+ * with their counts. Only the title and the days follow the page, the selected day and the badges,
+ * so a turn or a tap redraws neither the arrows nor the link, nor the list below.
+ */
+export const ScheduleCalendarBlock = observer(function ScheduleCalendarBlock({
+  c,
+  onCopied,
+}: {
+  c: ScheduleController;
+  onCopied: () => void;
+}) {
+  return (
     <div>
       {rule}
       <div
@@ -69,12 +100,7 @@ export const ScheduleCalendarBlock = observer(function ScheduleCalendarBlock({
         <button type="button" aria-label="previous" style={iconButton()} onClick={() => c.turnPage(-1)}>
           <IonIcon icon={chevronBack} />
         </button>
-        <span
-          data-testid="calendar-title"
-          style={{ fontWeight: 700, fontSize: sp(16), color: ThemeContextExt.colorText }}
-        >
-          {format(c.pageDay, 'MMM yyyy', { locale: dateFnsLocale() })}
-        </span>
+        <CalendarTitle c={c} />
         <button type="button" aria-label="next" style={iconButton()} onClick={() => c.turnPage(1)}>
           <IonIcon icon={chevronForward} />
         </button>
@@ -95,17 +121,7 @@ export const ScheduleCalendarBlock = observer(function ScheduleCalendarBlock({
         + <u>{tr(ScheduleLocalization.addToMyGoogleCalendar)}</u>
       </button>
       {rule}
-      <MonthCalendar
-        pageDay={pageDay}
-        selectedDay={selectedDay}
-        format={calendarFormat}
-        firstDay={firstDay}
-        lastDay={c.kLastDay}
-        eventCount={eventCount}
-        onDayTap={onDayTap}
-        onTurn={onTurn}
-        onFormatChange={onFormatChange}
-      />
+      <DeferredMonth c={c} />
     </div>
   );
 });
