@@ -120,7 +120,7 @@ describe('RichTextEditor', () => {
 });
 
 /** Settles after the browser's next idle moments, once the work queued for them has run. */
-async function afterIdle(times = 3) {
+async function afterIdle(times = 8) {
   for (let i = 0; i < times; i++) await new Promise((r) => requestIdleCallback(() => r(undefined)));
 }
 
@@ -130,6 +130,16 @@ describe('RichTextEditor while nobody types', () => {
     const ref = createRef<RichTextEditorHandle>();
     const editors = () => document.querySelectorAll('.ProseMirror').length;
     const before = editors();
+    // the page's own key listeners (the background loading's quiet moment, the first screen) hear
+    // only what the user types, and no editor but this one ever shows in the page
+    const heard: string[] = [];
+    const listen = (e: Event) => heard.push(e.type);
+    const kinds = ['keydown', 'keypress', 'keyup', 'beforeinput', 'input'];
+    for (const k of kinds) window.addEventListener(k, listen, true);
+    const extra = new MutationObserver(() => {
+      if (editors() > before + 1) heard.push('second editor');
+    });
+    extra.observe(document.body, { childList: true, subtree: true });
     const el = document.createElement('div');
     document.body.append(el);
     const r = createRoot(el);
@@ -139,6 +149,9 @@ describe('RichTextEditor while nobody types', () => {
     expect(ref.current?.getHtml()).toBe('<p>lihat</p>');
     expect(changes).toEqual([]);
     expect(editors()).toBe(before + 1);
+    extra.disconnect();
+    for (const k of kinds) window.removeEventListener(k, listen, true);
+    expect(heard).toEqual([]);
     const area = el.querySelector('.ProseMirror') as HTMLElement;
     await userEvent.click(area);
     await userEvent.keyboard('{Control>}{End}{/Control} https://example.com/a ');

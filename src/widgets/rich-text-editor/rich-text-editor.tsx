@@ -23,14 +23,15 @@ import type { SizeUnit } from './toolbar-choices.ts';
 import { compactRow, fullRow, PRESSABLE, type ToolbarEnv } from './toolbar-controls.tsx';
 import { warmLinkFinder, warmTyping } from './warm-typing.ts';
 
-function extensions() {
+/** The editor's extensions; without the link extension for an editor that must leave the link finder be. */
+function extensions({ links = true } = {}) {
   return [
     StarterKit.configure({
       trailingNode: false,
       codeBlock: false,
       code: false,
       heading: { levels: [1, 2, 3, 4, 5, 6] },
-      link: {
+      link: links && {
         openOnClick: false,
         autolink: true,
         linkOnPaste: false,
@@ -169,7 +170,7 @@ export default function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<
   useEffect(() => {
     if (!editor) return;
     warmLinkFinder();
-    warmTyping(editor);
+    warmTyping(editor, () => extensions({ links: false }));
     editor.on('focus', warmLinkFinder);
     return () => {
       editor.off('focus', warmLinkFinder);

@@ -1,7 +1,5 @@
-import type { Editor } from '@tiptap/core';
-import { DOMParser as DocParser } from '@tiptap/pm/model';
-import { EditorState, TextSelection } from '@tiptap/pm/state';
-import { EditorView } from '@tiptap/pm/view';
+import { Editor, type Extensions } from '@tiptap/core';
+import { type EditorState, TextSelection } from '@tiptap/pm/state';
 import { tokenize } from 'linkifyjs';
 import { whenIdle } from '../../utils/route-pages/first-screen.ts';
 
@@ -22,31 +20,47 @@ export function warmLinkFinder(): void {
   });
 }
 
+/** A paragraph ending in a picture, as the caret at a document's end often finds it. */
+const SCRATCH_HTML =
+  '<p>kata<img src="data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7"></p>';
+const KEY = { key: 'a', code: 'KeyA', keyCode: 65, charCode: 97, bubbles: true, cancelable: true };
+const TYPED = { inputType: 'insertText', data: 'a', bubbles: true, cancelable: true };
+
+/** The events of one key around `write`, the browser's own change of the text. */
+async function pressKey(dom: HTMLElement, write: () => void) {
+  dom.dispatchEvent(new KeyboardEvent('keydown', KEY));
+  dom.dispatchEvent(new KeyboardEvent('keypress', KEY));
+  dom.dispatchEvent(new InputEvent('beforeinput', TYPED));
+  write();
+  dom.dispatchEvent(new InputEvent('input', TYPED));
+  dom.dispatchEvent(new KeyboardEvent('keyup', KEY));
+  // the view reads the change in its mutation observer, which runs before this resumes
+  await Promise.resolve();
+}
+
 /**
- * A word typed into a bare, unseen view of the same schema, that is gone again at once: the view's
- * reading of what the browser wrote, its transaction and its redrawing run once there.
+ * Keys typed into a second editor of the same extensions, outside the page and gone again at once:
+ * the key's events, every extension's handling of them, the reading of what the browser wrote, the
+ * redrawing and the extensions' reaction to the change run once there, for a key after a word and
+ * one after a picture. It is never in the document, so the events it is sent reach nothing but that
+ * editor. Each step waits for an idle moment of its own, so that none is long.
  */
-async function typeIntoScratchView(schema: Editor['schema']) {
-  const host = document.createElement('div');
-  host.setAttribute('aria-hidden', 'true');
-  host.style.cssText =
-    'position: fixed; left: -10000px; top: 0; width: 200px; height: 40px; overflow: hidden';
-  document.body.append(host);
-  const p = document.createElement('p');
-  p.textContent = 'kata';
-  const view = new EditorView(host, {
-    state: EditorState.create({ doc: DocParser.fromSchema(schema).parse(p) }),
-  });
+async function typeIntoScratchEditor(extensions: Extensions) {
+  const scratch = new Editor({ extensions, content: SCRATCH_HTML, injectCSS: false });
   try {
-    const text = view.dom.querySelector('p')?.firstChild;
-    if (text instanceof Text) {
-      text.data += ' kata';
-      // the view reads the change in its mutation observer, which runs before this resumes
-      await Promise.resolve();
-    }
+    const dom = scratch.view.dom;
+    const text = dom.querySelector('p')?.firstChild;
+    if (!(text instanceof Text)) return;
+    await whenIdle();
+    await pressKey(dom, () => {
+      text.data += 'a';
+    });
+    await whenIdle();
+    await pressKey(dom, () => {
+      dom.querySelector('p')?.append('a');
+    });
   } finally {
-    view.destroy();
-    host.remove();
+    scratch.destroy();
   }
 }
 
@@ -63,17 +77,19 @@ function typeIntoCopies(state: EditorState) {
 }
 
 /**
- * Runs the code a typed word goes through once, on copies: a word and a space applied to states that
- * are thrown away (every plugin's reading of a change), then a word typed into a scratch view.
- * The first key otherwise pays for all of that code being run for the first time. Nothing reaches
- * the editor: applying a transaction to a state changes neither the state nor the view.
+ * Runs the code a typed key goes through once, on copies: a word and a space applied to states that
+ * are thrown away (every plugin's reading of a change, the link finder's too), then keys typed into
+ * a scratch editor made by `scratchExtensions`, which must leave out the link extension: dropping an
+ * editor that has it resets the link finder, which the typing editor needs built. The first key
+ * otherwise pays for all of that code being run for the first time. Nothing reaches the editor:
+ * applying a transaction to a state changes neither the state nor the view.
  */
-export function warmTyping(editor: Editor): void {
+export function warmTyping(editor: Editor, scratchExtensions: () => Extensions): void {
   void whenIdle().then(() => {
     if (editor.isDestroyed) return;
     typeIntoCopies(editor.state);
     void whenIdle()
-      .then(() => typeIntoScratchView(editor.schema))
+      .then(() => (editor.isDestroyed ? undefined : typeIntoScratchEditor(scratchExtensions())))
       .catch(() => undefined);
   });
 }
