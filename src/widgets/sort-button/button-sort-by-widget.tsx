@@ -1,7 +1,7 @@
 import { IonIcon, IonPopover } from '@ionic/react';
 import { swapVertical } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { tr } from '../../configs/localization/tr.ts';
 import { CommonLocalization } from '../../configs/localization/translations/common-localization.ts';
 import { ThemeContextExt } from '../../core/themes/theme-context-ext.ts';
@@ -27,8 +27,8 @@ function unfocus() {
   if (el instanceof HTMLElement) el.blur();
 }
 
-/** The menu's entries: drawn again only for another current order, not when the menu opens or closes. */
-const SortMenu = memo(function SortMenu({
+/** The menu's entries: drawn again for another current order or language, not when the menu closes. */
+const SortMenu = observer(function SortMenu({
   sortBy,
   onChoose,
 }: {
