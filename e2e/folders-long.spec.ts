@@ -16,9 +16,9 @@ async function fill(standIn: StandIn, folderId: string, body: Record<string, unk
 }
 
 /** Opens a new folder of FILES files and loads all of them in its File view by scrolling. */
-async function openLongFolder(page: Page, standIn: StandIn) {
+async function openLongFolder(page: Page, standIn: StandIn, files: Record<string, unknown> = {}) {
   const [id] = await fill(standIn, rootOf(standIn), { count: 1, kind: 'bucket', prefix: 'Panjang' });
-  await fill(standIn, id, { count: FILES, kind: 'file', prefix: 'Berkas' });
+  await fill(standIn, id, { count: FILES, kind: 'file', prefix: 'Berkas', ...files });
   await openDocsTab(page, standIn);
   await tiles(docsTab(page), 'all', 'folder').filter({ hasText: 'Panjang 1' }).click();
   const folder = folderPage(page);
@@ -73,4 +73,44 @@ test('a long File view draws the tiles near the view; search, order and a return
   await folder.getByTestId('view-chip-file').click();
   await expect(titles.first()).toHaveText('Berkas 99');
   await expect(titles.first()).toBeVisible();
+});
+
+test('after a new order no tile shows the picture of the file that stood there before', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(120000);
+  // Every file a picture of an address of its own; the grid hands each tile's place to another.
+  const folder = await openLongFolder(page, standIn, { extension: 'png' });
+  await folder.evaluate((el) =>
+    (el as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0),
+  );
+  const first = tiles(folder, 'file', 'file').first();
+  const picture = first.getByTestId('file-preview-image');
+  await expect(picture).toHaveAttribute('src', /\/berkas-1\.png$/);
+  // Every change to the view is looked at as it lands: a tile whose name and picture are of two
+  // files is kept.
+  await pane(folder, 'file').evaluate((root) => {
+    const w = window as Window & { mixedTiles?: string[] };
+    w.mixedTiles = [];
+    const look = () => {
+      for (const tile of root.querySelectorAll('[data-testid="file-tile"]')) {
+        const name = tile.querySelector('[data-testid="tile-name"]')?.textContent ?? '';
+        const src = tile.querySelector('img[data-testid="file-preview-image"]')?.getAttribute('src');
+        const own = `/${name.toLowerCase().replace(' ', '-')}.png`;
+        if (src && !src.endsWith(own)) w.mixedTiles?.push(`${name}: ${src.split('/').pop()}`);
+      }
+    };
+    new MutationObserver(look).observe(root, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+  });
+  await folder.getByTestId('sort-button').click();
+  await page.getByTestId('sort-menu-nameDsc').click();
+  await expect(first.getByTestId('tile-name')).toHaveText('Berkas 99');
+  await expect(picture).toHaveAttribute('src', /\/berkas-99\.png$/);
+  expect(await page.evaluate(() => (window as Window & { mixedTiles?: string[] }).mixedTiles)).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { IonIcon, IonPopover } from '@ionic/react';
 import { swapVertical } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { useCallback, useRef } from 'react';
 import { tr } from '../../configs/localization/tr.ts';
 import { CommonLocalization } from '../../configs/localization/translations/common-localization.ts';
 import { ThemeContextExt } from '../../core/themes/theme-context-ext.ts';
@@ -26,6 +27,47 @@ function unfocus() {
   if (el instanceof HTMLElement) el.blur();
 }
 
+/** The menu's entries: drawn again for another current order or language, not when the menu closes. */
+const SortMenu = observer(function SortMenu({
+  sortBy,
+  onChoose,
+}: {
+  sortBy: SortBy;
+  onChoose: (value: number) => void;
+}) {
+  return (
+    <div
+      role="menu"
+      data-testid="sort-menu"
+      style={{ padding: '6px 0', background: ThemeContextExt.colorPrimaryContainer }}
+    >
+      <button
+        type="button"
+        role="menuitem"
+        data-testid="sort-menu-heading"
+        onClick={() => onChoose(SORT_MENU_HEADING_VALUE)}
+        style={{ ...itemStyle, fontWeight: 700, color: ThemeContextExt.colorText, cursor: 'default' }}
+      >
+        {tr(CommonLocalization.sortBy)}
+      </button>
+      <hr className="ravlo-divider" />
+      {SortBy.values.map((order, index) => (
+        <button
+          key={order.name}
+          type="button"
+          role="menuitem"
+          data-testid={`sort-menu-${order.name}`}
+          data-current={order === sortBy ? 'true' : undefined}
+          onClick={() => onChoose(index)}
+          style={{ ...itemStyle, color: order === sortBy ? AMBER : GREY }}
+        >
+          {order.title}
+        </button>
+      ))}
+    </div>
+  );
+});
+
 /** The sort button of team lists: a pop-up menu of the six sort orders, the current one in amber. */
 export const ButtonSortByWidget = observer(function ButtonSortByWidget({
   sortBy,
@@ -33,16 +75,24 @@ export const ButtonSortByWidget = observer(function ButtonSortByWidget({
   onSelected,
 }: ButtonSortByWidgetProps) {
   const [, setOpen, menuProps] = useMenuPopover();
+  const selected = useRef(onSelected);
+  selected.current = onSelected;
 
-  const choose = (value: number) => {
-    if (value === SORT_MENU_HEADING_VALUE) return;
-    unfocus();
-    setOpen(false);
-    const order = SortBy.values[value];
-    // The list re-sorts in a task of its own, so closing the menu and re-sorting a long list do not
-    // add up to one long task.
-    if (order) setTimeout(() => onSelected(order), 0);
-  };
+  // A tap on an entry, the menu's closing and the new order each run in a task of their own: the
+  // tap's own input handling, the popover's leaving and a long list's re-sort would otherwise add
+  // up to one long task.
+  const choose = useCallback(
+    (value: number) => {
+      if (value === SORT_MENU_HEADING_VALUE) return;
+      const order = SortBy.values[value];
+      setTimeout(() => {
+        unfocus();
+        setOpen(false);
+        if (order) setTimeout(() => selected.current(order), 0);
+      }, 0);
+    },
+    [setOpen],
+  );
 
   return (
     <>
@@ -67,45 +117,18 @@ export const ButtonSortByWidget = observer(function ButtonSortByWidget({
       >
         <IonIcon icon={swapVertical} style={{ fontSize: 24, color: ThemeContextExt.colorOutline }} />
       </button>
-      <IonPopover
-        {...menuProps}
-        style={
-          { '--border-radius': '10px', '--width': 'auto', '--min-width': '200px' } as React.CSSProperties
-        }
-      >
-        <div
-          role="menu"
-          data-testid="sort-menu"
-          style={{ padding: '6px 0', background: ThemeContextExt.colorPrimaryContainer }}
-        >
-          <button
-            type="button"
-            role="menuitem"
-            data-testid="sort-menu-heading"
-            onClick={() => choose(SORT_MENU_HEADING_VALUE)}
-            style={{ ...itemStyle, fontWeight: 700, color: ThemeContextExt.colorText, cursor: 'default' }}
-          >
-            {tr(CommonLocalization.sortBy)}
-          </button>
-          <hr className="ravlo-divider" />
-          {SortBy.values.map((order, index) => (
-            <button
-              key={order.name}
-              type="button"
-              role="menuitem"
-              data-testid={`sort-menu-${order.name}`}
-              data-current={order === sortBy ? 'true' : undefined}
-              onClick={() => choose(index)}
-              style={{ ...itemStyle, color: order === sortBy ? AMBER : GREY }}
-            >
-              {order.title}
-            </button>
-          ))}
-        </div>
+      <IonPopover {...menuProps} style={popoverStyle}>
+        <SortMenu sortBy={sortBy} onChoose={choose} />
       </IonPopover>
     </>
   );
 });
+
+const popoverStyle = {
+  '--border-radius': '10px',
+  '--width': 'auto',
+  '--min-width': '200px',
+} as React.CSSProperties;
 
 const itemStyle = {
   appearance: 'none',

@@ -49,6 +49,9 @@ describe('sort button', () => {
     t.click('sort-menu-updatedDsc');
     await until(() => expect(chosen).toEqual([SortBy.updatedDsc]));
     await menuClosed();
+    // The choice comes after the tap, once.
+    await settle(200);
+    expect(chosen).toEqual([SortBy.updatedDsc]);
   });
 });
 

@@ -100,7 +100,7 @@ const ListBody = observer(function ListBody(p: ListDataDocAndFileComponentProps)
         cells={[
           ...uploads.map((t) => ({
             key: `upload-${t.id}`,
-            render: () => <UploadProgressFileItemWidget task={t} />,
+            render: () => <UploadProgressFileItemWidget key={t.id} task={t} />,
           })),
           ...shown.map((item) => ({
             key: `${item.type}-${item.sId}`,

@@ -13,10 +13,13 @@ const gridStyle = {
   gap: w(10),
   padding: `${w(10)} ${w(16)}`,
 } as const;
-const cellStyle = { aspectRatio: '150 / 163', minWidth: 0 } as const;
+// A tile's size comes from its column and shape alone, never from what it holds: a new title or
+// preview lays out and paints that tile only, not the page around it.
+const cellStyle = { aspectRatio: '150 / 163', minWidth: 0, contain: 'strict' } as const;
 
 export interface GridCell {
   key: string;
+  /** Keeps state of its own item under a key of its own: a long grid hands a cell's place to other items. */
   render: () => ReactNode;
 }
 
@@ -74,8 +77,11 @@ function VirtualGrid({ cells, active }: { cells: readonly GridCell[]; active: bo
             transform: `translateY(${row.start - margin}px)`,
           }}
         >
-          {cells.slice(row.index * 2, row.index * 2 + 2).map((c) => (
-            <div key={c.key} style={cellStyle}>
+          {cells.slice(row.index * 2, row.index * 2 + 2).map((c, column) => (
+            // Keyed by column: a new order or filter gives the row's tiles new items and keeps their
+            // elements, so the frame after it restyles and lays out only what changed in them.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the place is the identity here
+            <div key={column} style={cellStyle}>
               {c.render()}
             </div>
           ))}

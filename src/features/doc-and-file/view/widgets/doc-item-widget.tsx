@@ -16,6 +16,7 @@ export function DocItemWidget({
   team: TeamNameModel;
 }) {
   const third = { width: sw(1 / 3), height: sw(1 / 3) };
+  // The miniature is this document's own, even when a long grid gives the tile's place to another.
   return (
     <TileFrame
       testId="doc-tile"
@@ -23,7 +24,10 @@ export function DocItemWidget({
       locked={item.isPublic !== true}
       onTap={() => openDocFileItem(item, companyId, team)}
       preview={
-        <div style={{ padding: w(6), height: '100%', boxSizing: 'border-box', overflow: 'hidden' }}>
+        <div
+          key={item.sId}
+          style={{ padding: w(6), height: '100%', boxSizing: 'border-box', overflow: 'hidden' }}
+        >
           <HtmlContentWidget
             text={item.content ?? ''}
             width="100%"

@@ -23,13 +23,15 @@ export function FileItemWidget({
 }) {
   const title = item.title ?? '';
   const url = item.url ?? '';
+  // A long grid gives a tile's place to another file on a new order: a picture, page or still being
+  // loaded belongs to its address, so the preview starts afresh with another one.
   return (
     <TileFrame
       testId="file-tile"
       itemId={item.sId}
       locked={item.isPublic !== true}
       onTap={() => openDocFileItem(item, companyId, team)}
-      preview={url === '' ? null : <FileTypePreview url={url} title={title} />}
+      preview={url === '' ? null : <FileTypePreview key={url} url={url} title={title} />}
       title={
         <FileNameRow
           name={extGetFileNameOnly(title, { replaceSpace: false })}
