@@ -22,6 +22,11 @@ import { ringBound, runOrder } from './chunk-order.ts';
 
 const ROUTE_TABLE = fileURLToPath(new URL('../src/utils/route-pages/route-pages.tsx', import.meta.url));
 
+/** What every page of a session waits for: the app-wide controllers and the whole translation table. */
+const APP_WIDE = ['../src/injector.ts', '../src/configs/localization/ravlo-localization.ts'].map((m) =>
+  fileURLToPath(new URL(m, import.meta.url)),
+);
+
 /** The route table's patterns, in matching order, each with the modules its page and binding load. */
 export function routeModules(file = ROUTE_TABLE): { pattern: string; modules: string[] }[] {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
@@ -80,16 +85,29 @@ function filesOf(modules: string[], chunks: OutputChunk[], loaded: Set<string>):
 export function pageFilesData(
   routes: { pattern: string; files: string[] }[],
   base: string,
-  ringBound: ReadonlySet<string> = new Set(),
+  more: { ringBound?: ReadonlySet<string>; appWide?: string[] } = {},
 ): string {
+  const appWideFiles = more.appWide ?? [];
   // Each file once: most routes share their chunks.
-  const files = [...new Set(routes.flatMap((r) => r.files))];
+  const files = [...new Set([...routes.flatMap((r) => r.files), ...appWideFiles])];
   const table = routes.map((r) => ({ pattern: r.pattern, files: r.files.map((f) => files.indexOf(f)) }));
+  const appWide = appWideFiles.map((f) => files.indexOf(f));
   const signedOut = firstRoute({ token: '', showIntro: true, selectedCompanyId: '' }).path;
   const signIn = firstRoute({ token: '', showIntro: false, selectedCompanyId: '' }).path;
   const signedIn = firstRoute({ token: 't', showIntro: false, selectedCompanyId: 'c' }).path;
-  const alone = files.flatMap((f, i) => (f.endsWith('.js') && !ringBound.has(f) ? [i] : []));
-  const data: PageFiles = { files, table, alone, open: PUBLIC_PATTERNS, signedOut, signIn, signedIn, base };
+  const ring = more.ringBound ?? new Set();
+  const alone = files.flatMap((f, i) => (f.endsWith('.js') && !ring.has(f) ? [i] : []));
+  const data: PageFiles = {
+    files,
+    table,
+    alone,
+    appWide,
+    open: PUBLIC_PATTERNS,
+    signedOut,
+    signIn,
+    signedIn,
+    base,
+  };
   // Inside a script element, "</" would end it early.
   return JSON.stringify(data).replace(/</g, '\\u003c');
 }
@@ -120,7 +138,9 @@ export function guessScript(): string {
     var here = root ? undefined : find(path);
     if (root || !(session || (here && d.open.indexOf(here.pattern) >= 0)))
       here = find(session ? d.signedIn : read('show_intro') === false ? d.signIn : d.signedOut);
-    (here ? here.files : []).forEach(function (i) {
+    // a page of a session waits for the app-wide code as well
+    var wanted = !here ? [] : d.open.indexOf(here.pattern) >= 0 ? here.files : here.files.concat(d.appWide);
+    wanted.forEach(function (i) {
       var file = d.files[i];
       var link = document.createElement('link');
       var css = /\\.css$/.test(file);
@@ -187,7 +207,10 @@ export function firstPagePreload(): Plugin {
           {
             tag: 'script',
             attrs: { type: 'application/json', id: PAGE_FILES_ID },
-            children: pageFilesData(table, base, ringBound(chunks)),
+            children: pageFilesData(table, base, {
+              ringBound: ringBound(chunks),
+              appWide: filesOf(APP_WIDE, chunks, loaded),
+            }),
             injectTo: 'head',
           },
           { tag: 'script', children: guessScript(), injectTo: 'head' },

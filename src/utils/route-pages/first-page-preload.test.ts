@@ -41,9 +41,10 @@ function runGuess(
   routes: { pattern: string; files: string[] }[],
   path: string,
   getItem: (key: string) => string | null,
+  appWide: string[] = [],
 ): Link[] {
   const links: Link[] = [];
-  const data = pageFilesData(routes, '/');
+  const data = pageFilesData(routes, '/', { appWide });
   runInNewContext(guessScript(), {
     location: { pathname: path },
     localStorage: { getItem },
@@ -89,6 +90,27 @@ describe('the page shell guesses the first page as start-up chooses it', () => {
     ],
   ])('%s', (_name, path, stored, pattern) => {
     expect(guess(path, stored)).toEqual(pattern ? [`/${pattern}.js`] : []);
+  });
+
+  it.each([
+    [
+      'a page of a session',
+      `/dashboard/${company}/profile`,
+      { 'GetStorage/token': '"t"' },
+      ['profile', 'app'],
+    ],
+    ['a start with a session', '/', { 'GetStorage/token': '"t"' }, ['dashboard', 'app']],
+    ['a page without a session', '/sign-up', {}, ['sign-up']],
+    ['the first page of a first start', '/', {}, ['intro']],
+  ])('fetches the app-wide code too for %s only', (_name, path, stored, names) => {
+    const table = [
+      { pattern: RoutePath.profile, files: ['profile.js'] },
+      { pattern: RoutePath.dashboard, files: ['dashboard.js'] },
+      { pattern: RoutePath.signUp, files: ['sign-up.js'] },
+      { pattern: RoutePath.intro, files: ['intro.js'] },
+    ];
+    const links = runGuess(table, path, (k) => (stored as Record<string, string>)[k] ?? null, ['app.js']);
+    expect(links.map((l) => l.href)).toEqual(names.map((n) => `/${n}.js`));
   });
 
   it('survives storage that cannot be read', () => {

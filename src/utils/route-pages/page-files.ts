@@ -13,6 +13,8 @@ export interface PageFiles {
   table: { pattern: string; files: number[] }[];
   /** The chunks that may run on their own, once the chunks they import have run. */
   alone: number[];
+  /** What every page of a session waits for besides its own code. */
+  appWide: number[];
   /** The patterns a signed-out user may open directly. */
   open: readonly string[];
   /** The first routes of a first start, of a seen onboarding and of a session. */
