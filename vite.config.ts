@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstPagePreload } from './scripts/first-page-preload.ts';
 import { ionicComponentsSplit } from './scripts/ionic-components-split.ts';
+import { ioniconsSplit } from './scripts/ionicons-split.ts';
 
 /**
  * Ionic's component modules only define a class: `@ionic/react` imports every one of them, so
@@ -16,6 +17,7 @@ export default defineConfig({
   plugins: [
     react(),
     ionicComponentsSplit(),
+    ioniconsSplit(),
     firstPagePreload(),
     VitePWA({
       registerType: 'autoUpdate',

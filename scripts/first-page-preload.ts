@@ -16,9 +16,16 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import type { Plugin } from 'vite';
 import { firstRoute } from '../src/utils/route-pages/first-route.ts';
+import { PAGE_FILES_ID, type PageFiles } from '../src/utils/route-pages/page-files.ts';
 import { PUBLIC_PATTERNS, RoutePath } from '../src/utils/route-pages/route-paths.ts';
+import { ringBound, runOrder } from './chunk-order.ts';
 
 const ROUTE_TABLE = fileURLToPath(new URL('../src/utils/route-pages/route-pages.tsx', import.meta.url));
+
+/** What every page of a session waits for: the app-wide controllers and the whole translation table. */
+const APP_WIDE = ['../src/injector.ts', '../src/configs/localization/ravlo-localization.ts'].map((m) =>
+  fileURLToPath(new URL(m, import.meta.url)),
+);
 
 /** The route table's patterns, in matching order, each with the modules its page and binding load. */
 export function routeModules(file = ROUTE_TABLE): { pattern: string; modules: string[] }[] {
@@ -57,38 +64,59 @@ interface OutputChunk {
   viteMetadata?: { importedCss: Set<string> };
 }
 
-/** The files a route's page needs beyond those the page shell already loads. */
+/**
+ * The files a route's page needs beyond those the page shell already loads: its chunks in the
+ * order they run, then its style sheets.
+ */
 function filesOf(modules: string[], chunks: OutputChunk[], loaded: Set<string>): string[] {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
-  const todo = modules
+  const roots = modules
     .map((m) => chunks.find((c) => c.facadeModuleId === m) ?? chunks.find((c) => c.moduleIds.includes(m)))
     .filter((c): c is OutputChunk => c !== undefined);
-  const js = new Set<string>();
-  const css = new Set<string>();
-  while (todo.length > 0) {
-    const chunk = todo.pop() as OutputChunk;
-    if (loaded.has(chunk.fileName) || js.has(chunk.fileName)) continue;
-    js.add(chunk.fileName);
-    for (const file of chunk.viteMetadata?.importedCss ?? []) css.add(file);
-    for (const name of chunk.imports) {
-      const next = byName.get(name);
-      if (next) todo.push(next);
-    }
-  }
+  const js = runOrder(roots, byName, loaded);
+  const css = new Set(js.flatMap((name) => [...(byName.get(name)?.viteMetadata?.importedCss ?? [])]));
   return [...js, ...css];
 }
 
-/** What the page shell runs: it must stay plain, old-browser JavaScript and never throw. */
-export function guessScript(routes: { pattern: string; files: string[] }[], base: string): string {
+/**
+ * The files of every route's page as the page shell holds them (a JSON text): the shell's guess
+ * reads them, and so does the app when it fetches the other pages' code in the background.
+ */
+export function pageFilesData(
+  routes: { pattern: string; files: string[] }[],
+  base: string,
+  more: { ringBound?: ReadonlySet<string>; appWide?: string[] } = {},
+): string {
+  const appWideFiles = more.appWide ?? [];
   // Each file once: most routes share their chunks.
-  const files = [...new Set(routes.flatMap((r) => r.files))];
+  const files = [...new Set([...routes.flatMap((r) => r.files), ...appWideFiles])];
   const table = routes.map((r) => ({ pattern: r.pattern, files: r.files.map((f) => files.indexOf(f)) }));
+  const appWide = appWideFiles.map((f) => files.indexOf(f));
   const signedOut = firstRoute({ token: '', showIntro: true, selectedCompanyId: '' }).path;
   const signIn = firstRoute({ token: '', showIntro: false, selectedCompanyId: '' }).path;
   const signedIn = firstRoute({ token: 't', showIntro: false, selectedCompanyId: 'c' }).path;
-  const data = JSON.stringify({ files, table, open: PUBLIC_PATTERNS, signedOut, signIn, signedIn, base });
-  return `(function (d) {
+  const ring = more.ringBound ?? new Set();
+  const alone = files.flatMap((f, i) => (f.endsWith('.js') && !ring.has(f) ? [i] : []));
+  const data: PageFiles = {
+    files,
+    table,
+    alone,
+    appWide,
+    open: PUBLIC_PATTERNS,
+    signedOut,
+    signIn,
+    signedIn,
+    base,
+  };
+  // Inside a script element, "</" would end it early.
+  return JSON.stringify(data).replace(/</g, '\\u003c');
+}
+
+/** What the page shell runs: it must stay plain, old-browser JavaScript and never throw. */
+export function guessScript(): string {
+  return `(function () {
   try {
+    var d = JSON.parse(document.getElementById('${PAGE_FILES_ID}').textContent);
     var read = function (key) {
       try { return JSON.parse(localStorage.getItem('GetStorage/' + key)); } catch (e) { return null; }
     };
@@ -110,7 +138,9 @@ export function guessScript(routes: { pattern: string; files: string[] }[], base
     var here = root ? undefined : find(path);
     if (root || !(session || (here && d.open.indexOf(here.pattern) >= 0)))
       here = find(session ? d.signedIn : read('show_intro') === false ? d.signIn : d.signedOut);
-    (here ? here.files : []).forEach(function (i) {
+    // a page of a session waits for the app-wide code as well
+    var wanted = !here ? [] : d.open.indexOf(here.pattern) >= 0 ? here.files : here.files.concat(d.appWide);
+    wanted.forEach(function (i) {
       var file = d.files[i];
       var link = document.createElement('link');
       var css = /\\.css$/.test(file);
@@ -123,7 +153,7 @@ export function guessScript(routes: { pattern: string; files: string[] }[], base
       document.head.appendChild(link);
     });
   } catch (e) {}
-})(${data});`;
+})();`;
 }
 
 /** The Nunito weights the first screen of the onboarding, the sign-in page and the profile draw. */
@@ -173,7 +203,18 @@ export function firstPagePreload(): Plugin {
               .filter((f): f is string => f !== undefined),
           ],
         }));
-        return [{ tag: 'script', children: guessScript(table, base), injectTo: 'head' }];
+        return [
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: PAGE_FILES_ID },
+            children: pageFilesData(table, base, {
+              ringBound: ringBound(chunks),
+              appWide: filesOf(APP_WIDE, chunks, loaded),
+            }),
+            injectTo: 'head',
+          },
+          { tag: 'script', children: guessScript(), injectTo: 'head' },
+        ];
       },
     },
   };

@@ -10,7 +10,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import { MyApp, openFirstRoute, setSystemStatusBar } from './my-app.tsx';
+import { MyApp, openFirstRoute, setSystemStatusBar, startOnce } from './my-app.tsx';
 import { GetStorage } from './utils/get-storage/get-storage.ts';
 import { openCookieJar } from './utils/http/cookie-jar.ts';
 import { FirstScreen } from './utils/route-pages/first-screen.ts';
@@ -88,6 +88,8 @@ export async function main() {
   try {
     await initDependencies();
     const firstPage = preloadRoute(openFirstRoute());
+    // The app-wide controllers that a page of a session waits for load beside its code, not after it.
+    void startOnce();
     trustCertificates();
     const reporting = startErrorReporting();
     // The first page draws in one pass once its code is in, rather than suspending first.

@@ -92,11 +92,12 @@ function loadApp(): Promise<void> {
 }
 
 /**
- * What the root view does once, before its first render. The pages of a session wait for the
- * app-wide controllers, whose code then loads beside the first page's; a first page without a
- * session needs none of it, so it loads once that page has been drawn.
+ * What the root view does once, before its first render; start-up calls it as soon as the stores
+ * are read. The pages of a session wait for the app-wide controllers, whose code then loads beside
+ * the first page's; a first page without a session needs none of it, so it loads once that page
+ * has been drawn.
  */
-function startOnce(): Promise<void> {
+export function startOnce(): Promise<void> {
   if (appReady) return appReady;
   document.title = APP_TITLE;
   LocalizationService.init();

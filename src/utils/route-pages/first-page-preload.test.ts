@@ -1,7 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { faceFile, firstFaces, guessScript, routeModules } from '../../../scripts/first-page-preload.ts';
+import {
+  faceFile,
+  firstFaces,
+  guessScript,
+  pageFilesData,
+  routeModules,
+} from '../../../scripts/first-page-preload.ts';
 import { SEED_IDS } from '../../../server/seed-ids.ts';
 import { RoutePath } from './route-paths.ts';
 
@@ -20,18 +26,41 @@ describe('the route table as the build reads it', () => {
   });
 });
 
+interface Link {
+  href: string;
+  rel: string;
+  as: string;
+  type?: string;
+}
+
+/**
+ * Runs the page shell's guess in a bare context holding the shell's table of `routes`; returns the
+ * links it added.
+ */
+function runGuess(
+  routes: { pattern: string; files: string[] }[],
+  path: string,
+  getItem: (key: string) => string | null,
+  appWide: string[] = [],
+): Link[] {
+  const links: Link[] = [];
+  const data = pageFilesData(routes, '/', { appWide });
+  runInNewContext(guessScript(), {
+    location: { pathname: path },
+    localStorage: { getItem },
+    document: {
+      getElementById: () => ({ textContent: data }),
+      createElement: () => ({}),
+      head: { appendChild: (l: Link) => links.push(l) },
+    },
+  });
+  return links;
+}
+
 /** Runs the page shell's guess in a bare context; returns the files it asked the browser for. */
 function guess(path: string, stored: Record<string, unknown>): string[] {
   const table = Object.values(RoutePath).map((pattern) => ({ pattern, files: [`${pattern}.js`] }));
-  const links: { href: string; rel: string }[] = [];
-  runInNewContext(guessScript(table, '/'), {
-    location: { pathname: path },
-    localStorage: { getItem: (k: string) => (k in stored ? JSON.stringify(stored[k]) : null) },
-    document: {
-      createElement: () => ({}),
-      head: { appendChild: (l: { href: string; rel: string }) => links.push(l) },
-    },
-  });
+  const links = runGuess(table, path, (k) => (k in stored ? JSON.stringify(stored[k]) : null));
   for (const l of links) expect(l.rel).toBe('modulepreload');
   return links.map((l) => l.href);
 }
@@ -63,9 +92,30 @@ describe('the page shell guesses the first page as start-up chooses it', () => {
     expect(guess(path, stored)).toEqual(pattern ? [`/${pattern}.js`] : []);
   });
 
+  it.each([
+    [
+      'a page of a session',
+      `/dashboard/${company}/profile`,
+      { 'GetStorage/token': '"t"' },
+      ['profile', 'app'],
+    ],
+    ['a start with a session', '/', { 'GetStorage/token': '"t"' }, ['dashboard', 'app']],
+    ['a page without a session', '/sign-up', {}, ['sign-up']],
+    ['the first page of a first start', '/', {}, ['intro']],
+  ])('fetches the app-wide code too for %s only', (_name, path, stored, names) => {
+    const table = [
+      { pattern: RoutePath.profile, files: ['profile.js'] },
+      { pattern: RoutePath.dashboard, files: ['dashboard.js'] },
+      { pattern: RoutePath.signUp, files: ['sign-up.js'] },
+      { pattern: RoutePath.intro, files: ['intro.js'] },
+    ];
+    const links = runGuess(table, path, (k) => (stored as Record<string, string>)[k] ?? null, ['app.js']);
+    expect(links.map((l) => l.href)).toEqual(names.map((n) => `/${n}.js`));
+  });
+
   it('survives storage that cannot be read', () => {
     expect(() =>
-      runInNewContext(guessScript([], '/'), {
+      runInNewContext(guessScript(), {
         location: { pathname: '/' },
         localStorage: undefined,
         document: {},
@@ -91,15 +141,10 @@ describe('the faces fetched early', () => {
   });
 
   it('are fetched as fonts, beside the page code', () => {
-    const links: { href: string; rel: string; as: string; type?: string }[] = [];
     const table = [
       { pattern: RoutePath.intro, files: ['intro.js', 'assets/nunito-latin-800-normal-x.woff2'] },
     ];
-    runInNewContext(guessScript(table, '/'), {
-      location: { pathname: '/intro' },
-      localStorage: { getItem: () => null },
-      document: { createElement: () => ({}), head: { appendChild: (l: (typeof links)[0]) => links.push(l) } },
-    });
+    const links = runGuess(table, '/intro', () => null);
     expect(links.map((l) => [l.href, l.rel, l.as, l.type])).toEqual([
       ['/intro.js', 'modulepreload', 'script', undefined],
       ['/assets/nunito-latin-800-normal-x.woff2', 'preload', 'font', 'font/woff2'],

@@ -21,9 +21,11 @@ import { Route, useLocation, useNavigate, useNavigationType } from 'react-router
 import type { Bindings } from '../../bindings/bindings.ts';
 import { ErrorBoundary } from '../../widgets/error-page.tsx';
 import { type Ctor, Get } from '../controllers/get.ts';
+import { fetchAhead, runAhead } from './fetch-ahead.ts';
 import { FirstScreen } from './first-screen.ts';
 import { FirstView, showFirstPage } from './first-view.tsx';
 import { Nav, type RouterPort } from './navigator.ts';
+import { scriptFilesOf } from './page-files.ts';
 import { whenQuiet } from './quiet-moment.ts';
 import { PageContext, type PageInfo, runInPage } from './route-context.ts';
 import { matchPattern, matchRoute, queryParameters } from './route-match.ts';
@@ -527,6 +529,20 @@ export function preloadRoute(path: string): Promise<unknown> {
 export async function preloadScreens(): Promise<void> {
   for (const def of routes) {
     await whenQuiet();
+    if (!loaded.has(def)) {
+      // Its chunks are asked for a few at a time and run one at a time, so that loading the page
+      // then has little left to do in one go.
+      const chunks = scriptFilesOf(def.path);
+      await fetchAhead(
+        chunks.map((c) => c.href),
+        whenQuiet,
+      );
+      await runAhead(
+        chunks.filter((c) => c.alone).map((c) => c.href),
+        whenQuiet,
+      );
+      await whenQuiet();
+    }
     await routeCode(def).catch(() => undefined);
   }
   // A user-timing mark, for profiles: what comes after it holds none of this loading.
