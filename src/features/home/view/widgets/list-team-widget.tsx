@@ -128,7 +128,9 @@ export const ListTeamWidget = observer(function ListTeamWidget({
     estimateSize: () => ROW_PX,
     overscan: reorderable ? OVERSCAN_SORTABLE : OVERSCAN,
     scrollMargin: margin,
-    getItemKey: (i) => (reorderable ? `${i}${list[i].team.sId}` : list[i].team.sId),
+    // Favourites are keyed by place: a drop then only gives the rows it passed their new teams,
+    // where keys by team would move the dropped row's element, and a row keyed by both is made anew.
+    getItemKey: (i) => (reorderable ? i : list[i].team.sId),
     // The dragged row stays drawn while the list scrolls away from its place.
     rangeExtractor: useCallback(
       (range: Range) => {
