@@ -72,8 +72,9 @@ export function startDragSession<T>(o: DragSessionOptions<T>): DragSession {
     if (ended) return;
     let scrolled = false;
     for (const edge of o.edges(point)) scrolled = scrollAlong(edge, point) || scrolled;
-    place();
+    // Read before the write, so that finding the target lays nothing out again.
     retarget();
+    place();
     // Scrolling goes on while the pointer stays at an edge, with no move to wake the next frame.
     if (scrolled) frame = requestAnimationFrame(tick);
   };

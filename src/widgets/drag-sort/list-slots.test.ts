@@ -11,9 +11,11 @@ const rows = [
 
 describe('the place a dragged row takes', () => {
   it.each([
-    ['its own, not past the next middle', 0, 120, 0],
-    ['past the next middle', 0, 126, 1],
+    ['its own, its lower edge short of the next middle', 0, 118, 0],
+    ['its lower edge past the next middle', 0, 121, 1],
     ['past every middle', 0, 400, 2],
+    ['up, its upper edge short of the middle above', 2, 136, 2],
+    ['up, its upper edge past the middle above', 2, 134, 1],
     ['back up above the first middle', 2, 104, 0],
     ['a row from elsewhere between the first two', -1, 106, 1],
     ['a row from elsewhere below them all', -1, 400, 3],

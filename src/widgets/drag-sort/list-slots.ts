@@ -4,18 +4,24 @@ export interface RowSpan {
   end: number;
 }
 
+const size = (r: RowSpan | undefined) => (r ? r.end - r.start : 0);
+const middle = (r: RowSpan) => (r.start + r.end) / 2;
+
 /**
- * The place among the other rows that a dragged row whose middle is at `y` takes: the number of the
- * other rows whose middle stands above it. `from` is the dragged row's own index, or -1 for a row
- * coming from another list.
+ * The place among the other rows that a dragged row whose middle is at `at` takes. A row of the
+ * list (`from` its index) passes another once its leading edge crosses that one's middle; a row
+ * coming from another list (`from` -1) goes below the rows whose middle stands above its own.
  */
-export function slotAt(rows: readonly RowSpan[], from: number, y: number): number {
+export function slotAt(rows: readonly RowSpan[], from: number, at: number): number {
+  const half = from >= 0 ? size(rows[from]) / 2 : 0;
   let slot = 0;
-  for (let i = 0; i < rows.length; i++) if (i !== from && (rows[i].start + rows[i].end) / 2 < y) slot++;
+  for (let i = 0; i < rows.length; i++) {
+    if (i === from) continue;
+    const mid = middle(rows[i]);
+    if (from < 0 ? mid < at : i < from ? at - half >= mid : at + half > mid) slot++;
+  }
   return slot;
 }
-
-const size = (r: RowSpan | undefined) => (r ? r.end - r.start : 0);
 
 /**
  * How far row `i` moves, so that the place the dragged row would take stands open: rows between the

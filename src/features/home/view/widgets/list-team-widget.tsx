@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { w } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import { shiftStyle, useGlide } from '../../../../widgets/drag-sort/use-glide.ts';
 import { type ListDrag, useListDrag } from '../../../../widgets/drag-sort/use-list-drag.ts';
 import { useScrollMargin, useScrollParent } from '../../../../widgets/virtual/use-scroll-parent.ts';
 import type { HomeTeamController } from '../../controllers/home-team-controller.ts';
@@ -103,6 +104,34 @@ const RowBody = memo(function RowBody({
   );
 });
 
+/** A favourite: lifted by its handle, or making way for the lifted one. */
+function SortableRow({
+  controller,
+  entry,
+  onHandleDown,
+  shift,
+  lifted,
+  moving,
+}: {
+  controller: HomeTeamController;
+  entry: HomeTeamModel;
+  onHandleDown: (e: React.PointerEvent<HTMLElement>, teamId: string) => void;
+  shift: number;
+  lifted: boolean;
+  moving: boolean;
+}) {
+  const row = useGlide<HTMLDivElement>('y', shift, moving);
+  return (
+    <div
+      ref={row}
+      data-drag-row=""
+      style={{ position: 'relative', opacity: lifted ? 0.8 : 1, transform: shiftStyle('y', shift) }}
+    >
+      <RowBody controller={controller} entry={entry} onHandleDown={onHandleDown} />
+    </div>
+  );
+}
+
 /**
  * The all-teams view's rows: only the ones near the view are drawn, so a company of thousands of
  * teams opens as fast as a small one. Favourites can be dragged by their handles.
@@ -169,7 +198,6 @@ export const ListTeamWidget = observer(function ListTeamWidget({
       {items.map((v) => {
         const e = list[v.index];
         const lifted = v.index === from;
-        const shift = drag && !lifted ? drag.shift(v.index) : 0;
         return (
           <div
             key={v.key}
@@ -179,15 +207,19 @@ export const ListTeamWidget = observer(function ListTeamWidget({
               top: 0,
               left: 0,
               right: 0,
-              transform: `translateY(${v.start - margin + shift}px)`,
-              transition: drag ? 'transform 150ms ease' : undefined,
+              transform: `translateY(${v.start - margin}px)`,
               zIndex: lifted ? 3 : undefined,
             }}
           >
             {reorderable ? (
-              <div data-drag-row="" style={{ position: 'relative', opacity: lifted ? 0.8 : 1 }}>
-                <RowBody controller={controller} entry={e} onHandleDown={onHandleDown} />
-              </div>
+              <SortableRow
+                controller={controller}
+                entry={e}
+                onHandleDown={onHandleDown}
+                shift={drag && !lifted ? drag.shift(v.index) : 0}
+                lifted={lifted}
+                moving={drag !== undefined}
+              />
             ) : (
               <RowBody controller={controller} entry={e} />
             )}
