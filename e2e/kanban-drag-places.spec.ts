@@ -100,6 +100,23 @@ test.describe('a card dropped', () => {
   }
 });
 
+test('a card let go in the space between two lists goes to the nearer one', async ({ browser, standIn }) => {
+  const team = await seedTeam(standIn, 3, 5);
+  const page = await openKanban(browser, standIn, team.teamId, contexts, WIDE);
+  await expect(lists(page)).toHaveCount(3);
+  const [l0, l1] = team.lists;
+  const [a, b] = [[...cardsOf(standIn, l0)], [...cardsOf(standIn, l1)]];
+  const moved = cardTile(page, a[0]);
+  const from = await box(moved);
+  const [first, second] = [await box(listById(page, l0)), await box(listById(page, l1))];
+  // Its middle a little nearer the second list than the first, and above the first card there.
+  const aim = (first.x + first.width + 3 * second.x) / 4;
+  await liftAndMove(page, moved, aim - (from.x + from.width / 2), -10);
+  await page.mouse.up();
+  await expect.poll(() => cardsOf(standIn, l1)).toEqual([a[0], ...b]);
+  expect(cardsOf(standIn, l0)).toEqual(a.slice(1));
+});
+
 test('a card held over another list opens a place there, and only there; Escape puts it back and sends nothing', async ({
   browser,
   standIn,

@@ -170,9 +170,14 @@ export class KanbanDragLayer {
     const grab = { x: tile.left + tile.width / 2 - origin.x, y: tile.top + tile.height / 2 - origin.y };
     const height = tile.height;
     let under: Measured | undefined = source;
+    // The list under the card's middle, or the nearest one when it is between two or past the last.
     const listAt = (x: number) => {
       const at = x - box.left + board.scrollLeft;
-      return measured.find((m) => at >= m.span.start && at < m.span.end);
+      const away = (m: Measured) => Math.max(0, m.span.start - at, at - m.span.end);
+      return measured.reduce<Measured | undefined>(
+        (best, m) => (!best || away(m) < away(best) ? m : best),
+        undefined,
+      );
     };
     const show = (target: { listId: string; slot: number } | undefined) => {
       // A list once touched keeps moving its cards smoothly until the drop; the others stay as they are.
