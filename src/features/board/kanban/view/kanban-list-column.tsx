@@ -28,7 +28,8 @@ const listsDrawnAtFirst = () =>
   Math.max(1, Math.ceil((globalThis.innerWidth ?? 0) / (LIST_WIDTH_PX + LIST_GAP_PX)));
 
 /** Whether the element is on screen or within a screen's width of it, sideways. */
-function useNearScreen(node: RefObject<HTMLElement | null>, nearAtFirst: boolean) {
+function useNearScreen(node: RefObject<HTMLElement | null>, nearAtFirst: () => boolean) {
+  // Asked once, at the first draw: the screen's width read at every draw may lay the page out.
   const [near, setNear] = useState(nearAtFirst);
   useEffect(() => {
     const el = node.current;
@@ -105,7 +106,7 @@ export const KanbanListColumn = observer(function KanbanListColumn({ list, contr
   entry.current.drawn = () => drawn;
   entry.current.rows = () => virtualizer.measurementsCache;
   useEffect(() => (entry.current ? drag.register(list.sId, entry.current) : undefined), [drag, list.sId]);
-  const near = useNearScreen(sectionRef, index < listsDrawnAtFirst());
+  const near = useNearScreen(sectionRef, () => index < listsDrawnAtFirst());
   const items = near ? virtualizer.getVirtualItems() : [];
   const top = items[0]?.start ?? 0;
   const bottom = near ? virtualizer.getTotalSize() - (items.at(-1)?.end ?? 0) : 0;
