@@ -80,6 +80,96 @@ test.describe('dragging favourites', () => {
   }
 });
 
+/** The favourites' scrolling box. */
+const scrollTop = (page: Page) =>
+  allTeams(page).evaluate(async (el) => {
+    const content = el.closest('ion-content') as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+    return (await content.getScrollElement()).scrollTop;
+  });
+
+test.describe('dragging favourites further', () => {
+  const names = Array.from({ length: 40 }, (_, i) => `Geser ${String(i + 1).padStart(2, '0')}`);
+  let ids: string[] = [];
+  test.beforeEach(({ standIn }) => {
+    ids = addTeams(standIn, C.ravlo, names, { type: 'team' });
+    standIn.db.favorites.set(favKey, [...ids]);
+  });
+
+  test('a row held at the bottom edge scrolls the list along, and the row lands among the rows scrolled to', async ({
+    page,
+    standIn,
+  }) => {
+    await openAllTeams(page, standIn, 'favorite');
+    await expect(favNames(page).first()).toHaveText(names[0]);
+    const from = await allTeams(page).getByTestId('team-drag-handle').first().boundingBox();
+    const view = page.viewportSize();
+    if (!from || !view) throw new Error('no handle');
+    const x = from.x + from.width / 2;
+    await page.mouse.move(x, from.y + from.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(x, from.y + ((view.height - 4 - from.y) * i) / 10);
+    await expect.poll(() => scrollTop(page)).toBeGreaterThan(300);
+    // Out of the edge, so that the list stands still for the drop.
+    await page.mouse.move(x, view.height / 2);
+    await page.mouse.up();
+    await expect.poll(() => standIn.db.favorites.get(favKey)?.indexOf(ids[0]) ?? 0).toBeGreaterThan(8);
+    const order = standIn.db.favorites.get(favKey) ?? [];
+    const at = order.indexOf(ids[0]);
+    expect(order).toEqual([...ids.slice(1, at + 1), ids[0], ...ids.slice(at + 1)]);
+    await expect(allTeams(page).locator(`[data-testid="all-team-list"] > [data-index="${at}"]`)).toHaveText(
+      names[0],
+    );
+  });
+
+  test('a finger drags a row by its handle without scrolling the list; Escape puts a drag back', async ({
+    browser,
+    standIn,
+  }) => {
+    const context = await browser.newContext({
+      baseURL: standIn.urls.main,
+      viewport: { width: 375, height: 740 },
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    await openAllTeams(page, standIn, 'favorite');
+    await expect(favNames(page).first()).toHaveText(names[0]);
+    const handles = allTeams(page).getByTestId('team-drag-handle');
+    const from = await handles.nth(5).boundingBox();
+    const to = await handles.nth(2).boundingBox();
+    if (!from || !to) throw new Error('no handles');
+    const cdp = await context.newCDPSession(page);
+    const x = from.x + from.width / 2;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y = 0) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    // Upwards: a finger that scrolled the list would move its content down.
+    const y0 = from.y + from.height / 2;
+    await touch('touchStart', y0);
+    for (let i = 1; i <= 10; i++) await touch('touchMove', y0 + ((to.y - from.y - 10) * i) / 10);
+    expect(await scrollTop(page)).toBe(0);
+    await touch('touchEnd');
+    const moved = [...ids.slice(0, 2), ids[5], ...ids.slice(2, 5), ...ids.slice(6)];
+    await expect.poll(() => standIn.db.favorites.get(favKey)).toEqual(moved);
+    await expect(favNames(page).nth(2)).toHaveText(names[5]);
+
+    let reorders = 0;
+    page.on('request', (r) => {
+      if (r.url().includes('/reorder')) reorders++;
+    });
+    const first = await handles.nth(0).boundingBox();
+    if (!first) throw new Error('no handle');
+    await touch('touchStart', first.y + first.height / 2);
+    for (let i = 1; i <= 6; i++) await touch('touchMove', first.y + first.height / 2 + i * 20);
+    await page.keyboard.press('Escape');
+    await touch('touchEnd');
+    await expect(favNames(page).nth(0)).toHaveText(names[0]);
+    await expect.poll(async () => (await handles.nth(0).boundingBox())?.y).toBe(first.y);
+    await page.waitForTimeout(500);
+    expect(reorders).toBe(0);
+    expect(standIn.db.favorites.get(favKey)).toEqual(moved);
+    await context.close();
+  });
+});
+
 test('a favourite dragged down from the top by its handle is no pull to refresh; a pull on the rows still is', async ({
   page,
   standIn,

@@ -1,11 +1,10 @@
-import { useSortable } from '@dnd-kit/sortable';
-import { CSS } from '@dnd-kit/utilities';
 import { memo, useCallback } from 'react';
+import { shiftStyle, useGlide } from '../../../../widgets/drag-sort/use-glide.ts';
 import type { BoardListItemModel } from '../../models/board-list-item-model.ts';
 import type { CardModel } from '../../models/card-model.ts';
 import type { BoardViewKanbanController } from '../controllers/board-view-kanban-controller.ts';
 import { onCardMenu, openCard } from './kanban-card-actions.tsx';
-import { cardKey, type KanbanDragData, useBothRefs } from './kanban-drag.ts';
+import type { KanbanDragLayer } from './kanban-drag-layer.ts';
 import { CardItemWidget } from './widgets/card-item-widget.tsx';
 import type { PopUpMenuCardWidget } from './widgets/pop-up-menu-card-widget.ts';
 
@@ -15,9 +14,20 @@ interface Props {
   controller: BoardViewKanbanController;
   index: number;
   measure: (node: Element | null) => void;
+  drag: KanbanDragLayer;
+  /** How far it moves to make way for a dragged card. */
+  shift: number;
+  /** It is the card being dragged. */
+  lifted: boolean;
+  /** A drag moves the cards of its list. */
+  moving: boolean;
 }
 
-type TileProps = Pick<Props, 'card' | 'list' | 'controller'>;
+interface TileProps {
+  card: CardModel;
+  list: BoardListItemModel;
+  controller: BoardViewKanbanController;
+}
 
 /** What of its list a tile draws: the icon of its date chip follows the list's completion. */
 const sameListLook = (a: BoardListItemModel, b: BoardListItemModel) =>
@@ -25,9 +35,8 @@ const sameListLook = (a: BoardListItemModel, b: BoardListItemModel) =>
   (a.sId === b.sId && a.complete.status === b.complete.status && a.complete.type === b.complete.type);
 
 /**
- * The tile itself. The sortable around it draws again at every change of the drag (a pick-up, each
- * new card under the pointer, the drop); the tile only when its card or its list's look changes,
- * not when its list gains or loses another card.
+ * The tile itself. The slot around it draws again when a drag moves it; the tile only when its card
+ * or its list's look changes, not when its list gains or loses another card.
  */
 const KanbanCardTile = memo(
   function KanbanCardTile({ card, list, controller }: TileProps) {
@@ -47,28 +56,24 @@ export const KanbanCardItem = memo(function KanbanCardItem({
   controller,
   index,
   measure,
+  drag,
+  shift,
+  lifted,
+  moving,
 }: Props) {
-  const data: KanbanDragData = { type: 'card', listId: list.sId, cardId: card.sId };
-  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
-    id: cardKey(card.sId),
-    data,
-  });
-  // A ref callback that stays the same: a new one each draw would measure every card again.
-  const ref = useBothRefs<HTMLDivElement>(setNodeRef, measure);
+  const ref = useGlide<HTMLDivElement>('y', shift, moving, measure);
   return (
     // biome-ignore lint/a11y/useSemanticElements: the tile holds its own menu button, which a button may not
     <div
       ref={ref}
       data-index={index}
       className="kanban-card-slot"
-      style={{ transform: CSS.Translate.toString(transform), transition, opacity: isDragging ? 0.4 : 1 }}
-      {...attributes}
-      {...listeners}
+      style={{ transform: shiftStyle('y', shift), opacity: lifted ? 0.4 : 1 }}
       role="button"
       tabIndex={0}
+      onPointerDown={(e) => drag.pressCard(e, card, list)}
       onClick={() => openCard(controller, card)}
       onKeyDown={(e) => {
-        listeners?.onKeyDown?.(e);
         if (e.key === 'Enter' && e.target === e.currentTarget) openCard(controller, card);
       }}
     >

@@ -1,12 +1,20 @@
-import { SortableContext, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { BoardListItemModel } from '../../models/board-list-item-model.ts';
 import type { BoardViewKanbanController } from '../controllers/board-view-kanban-controller.ts';
 import { isSuitableFilter } from '../models/kanban-filter.ts';
 import { KanbanCardItem } from './kanban-card-item.tsx';
-import { CARD_OVERSCAN, cardKey, LIST_GAP_PX, LIST_WIDTH_PX } from './kanban-drag.ts';
+import { CARD_OVERSCAN, LIST_GAP_PX, LIST_WIDTH_PX } from './kanban-drag.ts';
+import type { KanbanDragLayer, KanbanListEntry } from './kanban-drag-layer.ts';
 import { KanbanListBody, KanbanListFrame } from './kanban-list-frame.tsx';
 
 const ESTIMATED_CARD_PX = 118;
@@ -20,7 +28,8 @@ const listsDrawnAtFirst = () =>
   Math.max(1, Math.ceil((globalThis.innerWidth ?? 0) / (LIST_WIDTH_PX + LIST_GAP_PX)));
 
 /** Whether the element is on screen or within a screen's width of it, sideways. */
-function useNearScreen(node: RefObject<HTMLElement | null>, nearAtFirst: boolean) {
+function useNearScreen(node: RefObject<HTMLElement | null>, nearAtFirst: () => boolean) {
+  // Asked once, at the first draw: the screen's width read at every draw may lay the page out.
   const [near, setNear] = useState(nearAtFirst);
   useEffect(() => {
     const el = node.current;
@@ -38,8 +47,7 @@ function useNearScreen(node: RefObject<HTMLElement | null>, nearAtFirst: boolean
 interface Props {
   list: BoardListItemModel;
   controller: BoardViewKanbanController;
-  /** The id of the card being dragged, if it is one of this list's. */
-  draggedCardId: string | undefined;
+  drag: KanbanDragLayer;
   /** Its place among the drawn lists. */
   index: number;
 }
@@ -49,23 +57,18 @@ interface Props {
  * through a virtualiser. Cards the filter hides are not drawn, and the positions a drop reports
  * still count them.
  */
-export const KanbanListColumn = observer(function KanbanListColumn({
-  list,
-  controller,
-  draggedCardId,
-  index,
-}: Props) {
+export const KanbanListColumn = observer(function KanbanListColumn({ list, controller, drag, index }: Props) {
+  const subscribe = useCallback((fn: () => void) => drag.subscribe(list.sId, fn), [drag, list.sId]);
+  const dragState = useSyncExternalStore(subscribe, () => drag.stateOf(list.sId));
+  const draggedCardId = dragState.liftedCardId;
   const { filteredName, selectedLabels, selectedMembers, isDueToday, isDueSoon, isOverDue } = controller;
   // Filtered again only when this list's cards or the filter change: a card's move changes the
   // cards of two lists, not of every list.
-  const { drawn, idText } = useMemo(() => {
+  const drawn = useMemo(() => {
     const filter = { filteredName, selectedLabels, selectedMembers, isDueToday, isDueSoon, isOverDue };
     const now = new Date();
-    const shown = list.cards.filter((c) => isSuitableFilter(c, filter, now));
-    return { drawn: shown, idText: shown.map((c) => cardKey(c.sId)).join(' ') };
+    return list.cards.filter((c) => isSuitableFilter(c, filter, now));
   }, [list.cards, filteredName, selectedLabels, selectedMembers, isDueToday, isDueSoon, isOverDue]);
-  // The same ids give the same array, so that an unchanged list does not redraw its cards.
-  const ids = useMemo(() => (idText === '' ? [] : idText.split(' ')), [idText]);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const sectionRef = useRef<HTMLElement | null>(null);
   const bodyRef = useCallback((node: HTMLDivElement | null) => {
@@ -80,7 +83,8 @@ export const KanbanListColumn = observer(function KanbanListColumn({
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ESTIMATED_CARD_PX,
     overscan: CARD_OVERSCAN,
-    getItemKey: (i) => drawn[i]?.sId ?? i,
+    // The same while the cards are: a new one has the virtualiser place every card again.
+    getItemKey: useCallback((i: number) => drawn[i]?.sId ?? i, [drawn]),
     rangeExtractor: useCallback(
       (range: Parameters<typeof defaultRangeExtractor>[0]) => {
         const shown = defaultRangeExtractor(range);
@@ -91,30 +95,50 @@ export const KanbanListColumn = observer(function KanbanListColumn({
       [draggedIndex],
     ),
   });
-  const near = useNearScreen(sectionRef, index < listsDrawnAtFirst());
+  // What the drag reads of this list when a card or a list is lifted.
+  const entry = useRef<KanbanListEntry | null>(null);
+  entry.current ??= {
+    section: () => sectionRef.current,
+    body: () => scrollRef.current,
+    drawn: () => [],
+    rows: () => [],
+  };
+  entry.current.drawn = () => drawn;
+  entry.current.rows = () => virtualizer.measurementsCache;
+  useEffect(() => (entry.current ? drag.register(list.sId, entry.current) : undefined), [drag, list.sId]);
+  const near = useNearScreen(sectionRef, () => index < listsDrawnAtFirst());
   const items = near ? virtualizer.getVirtualItems() : [];
   const top = items[0]?.start ?? 0;
   const bottom = near ? virtualizer.getTotalSize() - (items.at(-1)?.end ?? 0) : 0;
   return (
-    <KanbanListFrame list={list} nodeRef={frameRef}>
-      <KanbanListBody listId={list.sId} nodeRef={bodyRef}>
-        <SortableContext items={ids} strategy={verticalListSortingStrategy}>
-          <div style={{ paddingTop: top, paddingBottom: Math.max(0, bottom) }}>
-            {items.map((v) => {
-              const card = drawn[v.index];
-              return card ? (
-                <KanbanCardItem
-                  key={card.sId}
-                  card={card}
-                  list={list}
-                  controller={controller}
-                  index={v.index}
-                  measure={virtualizer.measureElement}
-                />
-              ) : null;
-            })}
-          </div>
-        </SortableContext>
+    <KanbanListFrame
+      list={list}
+      drag={drag}
+      shiftX={dragState.shiftX}
+      lifted={dragState.lifted}
+      moving={dragState.moving}
+      nodeRef={frameRef}
+    >
+      <KanbanListBody nodeRef={bodyRef}>
+        <div style={{ paddingTop: top, paddingBottom: Math.max(0, bottom) }}>
+          {items.map((v) => {
+            const card = drawn[v.index];
+            return card ? (
+              <KanbanCardItem
+                key={card.sId}
+                card={card}
+                list={list}
+                controller={controller}
+                index={v.index}
+                measure={virtualizer.measureElement}
+                drag={drag}
+                shift={dragState.cardShift?.(v.index) ?? 0}
+                lifted={card.sId === draggedCardId}
+                moving={dragState.moving}
+              />
+            ) : null;
+          })}
+        </div>
       </KanbanListBody>
     </KanbanListFrame>
   );

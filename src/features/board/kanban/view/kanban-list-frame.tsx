@@ -1,33 +1,37 @@
-import { useDroppable } from '@dnd-kit/core';
-import { useSortable } from '@dnd-kit/sortable';
-import { CSS } from '@dnd-kit/utilities';
 import { memo, type ReactNode } from 'react';
+import { shiftStyle, useGlide } from '../../../../widgets/drag-sort/use-glide.ts';
 import type { BoardListItemModel } from '../../models/board-list-item-model.ts';
-import { bodyKey, type KanbanDragData, LIST_WIDTH_PX, listKey, useBothRefs } from './kanban-drag.ts';
+import { LIST_WIDTH_PX } from './kanban-drag.ts';
+import type { KanbanDragLayer } from './kanban-drag-layer.ts';
 import { FooterList } from './widgets/footer-list.tsx';
 import { ListHeader } from './widgets/list-header.tsx';
 
-// The drag's hooks draw their component again at each change of the drag (a pick-up, each new
-// target under the pointer, each measure of the targets, the drop), for every list. They live in
-// these two frames, which draw only their own box: the cards inside come as children from the
-// list's column, which draws again only when its list, its filter or its dragged card changes.
-
-/** A list's sortable box: its header (the handle of a list drag), the body given, its footer. */
+/**
+ * A list's box: its header (a long press on it drags the list), the body given, its footer. It draws
+ * again only when its list or its place in a list drag changes: the cards inside come as children
+ * from the list's column.
+ */
 export const KanbanListFrame = memo(function KanbanListFrame({
   list,
+  drag,
+  shiftX,
+  lifted,
+  moving,
   nodeRef,
   children,
 }: {
   list: BoardListItemModel;
-  /** Given the box, for the column's look-out for the screen. */
+  drag: KanbanDragLayer;
+  /** How far it moves sideways to make way for a dragged list. */
+  shiftX: number;
+  /** It is the list being dragged (moved under the pointer by the drag itself). */
+  lifted: boolean;
+  moving: boolean;
+  /** Given the box, for the column's look-out for the screen and the drag's measures. */
   nodeRef: (node: HTMLElement | null) => void;
   children: ReactNode;
 }) {
-  const sortable = useSortable({
-    id: listKey(list.sId),
-    data: { type: 'list', listId: list.sId } satisfies KanbanDragData,
-  });
-  const ref = useBothRefs<HTMLElement>(sortable.setNodeRef, nodeRef);
+  const ref = useGlide<HTMLElement>('x', lifted ? 0 : shiftX, moving && !lifted, nodeRef);
   return (
     <section
       ref={ref}
@@ -37,12 +41,14 @@ export const KanbanListFrame = memo(function KanbanListFrame({
       aria-label={list.name}
       style={{
         width: LIST_WIDTH_PX,
-        transform: CSS.Translate.toString(sortable.transform),
-        transition: sortable.transition,
-        opacity: sortable.isDragging ? 0.6 : 1,
+        // The lifted list's transform is the drag's own, set outside React.
+        transform: lifted ? undefined : shiftStyle('x', shiftX),
+        opacity: lifted ? 0.6 : 1,
+        zIndex: lifted ? 2 : undefined,
+        position: lifted ? 'relative' : undefined,
       }}
     >
-      <div className="kanban-list-handle" {...sortable.attributes} {...sortable.listeners}>
+      <div className="kanban-list-handle" onPointerDown={(e) => drag.pressList(e, list)}>
         <ListHeader list={list} />
       </div>
       {children}
@@ -51,24 +57,17 @@ export const KanbanListFrame = memo(function KanbanListFrame({
   );
 });
 
-/** A list's scrolling body, where a card dropped below the list's cards lands last. */
+/** A list's scrolling body. */
 export const KanbanListBody = memo(function KanbanListBody({
-  listId,
   nodeRef,
   children,
 }: {
-  listId: string;
   /** Given the body, the scrolling box of the column's virtualiser. */
   nodeRef: (node: HTMLDivElement | null) => void;
   children: ReactNode;
 }) {
-  const body = useDroppable({
-    id: bodyKey(listId),
-    data: { type: 'list-body', listId } satisfies KanbanDragData,
-  });
-  const ref = useBothRefs<HTMLDivElement>(body.setNodeRef, nodeRef);
   return (
-    <div ref={ref} className="kanban-list-body" data-testid="kanban-list-body">
+    <div ref={nodeRef} className="kanban-list-body" data-testid="kanban-list-body">
       {children}
     </div>
   );

@@ -1,25 +1,10 @@
-import {
-  closestCenter,
-  DndContext,
-  type DragEndEvent,
-  KeyboardSensor,
-  PointerSensor,
-  TouchSensor,
-  useSensor,
-  useSensors,
-} from '@dnd-kit/core';
-import {
-  SortableContext,
-  sortableKeyboardCoordinates,
-  useSortable,
-  verticalListSortingStrategy,
-} from '@dnd-kit/sortable';
-import { CSS } from '@dnd-kit/utilities';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { memo, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { w } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import { shiftStyle, useGlide } from '../../../../widgets/drag-sort/use-glide.ts';
+import { type ListDrag, useListDrag } from '../../../../widgets/drag-sort/use-list-drag.ts';
 import { useScrollMargin, useScrollParent } from '../../../../widgets/virtual/use-scroll-parent.ts';
 import type { HomeTeamController } from '../../controllers/home-team-controller.ts';
 import type { HomeTeamModel } from '../../models/home-team-model.ts';
@@ -54,11 +39,11 @@ const ReorderGlyph = () => (
   </svg>
 );
 const OVERSCAN = 8;
-/*
- * Favourites that can be dragged keep fewer rows beyond the view: a drag measures and redraws every
- * row drawn, at its start and at each move.
- */
+/* Favourites that can be dragged keep fewer rows beyond the view: a drag redraws each drawn row's place. */
 const OVERSCAN_SORTABLE = 3;
+
+/** A handle drags its row once pressed and moved a little. */
+const HANDLE_PRESS = { distance: 4 };
 
 const iconButton = {
   border: 'none',
@@ -69,10 +54,6 @@ const iconButton = {
   cursor: 'pointer',
 } as const;
 
-const holdRefresher = (e: React.PointerEvent) => holdPullToRefresh(e.currentTarget);
-
-type HandleProps = Pick<ReturnType<typeof useSortable>, 'attributes' | 'listeners' | 'setActivatorNodeRef'>;
-
 /**
  * A row's content, drawn again only when its team or its handle's state changes: a drag redraws
  * every row's place on each move, and only that.
@@ -80,11 +61,12 @@ type HandleProps = Pick<ReturnType<typeof useSortable>, 'attributes' | 'listener
 const RowBody = memo(function RowBody({
   controller,
   entry,
-  handle,
+  onHandleDown,
 }: {
   controller: HomeTeamController;
   entry: HomeTeamModel;
-  handle?: HandleProps;
+  /** Given, the row has a handle that drags it. */
+  onHandleDown?: (e: React.PointerEvent<HTMLElement>, teamId: string) => void;
 }) {
   return (
     <div style={{ borderBottom: '1px solid rgba(158,158,158,0.3)' }}>
@@ -95,16 +77,13 @@ const RowBody = memo(function RowBody({
         style={{ height: ROW_PX - 1 }}
         trailing={
           <>
-            {handle ? (
+            {onHandleDown ? (
               <button
                 type="button"
-                ref={handle.setActivatorNodeRef}
                 data-testid="team-drag-handle"
                 aria-label="drag"
                 style={{ ...iconButton, touchAction: 'none', cursor: 'grab' }}
-                {...handle.attributes}
-                {...handle.listeners}
-                onPointerDownCapture={holdRefresher}
+                onPointerDown={(e) => onHandleDown(e, entry.team.sId)}
               >
                 <ReorderGlyph />
               </button>
@@ -125,25 +104,30 @@ const RowBody = memo(function RowBody({
   );
 });
 
-function SortableRow({ controller, entry }: { controller: HomeTeamController; entry: HomeTeamModel }) {
-  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
-    useSortable({ id: entry.team.sId });
-  const handle = useMemo(
-    () => ({ attributes, listeners, setActivatorNodeRef }),
-    [attributes, listeners, setActivatorNodeRef],
-  );
+/** A favourite: lifted by its handle, or making way for the lifted one. */
+function SortableRow({
+  controller,
+  entry,
+  onHandleDown,
+  shift,
+  lifted,
+  moving,
+}: {
+  controller: HomeTeamController;
+  entry: HomeTeamModel;
+  onHandleDown: (e: React.PointerEvent<HTMLElement>, teamId: string) => void;
+  shift: number;
+  lifted: boolean;
+  moving: boolean;
+}) {
+  const row = useGlide<HTMLDivElement>('y', shift, moving);
   return (
     <div
-      ref={setNodeRef}
-      style={{
-        transform: CSS.Translate.toString(transform),
-        transition,
-        opacity: isDragging ? 0.8 : 1,
-        zIndex: isDragging ? 3 : 0,
-        position: 'relative',
-      }}
+      ref={row}
+      data-drag-row=""
+      style={{ position: 'relative', opacity: lifted ? 0.8 : 1, transform: shiftStyle('y', shift) }}
     >
-      <RowBody controller={controller} entry={entry} handle={handle} />
+      <RowBody controller={controller} entry={entry} onHandleDown={onHandleDown} />
     </div>
   );
 }
@@ -165,28 +149,45 @@ export const ListTeamWidget = observer(function ListTeamWidget({
   const scroller = useScrollParent(anchor);
   // Only the view's header stands above the rows, and no change of the rows moves it.
   const margin = useScrollMargin(anchor, scroller, [reorderable]);
+  const [drag, setDrag] = useState<ListDrag | undefined>(undefined);
+  const from = drag?.from ?? -1;
   const virtual = useVirtualizer({
     count: list.length,
     getScrollElement: () => scroller,
     estimateSize: () => ROW_PX,
     overscan: reorderable ? OVERSCAN_SORTABLE : OVERSCAN,
     scrollMargin: margin,
-    getItemKey: (i) => (reorderable ? `${i}${list[i].team.sId}` : list[i].team.sId),
+    // Favourites are keyed by place: a drop then only gives the rows it passed their new teams,
+    // where keys by team would move the dropped row's element, and a row keyed by both is made anew.
+    getItemKey: (i) => (reorderable ? i : list[i].team.sId),
+    // The dragged row stays drawn while the list scrolls away from its place.
+    rangeExtractor: useCallback(
+      (range: Range) => {
+        const shown = defaultRangeExtractor(range);
+        return from >= 0 && !shown.includes(from) ? [...shown, from].sort((x, y) => x - y) : shown;
+      },
+      [from],
+    ),
   });
-  const sensors = useSensors(
-    useSensor(PointerSensor, { activationConstraint: { distance: 4 } }),
-    useSensor(TouchSensor, { activationConstraint: { delay: 150, tolerance: 5 } }),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
-  );
-  const ids = list.map((e) => e.team.sId);
-  const onDragEnd = ({ active, over }: DragEndEvent) => {
-    if (!over) return;
-    const from = ids.indexOf(String(active.id));
-    const to = ids.indexOf(String(over.id));
-    if (from < 0 || to < 0 || from === to) return;
+  const dragging = useListDrag({
+    press: HANDLE_PRESS,
+    rows: () => virtual.measurementsCache,
+    ids: () => list.map((e) => e.team.sId),
+    scroller,
+    onChange: setDrag,
     // The controller takes the indexes as a list reports them: moving down counts the place below.
-    void controller.onUpdateOrderListTeam(from, to > from ? to + 1 : to);
-  };
+    onMove: (at, to) => void controller.onUpdateOrderListTeam(at, to > at ? to + 1 : to),
+  });
+  // A list changed under a drag (a move from elsewhere) ends it where it was.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is what ends it
+  useEffect(() => () => dragging.cancel(), [list, dragging]);
+  const onHandleDown = useCallback(
+    (e: React.PointerEvent<HTMLElement>, teamId: string) => {
+      holdPullToRefresh(e.currentTarget);
+      dragging.press(e, teamId);
+    },
+    [dragging],
+  );
   const items = virtual.getVirtualItems();
   const body = (
     <div
@@ -196,6 +197,7 @@ export const ListTeamWidget = observer(function ListTeamWidget({
     >
       {items.map((v) => {
         const e = list[v.index];
+        const lifted = v.index === from;
         return (
           <div
             key={v.key}
@@ -206,10 +208,18 @@ export const ListTeamWidget = observer(function ListTeamWidget({
               left: 0,
               right: 0,
               transform: `translateY(${v.start - margin}px)`,
+              zIndex: lifted ? 3 : undefined,
             }}
           >
             {reorderable ? (
-              <SortableRow controller={controller} entry={e} />
+              <SortableRow
+                controller={controller}
+                entry={e}
+                onHandleDown={onHandleDown}
+                shift={drag && !lifted ? drag.shift(v.index) : 0}
+                lifted={lifted}
+                moving={drag !== undefined}
+              />
             ) : (
               <RowBody controller={controller} entry={e} />
             )}
@@ -220,15 +230,7 @@ export const ListTeamWidget = observer(function ListTeamWidget({
   );
   return (
     <div ref={anchor} style={{ paddingLeft: w(4), paddingRight: w(4) }}>
-      {reorderable ? (
-        <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
-          <SortableContext items={ids} strategy={verticalListSortingStrategy}>
-            {body}
-          </SortableContext>
-        </DndContext>
-      ) : (
-        body
-      )}
+      {body}
     </div>
   );
 });

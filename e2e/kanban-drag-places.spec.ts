@@ -1,0 +1,200 @@
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { StandIn } from '../server/standin.ts';
+import { expect, test } from './fixtures.ts';
+import { cardTile, listById, lists, openKanban, seedTeam } from './kanban-support.ts';
+import { openTeam } from './team-support.ts';
+
+/** Wide enough for three lists side by side, so that no drag scrolls the board. */
+const WIDE = { viewport: { width: 1000, height: 800 } };
+
+const contexts: BrowserContext[] = [];
+test.afterEach(async () => {
+  for (const c of contexts.splice(0)) await c.close();
+});
+
+const cardsOf = (standIn: StandIn, listId: string) => standIn.db.board.lists.get(listId)?.cards ?? [];
+const box = async (l: Locator) => {
+  const b = await l.boundingBox();
+  if (!b) throw new Error('not drawn');
+  return b;
+};
+
+/** A long press on a card, then a move by (dx, dy) in steps; the pointer stays down. */
+async function liftAndMove(page: Page, card: Locator, dx: number, dy: number) {
+  const a = await box(card);
+  const x = a.x + a.width / 2;
+  const y = a.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(450);
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x + (dx * i) / 12, y + (dy * i) / 12);
+}
+
+/** Board writes the page sends (reads left out). */
+function countWrites(page: Page) {
+  const writes: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() !== 'GET' && r.url().includes('/api/')) writes.push(r.url());
+  });
+  return writes;
+}
+
+test.describe('a card dropped', () => {
+  // Each case: the card taken (list, index), where its middle is let go, and the lists after, by
+  // the cards' first places.
+  for (const [what, take, aim, expected] of [
+    [
+      'down its own list with its lower edge past the next but one takes that one’s place',
+      [0, 0],
+      { list: 0, card: 2, edge: 'lower' },
+      [[1, 2, 0, 3, 4], null],
+    ],
+    [
+      'up its own list with its upper edge past the middle above goes before that card',
+      [0, 4],
+      { list: 0, card: 1, edge: 'upper' },
+      [[0, 4, 1, 2, 3], null],
+    ],
+    [
+      'on another list between two cards goes between them',
+      [0, 0],
+      { list: 1, card: 2, edge: 'between' },
+      [
+        [1, 2, 3, 4],
+        ['b0', 'b1', 0, 'b2', 'b3', 'b4'],
+      ],
+    ],
+  ] as const) {
+    test(what, async ({ browser, standIn }) => {
+      const team = await seedTeam(standIn, 3, 5);
+      const page = await openKanban(browser, standIn, team.teamId, contexts, WIDE);
+      await expect(lists(page)).toHaveCount(3);
+      const [l0, l1] = team.lists;
+      const a = [...cardsOf(standIn, l0)];
+      const b = [...cardsOf(standIn, l1)];
+      const moved = cardTile(page, a[take[1]]);
+      const from = await box(moved);
+      const target = await box(cardTile(page, [a, b][aim.list][aim.card]));
+      const mid = from.y + from.height / 2;
+      // Where the dragged card's middle is let go.
+      const to =
+        aim.edge === 'lower'
+          ? target.y + target.height / 2 - from.height / 2 + 4
+          : aim.edge === 'upper'
+            ? target.y + target.height / 2 + from.height / 2 - 4
+            : target.y - 4;
+      await liftAndMove(page, moved, target.x - from.x, to - mid);
+      await page.mouse.up();
+      const name = (x: number | string) => (typeof x === 'number' ? a[x] : b[Number(x.slice(1))]);
+      const [first, second] = expected;
+      await expect.poll(() => cardsOf(standIn, l0)).toEqual(first.map(name));
+      if (second) expect(cardsOf(standIn, l1)).toEqual(second.map(name));
+      else expect(cardsOf(standIn, l1)).toEqual(b);
+      await expect(page.locator('.kanban-drag-overlay')).toHaveCount(0);
+      const drawn = () =>
+        listById(page, aim.list === 0 ? l0 : l1)
+          .getByTestId('card-item')
+          .evaluateAll((els) => els.map((e) => e.getAttribute('data-card-id')));
+      await expect.poll(drawn).toEqual(cardsOf(standIn, aim.list === 0 ? l0 : l1));
+    });
+  }
+});
+
+test('a card let go in the space between two lists goes to the nearer one', async ({ browser, standIn }) => {
+  const team = await seedTeam(standIn, 3, 5);
+  const page = await openKanban(browser, standIn, team.teamId, contexts, WIDE);
+  await expect(lists(page)).toHaveCount(3);
+  const [l0, l1] = team.lists;
+  const [a, b] = [[...cardsOf(standIn, l0)], [...cardsOf(standIn, l1)]];
+  const moved = cardTile(page, a[0]);
+  const from = await box(moved);
+  const [first, second] = [await box(listById(page, l0)), await box(listById(page, l1))];
+  // Its middle a little nearer the second list than the first, and above the first card there.
+  const aim = (first.x + first.width + 3 * second.x) / 4;
+  await liftAndMove(page, moved, aim - (from.x + from.width / 2), -10);
+  await page.mouse.up();
+  await expect.poll(() => cardsOf(standIn, l1)).toEqual([a[0], ...b]);
+  expect(cardsOf(standIn, l0)).toEqual(a.slice(1));
+});
+
+test('a card held over another list opens a place there, and only there; Escape puts it back and sends nothing', async ({
+  browser,
+  standIn,
+}) => {
+  const team = await seedTeam(standIn, 3, 5);
+  const page = await openKanban(browser, standIn, team.teamId, contexts, WIDE);
+  await expect(lists(page)).toHaveCount(3);
+  const [l0, l1, l2] = team.lists;
+  const before = team.lists.map((l) => [...cardsOf(standIn, l)]);
+  const tops = async (listId: string) =>
+    Promise.all(
+      cardsOf(standIn, listId).map(
+        async (id) => (await box(listById(page, listId).locator(`[data-card-id="${id}"]`))).y,
+      ),
+    );
+  const [t0, t1, t2] = [await tops(l0), await tops(l1), await tops(l2)];
+  const writes = countWrites(page);
+  const moved = cardTile(page, before[0][0]);
+  const from = await box(moved);
+  const between = await box(cardTile(page, before[1][2]));
+  await liftAndMove(page, moved, between.x - from.x, between.y - 4 - (from.y + from.height / 2));
+  // The cards from the third on make way by the lifted card's height, once they have glided there.
+  const gap = from.height + 8;
+  await expect
+    .poll(async () => (await tops(l1)).map((y, i) => Math.round(y - t1[i] - (i >= 2 ? gap : 0))))
+    .toEqual([0, 0, 0, 0, 0]);
+  expect(await tops(l2)).toEqual(t2);
+  expect((await tops(l0)).slice(1)).toEqual(t0.slice(1));
+
+  await page.keyboard.press('Escape');
+  await page.mouse.up();
+  await expect(page.locator('.kanban-drag-overlay')).toHaveCount(0);
+  await expect.poll(() => tops(l1)).toEqual(t1);
+  expect(await tops(l0)).toEqual(t0);
+  await page.waitForTimeout(500);
+  expect(writes).toEqual([]);
+  expect(team.lists.map((l) => cardsOf(standIn, l))).toEqual(before);
+});
+
+test('a finger swiping a list scrolls it and drags nothing; held first, it drags the card and the list stays still', async ({
+  browser,
+  standIn,
+}) => {
+  const team = await seedTeam(standIn, 2, 14);
+  const context = await browser.newContext({ baseURL: standIn.urls.main, ...WIDE, hasTouch: true });
+  contexts.push(context);
+  const page = await context.newPage();
+  await openTeam(page, standIn, team.teamId, { query: '?destinationIndex=2' });
+  await expect(lists(page)).toHaveCount(2);
+  const [l0, l1] = team.lists;
+  const before = [...cardsOf(standIn, l0)];
+  const body = listById(page, l0).getByTestId('kanban-list-body');
+  const scrolled = () => body.evaluate((el) => el.scrollTop);
+  const cdp = await context.newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const a = await box(listById(page, l0).locator(`[data-card-id="${before[2]}"]`));
+  const x = a.x + a.width / 2;
+  await touch('touchStart', x, a.y + 20);
+  for (let i = 1; i <= 8; i++) await touch('touchMove', x, a.y + 20 - i * 20);
+  await touch('touchEnd');
+  await expect.poll(scrolled).toBeGreaterThan(0);
+  await page.waitForTimeout(500);
+  expect(cardsOf(standIn, l0)).toEqual(before);
+
+  await body.evaluate((el) => el.scrollTo(0, 0));
+  const held = await box(listById(page, l0).locator(`[data-card-id="${before[0]}"]`));
+  const target = await box(listById(page, l1).locator(`[data-card-id="${cardsOf(standIn, l1)[1]}"]`));
+  await touch('touchStart', x, held.y + 20);
+  await page.waitForTimeout(450);
+  // Upwards first: a finger that scrolled the list would move its cards.
+  for (let i = 1; i <= 4; i++) await touch('touchMove', x, held.y + 20 - i * 3);
+  expect(await scrolled()).toBe(0);
+  const dx = target.x - held.x;
+  for (let i = 1; i <= 10; i++)
+    await touch('touchMove', x + (dx * i) / 10, held.y + 8 + (target.y - held.y - 12) * (i / 10));
+  expect(await scrolled()).toBe(0);
+  await touch('touchEnd');
+  await expect.poll(() => cardsOf(standIn, l1)).toContain(before[0]);
+  expect(cardsOf(standIn, l0)).toEqual(before.slice(1));
+});

@@ -1,0 +1,331 @@
+import { startDragSession } from '../../../../widgets/drag-sort/drag-session.ts';
+import type { ScrollEdge } from '../../../../widgets/drag-sort/edge-scroll.ts';
+import { type RowSpan, rowShift, slotAt } from '../../../../widgets/drag-sort/list-slots.ts';
+import { type DragPoint, watchPress } from '../../../../widgets/drag-sort/press-to-drag.ts';
+import type { BoardListItemModel } from '../../models/board-list-item-model.ts';
+import type { CardModel } from '../../models/card-model.ts';
+import type { BoardViewKanbanController } from '../controllers/board-view-kanban-controller.ts';
+import { shownLists } from '../models/board-list-edits.ts';
+import { DRAG_DELAY_MS, DRAG_TOLERANCE_PX } from './kanban-drag.ts';
+import { dropCard, dropList } from './kanban-drop.ts';
+
+/** What a list of the board tells the drag: its boxes and its drawn cards with their places. */
+export interface KanbanListEntry {
+  section: () => HTMLElement | null;
+  body: () => HTMLElement | null;
+  /** The cards the filter shows, in order. */
+  drawn: () => readonly CardModel[];
+  /** Their places in the body's content, as the list's virtualiser has them. */
+  rows: () => readonly RowSpan[];
+}
+
+/** How a list draws during a drag; the same object while nothing of it changes. */
+export interface KanbanListDragState {
+  /** A drag is on somewhere on the board. */
+  moving: boolean;
+  /** The card lifted from this list. */
+  liftedCardId?: string;
+  /** How far each drawn card (by its index among the drawn) moves to open the place. */
+  cardShift?: (index: number) => number;
+  /** How far the list moves sideways to make way for a dragged list. */
+  shiftX: number;
+  /** The list itself is the one dragged. */
+  lifted: boolean;
+}
+
+/** The card drawn under the pointer, in a box of the board's frame. */
+export interface KanbanLiftedCard {
+  card: CardModel;
+  list: BoardListItemModel;
+  host: HTMLElement;
+}
+
+const IDLE: KanbanListDragState = { moving: false, shiftX: 0, lifted: false };
+const PRESS = { delay: DRAG_DELAY_MS, tolerance: DRAG_TOLERANCE_PX };
+const DROP_MS = 200;
+
+interface Measured {
+  id: string;
+  entry: KanbanListEntry;
+  /** Sideways, in the board's content. */
+  span: RowSpan;
+  body: DOMRect | undefined;
+}
+
+/**
+ * The board's drags, outside React: a long press on a card or a list header lifts it. The boxes of
+ * the lists are read once at the lift, in the board's content, so the board's scrolling needs no new
+ * reading; a card's place in a list comes from that list's virtualiser. Only the lists whose look
+ * changes hear of it.
+ */
+export class KanbanDragLayer {
+  board: HTMLElement | null = null;
+  private readonly lists = new Map<string, KanbanListEntry>();
+  private states = new Map<string, KanbanListDragState>();
+  private readonly listeners = new Map<string, Set<() => void>>();
+  private readonly liftListeners = new Set<() => void>();
+  private lifted: KanbanLiftedCard | undefined;
+  private cancelDrag: (() => void) | undefined;
+
+  constructor(private readonly controller: BoardViewKanbanController) {}
+
+  register(listId: string, entry: KanbanListEntry): () => void {
+    this.lists.set(listId, entry);
+    return () => {
+      if (this.lists.get(listId) === entry) this.lists.delete(listId);
+    };
+  }
+
+  subscribe(listId: string, listener: () => void): () => void {
+    const set = this.listeners.get(listId) ?? new Set<() => void>();
+    this.listeners.set(listId, set);
+    set.add(listener);
+    return () => set.delete(listener);
+  }
+
+  stateOf(listId: string): KanbanListDragState {
+    return this.states.get(listId) ?? IDLE;
+  }
+
+  subscribeLifted = (listener: () => void) => {
+    this.liftListeners.add(listener);
+    return () => this.liftListeners.delete(listener);
+  };
+
+  liftedCard = () => this.lifted;
+
+  /** Ends a drag without a drop (the board went away). */
+  cancel() {
+    this.cancelDrag?.();
+  }
+
+  pressCard(e: React.PointerEvent<HTMLElement>, card: CardModel, list: BoardListItemModel) {
+    const slot = e.currentTarget;
+    watchPress(e, PRESS, (origin, pointerId, now) => this.liftCard(slot, card, list, origin, pointerId, now));
+  }
+
+  pressList(e: React.PointerEvent<HTMLElement>, list: BoardListItemModel) {
+    const section = e.currentTarget.closest<HTMLElement>('.kanban-list');
+    if (!section) return;
+    watchPress(e, PRESS, (origin, pointerId, now) => this.liftList(section, list, origin, pointerId, now));
+  }
+
+  /** The lists' boxes in the board's content, in the board's order. */
+  private measure(board: HTMLElement) {
+    const box = board.getBoundingClientRect();
+    const left = board.scrollLeft - box.left;
+    const measured: Measured[] = [];
+    for (const l of shownLists(this.controller.boardList)) {
+      const entry = this.lists.get(l.sId);
+      const section = entry?.section()?.getBoundingClientRect();
+      if (!entry || !section) continue;
+      measured.push({
+        id: l.sId,
+        entry,
+        span: { start: section.left + left, end: section.right + left },
+        body: entry.body()?.getBoundingClientRect(),
+      });
+    }
+    return { box, measured };
+  }
+
+  private setStates(next: Map<string, KanbanListDragState>) {
+    const before = this.states;
+    this.states = next;
+    for (const id of new Set([...before.keys(), ...next.keys()]))
+      if (before.get(id) !== next.get(id)) for (const fn of this.listeners.get(id) ?? []) fn();
+  }
+
+  private setLifted(lifted: KanbanLiftedCard | undefined) {
+    this.lifted = lifted;
+    for (const fn of this.liftListeners) fn();
+  }
+
+  private liftCard(
+    slot: HTMLElement,
+    card: CardModel,
+    list: BoardListItemModel,
+    origin: DragPoint,
+    pointerId: number,
+    now: DragPoint,
+  ) {
+    const board = this.board;
+    const frame = board?.parentElement;
+    if (!board || !frame || this.cancelDrag) return;
+    const { box, measured } = this.measure(board);
+    const source = measured.find((m) => m.id === list.sId);
+    const from = source?.entry.drawn().findIndex((c) => c.sId === card.sId) ?? -1;
+    if (!source || from < 0) return;
+    const tile = slot.getBoundingClientRect();
+    const base = frame.getBoundingClientRect();
+    const host = document.createElement('div');
+    host.className = 'kanban-drag-overlay';
+    Object.assign(host.style, {
+      left: `${tile.left - base.left}px`,
+      top: `${tile.top - base.top}px`,
+      width: `${tile.width}px`,
+    });
+    frame.append(host);
+    // From the pointer to the card's middle, which decides where it lands.
+    const grab = { x: tile.left + tile.width / 2 - origin.x, y: tile.top + tile.height / 2 - origin.y };
+    const height = tile.height;
+    let under: Measured | undefined = source;
+    // The list under the card's middle, or the nearest one when it is between two or past the last.
+    const listAt = (x: number) => {
+      const at = x - box.left + board.scrollLeft;
+      const away = (m: Measured) => Math.max(0, m.span.start - at, at - m.span.end);
+      return measured.reduce<Measured | undefined>(
+        (best, m) => (!best || away(m) < away(best) ? m : best),
+        undefined,
+      );
+    };
+    const show = (target: { listId: string; slot: number } | undefined) => {
+      // A list once touched keeps moving its cards smoothly until the drop; the others stay as they are.
+      const next = new Map<string, KanbanListDragState>();
+      for (const id of this.states.keys()) next.set(id, MOVING);
+      const rowsOf = (id: string) => measured.find((m) => m.id === id)?.entry.rows() ?? [];
+      const sourceRows = rowsOf(list.sId);
+      const same = target?.listId === list.sId;
+      next.set(list.sId, {
+        ...MOVING,
+        liftedCardId: card.sId,
+        cardShift: same && target ? (i) => rowShift(sourceRows, i, from, target.slot) : undefined,
+      });
+      if (target && !same) {
+        const rows = rowsOf(target.listId);
+        next.set(target.listId, { ...MOVING, cardShift: (i) => rowShift(rows, i, -1, target.slot, height) });
+      }
+      // Lists that were moving stay the same object, so that they do not draw again.
+      for (const [id, state] of next) {
+        const was = this.states.get(id);
+        if (was && sameLook(was, state)) next.set(id, was);
+      }
+      this.setStates(next);
+    };
+    this.setLifted({ card, list, host });
+    const session = startDragSession({
+      pointerId,
+      origin,
+      now,
+      moved: host,
+      edges: () => {
+        const edges: ScrollEdge[] = [{ el: board, axis: 'x', box }];
+        const body = under?.entry.body();
+        if (body && under?.body) edges.push({ el: body, axis: 'y', box: under.body });
+        return edges;
+      },
+      locate: (p) => {
+        const centre = { x: p.x + grab.x, y: p.y + grab.y };
+        under = listAt(centre.x);
+        const body = under?.entry.body();
+        if (!under || !body || !under.body) return undefined;
+        const y = centre.y - under.body.top + body.scrollTop;
+        return { listId: under.id, slot: slotAt(under.entry.rows(), under.id === list.sId ? from : -1, y) };
+      },
+      same: (a, b) => a?.listId === b?.listId && a?.slot === b?.slot,
+      onOver: show,
+      onDrop: (target) => {
+        this.cancelDrag = undefined;
+        this.setStates(new Map());
+        const drawnOf = (id: string) => this.lists.get(id)?.drawn() ?? [];
+        if (target) dropCard(this.controller, card, list.sId, target, drawnOf);
+        this.landCard(host, card.sId, board);
+      },
+      onCancel: () => {
+        this.cancelDrag = undefined;
+        this.setStates(new Map());
+        this.landCard(host, card.sId, board);
+      },
+    });
+    this.cancelDrag = () => session.cancel();
+  }
+
+  /** The lifted card glides to where it now stands, then goes. */
+  private landCard(host: HTMLElement, cardId: string, board: HTMLElement) {
+    const finish = () => {
+      host.remove();
+      if (this.lifted?.host === host) this.setLifted(undefined);
+    };
+    requestAnimationFrame(() => {
+      const landed = board.querySelector(`.kanban-card-slot [data-card-id="${CSS.escape(cardId)}"]`);
+      const to = landed?.closest('.kanban-card-slot')?.getBoundingClientRect();
+      const at = host.getBoundingClientRect();
+      if (!to || typeof host.animate !== 'function') return finish();
+      const from = host.style.transform;
+      const dx = to.left - at.left;
+      const dy = to.top - at.top;
+      const [x, y] = parseTranslate(from);
+      const glide = host.animate(
+        [{ transform: from }, { transform: `translate3d(${x + dx}px, ${y + dy}px, 0)` }],
+        { duration: DROP_MS, easing: 'ease', fill: 'forwards' },
+      );
+      glide.onfinish = finish;
+      glide.oncancel = finish;
+    });
+  }
+
+  private liftList(
+    section: HTMLElement,
+    list: BoardListItemModel,
+    origin: DragPoint,
+    pointerId: number,
+    now: DragPoint,
+  ) {
+    const board = this.board;
+    if (!board || this.cancelDrag) return;
+    const { box, measured } = this.measure(board);
+    const from = measured.findIndex((m) => m.id === list.sId);
+    if (from < 0) return;
+    const spans = measured.map((m) => m.span);
+    const grab = (spans[from].start + spans[from].end) / 2 - (origin.x - box.left + board.scrollLeft);
+    const show = (to: number) => {
+      const next = new Map<string, KanbanListDragState>();
+      measured.forEach((m, i) => {
+        const state = {
+          ...MOVING,
+          shiftX: i === from ? 0 : rowShift(spans, i, from, to),
+          lifted: i === from,
+        };
+        const was = this.states.get(m.id);
+        next.set(m.id, was && sameLook(was, state) ? was : state);
+      });
+      this.setStates(next);
+    };
+    const done = () => {
+      this.cancelDrag = undefined;
+      section.style.transform = '';
+      this.setStates(new Map());
+    };
+    const session = startDragSession<number>({
+      pointerId,
+      origin,
+      now,
+      moved: section,
+      carrier: board,
+      edges: () => [{ el: board, axis: 'x', box }],
+      locate: (p) => slotAt(spans, from, p.x - box.left + board.scrollLeft + grab),
+      same: (a, b) => a === b,
+      onOver: (to = from) => show(to),
+      onDrop: (to) => {
+        done();
+        if (to !== undefined) dropList(this.controller, from, to);
+      },
+      onCancel: done,
+    });
+    this.cancelDrag = () => session.cancel();
+  }
+}
+
+const MOVING: KanbanListDragState = { ...IDLE, moving: true };
+
+const sameLook = (a: KanbanListDragState, b: KanbanListDragState) =>
+  a.moving === b.moving &&
+  a.liftedCardId === b.liftedCardId &&
+  a.cardShift === b.cardShift &&
+  a.shiftX === b.shiftX &&
+  a.lifted === b.lifted;
+
+function parseTranslate(transform: string): [number, number] {
+  const m = /translate3d\((-?[\d.]+)px, (-?[\d.]+)px/.exec(transform);
+  return m ? [Number(m[1]), Number(m[2])] : [0, 0];
+}

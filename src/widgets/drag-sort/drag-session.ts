@@ -1,0 +1,123 @@
+import { type ScrollEdge, scrollAlong } from './edge-scroll.ts';
+import { type DragPoint, refuseTouchScroll } from './press-to-drag.ts';
+
+export interface DragSessionOptions<T> {
+  pointerId: number;
+  /** Where the pointer was pressed: the moved element follows the pointer from there. */
+  origin: DragPoint;
+  /** Where the pointer is now. */
+  now: DragPoint;
+  /** The element drawn under the pointer; its transform is set here, frame by frame. */
+  moved: HTMLElement;
+  /** A scroller that carries `moved` in its content: its scrolling is taken off the transform. */
+  carrier?: HTMLElement | null;
+  /** The boxes that scroll with the pointer near their edges, for the pointer at a point. */
+  edges: (p: DragPoint) => ScrollEdge[];
+  /** The drop target under the pointer (from boxes read at the start, never the page's layout). */
+  locate: (p: DragPoint) => T | undefined;
+  same: (a: T | undefined, b: T | undefined) => boolean;
+  /** The target changed. */
+  onOver: (target: T | undefined) => void;
+  onDrop: (target: T | undefined) => void;
+  onCancel: () => void;
+}
+
+export interface DragSession {
+  /** Ends the drag as cancelled (the screen went away, the list changed under it). */
+  cancel(): void;
+}
+
+const scrollOf = (el: HTMLElement | null | undefined) => ({ x: el?.scrollLeft ?? 0, y: el?.scrollTop ?? 0 });
+
+/** The click that follows the release of a drag is no tap on what lies under it. */
+function swallowNextClick() {
+  const swallow = (e: MouseEvent) => {
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  window.addEventListener('click', swallow, { capture: true, once: true });
+  setTimeout(() => window.removeEventListener('click', swallow, true), 0);
+}
+
+/**
+ * A drag from its pick-up to its drop. Moves only read the pointer; once a frame the moved element's
+ * transform is set, the boxes near the pointer's edges scroll and the target is found again, and
+ * `onOver` hears of a new target only. Escape or a cancelled pointer puts it back.
+ */
+export function startDragSession<T>(o: DragSessionOptions<T>): DragSession {
+  let point = o.now;
+  let target = o.locate(point);
+  let frame = 0;
+  let ended = false;
+  const start = scrollOf(o.carrier);
+  const cleanups: (() => void)[] = [refuseTouchScroll()];
+  const on = <K extends keyof WindowEventMap>(type: K, fn: (e: WindowEventMap[K]) => void) => {
+    window.addEventListener(type, fn, true);
+    cleanups.push(() => window.removeEventListener(type, fn, true));
+  };
+  const place = () => {
+    const now = scrollOf(o.carrier);
+    const dx = point.x - o.origin.x + now.x - start.x;
+    const dy = point.y - o.origin.y + now.y - start.y;
+    o.moved.style.transform = `translate3d(${dx}px, ${dy}px, 0)`;
+  };
+  const retarget = () => {
+    const next = o.locate(point);
+    if (o.same(next, target)) return;
+    target = next;
+    o.onOver(next);
+  };
+  const tick = () => {
+    frame = 0;
+    if (ended) return;
+    let scrolled = false;
+    for (const edge of o.edges(point)) scrolled = scrollAlong(edge, point) || scrolled;
+    // Read before the write, so that finding the target lays nothing out again.
+    retarget();
+    place();
+    // Scrolling goes on while the pointer stays at an edge, with no move to wake the next frame.
+    if (scrolled) frame = requestAnimationFrame(tick);
+  };
+  const wake = () => {
+    if (!frame && !ended) frame = requestAnimationFrame(tick);
+  };
+  const end = () => {
+    ended = true;
+    cancelAnimationFrame(frame);
+    for (const undo of cleanups.splice(0)) undo();
+  };
+  const cancel = () => {
+    if (ended) return;
+    end();
+    o.onCancel();
+  };
+  on('pointermove', (e) => {
+    if (e.pointerId !== o.pointerId) return;
+    point = { x: e.clientX, y: e.clientY };
+    wake();
+  });
+  on('pointerup', (e) => {
+    if (e.pointerId !== o.pointerId) return;
+    point = { x: e.clientX, y: e.clientY };
+    const last = o.locate(point);
+    end();
+    swallowNextClick();
+    o.onDrop(last);
+  });
+  on('pointercancel', (e) => e.pointerId === o.pointerId && cancel());
+  on('keydown', (e) => {
+    if (e.key !== 'Escape') return;
+    e.preventDefault();
+    e.stopPropagation();
+    cancel();
+  });
+  on('blur', (e) => e.target === window && cancel());
+  // A long press on a touch screen would otherwise open the page's menu, and a mouse select text.
+  on('contextmenu', (e) => e.preventDefault());
+  on('selectstart', (e) => e.preventDefault());
+  getSelection()?.removeAllRanges();
+  place();
+  o.onOver(target);
+  wake();
+  return { cancel };
+}

@@ -1,0 +1,45 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+const GLIDE_MS = 150;
+const translate = (axis: 'x' | 'y', v: number) =>
+  axis === 'x' ? `translate3d(${v}px, 0, 0)` : `translate3d(0, ${v}px, 0)`;
+
+/** The transform of an element moved `offset` along `axis` (none at 0). */
+export const shiftStyle = (axis: 'x' | 'y', offset: number) => (offset ? translate(axis, offset) : undefined);
+
+/**
+ * While `on`, a change of the element's offset glides there from the last one. An animation of its
+ * own, not a CSS transition: each transition sends the page events that React's root handles, for
+ * every row that makes way. Gives the element's ref, which hands the element on to `forward` too.
+ */
+export function useGlide<T extends HTMLElement>(
+  axis: 'x' | 'y',
+  offset: number,
+  on: boolean,
+  forward?: (node: T | null) => void,
+) {
+  const el = useRef<T | null>(null);
+  const ref = useCallback(
+    (node: T | null) => {
+      el.current = node;
+      forward?.(node);
+    },
+    [forward],
+  );
+  const last = useRef(offset);
+  const glide = useRef<Animation | undefined>(undefined);
+  useLayoutEffect(() => {
+    const from = last.current;
+    last.current = offset;
+    // A drop or a new place stops the last glide where it is.
+    glide.current?.cancel();
+    glide.current = undefined;
+    const node = el.current;
+    if (!on || from === offset || !node || typeof node.animate !== 'function') return;
+    glide.current = node.animate(
+      [{ transform: translate(axis, from) }, { transform: translate(axis, offset) }],
+      { duration: GLIDE_MS, easing: 'ease' },
+    );
+  }, [axis, offset, on]);
+  return ref;
+}
