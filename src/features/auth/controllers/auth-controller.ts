@@ -21,7 +21,6 @@ import { RouteName } from '../../../utils/route-name.ts';
 import { NO_COMPANY_ID } from '../../../utils/route-pages/first-route.ts';
 import { Nav } from '../../../utils/route-pages/navigator.ts';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service.ts';
-import { SearchMenuController } from '../../search-menu/controllers/search-menu-controller.ts';
 import { validateEmail, validatePasswordEntered } from '../models/auth-validators.ts';
 import { invitationRedirectOf } from '../models/invitation-redirect.ts';
 import { type PackageInfo, readPackageInfo } from '../models/package-info.ts';
@@ -65,6 +64,9 @@ function takeAppleState(): string | undefined {
 /** Ends a session on the device; shared with the account deletion. */
 export async function clearDeviceSession(): Promise<void> {
   await ProfileLocalService.eraseOnSignOut();
+  // Loaded here, not with the sign-in page: the search menu's code (and the company socket it
+  // pulls in) is only needed once a session ends, and is already in memory when one was open.
+  const { SearchMenuController } = await import('../../search-menu/controllers/search-menu-controller.ts');
   Get.maybeFind(SearchMenuController)?.clearRecentlyViewed();
   await emptyImageCache();
   const push = Push.endRegistration().catch(() => undefined);
