@@ -1,10 +1,10 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import type { StandIn } from '../server/standin.ts';
-import { writeComment } from './comment-support.ts';
+import { openPostThread, writeComment } from './comment-support.ts';
 import { expect, type HarnessSession, newSession, storeSession, test } from './harness/harness-fixtures.ts';
 
-const { companies: C, teams: T, comments: S, users: U } = SEED_IDS;
+const { companies: C, comments: S, users: U } = SEED_IDS;
 const POST = S.items.post;
 
 const contexts: BrowserContext[] = [];
@@ -32,19 +32,8 @@ async function openThread(
     },
     [C.ravlo, o.lang ?? 'id'],
   );
-  const route = `/dashboard/${C.ravlo}/team-detail/${T.hq}/blasts/${POST}${o.target ? `?targetCommentId=${o.target}` : ''}`;
-  const q = new URLSearchParams({
-    route,
-    word: 'posts',
-    id: POST,
-    realtime: standIn.urls.realtime,
-    channel: `/socket/posts/${POST}`,
-    prefix: 'postsComment',
-  });
   const page = await context.newPage();
-  await page.goto(`/comment-thread.html?${q}`);
-  await expect(page.locator('#state')).toHaveText('ready');
-  await expect(page.getByTestId('comment-item').first()).toBeVisible();
+  await openPostThread(page, standIn, o.target);
   return page;
 }
 
