@@ -9,8 +9,7 @@ const { companies: C, teams: T, comments: S } = SEED_IDS;
  * Opens the seeded post's thread on the harness page, set up as the post's screen sets it up;
  * `target` is the comment its link points at. It waits for the first comment.
  */
-export async function openPostThread(page: Page, standIn: StandIn, target?: string) {
-  const post = S.items.post;
+export async function openPostThread(page: Page, standIn: StandIn, target?: string, post = S.items.post) {
   const route = `/dashboard/${C.ravlo}/team-detail/${T.hq}/blasts/${post}${target ? `?targetCommentId=${target}` : ''}`;
   const q = new URLSearchParams({
     route,

@@ -78,6 +78,10 @@ export const CommentSectionWidget = observer(function CommentSectionWidget(p: Co
     scrollMargin: headerHeight,
     getItemKey: (i) => comments[i]?.sId ?? i,
     measureElement: measureUnlessHidden(scroller),
+    // Rows a scroll brings are drawn in a task of their own, right after the scroll's: the rows
+    // drawn ahead of the view (`overscan`) cover it meanwhile, and the frame's own drawing is not
+    // held up by mounting them.
+    useFlushSync: false,
   });
 
   const maybeLoadMore = () => {
