@@ -2,7 +2,8 @@
 // a thread of 2,000 comments and one of 20 (with replies and cheers), opened on an item the way its
 // screen mounts the thread, and as one comment's replies on the replies screen. It prints the ratio
 // big / small of the time from navigation to the first page drawn, and, after paging back 300
-// comments of the big thread, the long tasks over 50 ms seen while scrolling it. It asserts nothing.
+// comments of the big thread, the long tasks over 50 ms seen while scrolling it, at the speed it always
+// scrolled and at a finger's reading speed. It asserts nothing.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureHarness } from '../e2e/harness/build-harness.ts';
@@ -16,6 +17,12 @@ import { signedIn } from './support/session.mjs';
 import { serveApp, startBench } from './support/stand-in.mjs';
 
 const PAGED_BACK = 300;
+/**
+ * Pixels a frame of a finger's reading scroll, down and back up: 1,800 pixels a second at 60 frames.
+ * The first figure's 120 down and 360 up (7,200 and 21,600 a second) are a fling's first moments
+ * held for the whole thread.
+ */
+const FINGER_STEP = 30;
 const { companies: C, teams: T, comments: S } = SEED_IDS;
 
 /** A signed-in page that records, from navigation start, when the first comment row is in it. */
@@ -56,7 +63,7 @@ async function measureOpen(browser, standIn, big, small) {
   return { big: median(b), small: median(s) };
 }
 
-async function scrollAfterPaging(browser, standIn) {
+async function scrollAfterPaging(browser, standIn, steps) {
   const { context, page } = await newPage(browser, standIn);
   await page.goto(`${standIn.urls.main}${itemUrl(standIn, S.items.benchBig)}`);
   await firstShownAt(page);
@@ -72,7 +79,7 @@ async function scrollAfterPaging(browser, standIn) {
   // Over the comments paged back, down and up again.
   const tasks = await longTasksDuring(
     page,
-    () => scrollDownAndUp(page, '[data-testid="comment-section"]'),
+    () => scrollDownAndUp(page, '[data-testid="comment-section"]', steps),
     0,
   );
   await context.close();
@@ -99,11 +106,15 @@ async function main() {
       repliesUrl(S.items.benchSmall, S.benchComments.small),
     );
     const scroll = await scrollAfterPaging(browser, harness);
+    const finger = await scrollAfterPaging(browser, harness, { down: FINGER_STEP, up: FINGER_STEP });
     printHeader('comment threads', RUNS);
     printRatio("an item's thread opens, 2,000 / 20 comments", item.big / item.small);
     printRatio("a comment's replies open, 2,000 / 20 replies", replies.big / replies.small);
     console.log(
       `  scrolling after paging back ${scroll.loaded} comments: ${scroll.over50} long tasks over 50 ms (longest ${scroll.longest.toFixed(0)} ms)`,
+    );
+    console.log(
+      `  the same at a finger's ${FINGER_STEP * 60} px/s: ${finger.over50} long tasks over 50 ms (longest ${finger.longest.toFixed(0)} ms)`,
     );
   } finally {
     await close();

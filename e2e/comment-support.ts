@@ -1,5 +1,28 @@
 /** Helpers of the browser tests of comment threads, on any page that hosts one. */
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { SEED_IDS } from '../server/seed-ids.ts';
+import type { StandIn } from '../server/standin.ts';
+
+const { companies: C, teams: T, comments: S } = SEED_IDS;
+
+/**
+ * Opens the seeded post's thread on the harness page, set up as the post's screen sets it up;
+ * `target` is the comment its link points at. It waits for the first comment.
+ */
+export async function openPostThread(page: Page, standIn: StandIn, target?: string, post = S.items.post) {
+  const route = `/dashboard/${C.ravlo}/team-detail/${T.hq}/blasts/${post}${target ? `?targetCommentId=${target}` : ''}`;
+  const q = new URLSearchParams({
+    route,
+    word: 'posts',
+    id: post,
+    realtime: standIn.urls.realtime,
+    channel: `/socket/posts/${post}`,
+    prefix: 'postsComment',
+  });
+  await page.goto(`/comment-thread.html?${q}`);
+  await expect(page.locator('#state')).toHaveText('ready');
+  await expect(page.getByTestId('comment-item').first()).toBeVisible();
+}
 
 /** Writes a comment through the page's add-comment bar and sends it. */
 export async function writeComment(page: Page, text: string) {

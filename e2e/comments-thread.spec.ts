@@ -1,10 +1,10 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import type { StandIn } from '../server/standin.ts';
-import { writeComment } from './comment-support.ts';
+import { openPostThread, writeComment } from './comment-support.ts';
 import { expect, type HarnessSession, newSession, storeSession, test } from './harness/harness-fixtures.ts';
 
-const { companies: C, teams: T, comments: S, users: U } = SEED_IDS;
+const { companies: C, comments: S, users: U } = SEED_IDS;
 const POST = S.items.post;
 
 const contexts: BrowserContext[] = [];
@@ -32,19 +32,8 @@ async function openThread(
     },
     [C.ravlo, o.lang ?? 'id'],
   );
-  const route = `/dashboard/${C.ravlo}/team-detail/${T.hq}/blasts/${POST}${o.target ? `?targetCommentId=${o.target}` : ''}`;
-  const q = new URLSearchParams({
-    route,
-    word: 'posts',
-    id: POST,
-    realtime: standIn.urls.realtime,
-    channel: `/socket/posts/${POST}`,
-    prefix: 'postsComment',
-  });
   const page = await context.newPage();
-  await page.goto(`/comment-thread.html?${q}`);
-  await expect(page.locator('#state')).toHaveText('ready');
-  await expect(page.getByTestId('comment-item').first()).toBeVisible();
+  await openPostThread(page, standIn, o.target);
   return page;
 }
 
@@ -188,6 +177,68 @@ test.describe('rows of a thread', () => {
       .getByTestId('comment-item')
       .evaluateAll((els) => els.map((e) => e.getAttribute('data-comment-id')));
     expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  test('a fast scroll over a long thread shows rows over the whole view in every frame, in order', async ({
+    browser,
+    standIn,
+  }) => {
+    const context = await browser.newContext({
+      baseURL: standIn.urls.main,
+      viewport: { width: 375, height: 740 },
+    });
+    contexts.push(context);
+    await storeSession(context, await newSession(standIn, 'demo@ravlo.test'));
+    const page = await context.newPage();
+    await openPostThread(page, standIn, undefined, S.items.benchBig);
+    const loaded = await page.evaluate(async () => {
+      const t = (window as unknown as { thread: { comments: unknown[]; getMoreData(): Promise<unknown> } })
+        .thread;
+      while (t.comments.length < 80) await t.getMoreData();
+      return t.comments.length;
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // Each frame, before it is painted: the part of the list in view is covered by drawn rows.
+    const { frames, bare, order } = await page.getByTestId('comment-section').evaluate(async (el) => {
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      const list = () => el.querySelector('[data-testid="comment-list"]') as HTMLElement;
+      let frames = 0;
+      let bare = 0;
+      const order: string[] = [];
+      const end = el.scrollHeight - el.clientHeight;
+      for (let y = 0; y < end; y += 240) {
+        el.scrollTop = y;
+        await frame();
+        frames++;
+        const view = el.getBoundingClientRect();
+        const area = list().getBoundingClientRect();
+        const top = Math.max(view.top, area.top);
+        const bottom = Math.min(view.bottom, area.bottom);
+        const rows = [...list().querySelectorAll(':scope > [data-index]')].map((r) =>
+          r.getBoundingClientRect(),
+        );
+        const covered =
+          rows.length > 0 &&
+          Math.min(...rows.map((r) => r.top)) <= top + 1 &&
+          Math.max(...rows.map((r) => r.bottom)) >= bottom - 1;
+        if (bottom > top && !covered) bare++;
+        for (const row of list().querySelectorAll('[data-testid="comment-item"]')) {
+          const id = row.getAttribute('data-comment-id') ?? '';
+          if (!order.includes(id)) order.push(id);
+        }
+      }
+      return { frames, bare, order };
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect(frames).toBeGreaterThan(20);
+    expect(bare).toBe(0);
+    const thread = await page.evaluate(() =>
+      (window as unknown as { thread: { comments: { sId: string }[] } }).thread.comments.map((c) => c.sId),
+    );
+    // Every comment passed was drawn, in the thread's order.
+    expect(order).toEqual(thread.slice(0, order.length));
+    expect(order.length).toBeGreaterThanOrEqual(loaded - 10);
   });
 
   test('a failed post keeps the draft and shows the error', async ({ browser, standIn }) => {

@@ -39,22 +39,28 @@ export async function firstShownAt(page) {
   return page.evaluate(() => window.__firstShown);
 }
 
-/** Scrolls the element of `selector` down to its end in short steps, and up again in longer ones. */
-export function scrollDownAndUp(page, selector) {
-  return page.evaluate(async (sel) => {
-    const el = document.querySelector(sel);
-    const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
-    const height = el.scrollHeight;
-    for (let y = 0; y < height; y += 120) {
-      el.scrollTop = y;
-      await frame();
-    }
-    for (let y = height; y > 0; y -= 360) {
-      el.scrollTop = y;
-      await frame();
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }, selector);
+/**
+ * Scrolls the element of `selector` down to its end by `down` pixels a frame, and up again by `up`
+ * pixels a frame (at 60 frames a second, 120 and 360 are 7,200 and 21,600 pixels a second).
+ */
+export function scrollDownAndUp(page, selector, { down = 120, up = 360 } = {}) {
+  return page.evaluate(
+    async ([sel, stepDown, stepUp]) => {
+      const el = document.querySelector(sel);
+      const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
+      const height = el.scrollHeight;
+      for (let y = 0; y < height; y += stepDown) {
+        el.scrollTop = y;
+        await frame();
+      }
+      for (let y = height; y > 0; y -= stepUp) {
+        el.scrollTop = y;
+        await frame();
+      }
+      await new Promise((r) => setTimeout(r, 200));
+    },
+    [selector, down, up],
+  );
 }
 
 const touchPages = new WeakMap();

@@ -7,11 +7,18 @@ import {
   type HTMLReactParserOptions,
 } from 'html-react-parser';
 import mime from 'mime/lite';
-import { observer } from 'mobx-react-lite';
-import { Component, type CSSProperties, type ReactElement, type ReactNode, useMemo, useRef } from 'react';
+import {
+  Component,
+  type CSSProperties,
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useMemo,
+  useRef,
+} from 'react';
 import { tr } from '../../configs/localization/tr.ts';
 import { CommonLocalization } from '../../configs/localization/translations/common-localization.ts';
-import { useIsDarkMode } from '../../core/themes/theme-context-ext.ts';
 import { AppConstants } from '../../utils/extensions/app-constants.ts';
 import {
   extGetFileExtension,
@@ -32,10 +39,11 @@ import {
   HtmlVideoPreview,
   opensPhotoView,
 } from './html-content-parts.tsx';
-import { childElements, parseHtmlNodes, textOf } from './html-dom.ts';
+import { childElements, parsedOnce, parseHtmlNodes, textOf } from './html-dom.ts';
 import { LinkPriviewWidget } from './link-priview-widget.tsx';
 import { MentionedUserWidget } from './mentioned-user-widget.tsx';
 import { sanitizedOnce } from './safe-html-cache.ts';
+import { useIsDarkText } from './use-dark-text.ts';
 
 export interface HtmlContentWidgetProps {
   /** The stored HTML. */
@@ -294,8 +302,8 @@ export function fallbackOptions(isSmallMention: boolean): HTMLReactParserOptions
   return options;
 }
 
-function PrimaryRenderer({ html, look }: { html: string; look: Look }) {
-  return <>{domToReact(parseHtmlNodes(html), primaryOptions(look))}</>;
+function PrimaryRenderer({ nodes, look }: { nodes: DOMNode[]; look: Look }) {
+  return <>{domToReact(nodes, primaryOptions(look))}</>;
 }
 
 function FallbackRenderer({ html, isSmallMention }: { html: string; isSmallMention: boolean }) {
@@ -320,7 +328,7 @@ class RenderBoundary extends Component<{ fallback: ReactNode; children: ReactNod
 }
 
 /** Stored rich text, cleaned of editor noise and sanitised, as the body of an item. */
-export const HtmlContentWidget = observer(function HtmlContentWidget(props: HtmlContentWidgetProps) {
+export const HtmlContentWidget = memo(function HtmlContentWidget(props: HtmlContentWidgetProps) {
   const {
     text,
     textStyle,
@@ -329,9 +337,16 @@ export const HtmlContentWidget = observer(function HtmlContentWidget(props: Html
     disableLongPress = false,
     showLinkPreview = true,
   } = props;
-  const isDark = useIsDarkMode();
+  const isDark = useIsDarkText();
   const cleaned = useMemo(() => cleanHtmlContent(text ?? ''), [text]);
   const safe = useMemo(() => sanitizedOnce(cleaned), [cleaned]);
+  const { plain, nodes } = parsedOnce(safe);
+  const fill = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (el && plain) el.replaceChildren(plain.cloneNode(true));
+    },
+    [plain],
+  );
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const baseFontSize = (textStyle?.fontSize as string | undefined) ?? sp(12);
   const look: Look = {
@@ -361,6 +376,9 @@ export const HtmlContentWidget = observer(function HtmlContentWidget(props: Html
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the long press is a touch shortcut to the copy dialog; elsewhere text is selected as usual
     <div
+      // Cloned nodes are not React's: a text drawn the other way gets an element of its own.
+      key={plain ? safe : 'parsed'}
+      ref={plain ? fill : undefined}
       className={`ravlo-html-content${darkText ? ' ravlo-html-dark-text' : ''}`}
       data-testid="html-content"
       style={{
@@ -377,9 +395,14 @@ export const HtmlContentWidget = observer(function HtmlContentWidget(props: Html
         if (!disableLongPress) e.preventDefault();
       }}
     >
-      <RenderBoundary key={safe} fallback={<FallbackRenderer html={safe} isSmallMention={isSmallMention} />}>
-        <PrimaryRenderer html={safe} look={look} />
-      </RenderBoundary>
+      {plain ? null : (
+        <RenderBoundary
+          key={safe}
+          fallback={<FallbackRenderer html={safe} isSmallMention={isSmallMention} />}
+        >
+          <PrimaryRenderer nodes={nodes} look={look} />
+        </RenderBoundary>
+      )}
     </div>
   );
 });

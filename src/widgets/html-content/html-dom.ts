@@ -1,4 +1,5 @@
 import { type DOMNode, Element as ParsedElement, Text as ParsedText } from 'html-react-parser';
+import { keptPerText } from './safe-html-cache.ts';
 
 function attributesOf(el: Element): Record<string, string> {
   const out: Record<string, string> = {};
@@ -30,11 +31,44 @@ function convert(nodes: NodeListOf<ChildNode> | ChildNode[], parent: ParsedEleme
   return out;
 }
 
+const inert = (html: string) => new DOMParser().parseFromString(html, 'text/html').body;
+
 /** HTML parsed inertly with `DOMParser` into the nodes that `domToReact` draws. */
 export function parseHtmlNodes(html: string): DOMNode[] {
-  const doc = new DOMParser().parseFromString(html, 'text/html');
-  return convert(doc.body.childNodes, null);
+  return convert(inert(html).childNodes, null);
 }
+
+/** Elements the view draws with widgets of its own (pictures, links, files, frames, videos). */
+const DRAWN_BY_WIDGETS = new Set(['IMG', 'A', 'IFRAME', 'VIDEO']);
+
+/** Whether an element stands for a mentioned member. */
+export const isMentionElement = (el: { getAttribute(name: string): string | null }) =>
+  (el.getAttribute('data-mentioned-user-id') ?? '') !== '' || el.getAttribute('id') === 'mentioned-user';
+
+/** Safe HTML made ready to draw, once per text. */
+export interface ParsedHtml {
+  /**
+   * Text with nothing the view draws with a widget, as nodes of this document to clone: cloning
+   * them draws exactly what element-by-element drawing would, at a fraction of its cost.
+   */
+  plain: DocumentFragment | null;
+  /** The nodes that `domToReact` draws, when the text is not plain. */
+  nodes: DOMNode[];
+}
+
+function parse(safe: string): ParsedHtml {
+  const body = inert(safe);
+  const widgets = Array.from(body.querySelectorAll('*')).some(
+    (el) => DRAWN_BY_WIDGETS.has(el.tagName) || isMentionElement(el),
+  );
+  if (widgets) return { plain: null, nodes: convert(body.childNodes, null) };
+  const plain = document.createDocumentFragment();
+  for (const node of Array.from(body.childNodes)) plain.append(document.importNode(node, true));
+  return { plain, nodes: [] };
+}
+
+/** `safe` (sanitised HTML) parsed once per text. */
+export const parsedOnce: (safe: string) => ParsedHtml = keptPerText(parse);
 
 /** The text of a parsed node and everything in it. */
 export function textOf(node: DOMNode): string {

@@ -1,7 +1,7 @@
-import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { sp } from '../../../../utils/screen-util-x/screen-util-x.ts';
-import { MemberAvatar } from '../../../../widgets/rich-text-editor/member-avatar.tsx';
 import type { CheerItemModel } from '../../../comment/models/cheer-item-model.ts';
+import { RowAvatar } from '../../../comment/view/widgets/row-avatar.tsx';
+import './cheers.css';
 
 export interface CheerItemWidgetProps {
   cheer: CheerItemModel;
@@ -9,6 +9,18 @@ export interface CheerItemWidgetProps {
   photoSize?: number;
   textSize?: number;
   onTap?: () => void;
+}
+
+const textStyles = new Map<number, { fontSize: string }>();
+
+/** The text style of a cheer of `size`, one per size. */
+function textStyle(size: number) {
+  let style = textStyles.get(size);
+  if (!style) {
+    style = { fontSize: sp(size) };
+    textStyles.set(size, style);
+  }
+  return style;
 }
 
 /** One cheer: a pill with the giver's photo and the cheer's text. */
@@ -21,25 +33,16 @@ export function CheerItemWidget({
 }: CheerItemWidgetProps) {
   const body = (
     <>
-      <MemberAvatar photoUrl={cheer.creator.photoUrl} name={cheer.creator.fullName} size={`${photoSize}px`} />
-      <span style={{ fontSize: sp(textSize), padding: '0 8px 0 4px', whiteSpace: 'nowrap' }}>
+      <RowAvatar photoUrl={cheer.creator.photoUrl} name={cheer.creator.fullName} size={photoSize} />
+      <span className="ravlo-cheer-text" style={textStyle(textSize)}>
         {cheer.content}
       </span>
     </>
   );
-  const style = {
-    display: 'inline-flex',
-    alignItems: 'center',
-    borderRadius: 999,
-    border: `1px solid color-mix(in srgb, ${ThemeContextExt.colorOutline} 35%, transparent)`,
-    background: backgroundColor ?? ThemeContextExt.colorSecondaryContainer,
-    color: 'inherit',
-    padding: 1,
-    font: 'inherit',
-  } as const;
+  const style = backgroundColor === undefined ? undefined : { background: backgroundColor };
   if (!onTap)
     return (
-      <span data-testid="cheer-chip" style={style}>
+      <span data-testid="cheer-chip" className="ravlo-cheer-chip" style={style}>
         {body}
       </span>
     );
@@ -49,7 +52,8 @@ export function CheerItemWidget({
       data-testid="cheer-chip"
       aria-label={`${cheer.content} — ${cheer.creator.fullName}`}
       onClick={onTap}
-      style={{ ...style, cursor: 'pointer' }}
+      className="ravlo-cheer-chip"
+      style={style}
     >
       {body}
     </button>

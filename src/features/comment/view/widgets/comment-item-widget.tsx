@@ -2,13 +2,11 @@ import { ellipsisHorizontal, timeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { CommentLocalization } from '../../../../configs/localization/translations/comment-localization.ts';
-import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { Get } from '../../../../utils/controllers/get.ts';
 import { formatPattern } from '../../../../utils/extensions/date-pattern.ts';
 import { RouteName } from '../../../../utils/route-name.ts';
 import { Nav } from '../../../../utils/route-pages/navigator.ts';
 import { usePage } from '../../../../utils/route-pages/route-context.ts';
-import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { HtmlContentWidget } from '../../../../widgets/html-content/html-content-widget.tsx';
 import { FormInputCheers } from '../../../../widgets/rich-text-editor/form-input-cheers.tsx';
 import { ButtonCheer } from '../../../cheers/view/widgets/button-cheer.tsx';
@@ -24,7 +22,14 @@ import { AuthorBadge } from './author-badge.tsx';
 import { commentContentForDisplay } from './comment-content.ts';
 import { showCommentMoreActions } from './comment-more-actions.tsx';
 import { CommentRepliesSummary } from './comment-replies-summary.tsx';
-import { MaskIcon } from './mask-icon.tsx';
+import { maskOf } from './mask-icon.tsx';
+import './comment-item.css';
+
+/** The readers' count sits on the bubble's own ground, only as wide as its text. */
+const SEEN_BY_STYLE = { width: 'auto', background: 'transparent' } as const;
+/** The icons drawn by the row's own elements (see `maskOf`). */
+const MORE_ICON = maskOf(ellipsisHorizontal);
+const TIME_ICON = maskOf(timeOutline);
 
 export interface CommentItemWidgetProps {
   comment: CommentItemModel;
@@ -93,66 +98,47 @@ export const CommentItemWidget = observer(function CommentItemWidget(p: CommentI
   );
   const cheerButton = <ButtonCheer onTap={() => controller.setSelectedCommentIdFormCheers(comment.sId)} />;
 
+  const cheers = comment.cheers;
+  const hasReplies = comment.discussions.length > 0;
   return (
     <div
       data-testid="comment-item"
       data-comment-id={comment.sId}
       data-highlighted={highlighted ? 'true' : undefined}
       data-day={formatPattern(created, 'yyyy-MM-dd')}
-      style={{
-        background: highlighted
-          ? `color-mix(in srgb, ${ThemeContextExt.colorPrimary} 30%, transparent)`
-          : 'transparent',
-        padding: highlighted ? '10px 0' : 0,
-        marginBottom: 6,
-      }}
+      className={highlighted ? 'ravlo-comment-row is-highlighted' : 'ravlo-comment-row'}
     >
       {startsDay(
         p.index === 0 ? [created] : [commentDate(p.list[p.index - 1].createdAt), created],
         p.index === 0 ? 0 : 1,
       ) && (
-        <div
-          data-testid="comment-day"
-          style={{ fontSize: sp(11), color: 'grey', textAlign: 'center', margin: '6px 0' }}
-        >
+        <div data-testid="comment-day" className="ravlo-comment-day">
           {dayLabel(created, (d) => formatPattern(d, 'EEE, dd/MM/yyyy'))}
         </div>
       )}
-      <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start', padding: `0 ${w(12)}` }}>
+      <div className="ravlo-comment-main">
         <AuthorBadge creator={comment.creator} size={48} />
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            background: ThemeContextExt.colorPrimaryContainer,
-            borderRadius: 12,
-            padding: '8px 10px',
-          }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <span style={{ fontSize: sp(13), fontWeight: 800 }}>{comment.creator.fullName}</span>
+        <div className="ravlo-comment-bubble">
+          <div className="ravlo-comment-head">
+            <span className="ravlo-comment-name">{comment.creator.fullName}</span>
             <button
               type="button"
               data-action="comment-more"
               aria-label={tr(CommentLocalization.editComment)}
               onClick={() => showCommentMoreActions(controller, comment, isOwn)}
-              style={{ border: 0, background: 'transparent', color: 'inherit', fontSize: 18, padding: 2 }}
-            >
-              <MaskIcon icon={ellipsisHorizontal} />
-            </button>
+              className="ravlo-comment-more"
+              style={MORE_ICON}
+            />
           </div>
-          <div style={{ display: 'flex', alignItems: 'flex-end', gap: 6 }}>
-            <div data-testid="comment-content" style={{ flex: 1, minWidth: 0 }}>
+          <div className="ravlo-comment-body">
+            <div data-testid="comment-content" className="ravlo-comment-content">
               <HtmlContentWidget text={commentContentForDisplay(comment.content)} width="100%" />
             </div>
-            {comment.cheers.length === 0 && cheerButton}
+            {cheers.length === 0 && cheerButton}
           </div>
-          {comment.cheers.length > 0 && (
-            <div
-              data-testid="comment-cheers"
-              style={{ display: 'flex', flexWrap: 'wrap', gap: 4, marginBottom: 8 }}
-            >
-              {comment.cheers.map((c) => (
+          {cheers.length > 0 && (
+            <div data-testid="comment-cheers" className="ravlo-comment-cheers">
+              {cheers.map((c) => (
                 <CheerItemWidget
                   key={c.sId}
                   cheer={c}
@@ -165,16 +151,14 @@ export const CommentItemWidget = observer(function CommentItemWidget(p: CommentI
               {cheerButton}
             </div>
           )}
-          {cheerOpen && comment.discussions.length === 0 && cheerInput}
-          <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: sp(10), marginTop: 4 }}>
-            <MaskIcon icon={timeOutline} />
+          {cheerOpen && !hasReplies && cheerInput}
+          <div className="ravlo-comment-foot" style={TIME_ICON}>
             <span data-testid="comment-time">{usShortTime(created)}</span>
-            <span style={{ flex: 1 }} />
             {isOwn && (
-              <span style={{ width: 'auto' }}>
+              <span className="ravlo-comment-seen">
                 <SeenByWidget
                   count={comment.seen.length}
-                  style={{ width: 'auto', background: 'transparent' }}
+                  style={SEEN_BY_STYLE}
                   onTap={() =>
                     void SeenByUserDialog.show(controller.companyId, seenPath(), comment.team, page.scope)
                   }
@@ -184,12 +168,8 @@ export const CommentItemWidget = observer(function CommentItemWidget(p: CommentI
           </div>
         </div>
       </div>
-      {cheerOpen && comment.discussions.length > 0 && (
-        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `4px ${w(12)}` }}>
-          {cheerInput}
-        </div>
-      )}
-      {(comment.discussions.length > 0 || canReply) && (
+      {cheerOpen && hasReplies && <div className="ravlo-comment-cheer-form">{cheerInput}</div>}
+      {(hasReplies || canReply) && (
         // biome-ignore lint/a11y/useSemanticElements: the area holds avatars with their own buttons
         <div
           role="button"
@@ -199,15 +179,9 @@ export const CommentItemWidget = observer(function CommentItemWidget(p: CommentI
           onKeyDown={(e) => {
             if (e.key === 'Enter') openReplies();
           }}
-          style={{ padding: `4px ${w(12)}`, cursor: 'pointer' }}
+          className={hasReplies ? 'ravlo-comment-replies' : 'ravlo-comment-replies is-reply'}
         >
-          {comment.discussions.length > 0 ? (
-            <CommentRepliesSummary comment={comment} />
-          ) : (
-            <div style={{ textAlign: 'right', fontSize: sp(11), fontWeight: 700 }}>
-              {tr(CommentLocalization.reply)}
-            </div>
-          )}
+          {hasReplies ? <CommentRepliesSummary comment={comment} /> : tr(CommentLocalization.reply)}
         </div>
       )}
     </div>

@@ -2,10 +2,13 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { w } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import { prepareHtmlWhenIdle } from '../../../../widgets/html-content/prepare-when-idle.ts';
 import { CustomFooterSmartRefreshWidget } from '../../../../widgets/states/custom-footer-smart-refresh-widget.tsx';
 import { ShimmerWidget } from '../../../../widgets/states/shimmer-widget.tsx';
 import { VirtualRows } from '../../../../widgets/virtual/virtual-rows.tsx';
 import type { CommentController } from '../../controllers/comment-controller.ts';
+import type { CommentItemModel } from '../../models/comment-item-model.ts';
+import { commentContentForDisplay } from './comment-content.ts';
 import { CommentItemWidget } from './comment-item-widget.tsx';
 import { isHidden, measureUnlessHidden } from './hidden-row-sizes.ts';
 import { usePullDown } from './use-pull-down.ts';
@@ -28,6 +31,20 @@ export interface CommentSectionWidgetProps {
 const LOAD_MORE_DISTANCE_PX = 240;
 const ESTIMATED_ROW_PX = 150;
 
+/** Comments whose text was handed over to be made ready before their rows show. */
+const prepared = new WeakSet<CommentItemModel>();
+
+/** The texts of the comments not yet handed over, in the thread's order. */
+function unprepared(comments: readonly CommentItemModel[]): string[] {
+  const out: string[] = [];
+  for (const c of comments) {
+    if (prepared.has(c)) continue;
+    prepared.add(c);
+    out.push(commentContentForDisplay(c.content));
+  }
+  return out;
+}
+
 /**
  * The scrolling part of an item's screen: its body, then its comments newest first, with a pull at
  * the top to refresh and older pages loaded near the end. Rows are drawn only near the viewport,
@@ -36,6 +53,7 @@ const ESTIMATED_ROW_PX = 150;
 export const CommentSectionWidget = observer(function CommentSectionWidget(p: CommentSectionWidgetProps) {
   const { controller } = p;
   const scroller = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -60,6 +78,10 @@ export const CommentSectionWidget = observer(function CommentSectionWidget(p: Co
     scrollMargin: headerHeight,
     getItemKey: (i) => comments[i]?.sId ?? i,
     measureElement: measureUnlessHidden(scroller),
+    // Rows a scroll brings are drawn in a task of their own, right after the scroll's: the rows
+    // drawn ahead of the view (`overscan`) cover it meanwhile, and the frame's own drawing is not
+    // held up by mounting them.
+    useFlushSync: false,
   });
 
   const maybeLoadMore = () => {
@@ -76,6 +98,26 @@ export const CommentSectionWidget = observer(function CommentSectionWidget(p: Co
   useEffect(() => {
     maybeLoadMore();
   }, [comments.length]);
+
+  useEffect(() => prepareHtmlWhenIdle(unprepared(comments)), [comments]);
+
+  // The end coming near is watched rather than read on every scroll: a read of the scroller's
+  // sizes in a scroll event lays out the rows that event has just mounted.
+  const loadMore = useRef(maybeLoadMore);
+  loadMore.current = maybeLoadMore;
+  useEffect(() => {
+    const root = scroller.current;
+    const target = end.current;
+    if (!root || !target) return;
+    const io = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) loadMore.current();
+      },
+      { root, rootMargin: `0px 0px ${LOAD_MORE_DISTANCE_PX}px 0px` },
+    );
+    io.observe(target);
+    return () => io.disconnect();
+  }, []);
 
   const refresh = async () => {
     setRefreshing(true);
@@ -94,7 +136,6 @@ export const CommentSectionWidget = observer(function CommentSectionWidget(p: Co
       <div
         ref={scroller}
         data-testid="comment-section"
-        onScroll={maybeLoadMore}
         {...pullDown}
         style={{ height: '100%', overflowY: 'auto', position: 'relative', overscrollBehavior: 'contain' }}
       >
@@ -160,7 +201,9 @@ export const CommentSectionWidget = observer(function CommentSectionWidget(p: Co
         )}
         {showRows && comments.length > 0 && p.footer}
         <CustomFooterSmartRefreshWidget mode={controller.loadStatus} />
-        <div style={{ height: 60 }} />
+        <div style={{ height: 60, position: 'relative' }}>
+          <div ref={end} style={{ position: 'absolute', bottom: 0, width: 1, height: 1 }} />
+        </div>
       </div>
       {controller.loadingCreate && (
         <div
