@@ -1,4 +1,4 @@
-import { defaultRangeExtractor, type Range } from '@tanstack/react-virtual';
+import type { Range } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
@@ -145,22 +145,18 @@ export const ChatMessageList = observer(function ChatMessageList({
   const addedAbove = useRef(0);
   addedAbove.current =
     last.current.started && oldest !== last.current.oldest ? rowsAbove(messages, last.current.oldest) : 0;
-  const rangeExtractor = useCallback((range: Range) => {
+  const visibleRange = useCallback((range: Range): Range => {
     if (pinBottom.current) {
       const shown = range.endIndex - range.startIndex + 1;
-      return defaultRangeExtractor({
-        ...range,
-        startIndex: Math.max(0, range.count - shown),
-        endIndex: range.count - 1,
-      });
+      return { ...range, startIndex: Math.max(0, range.count - shown), endIndex: range.count - 1 };
     }
     const shift = addedAbove.current;
-    if (shift === 0) return defaultRangeExtractor(range);
-    return defaultRangeExtractor({
+    if (shift === 0) return range;
+    return {
       ...range,
       startIndex: Math.min(range.count - 1, range.startIndex + shift),
       endIndex: Math.min(range.count - 1, range.endIndex + shift),
-    });
+    };
   }, []);
   const { virtualizer, measureRow, inLayoutStep } = useSlicedVirtualizer({
     count: n,
@@ -169,7 +165,7 @@ export const ChatMessageList = observer(function ChatMessageList({
     getItemKey,
     overscan: OVERSCAN,
     paddingStart: FOOTER_HEIGHT,
-    rangeExtractor,
+    visibleRange,
   });
 
   useLayoutEffect(() => {

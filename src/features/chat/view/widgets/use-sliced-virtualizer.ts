@@ -7,12 +7,25 @@ import {
   Virtualizer,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
-import { startTransition, useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { withFewNewRows } from './with-few-new-rows.ts';
 
 type Options = Omit<
   VirtualizerOptions<HTMLDivElement, HTMLDivElement>,
-  'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange'
->;
+  'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange' | 'rangeExtractor'
+> & {
+  /**
+   * The rows on screen for the range the virtualiser computed: a list about to move its view gives
+   * the rows it moves to. Those rows and the overscan around them are drawn.
+   */
+  visibleRange?: (range: Range) => Range;
+};
+
+/**
+ * New rows one draw attaches beyond those on screen: each is laid out and measured in the draw's
+ * commit, so a jump that brings a whole screen of rows and its overscan would be one long task.
+ */
+const NEW_ROWS_PER_DRAW = 8;
 
 export interface SlicedVirtualizer {
   virtualizer: Virtualizer<HTMLDivElement, HTMLDivElement>;
@@ -38,14 +51,37 @@ export function useSlicedVirtualizer(options: Options): SlicedVirtualizer {
   // paint, and rows a scroll brought meanwhile wait for the transition that follows.
   const drawn = useRef<number[]>([]);
   const held = useRef<number[] | null>(null);
-  const extractRef = useRef(options.rangeExtractor ?? defaultRangeExtractor);
-  extractRef.current = options.rangeExtractor ?? defaultRangeExtractor;
-  const [extract] = useState(() => (range: Range) => {
-    drawn.current = extractRef.current(range);
-    return drawn.current;
-  });
+  const visibleRef = useRef(options.visibleRange);
+  visibleRef.current = options.visibleRange;
+  const keyRef = useRef(options.getItemKey);
+  keyRef.current = options.getItemKey;
+  // The keys of the rows the last commit put on the page, those the draw being made will, and
+  // whether that draw left overscan rows for the next one.
+  const attached = useRef(new Set<unknown>());
+  const drawnKeys = useRef<unknown[]>([]);
+  const leftOut = useRef(false);
+  // a new extractor for each round of overscan rows, so that the virtualiser asks for its rows anew
+  const [round, nextRound] = useReducer((x: number) => x + 1, 0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `round` only renews the function
+  const extract = useMemo(
+    () => (range: Range) => {
+      const shown = visibleRef.current?.(range) ?? range;
+      const key = keyRef.current ?? ((i: number) => i);
+      const next = withFewNewRows(
+        defaultRangeExtractor(shown),
+        shown,
+        (i) => attached.current.has(key(i)),
+        NEW_ROWS_PER_DRAW,
+      );
+      leftOut.current = next.leftOut;
+      drawn.current = next.rows;
+      drawnKeys.current = next.rows.map(key);
+      return drawn.current;
+    },
+    [round],
+  );
   // a new function whenever rows are held, so that the virtualiser asks for its rows anew
-  const [heldExtractor, setHeldExtractor] = useState(() => extract);
+  const [heldExtractor, setHeldExtractor] = useState<(range: Range) => number[]>(() => extract);
   const holding = held.current !== null;
   const full: VirtualizerOptions<HTMLDivElement, HTMLDivElement> = {
     observeElementRect,
@@ -63,6 +99,7 @@ export function useSlicedVirtualizer(options: Options): SlicedVirtualizer {
         held.current = rows;
         setHeldExtractor(() => (range: Range) => {
           drawn.current = rows.filter((i) => i < range.count);
+          drawnKeys.current = drawn.current.map(keyRef.current ?? ((i: number) => i));
           return drawn.current;
         });
       }
@@ -88,10 +125,13 @@ export function useSlicedVirtualizer(options: Options): SlicedVirtualizer {
   }, [virtualizer, inLayoutStep]);
   useLayoutEffect(() => inLayoutStep(virtualizer._willUpdate));
   useLayoutEffect(() => {
-    if (!holding) return;
-    held.current = null;
-    // the rows the held redraw left out come in a transition
-    startTransition(redraw);
+    attached.current = new Set(drawnKeys.current);
+    if (holding) {
+      held.current = null;
+      // the rows the held redraw left out come in a transition
+      startTransition(redraw);
+    }
+    if (leftOut.current) startTransition(nextRound);
   });
   const measureRow = useCallback(
     (el: HTMLDivElement | null) =>
