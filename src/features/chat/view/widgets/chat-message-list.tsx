@@ -27,6 +27,13 @@ const AT_BOTTOM = 150;
 const FOOTER_HEIGHT = 44;
 const ESTIMATED_ROW = 72;
 const OVERSCAN = 6;
+/** A row in the list's flow; its own formatting context keeps its children's margins in it, where they are measured. */
+const ROW_STYLE = {
+  display: 'flow-root',
+  width: '100%',
+  padding: '0 10px 10px 10px',
+  boxSizing: 'border-box',
+} as const;
 
 function LoadMoreFooter({ status }: { status: LoadStatus }) {
   const text =
@@ -204,6 +211,7 @@ export const ChatMessageList = observer(function ChatMessageList({
       </div>
     );
   }
+  const rows = virtualizer.getVirtualItems();
   return (
     <div
       ref={scroller}
@@ -219,9 +227,18 @@ export const ChatMessageList = observer(function ChatMessageList({
         contain: 'strict',
       }}
     >
-      <div style={{ height: virtualizer.getTotalSize(), width: '100%', position: 'relative' }}>
+      <div
+        style={{
+          height: virtualizer.getTotalSize(),
+          // the rows before the first drawn one, whose place the drawn rows follow in the flow
+          paddingTop: rows[0]?.start ?? 0,
+          boxSizing: 'border-box',
+          width: '100%',
+          position: 'relative',
+        }}
+      >
         <LoadMoreFooter status={loadStatus} />
-        {virtualizer.getVirtualItems().map((row) => {
+        {rows.map((row) => {
           const i = n - 1 - row.index;
           const message = messages[i];
           return (
@@ -230,15 +247,7 @@ export const ChatMessageList = observer(function ChatMessageList({
               data-index={row.index}
               ref={measureRow}
               data-testid="chat-row"
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${row.start}px)`,
-                padding: '0 10px 10px 10px',
-                boxSizing: 'border-box',
-              }}
+              style={ROW_STYLE}
             >
               <ChatRowContent
                 message={message}

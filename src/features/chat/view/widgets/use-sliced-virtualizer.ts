@@ -29,7 +29,7 @@ const NEW_ROWS_PER_DRAW = 8;
 
 export interface SlicedVirtualizer {
   virtualizer: Virtualizer<HTMLDivElement, HTMLDivElement>;
-  /** The ref of each row: measures it as it attaches. */
+  /** The ref of each row: measures it once it is laid out. Rows stand in the flow, in index order. */
   measureRow: (el: HTMLDivElement | null) => void;
   /** Runs a scroll of a layout effect, whose redraw must land before the draw is painted. */
   inLayoutStep: (run: () => void) => void;
@@ -38,19 +38,15 @@ export interface SlicedVirtualizer {
 /**
  * A virtualiser over a scrolling element whose redraws go in transitions, so that React draws the
  * rows a scroll or a late measurement brings in slices between frames rather than in one long
- * task. Redraws asked for while React lays out a draw (a row measured as it attaches, the
- * virtualiser's own layout step, `inLayoutStep`) stay synchronous: they land before that draw is
- * painted, so rows never show at estimated places.
+ * task. The rows stand in the page's flow after a spacer as tall as the rows before them, so a row
+ * shows where its size puts it before it is measured, and those after it too: its measurement,
+ * in the frame after it attaches, keeps the view in place (before that frame is painted) and
+ * renews the list's height in a transition. Redraws asked for by the virtualiser's own layout
+ * step or `inLayoutStep` stay synchronous: they land before that draw is painted.
  */
 export function useSlicedVirtualizer(options: Options): SlicedVirtualizer {
   const [, redraw] = useReducer((x: number) => x + 1, 0);
   const inLayout = useRef(0);
-  const measuring = useRef(false);
-  // The rows of the draw last asked for, and, for a redraw that a row's measurement asks for while
-  // that draw is laid out, those rows alone: it moves them to their measured places before the
-  // paint, and rows a scroll brought meanwhile wait for the transition that follows.
-  const drawn = useRef<number[]>([]);
-  const held = useRef<number[] | null>(null);
   const visibleRef = useRef(options.visibleRange);
   visibleRef.current = options.visibleRange;
   const keyRef = useRef(options.getItemKey);
@@ -74,36 +70,20 @@ export function useSlicedVirtualizer(options: Options): SlicedVirtualizer {
         NEW_ROWS_PER_DRAW,
       );
       leftOut.current = next.leftOut;
-      drawn.current = next.rows;
       drawnKeys.current = next.rows.map(key);
-      return drawn.current;
+      return next.rows;
     },
     [round],
   );
-  // a new function whenever rows are held, so that the virtualiser asks for its rows anew
-  const [heldExtractor, setHeldExtractor] = useState<(range: Range) => number[]>(() => extract);
-  const holding = held.current !== null;
   const full: VirtualizerOptions<HTMLDivElement, HTMLDivElement> = {
     observeElementRect,
     observeElementOffset,
     scrollToFn: elementScroll,
     ...options,
-    rangeExtractor: holding ? heldExtractor : extract,
+    rangeExtractor: extract,
     onChange: () => {
-      if (inLayout.current === 0) {
-        startTransition(redraw);
-        return;
-      }
-      if (measuring.current && !held.current) {
-        const rows = drawn.current;
-        held.current = rows;
-        setHeldExtractor(() => (range: Range) => {
-          drawn.current = rows.filter((i) => i < range.count);
-          drawnKeys.current = drawn.current.map(keyRef.current ?? ((i: number) => i));
-          return drawn.current;
-        });
-      }
-      redraw();
+      if (inLayout.current > 0) redraw();
+      else startTransition(redraw);
     },
   };
   const [virtualizer] = useState(() => new Virtualizer(full));
@@ -126,24 +106,29 @@ export function useSlicedVirtualizer(options: Options): SlicedVirtualizer {
   useLayoutEffect(() => inLayoutStep(virtualizer._willUpdate));
   useLayoutEffect(() => {
     attached.current = new Set(drawnKeys.current);
-    if (holding) {
-      held.current = null;
-      // the rows the held redraw left out come in a transition
-      startTransition(redraw);
-    }
     if (leftOut.current) startTransition(nextRound);
   });
+  // Rows that attached, measured in the next frame before it is painted, where the layout they
+  // need is made anyway: read in the commit, it would be forced there, in the commit's task.
+  const unmeasured = useRef(new Set<HTMLDivElement>());
+  const frame = useRef(0);
+  useLayoutEffect(() => () => cancelAnimationFrame(frame.current), []);
   const measureRow = useCallback(
-    (el: HTMLDivElement | null) =>
-      inLayoutStep(() => {
-        measuring.current = true;
-        try {
-          virtualizer.measureElement(el);
-        } finally {
-          measuring.current = false;
-        }
-      }),
-    [virtualizer, inLayoutStep],
+    (el: HTMLDivElement | null) => {
+      if (!el) {
+        virtualizer.measureElement(null);
+        return;
+      }
+      unmeasured.current.add(el);
+      if (frame.current) return;
+      frame.current = requestAnimationFrame(() => {
+        frame.current = 0;
+        const rows = [...unmeasured.current];
+        unmeasured.current.clear();
+        for (const row of rows) if (row.isConnected) virtualizer.measureElement(row);
+      });
+    },
+    [virtualizer],
   );
   return { virtualizer, measureRow, inLayoutStep };
 }

@@ -28,6 +28,13 @@ describe('a draw that brings many rows', () => {
       leftOut: true,
     },
     {
+      case: 'drawn rows stay consecutive: a row on the page past a waiting one waits too',
+      attached: [20, 21, 34],
+      max: 6,
+      rows: span(25, 30),
+      leftOut: true,
+    },
+    {
       case: 'few new rows: the draw is whole',
       attached: span(20, 31),
       max: 8,
