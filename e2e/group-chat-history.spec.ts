@@ -110,7 +110,7 @@ test.describe('a group chat history', () => {
     await expect(rowOf(page, 'Message 42').getByTestId('message-avatar')).toHaveCount(1);
     const seen = new Map<string, string>();
     const separators = page.getByTestId('day-separator');
-    while ((await footer(page).getAttribute('data-status')) !== 'noMore') {
+    const readSeparators = async () => {
       // read in one go: rows a scroll brings in are still being drawn while the test looks
       const shown = await chatScreen(page)
         .getByTestId('chat-row')
@@ -125,11 +125,24 @@ test.describe('a group chat history', () => {
           })),
         );
       for (const { label, text } of shown) seen.set(label, text);
+    };
+    while ((await footer(page).getAttribute('data-status')) !== 'noMore') {
+      await readSeparators();
       await list(page).evaluate((el) => {
         el.scrollTop = Math.max(0, el.scrollTop - 400);
       });
       await page.waitForTimeout(50);
     }
+    // the last page has joined: up to its first message, whose rows may still be drawing
+    await expect
+      .poll(async () => {
+        await list(page).evaluate((el) => {
+          el.scrollTop = 0;
+        });
+        await readSeparators();
+        return seen.size;
+      })
+      .toBe(3);
     const labels = [...seen.keys()];
     expect(labels).toHaveLength(3);
     expect(seen.get('Today')).toBe('Message 31');

@@ -27,9 +27,14 @@ const AT_BOTTOM = 150;
 const FOOTER_HEIGHT = 44;
 const ESTIMATED_ROW = 72;
 const OVERSCAN = 6;
-/** A row in the list's flow; its own formatting context keeps its children's margins in it, where they are measured. */
+/**
+ * A row in the list's flow. Its own formatting context keeps its children's margins in it, where
+ * they are measured; its own (identity) transform gives it a drawing space of its own, so a row
+ * that the rows above move down is moved as drawn, not drawn again.
+ */
 const ROW_STYLE = {
   display: 'flow-root',
+  transform: 'translateY(0)',
   width: '100%',
   padding: '0 10px 10px 10px',
   boxSizing: 'border-box',
