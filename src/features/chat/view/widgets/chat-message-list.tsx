@@ -170,7 +170,7 @@ export const ChatMessageList = observer(function ChatMessageList({
       endIndex: Math.min(range.count - 1, range.endIndex + shift),
     };
   }, []);
-  const { virtualizer, measureRow, inLayoutStep } = useSlicedVirtualizer({
+  const { virtualizer, measureRow, inLayoutStep, inNextFrame } = useSlicedVirtualizer({
     count: n,
     getScrollElement,
     estimateSize,
@@ -189,12 +189,15 @@ export const ChatMessageList = observer(function ChatMessageList({
       inLayoutStep(() => virtualizer.scrollToIndex(n - 1, { align: 'end' }));
     } else if (prev.oldest !== undefined && oldest !== prev.oldest) {
       // the rows under the eye moved down by what was added above
-      el.scrollTop += total - prev.total;
+      const added = total - prev.total;
+      inNextFrame(() => {
+        el.scrollTop += added;
+      });
     }
     pinBottom.current = false;
     addedAbove.current = 0;
     last.current = { oldest, newest, total, started: true };
-  }, [n, oldest, newest, virtualizer, inLayoutStep]);
+  }, [n, oldest, newest, virtualizer, inLayoutStep, inNextFrame]);
 
   useEffect(() => {
     last.current.total = virtualizer.getTotalSize();

@@ -33,6 +33,11 @@ export interface SlicedVirtualizer {
   measureRow: (el: HTMLDivElement | null) => void;
   /** Runs a scroll of a layout effect, whose redraw must land before the draw is painted. */
   inLayoutStep: (run: () => void) => void;
+  /**
+   * Runs a scroll in the next frame before it is painted and before the rows are measured, where
+   * the layout its reading needs is made anyway.
+   */
+  inNextFrame: (run: () => void) => void;
 }
 
 /**
@@ -109,10 +114,31 @@ export function useSlicedVirtualizer(options: Options): SlicedVirtualizer {
     if (leftOut.current) startTransition(nextRound);
   });
   // Rows that attached, measured in the next frame before it is painted, where the layout they
-  // need is made anyway: read in the commit, it would be forced there, in the commit's task.
+  // need is made anyway: read in the commit, it would be forced there, in the commit's task. The
+  // frame's other steps (`inNextFrame`) go first.
   const unmeasured = useRef(new Set<HTMLDivElement>());
+  const steps = useRef<(() => void)[]>([]);
   const frame = useRef(0);
   useLayoutEffect(() => () => cancelAnimationFrame(frame.current), []);
+  const askFrame = useCallback(() => {
+    if (frame.current) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = 0;
+      const run = steps.current;
+      steps.current = [];
+      for (const step of run) step();
+      const rows = [...unmeasured.current];
+      unmeasured.current.clear();
+      for (const row of rows) if (row.isConnected) virtualizer.measureElement(row);
+    });
+  }, [virtualizer]);
+  const inNextFrame = useCallback(
+    (run: () => void) => {
+      steps.current.push(run);
+      askFrame();
+    },
+    [askFrame],
+  );
   const measureRow = useCallback(
     (el: HTMLDivElement | null) => {
       if (!el) {
@@ -120,15 +146,9 @@ export function useSlicedVirtualizer(options: Options): SlicedVirtualizer {
         return;
       }
       unmeasured.current.add(el);
-      if (frame.current) return;
-      frame.current = requestAnimationFrame(() => {
-        frame.current = 0;
-        const rows = [...unmeasured.current];
-        unmeasured.current.clear();
-        for (const row of rows) if (row.isConnected) virtualizer.measureElement(row);
-      });
+      askFrame();
     },
-    [virtualizer],
+    [virtualizer, askFrame],
   );
-  return { virtualizer, measureRow, inLayoutStep };
+  return { virtualizer, measureRow, inLayoutStep, inNextFrame };
 }
