@@ -138,6 +138,11 @@ export const ChatMessageList = observer(function ChatMessageList({
   const getScrollElement = useCallback(() => scroller.current, []);
   const estimateSize = useCallback(() => ESTIMATED_ROW, []);
   const atBottom = useRef(true);
+  // The view follows the end from the first draw and from a scroll to the end, until the user
+  // scrolls up: the view's own moves (rows measured above it) only ever go down.
+  const followsEnd = useRef(true);
+  const lastTop = useRef(0);
+  const follows = useCallback(() => followsEnd.current, []);
   const last = useRef<{ oldest?: string; newest?: string; total: number; started: boolean }>({
     total: 0,
     started: false,
@@ -178,6 +183,7 @@ export const ChatMessageList = observer(function ChatMessageList({
     overscan: OVERSCAN,
     paddingStart: FOOTER_HEIGHT,
     visibleRange,
+    followsEnd: follows,
   });
 
   useLayoutEffect(() => {
@@ -207,6 +213,9 @@ export const ChatMessageList = observer(function ChatMessageList({
     const el = scroller.current;
     if (!el || n === 0 || !last.current.started) return;
     atBottom.current = el.scrollHeight - el.scrollTop - el.clientHeight < AT_BOTTOM;
+    if (atBottom.current) followsEnd.current = true;
+    else if (el.scrollTop < lastTop.current - 1) followsEnd.current = false;
+    lastTop.current = el.scrollTop;
     if (el.scrollTop < LOAD_MORE_EDGE && (loadStatus === 'idle' || loadStatus === 'canLoading')) onLoadMore();
   };
 

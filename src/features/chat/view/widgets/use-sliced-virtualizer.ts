@@ -19,6 +19,8 @@ type Options = Omit<
    * the rows it moves to. Those rows and the overscan around them are drawn.
    */
   visibleRange?: (range: Range) => Range;
+  /** Whether the view follows the end: rows that measure taller than guessed keep it there. */
+  followsEnd?: () => boolean;
 };
 
 /**
@@ -34,10 +36,10 @@ export interface SlicedVirtualizer {
   /** Runs a scroll of a layout effect, whose redraw must land before the draw is painted. */
   inLayoutStep: (run: () => void) => void;
   /**
-   * Runs a scroll in the next frame before it is painted and before the rows are measured, where
-   * the layout its reading needs is made anyway.
+   * Runs a scroll in the next frame before it is painted, before the rows are measured (or after,
+   * with `afterRows`), where the layout its reading needs is made anyway.
    */
-  inNextFrame: (run: () => void) => void;
+  inNextFrame: (run: () => void, afterRows?: boolean) => void;
 }
 
 /**
@@ -54,6 +56,9 @@ export function useSlicedVirtualizer(options: Options): SlicedVirtualizer {
   const inLayout = useRef(0);
   const visibleRef = useRef(options.visibleRange);
   visibleRef.current = options.visibleRange;
+  const followsRef = useRef(options.followsEnd);
+  followsRef.current = options.followsEnd;
+  const lastTotal = useRef(0);
   const keyRef = useRef(options.getItemKey);
   keyRef.current = options.getItemKey;
   // The keys of the rows the last commit put on the page, those the draw being made will, and
@@ -86,12 +91,22 @@ export function useSlicedVirtualizer(options: Options): SlicedVirtualizer {
     scrollToFn: elementScroll,
     ...options,
     rangeExtractor: extract,
-    onChange: () => {
+    onChange: (v) => {
+      const total = v.getTotalSize();
+      if (total !== lastTotal.current) {
+        lastTotal.current = total;
+        if (followsRef.current?.()) inNextFrame(toEnd, true);
+      }
       if (inLayout.current > 0) redraw();
       else startTransition(redraw);
     },
   };
   const [virtualizer] = useState(() => new Virtualizer(full));
+  // the rows in the flow reach past the list's height until it is drawn again
+  const toEnd = () => {
+    const el = virtualizer.scrollElement;
+    if (el) el.scrollTop = el.scrollHeight;
+  };
   virtualizer.setOptions(full);
   const inLayoutStep = useCallback((run: () => void) => {
     inLayout.current++;
@@ -118,6 +133,7 @@ export function useSlicedVirtualizer(options: Options): SlicedVirtualizer {
   // frame's other steps (`inNextFrame`) go first.
   const unmeasured = useRef(new Set<HTMLDivElement>());
   const steps = useRef<(() => void)[]>([]);
+  const lastSteps = useRef<(() => void)[]>([]);
   const frame = useRef(0);
   useLayoutEffect(() => () => cancelAnimationFrame(frame.current), []);
   const askFrame = useCallback(() => {
@@ -130,11 +146,14 @@ export function useSlicedVirtualizer(options: Options): SlicedVirtualizer {
       const rows = [...unmeasured.current];
       unmeasured.current.clear();
       for (const row of rows) if (row.isConnected) virtualizer.measureElement(row);
+      const after = lastSteps.current;
+      lastSteps.current = [];
+      for (const step of after) step();
     });
   }, [virtualizer]);
   const inNextFrame = useCallback(
-    (run: () => void) => {
-      steps.current.push(run);
+    (run: () => void, afterRows = false) => {
+      (afterRows ? lastSteps : steps).current.push(run);
       askFrame();
     },
     [askFrame],
