@@ -14,6 +14,7 @@ import {
   longest,
   longTasksDuring,
   recordLongTasks,
+  startUpSettled,
 } from './support/long-tasks.mjs';
 import { firstShownAt, markFirstShown } from './support/page.mjs';
 import { signedIn } from './support/session.mjs';
@@ -72,7 +73,8 @@ async function scrollUp(browser, standIn) {
 /** Pages up through the history of the chat at `path`, whose history requests go to `historyPath`. */
 async function pathScrollUp(browser, standIn, path, historyPath) {
   const { context, page } = await openPath(browser, standIn, path);
-  await page.waitForTimeout(3000);
+  // the app's background loading of its other pages is no part of what is measured
+  await startUpSettled(page);
   const history = () => standIn.control.requests.filter((r) => r.path === historyPath).length;
   const longest = await longestDuring(page, async () => {
     for (let i = 0; i < PAGES_UP; i++) {
@@ -109,15 +111,26 @@ async function pathScrollUp(browser, standIn, path, historyPath) {
 
 async function burst(browser, standIn) {
   const { context, page } = await openChat(browser, standIn, T.hq);
-  await page.waitForTimeout(3000);
+  // the app's background loading of its other pages is no part of what is measured
+  await startUpSettled(page);
+  const held = () =>
+    page.evaluate(() => Number(document.querySelector('[data-testid="chat-messages"]').dataset.count));
+  const before = await held();
   const longest = await longestDuring(page, async () => {
     await control(standIn, `/__control/group-chats/${chatOf(standIn, T.hq)}/burst`, {
       count: BURST,
       creator: U.sari,
       prefix: 'Burst',
     });
-    await page.getByText(`Burst ${BURST}`, { exact: true }).waitFor({ timeout: 60_000 });
+    // a cheap look at the list's count: a text search of the whole page at every poll would be
+    // the driver's work inside the page's tasks
+    await page.waitForFunction(
+      (n) => Number(document.querySelector('[data-testid="chat-messages"]').dataset.count) >= n,
+      before + BURST,
+      { polling: 100, timeout: 60_000 },
+    );
   });
+  await page.getByText(`Burst ${BURST}`, { exact: true }).waitFor({ timeout: 60_000 });
   await context.close();
   return longest;
 }

@@ -1,4 +1,5 @@
 import { SEED_IDS } from '../server/seed-ids.ts';
+import type { StandIn } from '../server/standin.ts';
 import { expect, test } from './fixtures.ts';
 import {
   bubbleWith,
@@ -25,6 +26,15 @@ const rowOf = (page: import('@playwright/test').Page, text: string) =>
   chatScreen(page)
     .getByTestId('chat-row')
     .filter({ has: page.getByText(text, { exact: true }) });
+
+/** The chat seeded with 45 messages of Sari's, open at the newest. */
+async function openSariChat(browser: import('@playwright/test').Browser, standIn: StandIn) {
+  const chat = groupChatId(standIn);
+  await chatControl(standIn, `/__control/group-chats/${chat}/seed`, { count: 45, authors: [U.sari] });
+  const page = await openChat(await extraContext(browser), standIn);
+  await expect(bubbleWith(page, 'Message 45')).toBeVisible();
+  return { chat, page };
+}
 
 test.describe('a group chat history', () => {
   test('pages of 20, 20 and 5 join at the top, then the end is told', async ({ browser, standIn }) => {
@@ -57,6 +67,35 @@ test.describe('a group chat history', () => {
     expect(new Set(cursors).size).toBe(4);
   });
 
+  test('a jump to the top draws the rows on screen and those around it, each once, in order', async ({
+    browser,
+    standIn,
+  }) => {
+    const { chat, page } = await openSariChat(browser, standIn);
+    await expect.poll(() => historyRequests(standIn, chat).length).toBe(1);
+    // the older page is held back, so that the rows of the jump are seen before it joins
+    standIn.control.addFault({ path: `/v2/group-chats/${chat}`, fault: { kind: 'delay', ms: 4000 } });
+    await toTop(page);
+    await expect(rowOf(page, 'Message 26')).toBeInViewport();
+    const drawn = () =>
+      list(page).evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const rows = [...el.querySelectorAll<HTMLElement>('[data-testid="chat-row"]')]
+          .map((row) => ({
+            n: Number(row.querySelector('[data-testid="html-content"]')?.textContent?.split(' ')[1]),
+            top: row.getBoundingClientRect().top,
+          }))
+          .sort((a, b) => a.top - b.top);
+        return { numbers: rows.map((r) => r.n), below: rows.filter((r) => r.top >= box.bottom).length };
+      });
+    // the rows under the screen, up to the list's overscan, follow the rows on it
+    await expect.poll(async () => (await drawn()).below).toBe(6);
+    const { numbers } = await drawn();
+    expect(numbers[0]).toBe(26);
+    expect(numbers).toEqual(numbers.map((_, k) => 26 + k));
+    expect(historyRequests(standIn, chat)).toHaveLength(2);
+  });
+
   test('days are told apart and the avatar stands by the newest of a run', async ({ browser, standIn }) => {
     const chat = groupChatId(standIn);
     await chatControl(standIn, `/__control/group-chats/${chat}/seed`, {
@@ -71,7 +110,7 @@ test.describe('a group chat history', () => {
     await expect(rowOf(page, 'Message 42').getByTestId('message-avatar')).toHaveCount(1);
     const seen = new Map<string, string>();
     const separators = page.getByTestId('day-separator');
-    while ((await footer(page).getAttribute('data-status')) !== 'noMore') {
+    const readSeparators = async () => {
       // read in one go: rows a scroll brings in are still being drawn while the test looks
       const shown = await chatScreen(page)
         .getByTestId('chat-row')
@@ -86,11 +125,24 @@ test.describe('a group chat history', () => {
           })),
         );
       for (const { label, text } of shown) seen.set(label, text);
+    };
+    while ((await footer(page).getAttribute('data-status')) !== 'noMore') {
+      await readSeparators();
       await list(page).evaluate((el) => {
         el.scrollTop = Math.max(0, el.scrollTop - 400);
       });
       await page.waitForTimeout(50);
     }
+    // the last page has joined: up to its first message, whose rows may still be drawing
+    await expect
+      .poll(async () => {
+        await list(page).evaluate((el) => {
+          el.scrollTop = 0;
+        });
+        await readSeparators();
+        return seen.size;
+      })
+      .toBe(3);
     const labels = [...seen.keys()];
     expect(labels).toHaveLength(3);
     expect(seen.get('Today')).toBe('Message 31');
@@ -155,10 +207,7 @@ test.describe('a burst of new messages', () => {
     browser,
     standIn,
   }) => {
-    const chat = groupChatId(standIn);
-    await chatControl(standIn, `/__control/group-chats/${chat}/seed`, { count: 45, authors: [U.sari] });
-    const page = await openChat(await extraContext(browser), standIn);
-    await expect(bubbleWith(page, 'Message 45')).toBeVisible();
+    const { chat, page } = await openSariChat(browser, standIn);
     await chatControl(standIn, `/__control/group-chats/${chat}/burst`, {
       count: BURST,
       creator: U.sari,
@@ -183,10 +232,7 @@ test.describe('a burst of new messages', () => {
   });
 
   test('while older messages are read, the view stays on them', async ({ browser, standIn }) => {
-    const chat = groupChatId(standIn);
-    await chatControl(standIn, `/__control/group-chats/${chat}/seed`, { count: 45, authors: [U.sari] });
-    const page = await openChat(await extraContext(browser), standIn);
-    await expect(bubbleWith(page, 'Message 45')).toBeVisible();
+    const { chat, page } = await openSariChat(browser, standIn);
     await list(page).evaluate((el) => {
       el.scrollTop = Math.max(0, el.scrollTop - 600);
     });

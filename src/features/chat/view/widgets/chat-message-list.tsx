@@ -1,4 +1,4 @@
-import { defaultRangeExtractor, type Range } from '@tanstack/react-virtual';
+import type { Range } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
@@ -27,6 +27,18 @@ const AT_BOTTOM = 150;
 const FOOTER_HEIGHT = 44;
 const ESTIMATED_ROW = 72;
 const OVERSCAN = 6;
+/**
+ * A row in the list's flow. Its own formatting context keeps its children's margins in it, where
+ * they are measured; its own (identity) transform gives it a drawing space of its own, so a row
+ * that the rows above move down is moved as drawn, not drawn again.
+ */
+const ROW_STYLE = {
+  display: 'flow-root',
+  transform: 'translateY(0)',
+  width: '100%',
+  padding: '0 10px 10px 10px',
+  boxSizing: 'border-box',
+} as const;
 
 function LoadMoreFooter({ status }: { status: LoadStatus }) {
   const text =
@@ -126,6 +138,11 @@ export const ChatMessageList = observer(function ChatMessageList({
   const getScrollElement = useCallback(() => scroller.current, []);
   const estimateSize = useCallback(() => ESTIMATED_ROW, []);
   const atBottom = useRef(true);
+  // The view follows the end from the first draw and from a scroll to the end, until the user
+  // scrolls up: the view's own moves (rows measured above it) only ever go down.
+  const followsEnd = useRef(true);
+  const lastTop = useRef(0);
+  const follows = useCallback(() => followsEnd.current, []);
   const last = useRef<{ oldest?: string; newest?: string; total: number; started: boolean }>({
     total: 0,
     started: false,
@@ -145,31 +162,28 @@ export const ChatMessageList = observer(function ChatMessageList({
   const addedAbove = useRef(0);
   addedAbove.current =
     last.current.started && oldest !== last.current.oldest ? rowsAbove(messages, last.current.oldest) : 0;
-  const rangeExtractor = useCallback((range: Range) => {
+  const visibleRange = useCallback((range: Range): Range => {
     if (pinBottom.current) {
       const shown = range.endIndex - range.startIndex + 1;
-      return defaultRangeExtractor({
-        ...range,
-        startIndex: Math.max(0, range.count - shown),
-        endIndex: range.count - 1,
-      });
+      return { ...range, startIndex: Math.max(0, range.count - shown), endIndex: range.count - 1 };
     }
     const shift = addedAbove.current;
-    if (shift === 0) return defaultRangeExtractor(range);
-    return defaultRangeExtractor({
+    if (shift === 0) return range;
+    return {
       ...range,
       startIndex: Math.min(range.count - 1, range.startIndex + shift),
       endIndex: Math.min(range.count - 1, range.endIndex + shift),
-    });
+    };
   }, []);
-  const { virtualizer, measureRow, inLayoutStep } = useSlicedVirtualizer({
+  const { virtualizer, measureRow, inLayoutStep, inNextFrame } = useSlicedVirtualizer({
     count: n,
     getScrollElement,
     estimateSize,
     getItemKey,
     overscan: OVERSCAN,
     paddingStart: FOOTER_HEIGHT,
-    rangeExtractor,
+    visibleRange,
+    followsEnd: follows,
   });
 
   useLayoutEffect(() => {
@@ -181,12 +195,15 @@ export const ChatMessageList = observer(function ChatMessageList({
       inLayoutStep(() => virtualizer.scrollToIndex(n - 1, { align: 'end' }));
     } else if (prev.oldest !== undefined && oldest !== prev.oldest) {
       // the rows under the eye moved down by what was added above
-      el.scrollTop += total - prev.total;
+      const added = total - prev.total;
+      inNextFrame(() => {
+        el.scrollTop += added;
+      });
     }
     pinBottom.current = false;
     addedAbove.current = 0;
     last.current = { oldest, newest, total, started: true };
-  }, [n, oldest, newest, virtualizer, inLayoutStep]);
+  }, [n, oldest, newest, virtualizer, inLayoutStep, inNextFrame]);
 
   useEffect(() => {
     last.current.total = virtualizer.getTotalSize();
@@ -196,6 +213,9 @@ export const ChatMessageList = observer(function ChatMessageList({
     const el = scroller.current;
     if (!el || n === 0 || !last.current.started) return;
     atBottom.current = el.scrollHeight - el.scrollTop - el.clientHeight < AT_BOTTOM;
+    if (atBottom.current) followsEnd.current = true;
+    else if (el.scrollTop < lastTop.current - 1) followsEnd.current = false;
+    lastTop.current = el.scrollTop;
     if (el.scrollTop < LOAD_MORE_EDGE && (loadStatus === 'idle' || loadStatus === 'canLoading')) onLoadMore();
   };
 
@@ -208,6 +228,7 @@ export const ChatMessageList = observer(function ChatMessageList({
       </div>
     );
   }
+  const rows = virtualizer.getVirtualItems();
   return (
     <div
       ref={scroller}
@@ -223,9 +244,18 @@ export const ChatMessageList = observer(function ChatMessageList({
         contain: 'strict',
       }}
     >
-      <div style={{ height: virtualizer.getTotalSize(), width: '100%', position: 'relative' }}>
+      <div
+        style={{
+          height: virtualizer.getTotalSize(),
+          // the rows before the first drawn one, whose place the drawn rows follow in the flow
+          paddingTop: rows[0]?.start ?? 0,
+          boxSizing: 'border-box',
+          width: '100%',
+          position: 'relative',
+        }}
+      >
         <LoadMoreFooter status={loadStatus} />
-        {virtualizer.getVirtualItems().map((row) => {
+        {rows.map((row) => {
           const i = n - 1 - row.index;
           const message = messages[i];
           return (
@@ -234,15 +264,7 @@ export const ChatMessageList = observer(function ChatMessageList({
               data-index={row.index}
               ref={measureRow}
               data-testid="chat-row"
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${row.start}px)`,
-                padding: '0 10px 10px 10px',
-                boxSizing: 'border-box',
-              }}
+              style={ROW_STYLE}
             >
               <ChatRowContent
                 message={message}

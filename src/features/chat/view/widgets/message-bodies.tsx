@@ -14,6 +14,7 @@ import { VideoFileThumbnailWidget } from '../../../../widgets/file-thumbnail/vid
 import { openPhotoDialog } from '../../../../widgets/html-content/html-content-parts.tsx';
 import { HtmlContentWidget } from '../../../../widgets/html-content/html-content-widget.tsx';
 import { LinkPriviewWidget } from '../../../../widgets/html-content/link-priview-widget.tsx';
+import { MaskIcon } from '../../../search-menu/view/widgets/mask-icon.tsx';
 import type { ChatMessageModel } from '../../models/chat-message-model.ts';
 import { downloadAttachment, mediaUrl } from './chat-media.ts';
 
@@ -100,7 +101,7 @@ export function CornerButton({ onTap, label }: { onTap: () => void; label: strin
         justifyContent: 'center',
       }}
     >
-      <IonIcon icon={ellipsisVertical} />
+      <MaskIcon icon={ellipsisVertical} size="1em" testId="attachment-options-icon" />
     </button>
   );
 }
@@ -237,7 +238,7 @@ export function FileBody({
           fontSize: sp(11),
         }}
       >
-        <IonIcon icon={downloadOutline} />
+        <MaskIcon icon={downloadOutline} size="1em" testId="file-download-icon" />
         {tr(ChatLocalization.download)}
       </button>
       {footer}

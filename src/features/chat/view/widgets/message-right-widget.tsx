@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkDoneOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { ChatLocalization } from '../../../../configs/localization/translations/chat-localization.ts';
 import type { DownloadController } from '../../../../controllers/download-controller.ts';
 import { sp } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import { MaskIcon } from '../../../search-menu/view/widgets/mask-icon.tsx';
 import { SeenByWidget } from '../../../seen-by/view/widgets/seen-by-widget.tsx';
 import type { ChatMessageModel } from '../../models/chat-message-model.ts';
 import { ChatType } from '../../models/chat-type.ts';
@@ -85,7 +85,7 @@ export const MessageRightWidget = observer(function MessageRightWidget({
       <MessageBubbleFrame right onTap={onTap} testId="bubble" messageId={message.id}>
         {body}
       </MessageBubbleFrame>
-      <IonIcon icon={checkmarkDoneOutline} style={{ fontSize: sp(12), color: 'grey', flex: 'none' }} />
+      <MaskIcon icon={checkmarkDoneOutline} size={sp(12)} color="grey" testId="message-sent" />
     </div>
   );
 });

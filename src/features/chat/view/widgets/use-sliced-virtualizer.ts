@@ -7,69 +7,106 @@ import {
   Virtualizer,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
-import { startTransition, useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { withFewNewRows } from './with-few-new-rows.ts';
 
 type Options = Omit<
   VirtualizerOptions<HTMLDivElement, HTMLDivElement>,
-  'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange'
->;
+  'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange' | 'rangeExtractor'
+> & {
+  /**
+   * The rows on screen for the range the virtualiser computed: a list about to move its view gives
+   * the rows it moves to. Those rows and the overscan around them are drawn.
+   */
+  visibleRange?: (range: Range) => Range;
+  /** Whether the view follows the end: rows that measure taller than guessed keep it there. */
+  followsEnd?: () => boolean;
+};
+
+/**
+ * New rows one draw attaches beyond those on screen: each is laid out and measured in the draw's
+ * commit, so a jump that brings a whole screen of rows and its overscan would be one long task.
+ */
+const NEW_ROWS_PER_DRAW = 8;
 
 export interface SlicedVirtualizer {
   virtualizer: Virtualizer<HTMLDivElement, HTMLDivElement>;
-  /** The ref of each row: measures it as it attaches. */
+  /** The ref of each row: measures it once it is laid out. Rows stand in the flow, in index order. */
   measureRow: (el: HTMLDivElement | null) => void;
   /** Runs a scroll of a layout effect, whose redraw must land before the draw is painted. */
   inLayoutStep: (run: () => void) => void;
+  /**
+   * Runs a scroll in the next frame before it is painted, before the rows are measured (or after,
+   * with `afterRows`), where the layout its reading needs is made anyway.
+   */
+  inNextFrame: (run: () => void, afterRows?: boolean) => void;
 }
 
 /**
  * A virtualiser over a scrolling element whose redraws go in transitions, so that React draws the
  * rows a scroll or a late measurement brings in slices between frames rather than in one long
- * task. Redraws asked for while React lays out a draw (a row measured as it attaches, the
- * virtualiser's own layout step, `inLayoutStep`) stay synchronous: they land before that draw is
- * painted, so rows never show at estimated places.
+ * task. The rows stand in the page's flow after a spacer as tall as the rows before them, so a row
+ * shows where its size puts it before it is measured, and those after it too: its measurement,
+ * in the frame after it attaches, keeps the view in place (before that frame is painted) and
+ * renews the list's height in a transition. Redraws asked for by the virtualiser's own layout
+ * step or `inLayoutStep` stay synchronous: they land before that draw is painted.
  */
 export function useSlicedVirtualizer(options: Options): SlicedVirtualizer {
   const [, redraw] = useReducer((x: number) => x + 1, 0);
   const inLayout = useRef(0);
-  const measuring = useRef(false);
-  // The rows of the draw last asked for, and, for a redraw that a row's measurement asks for while
-  // that draw is laid out, those rows alone: it moves them to their measured places before the
-  // paint, and rows a scroll brought meanwhile wait for the transition that follows.
-  const drawn = useRef<number[]>([]);
-  const held = useRef<number[] | null>(null);
-  const extractRef = useRef(options.rangeExtractor ?? defaultRangeExtractor);
-  extractRef.current = options.rangeExtractor ?? defaultRangeExtractor;
-  const [extract] = useState(() => (range: Range) => {
-    drawn.current = extractRef.current(range);
-    return drawn.current;
-  });
-  // a new function whenever rows are held, so that the virtualiser asks for its rows anew
-  const [heldExtractor, setHeldExtractor] = useState(() => extract);
-  const holding = held.current !== null;
+  const visibleRef = useRef(options.visibleRange);
+  visibleRef.current = options.visibleRange;
+  const followsRef = useRef(options.followsEnd);
+  followsRef.current = options.followsEnd;
+  const lastTotal = useRef(0);
+  const keyRef = useRef(options.getItemKey);
+  keyRef.current = options.getItemKey;
+  // The keys of the rows the last commit put on the page, those the draw being made will, and
+  // whether that draw left overscan rows for the next one.
+  const attached = useRef(new Set<unknown>());
+  const drawnKeys = useRef<unknown[]>([]);
+  const leftOut = useRef(false);
+  // a new extractor for each round of overscan rows, so that the virtualiser asks for its rows anew
+  const [round, nextRound] = useReducer((x: number) => x + 1, 0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `round` only renews the function
+  const extract = useMemo(
+    () => (range: Range) => {
+      const shown = visibleRef.current?.(range) ?? range;
+      const key = keyRef.current ?? ((i: number) => i);
+      const next = withFewNewRows(
+        defaultRangeExtractor(shown),
+        shown,
+        (i) => attached.current.has(key(i)),
+        NEW_ROWS_PER_DRAW,
+      );
+      leftOut.current = next.leftOut;
+      drawnKeys.current = next.rows.map(key);
+      return next.rows;
+    },
+    [round],
+  );
   const full: VirtualizerOptions<HTMLDivElement, HTMLDivElement> = {
     observeElementRect,
     observeElementOffset,
     scrollToFn: elementScroll,
     ...options,
-    rangeExtractor: holding ? heldExtractor : extract,
-    onChange: () => {
-      if (inLayout.current === 0) {
-        startTransition(redraw);
-        return;
+    rangeExtractor: extract,
+    onChange: (v) => {
+      const total = v.getTotalSize();
+      if (total !== lastTotal.current) {
+        lastTotal.current = total;
+        if (followsRef.current?.()) inNextFrame(toEnd, true);
       }
-      if (measuring.current && !held.current) {
-        const rows = drawn.current;
-        held.current = rows;
-        setHeldExtractor(() => (range: Range) => {
-          drawn.current = rows.filter((i) => i < range.count);
-          return drawn.current;
-        });
-      }
-      redraw();
+      if (inLayout.current > 0) redraw();
+      else startTransition(redraw);
     },
   };
   const [virtualizer] = useState(() => new Virtualizer(full));
+  // the rows in the flow reach past the list's height until it is drawn again
+  const toEnd = () => {
+    const el = virtualizer.scrollElement;
+    if (el) el.scrollTop = el.scrollHeight;
+  };
   virtualizer.setOptions(full);
   const inLayoutStep = useCallback((run: () => void) => {
     inLayout.current++;
@@ -88,22 +125,49 @@ export function useSlicedVirtualizer(options: Options): SlicedVirtualizer {
   }, [virtualizer, inLayoutStep]);
   useLayoutEffect(() => inLayoutStep(virtualizer._willUpdate));
   useLayoutEffect(() => {
-    if (!holding) return;
-    held.current = null;
-    // the rows the held redraw left out come in a transition
-    startTransition(redraw);
+    attached.current = new Set(drawnKeys.current);
+    if (leftOut.current) startTransition(nextRound);
   });
-  const measureRow = useCallback(
-    (el: HTMLDivElement | null) =>
-      inLayoutStep(() => {
-        measuring.current = true;
-        try {
-          virtualizer.measureElement(el);
-        } finally {
-          measuring.current = false;
-        }
-      }),
-    [virtualizer, inLayoutStep],
+  // Rows that attached, measured in the next frame before it is painted, where the layout they
+  // need is made anyway: read in the commit, it would be forced there, in the commit's task. The
+  // frame's other steps (`inNextFrame`) go first.
+  const unmeasured = useRef(new Set<HTMLDivElement>());
+  const steps = useRef<(() => void)[]>([]);
+  const lastSteps = useRef<(() => void)[]>([]);
+  const frame = useRef(0);
+  useLayoutEffect(() => () => cancelAnimationFrame(frame.current), []);
+  const askFrame = useCallback(() => {
+    if (frame.current) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = 0;
+      const run = steps.current;
+      steps.current = [];
+      for (const step of run) step();
+      const rows = [...unmeasured.current];
+      unmeasured.current.clear();
+      for (const row of rows) if (row.isConnected) virtualizer.measureElement(row);
+      const after = lastSteps.current;
+      lastSteps.current = [];
+      for (const step of after) step();
+    });
+  }, [virtualizer]);
+  const inNextFrame = useCallback(
+    (run: () => void, afterRows = false) => {
+      (afterRows ? lastSteps : steps).current.push(run);
+      askFrame();
+    },
+    [askFrame],
   );
-  return { virtualizer, measureRow, inLayoutStep };
+  const measureRow = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (!el) {
+        virtualizer.measureElement(null);
+        return;
+      }
+      unmeasured.current.add(el);
+      askFrame();
+    },
+    [virtualizer, askFrame],
+  );
+  return { virtualizer, measureRow, inLayoutStep, inNextFrame };
 }

@@ -24,7 +24,17 @@ function maskUrl(icon: string): string {
 }
 
 /** An ionicons icon drawn in the current text colour, or in `color`. */
-export function MaskIcon({ icon, size, color }: { icon: string; size: string; color?: string }) {
+export function MaskIcon({
+  icon,
+  size,
+  color,
+  testId = 'search-icon',
+}: {
+  icon: string;
+  size: string;
+  color?: string;
+  testId?: string;
+}) {
   const mask = maskUrl(icon);
   const style: CSSProperties = {
     display: 'inline-block',
@@ -40,5 +50,5 @@ export function MaskIcon({ icon, size, color }: { icon: string; size: string; co
     WebkitMaskRepeat: 'no-repeat',
     maskPosition: 'center',
   };
-  return <span aria-hidden="true" data-testid="search-icon" style={style} />;
+  return <span aria-hidden="true" data-testid={testId} style={style} />;
 }
