@@ -14,7 +14,7 @@ import { VideoFileThumbnailWidget } from '../../../../widgets/file-thumbnail/vid
 import { openPhotoDialog } from '../../../../widgets/html-content/html-content-parts.tsx';
 import { HtmlContentWidget } from '../../../../widgets/html-content/html-content-widget.tsx';
 import { LinkPriviewWidget } from '../../../../widgets/html-content/link-priview-widget.tsx';
-import { MaskIcon } from '../../../search-menu/view/widgets/mask-icon.tsx';
+import { MaskIcon } from '../../../../widgets/mask-icon/mask-icon.tsx';
 import type { ChatMessageModel } from '../../models/chat-message-model.ts';
 import { downloadAttachment, mediaUrl } from './chat-media.ts';
 

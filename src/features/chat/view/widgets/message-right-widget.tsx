@@ -4,7 +4,7 @@ import { tr } from '../../../../configs/localization/tr.ts';
 import { ChatLocalization } from '../../../../configs/localization/translations/chat-localization.ts';
 import type { DownloadController } from '../../../../controllers/download-controller.ts';
 import { sp } from '../../../../utils/screen-util-x/screen-util-x.ts';
-import { MaskIcon } from '../../../search-menu/view/widgets/mask-icon.tsx';
+import { MaskIcon } from '../../../../widgets/mask-icon/mask-icon.tsx';
 import { SeenByWidget } from '../../../seen-by/view/widgets/seen-by-widget.tsx';
 import type { ChatMessageModel } from '../../models/chat-message-model.ts';
 import { ChatType } from '../../models/chat-type.ts';

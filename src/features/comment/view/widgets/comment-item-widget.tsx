@@ -8,6 +8,7 @@ import { RouteName } from '../../../../utils/route-name.ts';
 import { Nav } from '../../../../utils/route-pages/navigator.ts';
 import { usePage } from '../../../../utils/route-pages/route-context.ts';
 import { HtmlContentWidget } from '../../../../widgets/html-content/html-content-widget.tsx';
+import { maskOf } from '../../../../widgets/mask-icon/mask-icon.tsx';
 import { FormInputCheers } from '../../../../widgets/rich-text-editor/form-input-cheers.tsx';
 import { ButtonCheer } from '../../../cheers/view/widgets/button-cheer.tsx';
 import { CheerItemWidget } from '../../../cheers/view/widgets/cheer-item-widget.tsx';
@@ -22,7 +23,6 @@ import { AuthorBadge } from './author-badge.tsx';
 import { commentContentForDisplay } from './comment-content.ts';
 import { showCommentMoreActions } from './comment-more-actions.tsx';
 import { CommentRepliesSummary } from './comment-replies-summary.tsx';
-import { maskOf } from './mask-icon.tsx';
 import './comment-item.css';
 
 /** The readers' count sits on the bubble's own ground, only as wide as its text. */

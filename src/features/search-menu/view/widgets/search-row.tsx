@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
-import { MaskIcon } from './mask-icon.tsx';
+import { MaskIcon } from '../../../../widgets/mask-icon/mask-icon.tsx';
 
 /** A tappable row of the search pages: an icon, a title and, when given, a smaller paler line under it. */
 export function SearchRow({
@@ -36,7 +36,7 @@ export function SearchRow({
       onClick={onTap}
       style={{ gap: w(12), padding: `${w(8)} ${w(16)}` }}
     >
-      <MaskIcon icon={icon} size={sp(18)} color={ThemeContextExt.colorOutline} />
+      <MaskIcon icon={icon} size={sp(18)} color={ThemeContextExt.colorOutline} testId="search-icon" />
       <span className="ravlo-search-text">
         <span
           className={titleLines === 2 ? 'ravlo-two-lines' : 'ravlo-search-ellipsis'}

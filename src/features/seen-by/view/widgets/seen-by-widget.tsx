@@ -5,7 +5,7 @@ import { tr } from '../../../../configs/localization/tr.ts';
 import { ChatLocalization } from '../../../../configs/localization/translations/chat-localization.ts';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { sp } from '../../../../utils/screen-util-x/screen-util-x.ts';
-import { MaskIcon } from '../../../comment/view/widgets/mask-icon.tsx';
+import { MaskIcon } from '../../../../widgets/mask-icon/mask-icon.tsx';
 
 export interface SeenByWidgetProps {
   count: number;
