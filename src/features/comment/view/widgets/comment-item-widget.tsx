@@ -126,7 +126,7 @@ export const CommentItemWidget = observer(function CommentItemWidget(p: CommentI
               data-action="comment-more"
               aria-label={tr(CommentLocalization.editComment)}
               onClick={() => showCommentMoreActions(controller, comment, isOwn)}
-              className="ravlo-comment-more"
+              className="ravlo-comment-more ravlo-mask-before"
               style={MORE_ICON}
             />
           </div>
@@ -152,7 +152,7 @@ export const CommentItemWidget = observer(function CommentItemWidget(p: CommentI
             </div>
           )}
           {cheerOpen && !hasReplies && cheerInput}
-          <div className="ravlo-comment-foot" style={TIME_ICON}>
+          <div className="ravlo-comment-foot ravlo-mask-before" style={TIME_ICON}>
             <span data-testid="comment-time">{usShortTime(created)}</span>
             {isOwn && (
               <span className="ravlo-comment-seen">
