@@ -25,3 +25,14 @@ test.describe('a team group chat', () => {
     }
   }
 });
+
+test('a group chat reloaded at its address opens again with its team and messages', async ({
+  browser,
+  standIn,
+}) => {
+  const page = await openChat(await extraContext(browser), standIn, {});
+  await expect(bubbleWith(page, 'Keren, terima kasih')).toBeVisible();
+  await page.reload();
+  await expect(chatScreen(page).getByTestId('chat-title')).toHaveText('Desain Produk');
+  await expect(bubbleWith(page, 'Keren, terima kasih')).toBeVisible();
+});

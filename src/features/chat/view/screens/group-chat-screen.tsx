@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { Get } from '../../../../utils/controllers/get.ts';
 import { DialogUtils } from '../../../../utils/dialog-utils/dialog-utils.ts';
-import { usePage } from '../../../../utils/route-pages/route-context.ts';
+import { runInPage, usePage } from '../../../../utils/route-pages/route-context.ts';
 import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { DialogContentListMemberWidget } from '../../../../widgets/dialog-content/dialog-content-list-member-widget.tsx';
 import { HorizontalListAvatarWithMore } from '../../../../widgets/member-rows/horizontal-list-avatar-with-more.tsx';
@@ -55,10 +55,14 @@ const MembersStrip = observer(function MembersStrip({ c }: { c: GroupChatControl
 /** A team's group chat: the team's name and members, the history, who types, uploads and the input. */
 export const GroupChatScreen = observer(function GroupChatScreen() {
   const page = usePage();
-  const [c] = useState(
-    () =>
-      Get.maybeFind(GroupChatController, undefined, page.scope) ??
-      Get.put(new GroupChatController(), { scope: page.scope }),
+  // Built as part of its page, so that it reads this page's address whatever else is on top.
+  const [c] = useState(() =>
+    runInPage(
+      page,
+      () =>
+        Get.maybeFind(GroupChatController, undefined, page.scope) ??
+        Get.put(new GroupChatController(), { scope: page.scope }),
+    ),
   );
   const team = Get.maybeFind(TeamDetailController);
 
