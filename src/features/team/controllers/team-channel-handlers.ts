@@ -7,7 +7,7 @@ import { QuestionItemModel } from '../../check-in/models/question-item-model.ts'
 import { EventItemModel } from '../../schedule/models/event-item-model.ts';
 import type { SocketTeamDetailHandlers } from '../socket/socket-team-detail.ts';
 import type { TeamDetailController } from './team-detail-controller.ts';
-import { byStartDate, eventAdapter, readBoardLists, readDocFiles } from './team-snapshot.ts';
+import { byStartDate, eventAdapter, readBoardListsInSlices, readDocFiles } from './team-snapshot.ts';
 
 /** A member event's payload: an object, or null for the empty member; anything else is ignored. */
 function memberOf(payload: unknown): MemberModel | undefined {
@@ -16,12 +16,18 @@ function memberOf(payload: unknown): MemberModel | undefined {
 }
 
 /**
- * The team channel's handlers, bound to one team controller. Overview events replace a module's
- * latest items; a key that is present replaces the section even when its list is empty.
+ * The team channel's handlers, bound to one team controller while `open` says their channel is
+ * the controller's. Overview events replace a module's latest items; a key that is present
+ * replaces the section even when its list is empty.
  */
-export function teamChannelHandlers(c: TeamDetailController): SocketTeamDetailHandlers {
+export function teamChannelHandlers(
+  c: TeamDetailController,
+  open: () => boolean = () => true,
+): SocketTeamDetailHandlers {
   const statuses = () => c._updateStatusOnline(c.companyController?.memberStatuses ?? []);
   const set = (fn: () => void) => runInAction(fn);
+  // A board overview is read in slices; a newer one, or a closed channel, drops the read under way.
+  let boardRead = 0;
   return {
     _onGroupChatNew: (p) => {
       if (!isObject(p)) return;
@@ -75,11 +81,19 @@ export function teamChannelHandlers(c: TeamDetailController): SocketTeamDetailHa
     },
     _onSetBoardOverview: (p) => {
       if (!isObject(p) || !Array.isArray(p.lists)) return;
-      const { lists, cards } = readBoardLists(p.lists.filter(isObject));
-      set(() => {
-        c.boardList = lists;
-        c.listCards = cards;
-      });
+      const read = ++boardRead;
+      const current = () => read === boardRead && open() && !c.closed;
+      readBoardListsInSlices(p.lists.filter(isObject), current).then(
+        (board) => {
+          if (!board || !current()) return;
+          set(() => {
+            c.boardList = board.lists;
+            c.listCards = board.cards;
+          });
+        },
+        // a malformed overview changes nothing
+        () => {},
+      );
     },
     _onSetCheckinOverview: (p) => {
       if (!isObject(p) || !Array.isArray(p.questions)) return;

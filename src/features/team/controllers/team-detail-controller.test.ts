@@ -270,6 +270,30 @@ describe('the team channel', () => {
     expect(read(c)).toBe(expected);
   });
 
+  it('a board overview of many cards shows them all, newest first; a newer one drops a read under way', async () => {
+    const c = await openTeam(T.design);
+    await channelOpen(T.design);
+    const list = (l: number, n: number) => ({
+      _id: `l${l}`,
+      name: `L${l}`,
+      cards: Array.from({ length: n }, (_, i) => ({
+        _id: `c${l}-${i}`,
+        name: 'x',
+        updatedAt: new Date(Date.UTC(2020, 0, 1, 0, l, i)).toISOString(),
+      })),
+    });
+    const big = Array.from({ length: 20 }, (_, l) => list(l, 50));
+    await emit(T.design, 'board-overview', { lists: big });
+    await eventually(() => c.listCards.length === 1000);
+    expect([c.listCards[0].sId, c.listCards.at(-1)?.sId]).toEqual(['c19-49', 'c0-0']);
+    expect(c.boardList.map((l) => l.sId)).toEqual(big.map((l) => l._id));
+    await emit(T.design, 'board-overview', { lists: big });
+    await emit(T.design, 'board-overview', { lists: [list(0, 2)] });
+    await eventually(() => c.listCards.length === 2);
+    await new Promise((r) => setTimeout(r, 150));
+    expect(c.listCards.map((x) => x.sId)).toEqual(['c0-1', 'c0-0']);
+  });
+
   it('copies the company statuses into the members; an updated member keeps its own; the signed-in one reloads', async () => {
     class StillCompany extends CompanyController {
       override onReady() {}

@@ -233,7 +233,7 @@ export class TeamDetailController extends Controller {
   _initSocket() {
     this._socketTeamDetail?.dispose();
     const socket = new SocketTeamDetail(this.logedInUserId, this.teamId);
-    socket.listener(teamChannelHandlers(this));
+    socket.listener(teamChannelHandlers(this, () => this._socketTeamDetail === socket));
     this._socketTeamDetail = socket;
   }
 

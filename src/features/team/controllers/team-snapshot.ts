@@ -15,6 +15,7 @@ import {
 import { MessageItemModel } from '../../chat/models/message-item-model.ts';
 import { QuestionItemModel } from '../../check-in/models/question-item-model.ts';
 import { DocFileItemModel } from '../../doc-and-file/models/doc-file-item-model.ts';
+import { yieldToPage } from '../../schedule/controllers/in-slices.ts';
 import { EventItemModel } from '../../schedule/models/event-item-model.ts';
 
 /** Everything the dashboard takes from one copy of a team, read in full before any of it is used. */
@@ -56,7 +57,10 @@ const compare = (a: number, b: number) => (a === b ? 0 : a < b ? -1 : 1);
 
 /** Newest first by `updatedAt`. */
 export function byUpdatedAtDesc<T extends { updatedAt?: string }>(items: readonly T[]): T[] {
-  return [...items].sort((a, b) => compare(timeOf(b.updatedAt), timeOf(a.updatedAt)));
+  // Each time is read once, not at every comparison: a big board sorts thousands of cards.
+  const keyed = items.map((item) => ({ item, t: timeOf(item.updatedAt) }));
+  keyed.sort((a, b) => compare(b.t, a.t));
+  return keyed.map((k) => k.item);
 }
 
 /** Earliest first by `startDate`. */
@@ -90,8 +94,39 @@ export function eventAdapter(events: readonly EventItemModel[]): Map<string, Eve
 
 /** The first board's lists and every card of them, newest change first. */
 export function readBoardLists(lists: unknown[]): { lists: BoardListItemModel[]; cards: CardModel[] } {
-  const read = lists.map((l) => BoardListItemModel.fromJson(record(l, 'list')));
-  return { lists: read, cards: byUpdatedAtDesc(read.flatMap((l) => [...l.cards])) };
+  return boardOf(lists.map(readBoardList));
+}
+
+const readBoardList = (l: unknown) => BoardListItemModel.fromJson(record(l, 'list'));
+const boardOf = (lists: BoardListItemModel[]) => ({
+  lists,
+  cards: byUpdatedAtDesc(lists.flatMap((l) => [...l.cards])),
+});
+
+/** Cards one slice of a board read holds: a few milliseconds of work on a slow phone. */
+const CARDS_A_SLICE = 150;
+
+/**
+ * `readBoardLists` with the page let through between slices of lists, so that a board of
+ * thousands of cards never holds it for long. Undefined once `current` says the read is stale.
+ */
+export async function readBoardListsInSlices(
+  lists: unknown[],
+  current: () => boolean,
+): Promise<ReturnType<typeof readBoardLists> | undefined> {
+  const read: BoardListItemModel[] = [];
+  let cards = 0;
+  for (const l of lists) {
+    if (cards >= CARDS_A_SLICE) {
+      await yieldToPage();
+      if (!current()) return undefined;
+      cards = 0;
+    }
+    const list = readBoardList(l);
+    cards += list.cards.length + 1;
+    read.push(list);
+  }
+  return boardOf(read);
 }
 
 /** Folders, documents and files of a folder overview, newest change first. */

@@ -138,6 +138,28 @@ describe('moves', () => {
     expect(ctx.standIn.db.board.boards.get(team.boardId)?.lists).toEqual([l1, l2, l3, l0]);
   });
 
+  it('drops made one after another reach the service in that order and stand there', async () => {
+    const team = await seedTeam(3, 3);
+    const c = kanbanOf(team.teamId);
+    await loaded(c);
+    const positions = () =>
+      ctx.standIn.control.requests.filter((r) => r.path.endsWith('/position')).map((r) => r.path);
+    const sentBefore = positions().length;
+    const drops = [c.onDropCard(0, 1, 0, 0), c.onDropListItem(2, 0), c.onDropCard(3, 2, 0, 1)];
+    // the board moves at the drop; the requests follow
+    expect(c.boardList.map((l) => l.sId)).toEqual([team.lists[1], team.lists[2], team.lists[0]]);
+    await Promise.all(drops);
+    expect(positions().slice(sentBefore)).toEqual([
+      '/api/v1/cards/position',
+      '/api/v1/lists/position',
+      '/api/v1/cards/position',
+    ]);
+    const stored = (id: string) => ctx.standIn.db.board.lists.get(id)?.cards;
+    expect(c.boardList.map((l) => stored(l.sId))).toEqual(c.boardList.map((l) => l.cards.map((x) => x.sId)));
+    expect(c.boardList.map((l) => l.cards.length)).toEqual([4, 2, 3]);
+    expect(ctx.standIn.db.board.boards.get(team.boardId)?.lists).toEqual(c.boardList.map((l) => l.sId));
+  });
+
   it.each([
     [
       'rename',

@@ -13,6 +13,7 @@ import {
   showAlert,
   showLoadingOverlay,
 } from '../../../../utils/functions/show-alert.ts';
+import { yieldToPage } from '../../../schedule/controllers/in-slices.ts';
 import { Archived } from '../../models/archived.ts';
 import type { BoardListItemModel } from '../../models/board-list-item-model.ts';
 import type { LabelModel } from '../../models/label-model.ts';
@@ -99,8 +100,21 @@ export class BoardViewKanbanController extends KanbanBoardState {
     return [];
   }
 
+  private moveTurn: Promise<void> = Promise.resolve();
+
+  /**
+   * Waits for a task after the drop, so that the drop's own task only redraws the board; moves
+   * take their turns in the order they were made, so their requests leave in that order too.
+   */
+  private afterDrop(): Promise<void> {
+    const turn = this.moveTurn.then(yieldToPage);
+    this.moveTurn = turn;
+    return turn;
+  }
+
   /** Sends a card move and tells the board's others; false when the request failed. */
   private async sendCardMove(cardId: string, source: string, target: string, boardId: string, index: number) {
+    await this.afterDrop();
     const body = {
       data: {
         destination: { droppableId: target, index },
@@ -304,6 +318,7 @@ export class BoardViewKanbanController extends KanbanBoardState {
     if (from === to) return;
     this.boardList = arrayMove(before, from, to);
     const after = this.boardList;
+    await this.afterDrop();
     const body = {
       data: {
         combine: null,

@@ -60,6 +60,8 @@ interface Measured {
  */
 export class KanbanDragLayer {
   board: HTMLElement | null = null;
+  /** The drawn height of each card seen on the board, by card id. */
+  readonly cardHeights = new Map<string, number>();
   private readonly lists = new Map<string, KanbanListEntry>();
   private states = new Map<string, KanbanListDragState>();
   private readonly listeners = new Map<string, Set<() => void>>();

@@ -1,4 +1,4 @@
-import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import {
   type RefObject,
@@ -12,12 +12,12 @@ import {
 import type { BoardListItemModel } from '../../models/board-list-item-model.ts';
 import type { BoardViewKanbanController } from '../controllers/board-view-kanban-controller.ts';
 import { isSuitableFilter } from '../models/kanban-filter.ts';
+import { cardHeight, ESTIMATED_CARD_PX } from './kanban-card-heights.ts';
 import { KanbanCardItem } from './kanban-card-item.tsx';
 import { CARD_OVERSCAN, LIST_GAP_PX, LIST_WIDTH_PX } from './kanban-drag.ts';
 import type { KanbanDragLayer, KanbanListEntry } from './kanban-drag-layer.ts';
 import { KanbanListBody, KanbanListFrame } from './kanban-list-frame.tsx';
 
-const ESTIMATED_CARD_PX = 118;
 /** Lists farther than a screen's width from the visible part of the board draw no cards. */
 const NEAR_MARGIN = '0px 100% 0px 100%';
 /**
@@ -83,6 +83,11 @@ export const KanbanListColumn = observer(function KanbanListColumn({ list, contr
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ESTIMATED_CARD_PX,
     overscan: CARD_OVERSCAN,
+    measureElement: useCallback(
+      (el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLDivElement, Element>) =>
+        cardHeight(drag.cardHeights, el, entry, v),
+      [drag],
+    ),
     // The same while the cards are: a new one has the virtualiser place every card again.
     getItemKey: useCallback((i: number) => drawn[i]?.sId ?? i, [drawn]),
     rangeExtractor: useCallback(
