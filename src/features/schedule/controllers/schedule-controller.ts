@@ -5,6 +5,7 @@ import { Get } from '../../../utils/controllers/get.ts';
 import { errorMessageMiddleware } from '../../../utils/converters/error-message-middleware.ts';
 import { Debouncer } from '../../../utils/debouncer/debouncer.ts';
 import { coalesce } from '../../../utils/functions/coalesce.ts';
+import { mapInSlices, yieldToPage } from '../../../utils/functions/in-slices.ts';
 import { showAlert } from '../../../utils/functions/show-alert.ts';
 import { readJsonOffThread } from '../../../utils/http/json-off-thread.ts';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service.ts';
@@ -13,7 +14,6 @@ import { EventItemModel } from '../models/event-item-model.ts';
 import { ScheduleGoogleCalendar } from '../models/schedule-google-calendar.ts';
 import { ScheduleService } from '../service/schedule-service.ts';
 import { SocketSchedule } from '../socket/socket-schedule.ts';
-import { mapInSlices, yieldToPage } from './in-slices.ts';
 import { LiveList } from './live-list.ts';
 import { dayKey, eventsOfRange, groupByDay, monthRange, startDay } from './schedule-days.ts';
 

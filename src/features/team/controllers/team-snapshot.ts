@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { MemberModel } from '../../../models/member-model.ts';
+import { yieldToPage } from '../../../utils/functions/in-slices.ts';
 import { PostItemModel } from '../../blast/models/post-item-model.ts';
 import { BoardListItemModel } from '../../board/models/board-list-item-model.ts';
 import type { CardModel } from '../../board/models/card-model.ts';
@@ -15,7 +16,6 @@ import {
 import { MessageItemModel } from '../../chat/models/message-item-model.ts';
 import { QuestionItemModel } from '../../check-in/models/question-item-model.ts';
 import { DocFileItemModel } from '../../doc-and-file/models/doc-file-item-model.ts';
-import { yieldToPage } from '../../schedule/controllers/in-slices.ts';
 import { EventItemModel } from '../../schedule/models/event-item-model.ts';
 
 /** Everything the dashboard takes from one copy of a team, read in full before any of it is used. */

@@ -7,13 +7,13 @@ import { TaskListTabFilterEnum } from '../../../../enums/task-list-tab-filter-en
 import type { MemberModel } from '../../../../models/member-model.ts';
 import { Get } from '../../../../utils/controllers/get.ts';
 import { errorMessageMiddleware } from '../../../../utils/converters/error-message-middleware.ts';
+import { yieldToPage } from '../../../../utils/functions/in-slices.ts';
 import {
   closeLoadingOverlay,
   closeOverlay,
   showAlert,
   showLoadingOverlay,
 } from '../../../../utils/functions/show-alert.ts';
-import { yieldToPage } from '../../../schedule/controllers/in-slices.ts';
 import { Archived } from '../../models/archived.ts';
 import type { BoardListItemModel } from '../../models/board-list-item-model.ts';
 import type { LabelModel } from '../../models/label-model.ts';
