@@ -34,7 +34,10 @@ export function runInPage<T>(page: PageInfo, fn: () => T): T {
 /** The page being bound, else the page on top of the stack. */
 export function currentPage(): PageInfo {
   if (binding) return binding;
-  const top = Nav.top;
+  // Until the router is bound (its binder's layout effect), the first page is drawn at the
+  // browser's address: its parameters are that address's, not none.
+  const at = globalThis.location;
+  const top = Nav.top ?? (at ? Nav.makeEntry(at.pathname + at.search) : undefined);
   return {
     scope: GLOBAL_SCOPE,
     name: top?.name ?? '',
