@@ -169,4 +169,15 @@ test.describe('where the offset changed since 1970', () => {
     await page.getByTestId('question-menu-edit').click();
     await expect(form(page).getByTestId('form-time')).toContainText('At what time? 09:00');
   });
+
+  test('a tapped hour stays picked when the wheel stalls on its way there', async ({ page, standIn }) => {
+    await openCreate(page, standIn);
+    // Next to the hour the wheel opens on, in sight: the tap itself scrolls the wheel there.
+    const hour = await page.evaluate(() => {
+      const h = new Date().getHours();
+      return String(h > 0 ? h - 1 : 1).padStart(2, '0');
+    });
+    await pickTime(page, hour, '00', { stallHour: true });
+    await expect(form(page).getByTestId('form-time')).toContainText(`At what time? ${hour}:00`);
+  });
 });

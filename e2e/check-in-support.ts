@@ -1,5 +1,5 @@
 /** Helpers of the browser tests of a team's check-in questions: the design team, in Jakarta's time zone unless told. */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DEMO_EMAIL } from '../server/seed.ts';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import type { StandIn } from '../server/standin.ts';
@@ -87,24 +87,88 @@ export async function newQuestion(standIn: StandIn, userId: string, q: NewQuesti
 export const requestsOf = (s: StandIn, method: string, pathEnd: string) =>
   s.control.requests.filter((r) => r.method === method && r.path.endsWith(pathEnd));
 
+const WHEEL_LABEL = { hour: 'Select an hour', minute: 'Select a minute' } as const;
+
 const column = (page: Page, name: 'hour' | 'minute', value: string) =>
   page
-    .locator(
-      `ion-picker-column[aria-label="Select ${name === 'hour' ? 'an hour' : 'a minute'}"] ion-picker-column-option`,
-    )
+    .locator(`ion-picker-column[aria-label="${WHEEL_LABEL[name]}"] ion-picker-column-option`)
     .filter({ hasText: new RegExp(`^${value}$`) });
 
-/** Picks a time of day in the form's time picker ("HH", "mm"); `cancel` dismisses it instead. */
-export async function pickTime(page: Page, hour: string, minute: string, { cancel = false } = {}) {
+/** The option under a wheel's highlight in the open time picker: what the user sees picked. */
+const centredOption = (page: Page, name: 'hour' | 'minute') =>
+  page.evaluate((label) => {
+    const root = document.querySelector('[data-testid="time-picker"] ion-datetime')?.shadowRoot;
+    const wheel = root
+      ?.querySelector(`ion-picker-column[aria-label="${label}"]`)
+      ?.shadowRoot?.querySelector('.picker-opts');
+    if (!root || !wheel) return undefined;
+    const b = wheel.getBoundingClientRect();
+    return root
+      .elementsFromPoint(b.x + b.width / 2, b.y + b.height / 2)
+      .find((el) => el.tagName === 'ION-PICKER-COLUMN-OPTION')
+      ?.textContent?.trim();
+  }, WHEEL_LABEL[name]);
+
+/**
+ * Makes the next smooth scroll of a wheel of the open time picker draw its first frame and then
+ * stall, as a busy phone does; a newer scroll of the wheel takes over from it, as in the browser.
+ */
+async function stallNextWheelScroll(page: Page, name: 'hour' | 'minute') {
+  await page.evaluate((label) => {
+    const wheel = document
+      .querySelector('[data-testid="time-picker"] ion-datetime')
+      ?.shadowRoot?.querySelector(`ion-picker-column[aria-label="${label}"]`)
+      ?.shadowRoot?.querySelector<HTMLElement>('.picker-opts');
+    if (!wheel) throw new Error(`no wheel ${label}`);
+    const scroll = wheel.scroll.bind(wheel);
+    let calls = 0;
+    let stalled = false;
+    wheel.scroll = ((o: ScrollToOptions) => {
+      const call = ++calls;
+      if (stalled || o.behavior !== 'smooth') return scroll(o);
+      stalled = true;
+      // The first frame, still on the option the wheel starts from.
+      wheel.dispatchEvent(new Event('scroll'));
+      setTimeout(() => calls === call && scroll(o), 400);
+    }) as typeof wheel.scroll;
+  }, WHEEL_LABEL[name]);
+}
+
+/**
+ * A finger's tap on a wheel's option, brought into sight first where it is not. A driver's click
+ * may scroll the wheel again on its own to reach an option already in sight, a scroll no user makes.
+ */
+async function tapOption(page: Page, option: Locator) {
+  await option.scrollIntoViewIfNeeded();
+  const b = await option.boundingBox();
+  if (!b) throw new Error('the option is not drawn');
+  await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+}
+
+/**
+ * Picks a time of day in the form's time picker ("HH", "mm"), each wheel read where it comes to
+ * rest; `cancel` dismisses it instead, `stallHour` stalls the hour wheel on its way to the tapped hour.
+ */
+export async function pickTime(
+  page: Page,
+  hour: string,
+  minute: string,
+  { cancel = false, stallHour = false } = {},
+) {
   await page.getByTestId('set-time').click();
   await expect(page.getByTestId('time-picker')).toBeVisible();
-  await column(page, 'hour', hour).click();
-  await expect(page.getByRole('slider', { name: 'Select an hour' })).toHaveAttribute('aria-valuetext', hour);
-  await column(page, 'minute', minute).click();
-  await expect(page.getByRole('slider', { name: 'Select a minute' })).toHaveAttribute(
-    'aria-valuetext',
-    minute,
-  );
+  if (stallHour) await stallNextWheelScroll(page, 'hour');
+  for (const [name, value] of [
+    ['hour', hour],
+    ['minute', minute],
+  ] as const) {
+    await tapOption(page, column(page, name, value));
+    await expect.poll(() => centredOption(page, name)).toBe(value);
+    await expect(page.getByRole('slider', { name: WHEEL_LABEL[name] })).toHaveAttribute(
+      'aria-valuetext',
+      value,
+    );
+  }
   await page.getByTestId(cancel ? 'time-picker-cancel' : 'time-picker-ok').click();
   await expect(page.getByTestId('time-picker')).toHaveCount(0);
 }

@@ -1,7 +1,7 @@
 import { IonDatetime } from '@ionic/react';
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { tr } from '../../configs/localization/tr.ts';
 import { BoardLocalization } from '../../configs/localization/translations/board-localization.ts';
 import { HomeLocalization } from '../../configs/localization/translations/home-localization.ts';
@@ -11,6 +11,7 @@ import { h, sp, w } from '../../utils/screen-util-x/screen-util-x.ts';
 import { LocalizationService } from '../../utils/service/localization-service.ts';
 import { CustomButtonWidget } from '../buttons/custom-button-widget.tsx';
 import type { PickedTime } from './date-range-controller.ts';
+import { guardTappedOptions } from './tapped-option-guard.ts';
 
 /** The name of the time picker's dialog. */
 export const TIME_PICKER_DIALOG_NAME = 'pick-time-dialog';
@@ -34,8 +35,14 @@ const TimePickerContent = observer(function TimePickerContent({
   close: (t?: PickedTime) => void;
 }) {
   const picked = useRef<PickedTime>({ hours: initial.getHours(), minutes: initial.getMinutes() });
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => (box.current ? guardTappedOptions(box.current) : undefined), []);
   return (
-    <div data-testid="time-picker" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      ref={box}
+      data-testid="time-picker"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       <IonDatetime
         presentation="time"
         hourCycle="h23"
