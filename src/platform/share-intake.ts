@@ -80,8 +80,9 @@ export const ShareIntake: ShareIntakeSource = {
     if (initial.length > 0 || !hasIndexedDb()) return initial;
     return ShareTargetStore.take().catch(() => []);
   },
-  async reset() {
+  reset() {
+    // The share target's share left its store as it was taken.
     initial = [];
-    if (hasIndexedDb()) await ShareTargetStore.clear().catch(() => undefined);
+    return Promise.resolve();
   },
 };

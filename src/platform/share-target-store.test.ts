@@ -1,5 +1,7 @@
+import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
-import { sharedItemsOf } from './share-target-store.ts';
+import { type SharedItem, ShareIntake } from './share-intake.ts';
+import { ShareTargetStore, sharedItemsOf } from './share-target-store.ts';
 
 const form = (fields: Record<string, string>, files: File[] = []) => {
   const f = new FormData();
@@ -33,5 +35,18 @@ describe('a share posted to the share target', () => {
   it('keeps the title, the text and the link on their own lines', () => {
     const [item] = sharedItemsOf(form({ title: 'T', text: 'x', url: 'https://e.test' }));
     expect(item.path).toBe('T\nx\nhttps://e.test');
+  });
+});
+
+describe('the share the share target kept', () => {
+  it('is handed over once, and one kept while a start finds none waits for the next start', async () => {
+    const share: SharedItem[] = [{ path: 'Lihat ini', kind: 'text' }];
+    expect(await ShareIntake.getInitialMedia()).toEqual([]);
+    // The share target keeps a share while the open page is still starting.
+    await ShareTargetStore.put(share);
+    await ShareIntake.reset();
+    expect(await ShareIntake.getInitialMedia()).toEqual(share);
+    await ShareIntake.reset();
+    expect(await ShareIntake.getInitialMedia()).toEqual([]);
   });
 });

@@ -20,13 +20,16 @@ function open(): Promise<IDBDatabase> {
   });
 }
 
+/** Runs `op` in one transaction; settles once the transaction has committed, with the last request's result. */
 async function run<T>(mode: IDBTransactionMode, op: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
   const db = await open();
   try {
     return await new Promise<T>((resolve, reject) => {
-      const req = op(db.transaction(STORE, mode).objectStore(STORE));
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
+      const tx = db.transaction(STORE, mode);
+      const req = op(tx.objectStore(STORE));
+      tx.oncomplete = () => resolve(req.result);
+      tx.onerror = () => reject(tx.error);
+      tx.onabort = () => reject(tx.error);
     });
   } finally {
     db.close();
@@ -37,12 +40,21 @@ export const ShareTargetStore = {
   put(items: SharedItem[]): Promise<unknown> {
     return run('readwrite', (s) => s.put(items, KEY));
   },
+  /**
+   * The kept share, removed in the same transaction: a share kept between a read and a later
+   * removal would be lost, and the page the share target opens would find none.
+   */
   async take(): Promise<SharedItem[]> {
-    const items = await run<unknown>('readonly', (s) => s.get(KEY));
+    let items: unknown;
+    await run('readwrite', (s) => {
+      const req = s.get(KEY);
+      req.onsuccess = () => {
+        items = req.result;
+        if (items !== undefined) s.delete(KEY);
+      };
+      return req;
+    });
     return Array.isArray(items) ? (items as SharedItem[]) : [];
-  },
-  clear(): Promise<unknown> {
-    return run('readwrite', (s) => s.delete(KEY));
   },
 };
 
