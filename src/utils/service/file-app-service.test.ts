@@ -40,19 +40,21 @@ describe('FileAppService', () => {
     expect(r.isError() && r.message).toBe('empty');
   });
 
-  it('downloads into the media folder with progress and without the session token', async () => {
-    const progress: number[] = [];
-    const r = await FileAppService.downloadFileToMedia(
-      'big file.bin',
-      (p) => progress.push(p),
-      `${ctx.standIn.urls.main}/files/${SEED_IDS.files.big}/big-file.bin`,
-    );
-    expect(r.dataOrNull).toBe('Media/big_file.bin');
-    expect(progress.at(-1)).toBe(100);
-    expect((await Files.read('media', 'big file.bin'))?.size).toBe(3 * 1024 * 1024);
-    const req = ctx.standIn.control.requests.find((q) => q.path.startsWith('/files/'));
-    expect(req?.authorizationTag).toBeUndefined();
-  });
+  it.each([
+    ['a full', () => `${ctx.standIn.urls.main}/files/${SEED_IDS.files.big}/big-file.bin`],
+    ["the main API's path as", () => `/files/${SEED_IDS.files.big}/big-file.bin`],
+  ])(
+    'downloads %s address into the media folder with progress and without the session token',
+    async (_, url) => {
+      const progress: number[] = [];
+      const r = await FileAppService.downloadFileToMedia('big file.bin', (p) => progress.push(p), url());
+      expect(r.dataOrNull).toBe('Media/big_file.bin');
+      expect(progress.at(-1)).toBe(100);
+      expect((await Files.read('media', 'big file.bin'))?.size).toBe(3 * 1024 * 1024);
+      const req = ctx.standIn.control.requests.find((q) => q.path.startsWith('/files/'));
+      expect(req?.authorizationTag).toBeUndefined();
+    },
+  );
 
   it('gives a failed or cancelled download as an error value', async () => {
     const missing = await FileAppService.downloadFileToMedia(
@@ -70,7 +72,7 @@ describe('FileAppService', () => {
       abort.signal,
     );
     expect(cancelled.isError()).toBe(true);
-    const bad = await FileAppService.downloadFileToMedia('r.pdf', () => {}, 'not a url');
+    const bad = await FileAppService.downloadFileToMedia('r.pdf', () => {}, 'http://not a host/r.pdf');
     expect(bad.isError() && bad.message).toBe('Error Download File');
   });
 

@@ -6,6 +6,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { tr } from '../../configs/localization/tr.ts';
 import { CommonLocalization } from '../../configs/localization/translations/common-localization.ts';
+import { Settings } from '../../core/constants/settings.ts';
 import { DataState, DataStateMessages } from '../../core/state/data-state.ts';
 import { Files, type FolderName, nameWithoutExtension, storedFileName } from '../../platform/files.ts';
 import { showAlert } from '../functions/show-alert.ts';
@@ -103,7 +104,9 @@ export class FileAppService {
     if (!location.isSuccess()) return location;
     let bytes: ArrayBuffer;
     try {
-      const reply = await FileAppService.client.get<ArrayBuffer>(new URL(url).toString(), {
+      // A file's address may be a path of the main API, resolved as the API's own requests are.
+      const address = new URL(axios.getUri({ baseURL: Settings.mainApiUrl, url })).toString();
+      const reply = await FileAppService.client.get<ArrayBuffer>(address, {
         responseType: 'arraybuffer',
         signal,
         onDownloadProgress: (e) => {
