@@ -3,6 +3,8 @@ import { dirname, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { routeModules } from '../../../scripts/first-page-preload.ts';
+import { RoutePath } from './route-paths.ts';
 
 const SRC = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -43,7 +45,7 @@ function staticImports(file: string): string[] {
 /** Every module that loads with `roots`, source files by their path under src/, packages by name. */
 function loadedWith(roots: string[]): Set<string> {
   const seen = new Set<string>();
-  const todo = roots.map((r) => resolve(SRC, r));
+  const todo = [...roots];
   while (todo.length > 0) {
     const file = todo.pop() as string;
     if (seen.has(file)) continue;
@@ -70,20 +72,26 @@ const LOADED_ON_USE = [
   'features/home/controllers/company-controller.ts',
   'features/team/controllers/team-detail-controller.ts',
   'package:mime',
+  'features/board/service/board-service.ts',
+  // date formatting: the sign-in page and the profile draw no date
+  'package:date-fns',
 ];
 
 describe('what a page of a session loads before its first paint', () => {
+  const pageOf = (pattern: string) => routeModules().find((r) => r.pattern === pattern)?.modules ?? [];
   it.each([
-    ['the app-wide controllers', 'injector.ts'],
-    ['the profile page', 'features/profile/view/screens/profile-screen.tsx'],
-  ])('%s: none of what is needed only later', (_name, root) => {
-    const loaded = loadedWith([root]);
+    ['the app-wide controllers', [resolve(SRC, 'injector.ts')]],
+    ['the profile page', pageOf(RoutePath.profile)],
+    ['the sign-in page', pageOf(RoutePath.signIn)],
+  ])('%s: none of what is needed only later', (_name, roots) => {
+    expect(roots.length).toBeGreaterThan(0);
+    const loaded = loadedWith(roots);
     expect(LOADED_ON_USE.filter((m) => loaded.has(m))).toEqual([]);
   });
 
   it('is found through every kind of import', () => {
-    // A check that finds nothing proves nothing: the dashboard's own binding does load these.
-    const loaded = loadedWith(['bindings/tab-main-binding.ts']);
+    // A check that finds nothing proves nothing: the dashboard's page does load these.
+    const loaded = loadedWith(pageOf(RoutePath.dashboard));
     expect(loaded.has('features/home/controllers/company-controller.ts')).toBe(true);
     expect(loaded.has('package:mobx')).toBe(true);
   });
