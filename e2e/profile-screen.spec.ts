@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import type { StandIn } from '../server/standin.ts';
+import { dashboard, expectCompanyDashboard, openDashboard } from './companies-support.ts';
 import { expect, test } from './fixtures.ts';
 import {
   alertBar,
@@ -55,6 +56,20 @@ test('the own profile shows, saves name, title and bio as plain text, and change
   await expect(alertBar(page)).toContainText('Berhasil mengubah avatar', { timeout: 8000 });
   await expect.poll(() => standIn.db.users.get(SEED_IDS.users.demo)?.photoUrl ?? '').toMatch(/^\/files\//);
   await expect(profile.getByTestId('profile-photo')).toHaveAttribute('data-state', 'loaded');
+});
+
+test("the own profile follows the dashboard's online statuses, and has none opened at its address", async ({
+  page,
+  standIn,
+}) => {
+  await openDashboard(page, standIn, { companyId: SEED_IDS.companies.ravlo });
+  await expectCompanyDashboard(page, 'Ravlo Demo');
+  await dashboard(page).getByTestId('nav-menuProfile').click();
+  await page.getByTestId('tab-menu-sheet').getByTestId('tab-menu-profile').click();
+  const dot = screen(page, 'ProfileScreen').getByTestId('profile-status-dot');
+  await expect(dot).toHaveAttribute('data-status', 'online');
+  await page.reload();
+  await expect(dot).toHaveAttribute('data-status', 'none');
 });
 
 test("another member's profile has no edit action; back in edit mode only leaves the edit mode", async ({

@@ -21,7 +21,6 @@ import { FileAppService } from '../utils/service/file-app-service.ts';
 import { SentryServices } from '../utils/service/sentry-services.ts';
 import { AlertActionText } from '../widgets/alert-bar.tsx';
 import { DialogContentProgressUploadDownloadWidget } from '../widgets/dialog-content/dialog-content-progress-upload-download-widget.tsx';
-import { openSavedFile } from '../widgets/file-thumbnail/open-saved-file.ts';
 
 export const DOWNLOAD_OVERLAY = 'download-overlay';
 export const FILE_EXISTS_DIALOG = 'download-file-exists';
@@ -93,6 +92,8 @@ export class DownloadController extends Controller {
   /** Opens a downloaded file in the app's viewer for it, or hands it to another app. */
   async openDownloadedFile(task: TaskInfo): Promise<void> {
     try {
+      // The viewers' code (the photo viewer's zoom among it) loads when a file is first opened.
+      const { openSavedFile } = await import('../widgets/file-thumbnail/open-saved-file.ts');
       await openSavedFile({ name: task.name, url: task.url });
     } catch (e) {
       SentryServices.send(e, e instanceof Error ? e.stack : undefined);

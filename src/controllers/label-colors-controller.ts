@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { expectArray, expectRecord } from '../core/state/data-state.ts';
 import { UIState, UIStateMessages } from '../core/state/ui-state.ts';
 import { ColorModel } from '../features/board/models/color-model.ts';
-import { BoardService } from '../features/board/service/board-service.ts';
+import { LabelColorsService } from '../features/board/service/label-colors-service.ts';
 import { Controller } from '../utils/controllers/controller.ts';
 import { Get } from '../utils/controllers/get.ts';
 import { errorMessageMiddleware } from '../utils/converters/error-message-middleware.ts';
@@ -18,12 +18,12 @@ export function parseColors(body: unknown): ColorModel[] {
 
 /** The app-wide table of label colours, loaded once per run for the label colour picker. */
 export class LabelColorsController extends Controller {
-  readonly service: BoardService;
+  readonly service: LabelColorsService;
   colors: UIState<ColorModel[]> = UIState.idle('List<ColorModel>');
 
   constructor() {
     super();
-    this.service = new BoardService(undefined, this.signal);
+    this.service = new LabelColorsService(undefined, this.signal);
     makeObservable<LabelColorsController, 'setColors'>(this, { colors: observableRef, setColors: action });
   }
 

@@ -5,23 +5,19 @@
  * bytes) survives a restart.
  */
 import { Capacitor } from '@capacitor/core';
-import mime from 'mime';
 import { action, type IReactionDisposer, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { DataState } from '../core/state/data-state.ts';
 import { UploadStatusEnum } from '../enums/upload-status-enum.ts';
-import { BoardService } from '../features/board/service/board-service.ts';
-import { GroupChatService } from '../features/chat/service/group-chat-service.ts';
-import { PrivateChatService } from '../features/chat/service/private-chat-service.ts';
-import { DocFileService } from '../features/doc-and-file/service/doc-and-file-service.ts';
 import { DashboardArgument } from '../features/home/arguments/dashboard-argument.ts';
 import { DashboardLoadingScreenArgument } from '../features/home/arguments/dashboard-loading-screen-argument.ts';
-import { TeamDetailController } from '../features/team/controllers/team-detail-controller.ts';
+import { TeamDetailControllerType } from '../features/team/controllers/team-detail-controller-type.ts';
 import { type FeatureUploadName, TaskUploadModel } from '../models/task-upload-model.ts';
 import { FileBlobStore } from '../platform/file-blob-store.ts';
 import { readDeviceFile } from '../platform/files.ts';
 import { Controller } from '../utils/controllers/controller.ts';
 import { Get } from '../utils/controllers/get.ts';
 import { errorMessageMiddleware } from '../utils/converters/error-message-middleware.ts';
+import { loadOnce } from '../utils/functions/load-once.ts';
 import { showAlert } from '../utils/functions/show-alert.ts';
 import { NotificationUtils } from '../utils/notification/notification-utils.ts';
 import { RouteName } from '../utils/route-name.ts';
@@ -50,8 +46,12 @@ function stackOf(e: unknown): string | undefined {
   return e instanceof Error ? e.stack : undefined;
 }
 
-/** The media type of a chat attachment; a name of no known type goes as plain bytes. */
-function mediaTypeOf(fileName: string): string {
+/**
+ * The media type of a chat attachment; a name of no known type goes as plain bytes. The table of
+ * types loads with the first chat attachment, not with every page of a session.
+ */
+async function mediaTypeOf(fileName: string): Promise<string> {
+  const { default: mime } = await import('mime');
   const type = mime.getType(fileName) ?? '';
   const [kind, sub] = type.split('/');
   return kind && sub ? `${kind}/${sub}` : 'application/octet-stream';
@@ -61,10 +61,20 @@ export class UploadFileController extends Controller {
   /** The queue, newest first. */
   listTaskUpload = observable.array<TaskUploadModel>([], { deep: false });
 
-  private _docFileService?: DocFileService;
-  private _privateChatService?: PrivateChatService;
-  private _groupChatService?: GroupChatService;
-  private _boardService?: BoardService;
+  // The services of the four kinds of upload load with the first upload of their kind: their
+  // requests and models are not needed to draw the pages of a session, which wait for this queue.
+  private readonly docFileService = loadOnce(() =>
+    import('../features/doc-and-file/service/doc-and-file-service.ts').then((m) => new m.DocFileService()),
+  );
+  private readonly privateChatService = loadOnce(() =>
+    import('../features/chat/service/private-chat-service.ts').then((m) => new m.PrivateChatService()),
+  );
+  private readonly groupChatService = loadOnce(() =>
+    import('../features/chat/service/group-chat-service.ts').then((m) => new m.GroupChatService()),
+  );
+  private readonly boardService = loadOnce(() =>
+    import('../features/board/service/board-service.ts').then((m) => new m.BoardService()),
+  );
 
   private attempts = new Map<number, Attempt>();
   /** Bytes of this run's files, before (or instead of, without IndexedDB) the blob store. */
@@ -89,26 +99,6 @@ export class UploadFileController extends Controller {
 
   static get to(): UploadFileController {
     return Get.find(UploadFileController);
-  }
-
-  get docFileService(): DocFileService {
-    this._docFileService ??= new DocFileService();
-    return this._docFileService;
-  }
-
-  get privateChatService(): PrivateChatService {
-    this._privateChatService ??= new PrivateChatService();
-    return this._privateChatService;
-  }
-
-  get groupChatService(): GroupChatService {
-    this._groupChatService ??= new GroupChatService();
-    return this._groupChatService;
-  }
-
-  get boardService(): BoardService {
-    this._boardService ??= new BoardService();
-    return this._boardService;
   }
 
   override onInit(): void {
@@ -301,7 +291,7 @@ export class UploadFileController extends Controller {
     void FileBlobStore.delete('uploads', id).catch(() => undefined);
   }
 
-  private send(
+  private async send(
     task: TaskUploadModel,
     blob: Blob,
     signal: AbortSignal,
@@ -310,25 +300,25 @@ export class UploadFileController extends Controller {
     const fileName = task.file.fileName;
     switch (task.feature.name as FeatureUploadName) {
       case 'docFile':
-        return this.docFileService.createFile(
+        return (await this.docFileService()).createFile(
           task.moduleId,
           { fileName, blob },
           { teamId: task.teamId, companyId: task.companyId, onProgress, signal },
         );
       case 'groupChat':
-        return this.groupChatService.addAttachment(
+        return (await this.groupChatService()).addAttachment(
           task.moduleId,
-          { blob, name: fileName, ext: mediaTypeOf(fileName) },
+          { blob, name: fileName, ext: await mediaTypeOf(fileName) },
           { companyId: task.companyId, teamId: task.teamId, onProgress, signal },
         );
       case 'privateChat':
-        return this.privateChatService.addAttachment(
+        return (await this.privateChatService()).addAttachment(
           task.moduleId,
-          { blob, name: fileName, ext: mediaTypeOf(fileName) },
+          { blob, name: fileName, ext: await mediaTypeOf(fileName) },
           { companyId: task.companyId, onProgress, signal },
         );
       case 'taskBoard':
-        return this.boardService.addAttachment(
+        return (await this.boardService()).addAttachment(
           task.moduleId,
           { fileName, data: blob },
           { teamId: task.teamId, companyId: task.companyId, onProgress, signal },
@@ -481,14 +471,14 @@ export class UploadFileController extends Controller {
       case 'docFile': {
         const folder = RouteName.folderDetailScreen(companyId, teamId, moduleId);
         if (current === folder) return;
-        const team = Get.maybeFind(TeamDetailController);
+        const team = TeamDetailControllerType.maybeFind();
         const sameTeam = team !== undefined && team.teamId === teamId && team.companyId === companyId;
         if (sameTeam && team.backetId === moduleId && current.includes('team-detail')) {
           if (team.selectedMenuIndex === MENU_DOC_AND_FILE) return;
         }
         void NavigateToTeamDetailScreen.call(companyId, MENU_SUMMARY, teamId, {
           additionalFunction: () => {
-            const open = Get.maybeFind(TeamDetailController);
+            const open = TeamDetailControllerType.maybeFind();
             if (open && open.backetId !== '' && open.backetId === moduleId)
               open.selectMenu(MENU_DOC_AND_FILE);
             else void Nav.toNamed(folder);

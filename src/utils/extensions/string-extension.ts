@@ -9,11 +9,8 @@ export function extGet150Char(text: string): string {
   return `${chars.slice(0, 150).join('')}...`;
 }
 
-/** The part before the first "?". */
-export function extGetOnlyRouteName(text: string): string {
-  const i = text.indexOf('?');
-  return i < 0 ? text : text.slice(0, i);
-}
+// Apart from the date readings, for the link handling that every page of a session waits for.
+export { extGetOnlyRouteName } from './route-text';
 
 function lastSegment(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);

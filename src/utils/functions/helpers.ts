@@ -1,6 +1,9 @@
 import { differenceInCalendarDays, startOfDay } from 'date-fns';
-import { Settings } from '../../core/constants/settings';
 import { formatPattern } from '../extensions/date-pattern';
+
+// Kept apart so that the sign-in page and the profile, which use only these, load no date formatting.
+export { validateStrongPass } from './password-strength.ts';
+export { getPhotoUrl } from './photo-url.ts';
 
 /** The twelve English month abbreviations in calendar order. */
 export const months = [
@@ -17,29 +20,6 @@ export const months = [
   'Nov',
   'Dec',
 ] as const;
-
-const DEFAULT_PICTURE = '/public/images/logo-square%20center-black.png';
-
-function encodeFullUri(text: string): string {
-  try {
-    return encodeURI(text);
-  } catch {
-    return text; // a lone surrogate cannot be encoded
-  }
-}
-
-/**
- * The address of a photo path: the default picture for an empty path, the main API's address for
- * a path beginning with "/", any other address as it is (an address of the main API encoded as a
- * full URI).
- */
-export function getPhotoUrl(path: string | null | undefined): string {
-  const base = Settings.mainApiUrl;
-  if (!path) return base + DEFAULT_PICTURE;
-  if (path.includes(base)) return encodeFullUri(path);
-  if (path.startsWith('/')) return base + encodeFullUri(path);
-  return path;
-}
 
 const MODULE_WORDS: Record<string, string> = {
   blast: 'posts',
@@ -117,11 +97,4 @@ export function isSameDayHelper(a: Date, b: Date): boolean {
 /** Calendar days from today to the date's day (negative in the past). */
 export function calculateDifferenceInDays(date: Date, now: Date = new Date()): number {
   return differenceInCalendarDays(startOfDay(date), startOfDay(now));
-}
-
-const STRONG_PASS = /^(?=.*?[A-Za-z])(?=.*?[0-9])(?=.*?[#?!@$%^&*-.]).{8,}$/;
-
-/** At least 8 characters with a letter, a digit and a symbol. */
-export function validateStrongPass(password: string): boolean {
-  return STRONG_PASS.test(password);
 }

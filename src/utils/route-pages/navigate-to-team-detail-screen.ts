@@ -3,11 +3,10 @@
  * team (back to it and switch the menu), the same company's dashboard (back to it, then the team
  * on top), or neither (the loading page, the company's dashboard, then the team).
  */
-import { CompanyController } from '../../features/home/controllers/company-controller.ts';
+import { CompanyControllerType } from '../../features/home/controllers/company-controller-type.ts';
 import { openCompanyDashboard } from '../../features/home/functions/open-company-dashboard.ts';
 import { TeamDetailArgument } from '../../features/team/arguments/team-detail-argument.ts';
-import { TeamDetailController } from '../../features/team/controllers/team-detail-controller.ts';
-import { Get } from '../controllers/get.ts';
+import { TeamDetailControllerType } from '../../features/team/controllers/team-detail-controller-type.ts';
 import { closeLoadingOverlay, showLoadingOverlay } from '../functions/show-alert.ts';
 import { RouteName } from '../route-name.ts';
 import { Nav } from './navigator.ts';
@@ -35,7 +34,7 @@ export const NavigateToTeamDetailScreen = {
     const teamArgument = () =>
       new TeamDetailArgument(additionalFunction ? () => additionalFunction() : undefined);
 
-    const team = Get.maybeFind(TeamDetailController);
+    const team = TeamDetailControllerType.maybeFind();
     if (team && team.teamId === teamId && !additionalFunction) {
       team.tabController.animateTo(0);
       Nav.until(RouteName.teamDetailPath(companyId, teamId));
@@ -43,7 +42,7 @@ export const NavigateToTeamDetailScreen = {
       return;
     }
 
-    const company = Get.maybeFind(CompanyController);
+    const company = CompanyControllerType.maybeFind();
     if (company && company.selectedCompanyId === companyId) {
       Nav.until(RouteName.dashboardScreen(companyId));
       showLoadingOverlay();

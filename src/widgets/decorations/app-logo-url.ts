@@ -1,4 +1,4 @@
-import { getPhotoUrl } from '../../utils/functions/helpers.ts';
+import { getPhotoUrl } from '../../utils/functions/photo-url.ts';
 
 /** The app's logo, bundled with the app, so it shows without the network. */
 export const APP_LOGO_URL = `${import.meta.env.BASE_URL ?? '/'}icons/icon-192.png`;

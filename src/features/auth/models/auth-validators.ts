@@ -4,7 +4,7 @@
  */
 import type { LocalizationModel } from '../../../configs/localization/localization-model.ts';
 import { AuthLocalization } from '../../../configs/localization/translations/auth-localization.ts';
-import { validateStrongPass } from '../../../utils/functions/helpers.ts';
+import { validateStrongPass } from '../../../utils/functions/password-strength.ts';
 
 /** The longest texts the forms accept: an e-mail address, a name, a password. */
 export const FieldLimits = { email: 254, fullName: 100, password: 128 } as const;

@@ -36,6 +36,7 @@ import {
   ADD_TEAM_DRAWER,
   DrawerContentAddTeamWidget,
 } from '../view/widgets/drawer-content-add-team-widget.tsx';
+import { CompanyControllerType } from './company-controller-type.ts';
 import { HomeTaskController } from './home-task-controller.ts';
 import { HomeTeamController } from './home-team-controller.ts';
 
@@ -524,3 +525,5 @@ export class CompanyController extends Controller {
     this._companyService.cancel();
   }
 }
+
+CompanyControllerType.set(CompanyController);

@@ -4,7 +4,7 @@ import { HomeLocalization } from '../../../configs/localization/translations/hom
 import { Settings } from '../../../core/constants/settings';
 import { Get } from '../../../utils/controllers/get';
 import { DialogUtils } from '../../../utils/dialog-utils/dialog-utils';
-import { extGetOnlyRouteName } from '../../../utils/extensions/string-extension';
+import { extGetOnlyRouteName } from '../../../utils/extensions/route-text';
 import { RouteName } from '../../../utils/route-name';
 import { Nav } from '../../../utils/route-pages/navigator';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service';

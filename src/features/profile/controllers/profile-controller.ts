@@ -5,7 +5,6 @@ import { MemberModel } from '../../../models/member-model.ts';
 import type { MemberOnlineStatusModel } from '../../../models/member-online-status-model.ts';
 import { Pickers } from '../../../platform/pickers.ts';
 import { Controller } from '../../../utils/controllers/controller.ts';
-import { Get } from '../../../utils/controllers/get.ts';
 import { errorMessageMiddleware } from '../../../utils/converters/error-message-middleware.ts';
 import { inertObjectUrl } from '../../../utils/functions/file-signature.ts';
 import { showAlert } from '../../../utils/functions/show-alert.ts';
@@ -13,7 +12,7 @@ import { currentPage } from '../../../utils/route-pages/route-context.ts';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service.ts';
 import { validateFullName } from '../../auth/models/auth-validators.ts';
 import { TextFieldController } from '../../auth/models/text-field-controller.ts';
-import { CompanyController } from '../../home/controllers/company-controller.ts';
+import { CompanyControllerType } from '../../home/controllers/company-controller-type.ts';
 import { ProfileService } from '../service/profile-service.ts';
 
 /** The wait between picking a photo and sending it. */
@@ -96,7 +95,7 @@ export class ProfileController extends Controller {
    * shows no online status.
    */
   private followStatuses() {
-    const found = Get.maybeFind(CompanyController) as MemberStatusSource | undefined;
+    const found = CompanyControllerType.maybeFind() as MemberStatusSource | undefined;
     if (found === this.companyController) return;
     this.companyController?.removeMemberStatusListener?.(LISTENER_TAG);
     this.companyController = found;

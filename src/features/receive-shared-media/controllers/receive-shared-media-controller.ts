@@ -7,6 +7,7 @@ import { type SharedItem, ShareIntake, type ShareIntakeSource } from '../../../p
 import { Controller } from '../../../utils/controllers/controller.ts';
 import { Get } from '../../../utils/controllers/get.ts';
 import { errorMessageMiddleware } from '../../../utils/converters/error-message-middleware.ts';
+import { loadOnce } from '../../../utils/functions/load-once.ts';
 import { isInternalLink } from '../../../utils/functions/parse-link-pressed.ts';
 import { showAlert } from '../../../utils/functions/show-alert.ts';
 import { RouteName } from '../../../utils/route-name.ts';
@@ -20,7 +21,7 @@ import { InternalLinkAdapter } from '../../notification/adapters/internal-link-a
 import { DeepLinkAdapterController } from '../../notification/controllers/deep-link-adapter-controller.ts';
 import type { TeamModel } from '../../team/models/team-model.ts';
 import { ReceiveMediaModel } from '../models/receive-media-model.ts';
-import { ShareDelivery } from './share-delivery.ts';
+import type { ShareDelivery } from './share-delivery.ts';
 import { StepScrollController } from './step-scroll-controller.ts';
 
 /** At most this many shared files are selected at once. */
@@ -63,7 +64,13 @@ export class ReceiveSharedMediaController extends Controller {
   readonly stepScrollController = new StepScrollController();
   private _intentSub?: () => void;
   private linkPages = 0;
-  private readonly delivery = new ShareDelivery(this);
+  /**
+   * The hand-over reaches into the card, chat and folder pages' controllers: its code loads when a
+   * share is first sent, not with every page of a session, which waits for this controller.
+   */
+  private readonly delivery = loadOnce(() =>
+    import('./share-delivery.ts').then((m): ShareDelivery => new m.ShareDelivery(this)),
+  );
 
   constructor(private readonly source: ShareIntakeSource = ShareIntake) {
     super();
@@ -249,11 +256,11 @@ export class ReceiveSharedMediaController extends Controller {
   }
 
   onTapShareFile(): void {
-    this.delivery.onTapShareFile();
+    void this.delivery().then((d) => d.onTapShareFile());
   }
 
   onTapShareLink(): void {
-    this.delivery.onTapShareLink();
+    void this.delivery().then((d) => d.onTapShareLink());
   }
 }
 

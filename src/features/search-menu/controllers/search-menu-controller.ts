@@ -10,7 +10,7 @@ import { RoutePath } from '../../../utils/route-pages/route-paths.ts';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service.ts';
 import { SentryServices } from '../../../utils/service/sentry-services.ts';
 import { TextFieldController } from '../../auth/models/text-field-controller.ts';
-import { CompanyController } from '../../home/controllers/company-controller.ts';
+import { CompanyControllerType } from '../../home/controllers/company-controller-type.ts';
 import type { TeamModel } from '../../team/models/team-model.ts';
 import type { SearchCategory, TeamKind } from '../functions/search-categories.ts';
 import { keyWordsOf } from '../functions/search-keywords.ts';
@@ -184,7 +184,7 @@ export class SearchMenuController extends Controller {
 
   /** The company selected at this moment: the company controller's, else the stored one. */
   static selectedCompanyId(): string {
-    const company = Get.maybeFind(CompanyController);
+    const company = CompanyControllerType.maybeFind();
     return company ? company.selectedCompanyId : ProfileLocalService.selectedCompanyId;
   }
 

@@ -24,6 +24,7 @@ import { TeamDetailArgument } from '../arguments/team-detail-argument.ts';
 import { TeamDetailService } from '../service/team-detail-service.ts';
 import { SocketTeamDetail } from '../socket/socket-team-detail.ts';
 import { teamChannelHandlers } from './team-channel-handlers.ts';
+import { TeamDetailControllerType } from './team-detail-controller-type.ts';
 import { addMembers, onTapArchiveTeam, toggleMembersAdapter, updateTeam } from './team-edits.ts';
 import { TEAM_BOARD_VIEWS, TEAM_MODULE_CHANNELS } from './team-module-channels.ts';
 import { recentlyViewedOfMenu } from './team-recently-viewed.ts';
@@ -440,3 +441,5 @@ export class TeamDetailController extends Controller {
     return toggleMembersAdapter(members, this.teamMembers, this.logedInUserId);
   }
 }
+
+TeamDetailControllerType.set(TeamDetailController);

@@ -5,7 +5,7 @@ import { tr } from '../../../../configs/localization/tr.ts';
 import { CommonLocalization } from '../../../../configs/localization/translations/common-localization.ts';
 import { ProfileLocalization } from '../../../../configs/localization/translations/profile-localization.ts';
 import type { MemberOnlineStatusModel } from '../../../../models/member-online-status-model.ts';
-import { getPhotoUrl } from '../../../../utils/functions/helpers.ts';
+import { getPhotoUrl } from '../../../../utils/functions/photo-url.ts';
 import { AnimationFadeAndSlide } from '../../../../widgets/decorations/animation-fade-and-slide.tsx';
 import { avatarFallback } from '../../../../widgets/decorations/app-logo-url.ts';
 import { networkImageSource } from '../../../../widgets/file-thumbnail/network-image-source.ts';
