@@ -51,6 +51,14 @@ test('the first page draws and answers while the later pages are still loading; 
   await expect(page).toHaveURL(/\/sign-in$/);
 });
 
+test('later pages whose code cannot be fetched show the error page, as a page whose own code cannot', async ({
+  page,
+}) => {
+  await page.route(/\/assets\/intro-pages-[\w-]+\.js$/, (route) => route.abort());
+  await page.goto('/');
+  await expect(screen(page, 'ErrorPage')).toBeVisible();
+});
+
 test('the pages advance on their own from the second page', async ({ page }) => {
   await page.goto('/');
   const intro = screen(page, 'IntroScreen');

@@ -7,11 +7,9 @@ import type { HtmlTagDescriptor } from 'vite';
 import { buildThemeStyleSheet, THEME_STYLE_ID } from '../src/core/themes/theme-style-sheet.ts';
 
 export function themeStyleTag(): HtmlTagDescriptor {
-  return {
-    tag: 'style',
-    attrs: { id: THEME_STYLE_ID },
-    // Inside a style element, "</" would end it early; the sheet never holds one.
-    children: buildThemeStyleSheet(),
-    injectTo: 'head',
-  };
+  const sheet = buildThemeStyleSheet();
+  // Inside a style element, "</style" would end it early.
+  if (/<\/style/i.test(sheet))
+    throw new Error('the theme style sheet cannot go into the page shell as it is');
+  return { tag: 'style', attrs: { id: THEME_STYLE_ID }, children: sheet, injectTo: 'head' };
 }
