@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SEED_IDS } from '../server/seed-ids.ts';
+import { buildThemeStyleSheet, THEME_STYLE_ID } from '../src/core/themes/theme-style-sheet.ts';
 import { expect, test } from './fixtures.ts';
 
 const SHOTS = '.tmp/screenshots';
@@ -116,6 +117,18 @@ test("a reload of the loading page, which loses its step, ends on the stored com
   await expect(page).toHaveURL(new RegExp(`/dashboard/${SEED_IDS.companies.ravlo}$`));
   await expect(screen(page, 'DashboardScreen')).toHaveAttribute('data-company', SEED_IDS.companies.ravlo);
   await expect(screen(page, 'ErrorPage')).toHaveCount(0);
+});
+
+test('the page shell brings the theme style sheet, which start-up keeps as it is', async ({ page }) => {
+  const shell = await (await page.request.get('/')).text();
+  expect(shell).toContain(`<style id="${THEME_STYLE_ID}">`);
+  await page.goto('/');
+  await expect(screen(page, 'IntroScreen')).toBeVisible();
+  const sheets = await page.evaluate(
+    (id) => [...document.querySelectorAll(`style#${id}`)].map((s) => s.textContent),
+    THEME_STYLE_ID,
+  );
+  expect(sheets).toEqual([buildThemeStyleSheet()]);
 });
 
 test('the dark theme and the text scale survive a reload', async ({ page }) => {

@@ -27,6 +27,38 @@ test('the first start shows the onboarding; its last page leads to sign-in, and 
   await expect(page).not.toHaveURL(/\/intro$/);
 });
 
+test('the first page draws and answers while the later pages are still loading; they come in after it', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(/\/assets\/intro-pages-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  const intro = screen(page, 'IntroScreen');
+  await expect(intro.getByTestId('intro-heading-1')).toBeVisible();
+  await intro.getByTestId('intro-skip').click();
+  await expect(carousel(page)).toHaveAttribute('data-index', '5');
+  await expect(intro.getByTestId('intro-page-6')).toHaveCount(0);
+  release();
+  await expect(intro.getByTestId('intro-heading-6')).toBeVisible();
+  for (let n = 1; n <= 6; n++) await expect(intro.getByTestId(`intro-page-${n}`)).toHaveCount(1);
+  await intro.getByTestId('intro-next').click();
+  await expect(page).toHaveURL(/\/sign-in$/);
+});
+
+test('later pages whose code cannot be fetched show the error page, as a page whose own code cannot', async ({
+  page,
+}) => {
+  await page.route(/\/assets\/intro-pages-[\w-]+\.js$/, (route) => route.abort());
+  await page.goto('/');
+  await expect(screen(page, 'ErrorPage')).toBeVisible();
+});
+
 test('the pages advance on their own from the second page', async ({ page }) => {
   await page.goto('/');
   const intro = screen(page, 'IntroScreen');

@@ -9,6 +9,9 @@
  * before its face has come is laid out twice (with the fallback, then with the face), and the first
  * of those layouts, with the fallback's look-up, costs more than the whole page's layout with the
  * face in; a face the page does not draw would only take the bandwidth its code needs.
+ *
+ * The shell carries the theme style sheet as well, so start-up need not build it before the first
+ * page can draw.
  */
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -19,6 +22,7 @@ import { firstRoute } from '../src/utils/route-pages/first-route.ts';
 import { PAGE_FILES_ID, type PageFiles } from '../src/utils/route-pages/page-files.ts';
 import { PUBLIC_PATTERNS, RoutePath } from '../src/utils/route-pages/route-paths.ts';
 import { ringBound, runOrder } from './chunk-order.ts';
+import { themeStyleTag } from './page-shell-themes.ts';
 
 const ROUTE_TABLE = fileURLToPath(new URL('../src/utils/route-pages/route-pages.tsx', import.meta.url));
 
@@ -204,6 +208,7 @@ export function firstPagePreload(): Plugin {
           ],
         }));
         return [
+          themeStyleTag(),
           {
             tag: 'script',
             attrs: { type: 'application/json', id: PAGE_FILES_ID },

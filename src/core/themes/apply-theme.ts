@@ -2,15 +2,16 @@ import './nunito.css';
 import { argbToCss } from './app-colors.ts';
 import { AppThemes } from './app-themes.ts';
 import { themeMode } from './theme-mode.ts';
-import { buildThemeStyleSheet, DARK_THEME_CLASS } from './theme-style-sheet.ts';
+import { buildThemeStyleSheet, DARK_THEME_CLASS, THEME_STYLE_ID } from './theme-style-sheet.ts';
 
-const STYLE_ID = 'ravlo-themes';
-
-/** Puts the theme style sheet into the document once; later calls do nothing. */
+/**
+ * Puts the theme style sheet into the document once; later calls do nothing. The built page shell
+ * already holds it, so that a cold start does not build it in script before the first page can draw.
+ */
 export function installThemes(doc: Document | undefined = globalThis.document): void {
-  if (!doc || doc.getElementById(STYLE_ID)) return;
+  if (!doc || doc.getElementById(THEME_STYLE_ID)) return;
   const style = doc.createElement('style');
-  style.id = STYLE_ID;
+  style.id = THEME_STYLE_ID;
   style.textContent = buildThemeStyleSheet();
   doc.head.append(style);
 }

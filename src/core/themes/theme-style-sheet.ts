@@ -6,6 +6,9 @@ import { themeColorsOf, themeColorVariables } from './theme-context-ext.ts';
 /** The class on the document root that turns the dark theme on. */
 export const DARK_THEME_CLASS = 'ion-palette-dark';
 
+/** The id of the style element that holds the theme style sheet. */
+export const THEME_STYLE_ID = 'ravlo-themes';
+
 const c = argbToCss;
 
 function ionColor(name: string, base: Argb, contrast: Argb, shade: Argb, tint: Argb): string[] {

@@ -17,16 +17,34 @@ import {
   IntroController,
   LAST_INTRO_PAGE,
 } from '../../controllers/intro-controller.ts';
-import {
-  IntroPage1,
-  IntroPage2,
-  IntroPage3,
-  IntroPage4,
-  IntroPage5,
-  IntroPage6,
-  IntroPageSlot,
-} from '../widgets/intro-pages.tsx';
+import { IntroPage1, IntroPageSlot } from '../widgets/intro-first-page.tsx';
 import '../widgets/intro.css';
+
+type LaterPages = typeof import('../widgets/intro-pages.tsx');
+
+/**
+ * The pages after the first: a cold start draws only the first one, so their code (and the
+ * components only they use) loads beside it instead of before it. A failed load shows the error
+ * page, as a page whose own code cannot load does.
+ */
+function useLaterPages(): LaterPages | undefined {
+  const [pages, setPages] = useState<LaterPages>();
+  useEffect(() => {
+    let live = true;
+    import('../widgets/intro-pages.tsx').then(
+      (m) => live && setPages(m),
+      (e: unknown) =>
+        live &&
+        setPages(() => {
+          throw e;
+        }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return pages;
+}
 
 const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
 /** How far a swipe must go to change the page. */
@@ -47,15 +65,16 @@ export const IntroScreen = observer(function IntroScreen() {
   const start = useRef<{ x: number; id: number } | null>(null);
   const [screenHeight] = useState(() => ScreenUtilX.screenHeight);
   const track = useRef<HTMLDivElement>(null);
-  // The page on show is drawn first, the others one a frame after it.
-  const drawnBeside = useStepsAfterFirstFrame(LAST_INTRO_PAGE);
+  // The page on show is drawn first, the others one a frame after it once their code is in.
+  const later = useLaterPages();
+  const drawnBeside = useStepsAfterFirstFrame(later ? LAST_INTRO_PAGE : 0);
 
   // The pages beside the one on show are out of sight: keep them out of reach of focus and readers.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the pages drawn after the first frame are new elements
   useEffect(() => {
     const pages = track.current?.children ?? [];
     for (let i = 0; i < pages.length; i++) (pages[i] as HTMLElement).inert = i !== index;
-  }, [index, drawnBeside]);
+  }, [index, drawnBeside, later]);
 
   const goTo = (page: number, ms: number, curve = FAST_OUT_SLOW_IN) => {
     const target = Math.max(0, Math.min(LAST_INTRO_PAGE, page));
@@ -100,6 +119,16 @@ export const IntroScreen = observer(function IntroScreen() {
 
   const raised = index === 0 || index === LAST_INTRO_PAGE;
   const openSignIn = () => void Nav.offNamed(RouteName.signInScreen);
+  const firstPage = <IntroPage1 key={0} screenHeight={screenHeight} onNext={() => goTo(1, 300, 'linear')} />;
+  const laterPages = later
+    ? [
+        <later.IntroPage2 key={1} />,
+        <later.IntroPage3 key={2} />,
+        <later.IntroPage4 key={3} />,
+        <later.IntroPage5 key={4} />,
+        <later.IntroPage6 key={5} controller={controller} onNext={openSignIn} />,
+      ]
+    : [];
   return (
     <IonPage data-screen="IntroScreen">
       <IonContent scrollY={false}>
@@ -122,16 +151,15 @@ export const IntroScreen = observer(function IntroScreen() {
                   transition: move.ms > 0 ? `transform ${move.ms}ms ${move.curve}` : 'none',
                 }}
               >
-                {[
-                  <IntroPage1 key={0} screenHeight={screenHeight} onNext={() => goTo(1, 300, 'linear')} />,
-                  <IntroPage2 key={1} />,
-                  <IntroPage3 key={2} />,
-                  <IntroPage4 key={3} />,
-                  <IntroPage5 key={4} />,
-                  <IntroPage6 key={5} controller={controller} onNext={openSignIn} />,
-                ].map((page, i) =>
-                  i === index || i <= drawnBeside ? page : <IntroPageSlot key={page.key} />,
-                )}
+                {Array.from({ length: INTRO_PAGE_COUNT }, (_, i) => {
+                  const page = i === 0 ? firstPage : laterPages[i - 1];
+                  return page && (i === index || i <= drawnBeside) ? (
+                    page
+                  ) : (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: the slots are the fixed pages
+                    <IntroPageSlot key={i} />
+                  );
+                })}
               </div>
               <div
                 className="ravlo-intro-dots"
