@@ -1,13 +1,14 @@
 // Document pages benchmark, in Chromium at phone size with 4x CPU throttling against the stand-in:
 // a document of 5,000 words with 40 pictures and one of 50 words. It prints the ratio long / short
 // of the time from navigation to the document's content drawn, and the long tasks over 50 ms seen
-// while typing in the long document's edit form and while scrolling its page. It asserts nothing.
+// while typing in the long document's edit form and while scrolling its page, each once the app's
+// start-up work is over. It asserts nothing (it stops if the typed text never reached the editor).
 import { SEED_IDS } from '../server/seed-ids.ts';
 import { openPhonePage } from './support/browser.mjs';
 import { buildApp } from './support/build.mjs';
 import { median, printHeader, printRatio, RUNS } from './support/figures.mjs';
-import { longTasksDuring, overBudget, recordLongTasks } from './support/long-tasks.mjs';
-import { firstShownAt, markFirstShown, scrollDownAndUp } from './support/page.mjs';
+import { longTasksDuring, overBudget, recordLongTasks, startUpSettled } from './support/long-tasks.mjs';
+import { firstShownAt, markFirstShown, scrollDownAndUp, tapAtLater } from './support/page.mjs';
 import { signedIn } from './support/session.mjs';
 import { startBench } from './support/stand-in.mjs';
 
@@ -31,6 +32,19 @@ async function paintTime(browser, standIn, id) {
   return ms;
 }
 
+/** The centre of the part of `selector`'s element that its scrolling box `boxSelector` shows. */
+const shownPartOf = (page, selector, boxSelector) =>
+  page.evaluate(
+    ([sel, boxSel]) => {
+      const a = document.querySelector(sel).getBoundingClientRect();
+      const b = document.querySelector(boxSel).getBoundingClientRect();
+      const top = Math.max(a.top, b.top);
+      const bottom = Math.min(a.bottom, b.bottom, window.innerHeight);
+      return { x: (Math.max(a.left, b.left) + Math.min(a.right, b.right)) / 2, y: (top + bottom) / 2 };
+    },
+    [selector, boxSelector],
+  );
+
 async function typing(browser, standIn, id, lastWord) {
   const { context, page } = await newPage(browser, standIn);
   await page.goto(`${standIn.urls.main}${editPath(id)}`);
@@ -42,11 +56,17 @@ async function typing(browser, standIn, id, lastWord) {
       timeout: 60_000,
     },
   );
-  await editor.click();
+  // the app's background loading of its other pages is no part of what is measured
+  await startUpSettled(page);
+  // Focused by a finger, as on a phone: a mouse left over the editor makes the browser hit-test
+  // the page under it after every change, work no phone does.
+  await (await tapAtLater(page, await shownPartOf(page, '.ProseMirror', '.ravlo-rte-body')))();
   await page.keyboard.press('Control+End');
   await page.waitForTimeout(500);
   const r = overBudget(await longTasksDuring(page, () => page.keyboard.type(TYPED, { delay: 60 }), 300));
+  const typed = await editor.evaluate((el, t) => el.textContent?.includes(t), TYPED.trim());
   await context.close();
+  if (!typed) throw new Error('the typed text did not reach the editor');
   return r;
 }
 
@@ -54,7 +74,8 @@ async function scrolling(browser, standIn) {
   const { context, page } = await newPage(browser, standIn);
   await page.goto(`${standIn.urls.main}${docPath(D.bench.long)}`);
   await firstShownAt(page);
-  await page.waitForTimeout(1000);
+  // the app's background loading of its other pages is no part of what is measured
+  await startUpSettled(page);
   const r = overBudget(
     await longTasksDuring(page, () => scrollDownAndUp(page, '[data-testid="comment-section"]'), 0),
   );

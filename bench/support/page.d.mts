@@ -12,3 +12,4 @@ export function scrollDownAndUp(
   steps?: { down?: number; up?: number },
 ): Promise<void>;
 export function tapLater(page: Page, locator: Locator): Promise<() => Promise<void>>;
+export function tapAtLater(page: Page, at: { x: number; y: number }): Promise<() => Promise<void>>;

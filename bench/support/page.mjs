@@ -86,8 +86,12 @@ export async function tapLater(page, locator) {
   await locator.waitFor();
   const box = await locator.boundingBox();
   if (!box) throw new Error('nothing to tap');
+  return tapAtLater(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+}
+
+/** A finger's tap, as `tapLater` makes it, at the point `at` of the page. */
+export async function tapAtLater(page, at) {
   const cdp = await touchSession(page);
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   return async () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
     await page.waitForTimeout(60);

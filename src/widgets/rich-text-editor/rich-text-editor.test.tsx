@@ -145,7 +145,8 @@ describe('RichTextEditor while nobody types', () => {
     const r = createRoot(el);
     r.render(<LazyRichTextEditor ref={ref} initialHtml="<p>lihat</p>" onChange={(h) => changes.push(h)} />);
     await expect.poll(() => ref.current?.isReady ?? false).toBe(true);
-    await afterIdle();
+    // long enough for every key of the warm-up, each of which waits for an idle moment of its own
+    await afterIdle(40);
     expect(ref.current?.getHtml()).toBe('<p>lihat</p>');
     expect(changes).toEqual([]);
     expect(editors()).toBe(before + 1);

@@ -48,6 +48,12 @@ function extensions({ links = true } = {}) {
   ];
 }
 
+/**
+ * The library's own extensions, but its deletion reporter: nothing here listens for deletions, and
+ * after every key it went through the whole change again in a task of its own.
+ */
+const CORE_EXTENSIONS = { delete: false } as const;
+
 /** The HTML typed in the code view, not yet read back into the editor. */
 interface CodeDraft {
   text: string;
@@ -144,6 +150,7 @@ export default function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<
   const initial = useMemo(() => sanitizeHtml(initialHtml ?? ''), [initialHtml]);
 
   const editor = useEditor({
+    enableCoreExtensions: CORE_EXTENSIONS,
     extensions: extensions(),
     content: initial,
     immediatelyRender: true,

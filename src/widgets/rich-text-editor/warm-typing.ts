@@ -39,14 +39,29 @@ async function pressKey(dom: HTMLElement, write: () => void) {
 }
 
 /**
+ * How many more keys the scratch editor is sent after the first two: code the engine has run only
+ * once or twice still runs unoptimised, and with these behind it the first key typed for real took
+ * about a third less time.
+ */
+const MORE_KEYS = 16;
+
+/**
  * Keys typed into a second editor of the same extensions, outside the page and gone again at once:
  * the key's events, every extension's handling of them, the reading of what the browser wrote, the
- * redrawing and the extensions' reaction to the change run once there, for a key after a word and
- * one after a picture. It is never in the document, so the events it is sent reach nothing but that
- * editor. Each step waits for an idle moment of its own, so that none is long.
+ * redrawing and the extensions' reaction to the change run there, for a key after a word, one after
+ * a picture and some more after that. It is never in the document, so the events it is sent reach
+ * nothing but that editor. Each key waits for an idle moment of its own, so that none is long, and
+ * the keys stop once the user writes in `real`: their own keys run the same code.
  */
-async function typeIntoScratchEditor(extensions: Extensions) {
-  const scratch = new Editor({ extensions, content: SCRATCH_HTML, injectCSS: false });
+async function typeIntoScratchEditor(real: Editor, extensions: Extensions) {
+  const scratch = new Editor({
+    extensions,
+    enableCoreExtensions: real.options.enableCoreExtensions,
+    content: SCRATCH_HTML,
+    injectCSS: false,
+  });
+  const untouched = real.state.doc;
+  const wanted = () => !real.isDestroyed && real.state.doc === untouched;
   try {
     const dom = scratch.view.dom;
     const text = dom.querySelector('p')?.firstChild;
@@ -59,6 +74,16 @@ async function typeIntoScratchEditor(extensions: Extensions) {
     await pressKey(dom, () => {
       dom.querySelector('p')?.append('a');
     });
+    for (let i = 0; i < MORE_KEYS; i++) {
+      await whenIdle();
+      if (!wanted()) return;
+      // after the picture's key the paragraph ends in the text that key wrote
+      const last = dom.querySelector('p')?.lastChild;
+      await pressKey(dom, () => {
+        if (last instanceof Text) last.data += 'a';
+        else dom.querySelector('p')?.append('a');
+      });
+    }
   } finally {
     scratch.destroy();
   }
@@ -89,7 +114,7 @@ export function warmTyping(editor: Editor, scratchExtensions: () => Extensions):
     if (editor.isDestroyed) return;
     typeIntoCopies(editor.state);
     void whenIdle()
-      .then(() => (editor.isDestroyed ? undefined : typeIntoScratchEditor(scratchExtensions())))
+      .then(() => (editor.isDestroyed ? undefined : typeIntoScratchEditor(editor, scratchExtensions())))
       .catch(() => undefined);
   });
 }
