@@ -21,6 +21,33 @@ export function useTextColor() {
   return argbToCss(dark ? AppSwatches.navy.shades[100] : AppSwatches.navy.value);
 }
 
+/** One soft round shape of the background, placed by `at` against the page's edges. */
+function Shape({
+  width,
+  colour,
+  dark,
+  at,
+}: {
+  width: string;
+  colour: string;
+  dark: boolean;
+  at: CSSProperties;
+}) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        width,
+        aspectRatio: '1',
+        borderRadius: '50%',
+        background: colour,
+        opacity: dark ? 0.35 : 1,
+        ...at,
+      }}
+    />
+  );
+}
+
 /** The page's background: soft shapes in the app's colours. */
 function Background({ page }: { page: number }) {
   const dark = useIsDarkMode();
@@ -32,29 +59,17 @@ function Background({ page }: { page: number }) {
       className="ravlo-intro-bg"
       style={{ background: dark ? ThemeContextExt.colorScaffoldBackground : '#ffffff' }}
     >
-      <div
-        style={{
-          position: 'absolute',
-          width: '90%',
-          aspectRatio: '1',
-          borderRadius: '50%',
-          background: yellow,
-          opacity: dark ? 0.35 : 1,
-          top: '-18%',
-          [left ? 'left' : 'right']: '-30%',
-        }}
+      <Shape
+        width="90%"
+        colour={yellow}
+        dark={dark}
+        at={{ top: '-18%', [left ? 'left' : 'right']: '-30%' }}
       />
-      <div
-        style={{
-          position: 'absolute',
-          width: '70%',
-          aspectRatio: '1',
-          borderRadius: '50%',
-          background: blue,
-          opacity: dark ? 0.35 : 1,
-          bottom: '-12%',
-          [left ? 'right' : 'left']: '-25%',
-        }}
+      <Shape
+        width="70%"
+        colour={blue}
+        dark={dark}
+        at={{ bottom: '-12%', [left ? 'right' : 'left']: '-25%' }}
       />
     </div>
   );
