@@ -223,6 +223,9 @@ export const ChatMessageList = observer(function ChatMessageList({
         overflowAnchor: 'none',
         position: 'relative',
         contain: 'strict',
+        // scrolled by the compositor at any pixel ratio (at 1, a see-through scroller would not
+        // be), so that a scroll alone paints no row again
+        willChange: 'scroll-position',
       }}
     >
       <div
