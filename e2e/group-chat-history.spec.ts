@@ -73,8 +73,14 @@ test.describe('a group chat history', () => {
       // the page joins above and the view stays on the message that was at the top
       await expect(rowOf(page, oldestHeld)).toBeInViewport();
     }
-    await toTop(page);
-    await expect.poll(asked).toBe(4);
+    // the short third page leaves Message 6 on screen before the scroll that holds the view on it,
+    // which moves a scroll to the top made before it down by the page's height: scroll up again
+    await expect
+      .poll(async () => {
+        await toTop(page);
+        return asked();
+      })
+      .toBe(4);
     await expect(footer(page)).toHaveText('No more messages');
     await expect(rowOf(page, 'Message 1')).toBeInViewport();
     const requests = historyRequests(standIn, chat);
