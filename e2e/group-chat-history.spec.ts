@@ -27,6 +27,23 @@ const rowOf = (page: import('@playwright/test').Page, text: string) =>
     .getByTestId('chat-row')
     .filter({ has: page.getByText(text, { exact: true }) });
 
+/** The rows in the list's box, top to bottom, with their message text, edges and the box's. */
+const shownRows = (page: import('@playwright/test').Page) =>
+  list(page).evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return [...el.querySelectorAll<HTMLElement>('[data-testid="chat-row"]')]
+      .map((row) => {
+        const r = row.getBoundingClientRect();
+        const text =
+          [...row.querySelectorAll('*')]
+            .map((e) => e.textContent ?? '')
+            .find((t) => /^(Burst|Message) \d+$/.test(t)) ?? '';
+        return { text, top: r.top, bottom: r.bottom, boxTop: box.top, boxBottom: box.bottom };
+      })
+      .filter((r) => r.bottom > r.boxTop && r.top < r.boxBottom)
+      .sort((a, b) => a.top - b.top);
+  });
+
 /** The chat seeded with 45 messages of Sari's, open at the newest. */
 async function openSariChat(browser: import('@playwright/test').Browser, standIn: StandIn) {
   const chat = groupChatId(standIn);
@@ -56,8 +73,14 @@ test.describe('a group chat history', () => {
       // the page joins above and the view stays on the message that was at the top
       await expect(rowOf(page, oldestHeld)).toBeInViewport();
     }
-    await toTop(page);
-    await expect.poll(asked).toBe(4);
+    // the short third page leaves Message 6 on screen before the scroll that holds the view on it,
+    // which moves a scroll to the top made before it down by the page's height: scroll up again
+    await expect
+      .poll(async () => {
+        await toTop(page);
+        return asked();
+      })
+      .toBe(4);
     await expect(footer(page)).toHaveText('No more messages');
     await expect(rowOf(page, 'Message 1')).toBeInViewport();
     const requests = historyRequests(standIn, chat);
@@ -94,6 +117,39 @@ test.describe('a group chat history', () => {
     expect(numbers[0]).toBe(26);
     expect(numbers).toEqual(numbers.map((_, k) => 26 + k));
     expect(historyRequests(standIn, chat)).toHaveLength(2);
+  });
+
+  test('a quick run of scrolls ends with the rows where it stopped on screen, each once, in order', async ({
+    browser,
+    standIn,
+  }) => {
+    const { page } = await openSariChat(browser, standIn);
+    while ((await footer(page).getAttribute('data-status')) !== 'noMore') {
+      await toTop(page);
+      await page.waitForTimeout(100);
+    }
+    await list(page).evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect(bubbleWith(page, 'Message 45')).toBeInViewport();
+    // a scroll a frame, each asking for a redraw while the one before is still being drawn
+    await list(page).evaluate(async (el) => {
+      for (let k = 0; k < 40; k++) {
+        el.scrollTop = Math.max(0, el.scrollTop - 40);
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+    });
+    const screenOf = async () => {
+      const rows = await shownRows(page);
+      const numbers = rows.map((r) => Number(r.text.split(' ')[1]));
+      const covered =
+        rows.length > 0 && rows[0].top <= rows[0].boxTop && rows.at(-1)!.bottom >= rows[0].boxBottom;
+      return { covered, inOrder: numbers.every((n, k) => n === numbers[0] + k), numbers };
+    };
+    await expect.poll(async () => (await screenOf()).covered).toBe(true);
+    const { inOrder, numbers } = await screenOf();
+    expect(inOrder, numbers.join(' ')).toBe(true);
+    expect(numbers.at(-1)).toBeLessThan(45);
   });
 
   test('days are told apart and the avatar stands by the newest of a run', async ({ browser, standIn }) => {
@@ -186,22 +242,6 @@ test.describe('a group chat history', () => {
 
 test.describe('a burst of new messages', () => {
   const BURST = 300;
-  /** The rows in the list's box, top to bottom, with their message text and top edge. */
-  const shownRows = (page: import('@playwright/test').Page) =>
-    list(page).evaluate((el) => {
-      const box = el.getBoundingClientRect();
-      return [...el.querySelectorAll<HTMLElement>('[data-testid="chat-row"]')]
-        .map((row) => {
-          const r = row.getBoundingClientRect();
-          const text =
-            [...row.querySelectorAll('*')]
-              .map((e) => e.textContent ?? '')
-              .find((t) => /^(Burst|Message) \d+$/.test(t)) ?? '';
-          return { text, top: r.top, bottom: r.bottom };
-        })
-        .filter((r) => r.bottom > box.top && r.top < box.bottom)
-        .sort((a, b) => a.top - b.top);
-    });
 
   test('at the newest message, the view follows to the last; each shows once, in order', async ({
     browser,

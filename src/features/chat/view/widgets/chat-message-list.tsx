@@ -8,6 +8,7 @@ import type { LoadStatus } from '../../../../widgets/states/custom-footer-smart-
 import type { ChatMessageModel } from '../../models/chat-message-model.ts';
 import { chatDayLabel, hasDaySeparator, hidesAvatar } from './chat-day-label.ts';
 import { useSlicedVirtualizer } from './use-sliced-virtualizer.ts';
+import './chat-messages.css';
 
 export interface ChatMessageListProps {
   /** The history, newest first; drawn with the newest at the bottom. */
@@ -27,18 +28,6 @@ const AT_BOTTOM = 150;
 const FOOTER_HEIGHT = 44;
 const ESTIMATED_ROW = 72;
 const OVERSCAN = 6;
-/**
- * A row in the list's flow. Its own formatting context keeps its children's margins in it, where
- * they are measured; its own (identity) transform gives it a drawing space of its own, so a row
- * that the rows above move down is moved as drawn, not drawn again.
- */
-const ROW_STYLE = {
-  display: 'flow-root',
-  transform: 'translateY(0)',
-  width: '100%',
-  padding: '0 10px 10px 10px',
-  boxSizing: 'border-box',
-} as const;
 
 function LoadMoreFooter({ status }: { status: LoadStatus }) {
   const text =
@@ -72,16 +61,8 @@ function LoadMoreFooter({ status }: { status: LoadStatus }) {
 
 function DaySeparator({ date }: { date: Date | undefined }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0' }}>
-      <span
-        data-testid="day-separator"
-        style={{
-          background: 'rgba(128,128,128,0.2)',
-          borderRadius: 10,
-          padding: '2px 10px',
-          fontSize: sp(12),
-        }}
-      >
+    <div className="ravlo-chat-day">
+      <span data-testid="day-separator" className="ravlo-chat-day__label">
         {date ? chatDayLabel(date) : ''}
       </span>
     </div>
@@ -242,6 +223,9 @@ export const ChatMessageList = observer(function ChatMessageList({
         overflowAnchor: 'none',
         position: 'relative',
         contain: 'strict',
+        // scrolled by the compositor at any pixel ratio (at 1, a see-through scroller would not
+        // be), so that a scroll alone paints no row again
+        willChange: 'scroll-position',
       }}
     >
       <div
@@ -264,7 +248,7 @@ export const ChatMessageList = observer(function ChatMessageList({
               data-index={row.index}
               ref={measureRow}
               data-testid="chat-row"
-              style={ROW_STYLE}
+              className="ravlo-chat-row"
             >
               <ChatRowContent
                 message={message}

@@ -30,6 +30,11 @@ export function firstLink(content: string): string | undefined {
 
 export const timeStyle = { fontSize: sp(9), opacity: 0.7 } as const;
 
+/** A message's time, in the bubble's footer. */
+export function MessageTime({ message }: { message: ChatMessageModel }) {
+  return <span className="ravlo-chat-time">{message.dateMessage()}</span>;
+}
+
 export function TextBody({
   message,
   dark,

@@ -6,13 +6,12 @@ import { ChatLocalization } from '../../../../configs/localization/translations/
 import type { DownloadController } from '../../../../controllers/download-controller.ts';
 import { useIsDarkMode } from '../../../../core/themes/theme-context-ext.ts';
 import { getPhotoUrl } from '../../../../utils/functions/helpers.ts';
-import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { CircleNetworkAvatarWidget } from '../../../../widgets/file-thumbnail/circle-network-avatar-widget.tsx';
 import type { ChatMessageModel } from '../../models/chat-message-model.ts';
 import { ChatType } from '../../models/chat-type.ts';
 import { downloadAttachment, shareAttachment } from './chat-media.ts';
 import { showOptionMessageDrawer } from './drawer-content-option-message-widget.tsx';
-import { CornerButton, DeletedBody, FileBody, ImageBody, TextBody, timeStyle } from './message-bodies.tsx';
+import { CornerButton, DeletedBody, FileBody, ImageBody, MessageTime, TextBody } from './message-bodies.tsx';
 import { MessageBubbleFrame } from './message-bubble-frame.tsx';
 import { senderColor } from './sender-color.ts';
 
@@ -36,11 +35,11 @@ export const MessageLeftWidget = observer(function MessageLeftWidget({
   const dark = useIsDarkMode();
   const menuId = `image-menu-${useId().replace(/:/g, '')}`;
   const name = (
-    <span style={{ fontSize: sp(12), color: senderColor(message.creator, dark), fontWeight: 600 }}>
+    <span className="ravlo-chat-sender" style={{ color: senderColor(message.creator, dark) }}>
       {message.creator.fullName}
     </span>
   );
-  const time = <span style={timeStyle}>{message.dateMessage()}</span>;
+  const time = <MessageTime message={message} />;
   let body: React.ReactNode;
   let onTap: (() => void) | undefined;
   if (message.isDeleted) {
@@ -93,11 +92,11 @@ export const MessageLeftWidget = observer(function MessageLeftWidget({
     onTap = () => void showOptionMessageDrawer({ message, onDelete: () => undefined, isGroupChat });
   }
   return (
-    <div data-testid="message-left" style={{ display: 'flex', alignItems: 'flex-end', gap: w(6) }}>
+    <div data-testid="message-left" className="ravlo-chat-left">
       {hideAvatar ? (
-        <span style={{ width: AVATAR, flex: 'none' }} data-testid="avatar-space" />
+        <span className="ravlo-chat-avatar ravlo-chat-avatar--space" data-testid="avatar-space" />
       ) : (
-        <span data-testid="message-avatar" style={{ flex: 'none' }}>
+        <span data-testid="message-avatar" className="ravlo-chat-avatar">
           <CircleNetworkAvatarWidget url={getPhotoUrl(message.creator.photoUrl)} size={AVATAR} />
         </span>
       )}

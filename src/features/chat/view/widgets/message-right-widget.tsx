@@ -4,11 +4,11 @@ import { tr } from '../../../../configs/localization/tr.ts';
 import { ChatLocalization } from '../../../../configs/localization/translations/chat-localization.ts';
 import type { DownloadController } from '../../../../controllers/download-controller.ts';
 import { sp } from '../../../../utils/screen-util-x/screen-util-x.ts';
-import { MaskIcon } from '../../../../widgets/mask-icon/mask-icon.tsx';
+import { maskOf } from '../../../../widgets/mask-icon/mask-icon.tsx';
 import { SeenByWidget } from '../../../seen-by/view/widgets/seen-by-widget.tsx';
 import type { ChatMessageModel } from '../../models/chat-message-model.ts';
 import { ChatType } from '../../models/chat-type.ts';
-import { CornerButton, DeletedBody, FileBody, ImageBody, TextBody, timeStyle } from './message-bodies.tsx';
+import { CornerButton, DeletedBody, FileBody, ImageBody, MessageTime, TextBody } from './message-bodies.tsx';
 import { MessageBubbleFrame } from './message-bubble-frame.tsx';
 
 export interface MessageRightWidgetProps {
@@ -20,6 +20,7 @@ export interface MessageRightWidgetProps {
 }
 
 const readText = (n: number) => `${tr(ChatLocalization.read)} ${n}`;
+const SENT = maskOf(checkmarkDoneOutline);
 const readStyle = { fontSize: sp(10), color: 'rgba(0,0,0,0.3)' };
 
 /** The signed-in user's own message, on the right with its read count. */
@@ -31,9 +32,9 @@ export const MessageRightWidget = observer(function MessageRightWidget({
   onTapImageOption,
 }: MessageRightWidgetProps) {
   const count = message.seen.length;
-  const time = <span style={timeStyle}>{message.dateMessage()}</span>;
+  const time = <MessageTime message={message} />;
   const compactRead = (
-    <span style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
+    <span className="ravlo-chat-read-line">
       {count > 0 ? <SeenByWidget count={count} compact style={readStyle} /> : null}
       {time}
     </span>
@@ -78,14 +79,16 @@ export const MessageRightWidget = observer(function MessageRightWidget({
     onTap = () => onTapMessage(message);
   }
   return (
-    <div
-      data-testid="message-right"
-      style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end', gap: 4 }}
-    >
+    <div data-testid="message-right" className="ravlo-chat-right">
       <MessageBubbleFrame right onTap={onTap} testId="bubble" messageId={message.id}>
         {body}
       </MessageBubbleFrame>
-      <MaskIcon icon={checkmarkDoneOutline} size={sp(12)} color="grey" testId="message-sent" />
+      <span
+        aria-hidden="true"
+        className="ravlo-mask-icon ravlo-chat-sent"
+        data-testid="message-sent"
+        style={SENT}
+      />
     </div>
   );
 });

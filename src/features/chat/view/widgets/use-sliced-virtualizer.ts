@@ -24,10 +24,11 @@ type Options = Omit<
 };
 
 /**
- * New rows one draw attaches beyond those on screen: each is laid out and measured in the draw's
- * commit, so a jump that brings a whole screen of rows and its overscan would be one long task.
+ * New rows one draw attaches beyond those on screen: each is styled, laid out and painted in the
+ * frame after the draw, and its effects run after the commit, so a jump that brings a whole screen
+ * of rows and its overscan would be one long frame.
  */
-const NEW_ROWS_PER_DRAW = 8;
+const NEW_ROWS_PER_DRAW = 4;
 
 export interface SlicedVirtualizer {
   virtualizer: Virtualizer<HTMLDivElement, HTMLDivElement>;
@@ -54,6 +55,13 @@ export interface SlicedVirtualizer {
 export function useSlicedVirtualizer(options: Options): SlicedVirtualizer {
   const [, redraw] = useReducer((x: number) => x + 1, 0);
   const inLayout = useRef(0);
+  // One redraw in flight: each scroll asking for one of its own would start React's slow draw
+  // over, and a draw kept from finishing long enough is done at once, in one long task. A change
+  // while the draw is asked for is read by it; one after it has begun, by the redraw asked for as
+  // it lands.
+  const changes = useRef(0);
+  const inFlight = useRef(false);
+  const drawnChanges = changes.current;
   const visibleRef = useRef(options.visibleRange);
   visibleRef.current = options.visibleRange;
   const followsRef = useRef(options.followsEnd);
@@ -97,8 +105,12 @@ export function useSlicedVirtualizer(options: Options): SlicedVirtualizer {
         lastTotal.current = total;
         if (followsRef.current?.()) inNextFrame(toEnd, true);
       }
+      changes.current++;
       if (inLayout.current > 0) redraw();
-      else startTransition(redraw);
+      else if (!inFlight.current) {
+        inFlight.current = true;
+        startTransition(redraw);
+      }
     },
   };
   const [virtualizer] = useState(() => new Virtualizer(full));
@@ -124,6 +136,10 @@ export function useSlicedVirtualizer(options: Options): SlicedVirtualizer {
     return cleanup;
   }, [virtualizer, inLayoutStep]);
   useLayoutEffect(() => inLayoutStep(virtualizer._willUpdate));
+  useLayoutEffect(() => {
+    inFlight.current = changes.current !== drawnChanges;
+    if (inFlight.current) startTransition(redraw);
+  });
   useLayoutEffect(() => {
     attached.current = new Set(drawnKeys.current);
     if (leftOut.current) startTransition(nextRound);

@@ -51,19 +51,27 @@ describe('a draw that brings many rows', () => {
     expect(got).toEqual({ rows, leftOut });
   });
 
-  it('draws every row once and in order over the rounds that follow', () => {
-    const all = span(0, 40);
-    const onPage = new Set<number>();
-    let rounds = 0;
-    for (let leftOut = true; leftOut; rounds++) {
-      const got = withFewNewRows(all, { startIndex: 30, endIndex: 36 }, (i) => onPage.has(i), 8);
-      expect(got.rows).toEqual([...got.rows].sort((a, b) => a - b));
-      expect(new Set(got.rows).size).toBe(got.rows.length);
-      for (const i of got.rows) onPage.add(i);
-      leftOut = got.leftOut;
-      expect(rounds).toBeLessThan(10);
-    }
-    expect([...onPage].sort((a, b) => a - b)).toEqual(all);
-    expect(rounds).toBe(6);
-  });
+  it.each([
+    // the screen's 7 rows come first whatever the budget: with 4, none of the overscan joins them
+    { max: 8, rounds: 6 },
+    { max: 4, rounds: 10 },
+  ])(
+    'draws every row once and in order over the rounds that follow, $max new rows a draw',
+    ({ max, rounds }) => {
+      const all = span(0, 40);
+      const onPage = new Set<number>();
+      let drawn = 0;
+      for (let leftOut = true; leftOut; drawn++) {
+        const got = withFewNewRows(all, { startIndex: 30, endIndex: 36 }, (i) => onPage.has(i), max);
+        expect(got.rows).toEqual([...got.rows].sort((a, b) => a - b));
+        expect(new Set(got.rows).size).toBe(got.rows.length);
+        expect(got.rows.filter((i) => !onPage.has(i)).length).toBeLessThanOrEqual(Math.max(max, 7));
+        for (const i of got.rows) onPage.add(i);
+        leftOut = got.leftOut;
+        expect(drawn).toBeLessThan(20);
+      }
+      expect([...onPage].sort((a, b) => a - b)).toEqual(all);
+      expect(drawn).toBe(rounds);
+    },
+  );
 });
