@@ -1,5 +1,5 @@
 import { Decoder, Encoder, type Packet, PacketType } from 'socket.io-parser';
-import { readJsonOffThread } from '../http/json-off-thread.ts';
+import { readTextOffThread } from '../http/json-off-thread.ts';
 import type { ListPath } from '../http/json-path-list.ts';
 
 /** Packets of this many characters and more have their JSON read off the page's thread. */
@@ -7,8 +7,6 @@ export const OFF_THREAD_CHARS = 64 * 1024;
 
 /** Events read off the thread, each with the path of the long list in its payload. */
 export type OffThreadEvents = Readonly<Record<string, ListPath>>;
-
-const encoder = new TextEncoder();
 
 /**
  * The packet decoder of a channel that receives big events (a whole board at every change of it):
@@ -58,9 +56,7 @@ class OffThreadDecoder extends Decoder {
     const payload = json.slice(JSON.stringify(name).length + 2, -1);
     this.reading = true;
     const generation = this.generation;
-    const bytes = encoder.encode(payload);
-    const whole = bytes.byteLength === bytes.buffer.byteLength ? bytes.buffer : bytes.slice().buffer;
-    void readJsonOffThread(whole, this.events[name], 1).then((value) => {
+    void readTextOffThread(payload, this.events[name], 1).then((value) => {
       if (generation !== this.generation) return;
       this.reading = false;
       // A payload that is no JSON is no event.

@@ -104,9 +104,28 @@ export class KanbanDragLayer {
 
   liftedCard = () => this.lifted;
 
-  /** Ends a drag without a drop (the board went away). */
+  /** Ends a drag without a drop (the board went away); a drop already let go is made at once. */
   cancel() {
+    this.pendingDrop?.();
     this.cancelDrag?.();
+  }
+
+  private pendingDrop: (() => void) | undefined;
+
+  /**
+   * Makes a drop's changes in the task after the release. The release's task goes on with the
+   * browser's own handling of the button or finger let go, which hit-tests the page: the board
+   * redrawn in it would be laid out there and then. Until the next task the lifted card or list
+   * stays where it was let go and the others keep making way.
+   */
+  private afterRelease(apply: () => void) {
+    const run = () => {
+      if (this.pendingDrop !== run) return;
+      this.pendingDrop = undefined;
+      apply();
+    };
+    this.pendingDrop = run;
+    setTimeout(run, 0);
   }
 
   pressCard(e: React.PointerEvent<HTMLElement>, card: CardModel, list: BoardListItemModel) {
@@ -234,13 +253,14 @@ export class KanbanDragLayer {
       },
       same: (a, b) => a?.listId === b?.listId && a?.slot === b?.slot,
       onOver: show,
-      onDrop: (target) => {
-        this.cancelDrag = undefined;
-        this.setStates(new Map());
-        const drawnOf = (id: string) => this.lists.get(id)?.drawn() ?? [];
-        if (target) dropCard(this.controller, card, list.sId, target, drawnOf);
-        this.landCard(host, card.sId, board);
-      },
+      onDrop: (target) =>
+        this.afterRelease(() => {
+          this.cancelDrag = undefined;
+          this.setStates(new Map());
+          const drawnOf = (id: string) => this.lists.get(id)?.drawn() ?? [];
+          if (target) dropCard(this.controller, card, list.sId, target, drawnOf);
+          this.landCard(host, card.sId, board);
+        }),
       onCancel: () => {
         this.cancelDrag = undefined;
         this.setStates(new Map());
@@ -317,10 +337,11 @@ export class KanbanDragLayer {
       locate: (p) => slotAt(spans, from, p.x - box.left + board.scrollLeft + grab),
       same: (a, b) => a === b,
       onOver: (to = from) => show(to),
-      onDrop: (to) => {
-        done();
-        if (to !== undefined) dropList(this.controller, from, to);
-      },
+      onDrop: (to) =>
+        this.afterRelease(() => {
+          done();
+          if (to !== undefined) dropList(this.controller, from, to);
+        }),
       onCancel: done,
     });
     this.cancelDrag = () => session.cancel();
