@@ -52,7 +52,10 @@ class OffThreadDecoder extends Decoder {
       this.setAside = undefined;
     }
     const name = Object.keys(this.events).find((n) => json.startsWith(`${JSON.stringify(n)},`, 1));
-    if (name === undefined || !json.endsWith(']')) return this.emitRead(packet, super.tryParse(json));
+    if (name === undefined || !json.endsWith(']')) {
+      this.emitRead(packet, super.tryParse(json));
+      return;
+    }
     const payload = json.slice(JSON.stringify(name).length + 2, -1);
     this.reading = true;
     const generation = this.generation;
