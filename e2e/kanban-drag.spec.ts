@@ -80,8 +80,8 @@ test("a list marked done redraws its cards' date chips, and only that list's", a
   const chipIcon = (cardId: string) =>
     cardTile(page, cardId)
       .getByTestId('card-due-date')
-      .locator('ion-icon')
-      .evaluate((e) => String((e as HTMLElement & { icon?: string }).icon));
+      .locator('.ravlo-mask-icon')
+      .evaluate((e) => (e as HTMLElement).style.getPropertyValue('--ravlo-mask'));
   const before = await Promise.all(dated.map(chipIcon));
   expect(before[0]).toBe(before[1]);
 

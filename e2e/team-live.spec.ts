@@ -1,8 +1,10 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { cardJson, listJson } from '../server/board/json.ts';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import type { StandIn } from '../server/standin.ts';
 import { openDashboard } from './companies-support.ts';
 import { expect, test } from './fixtures.ts';
+import { seedTeam } from './kanban-support.ts';
 import { screen } from './sign-in-support.ts';
 import { overviewGrid, teamPath, teamScreen } from './team-support.ts';
 
@@ -12,8 +14,8 @@ test.afterEach(async () => {
   for (const c of contexts.splice(0)) await c.close();
 });
 
-/** One user on the design team's overview, in a browser context of their own. */
-async function member(browser: Browser, standIn: StandIn, email: string) {
+/** One user on a team's overview (the design team's), in a browser context of their own. */
+async function member(browser: Browser, standIn: StandIn, email: string, teamId: string = T.design) {
   const context = await browser.newContext({
     baseURL: standIn.urls.main,
     viewport: { width: 375, height: 740 },
@@ -22,10 +24,10 @@ async function member(browser: Browser, standIn: StandIn, email: string) {
   const page = await context.newPage();
   const session = await openDashboard(page, standIn, { email, companyId: C.ravlo, language: 'en' });
   await expect(screen(page, 'DashboardScreen')).toBeVisible({ timeout: 15000 });
-  await page.goto(teamPath(T.design));
+  await page.goto(teamPath(teamId));
   await expect(overviewGrid(page)).toBeVisible({ timeout: 15000 });
   await expect
-    .poll(() => standIn.main.io._nsps.get(`/socket/teams/${T.design}`)?.sockets.size ?? 0)
+    .poll(() => standIn.main.io._nsps.get(`/socket/teams/${teamId}`)?.sockets.size ?? 0)
     .toBeGreaterThan(contexts.length - 1);
   const api = (method: 'POST' | 'PATCH', path: string, data: unknown) =>
     page.request.fetch(`${standIn.urls.main}${path}`, {
@@ -84,5 +86,38 @@ test.describe('two members on one team', () => {
       'data-count',
       String(before + 1),
     );
+  });
+
+  test('a whole big board comes in whole, and an overview sent right after it stays the last word', async ({
+    browser,
+    standIn,
+  }) => {
+    // Thousands of cards: their overview is read off the page's thread, the small one after it is not.
+    const team = await seedTeam(standIn, 10, 200);
+    const demo = await member(browser, standIn, 'demo@ravlo.test', team.teamId);
+    const cards = teamScreen(demo.page).getByTestId('overview-card-kanbanBoard');
+    const { db } = standIn;
+    const lists = team.lists.map((id) => db.board.lists.get(id)).filter((l) => l !== undefined);
+    const overview = (cardsOf: (cards: string[]) => string[]) => ({
+      lists: lists.map((l) =>
+        listJson(l, { cards: cardsOf(l.cards).map((c) => cardJson(db, db.board.cards.get(c) as never)) }),
+      ),
+    });
+    const emit = async (payload: unknown) => {
+      const res = await demo.page.request.post(`${standIn.urls.main}/__control/emit`, {
+        data: { namespace: `/socket/teams/${team.teamId}`, event: 'board-overview', payload },
+      });
+      expect(res.ok()).toBe(true);
+    };
+    // A phone's pace, so that the small one comes while the big one is still being read.
+    const cdp = await demo.page.context().newCDPSession(demo.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await emit(overview((c) => c.slice(0, 199)));
+    await expect(cards).toHaveAttribute('data-count', String(10 * 199));
+    await emit(overview((c) => c));
+    await emit(overview((c) => c.slice(0, 1)));
+    await expect(cards).toHaveAttribute('data-count', '10');
+    await demo.page.waitForTimeout(1000);
+    await expect(cards).toHaveAttribute('data-count', '10');
   });
 });

@@ -1,9 +1,9 @@
 import { type ListPath, listAt, putListAt } from './json-path-list.ts';
 
-/** What the page asks: the bytes of a JSON reply, and where its long list is. */
+/** What the page asks: the bytes (or the text) of a JSON reply, and where its long list is. */
 export interface JsonJob {
   id: number;
-  bytes: ArrayBuffer;
+  bytes: ArrayBuffer | string;
   path: ListPath;
   size: number;
 }
@@ -31,7 +31,7 @@ const decoder = new TextDecoder();
 scope.onmessage = ({ data: { id, bytes, path, size } }) => {
   let value: unknown;
   try {
-    value = JSON.parse(decoder.decode(bytes));
+    value = JSON.parse(typeof bytes === 'string' ? bytes : decoder.decode(bytes));
   } catch {
     scope.postMessage({ id, kind: 'failed' });
     return;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readJsonOffThread } from './json-off-thread.ts';
+import { readJsonOffThread, readTextOffThread } from './json-off-thread.ts';
 
 const bytesOf = (value: unknown) => new TextEncoder().encode(JSON.stringify(value)).buffer as ArrayBuffer;
 const records = (n: number) =>
@@ -19,11 +19,14 @@ describe('reading a JSON reply off the page', () => {
     expect(await readJsonOffThread(bytes, ['schedule', 'events'], 3)).toEqual(value);
     // The bytes went to the worker: nothing was parsed on the page.
     expect(bytes.byteLength).toBe(0);
+    // A socket's text goes to the worker as it is.
+    expect(await readTextOffThread(JSON.stringify(value), ['schedule', 'events'], 3)).toEqual(value);
   });
 
   it('gives nothing for bytes that are no JSON', async () => {
     const bytes = new TextEncoder().encode('{"schedule": {"events": [').buffer as ArrayBuffer;
     expect(await readJsonOffThread(bytes, ['schedule', 'events'])).toBeUndefined();
+    expect(await readTextOffThread('{"schedule": {"events": [', ['schedule', 'events'])).toBeUndefined();
   });
 
   it('keeps replies read at the same time apart', async () => {

@@ -33,13 +33,16 @@ class JsonWorker {
   private nextId = 0;
   private readonly pending = new Map<number, Pending>();
 
-  async read(bytes: ArrayBuffer, path: ListPath, size: number): Promise<unknown> {
+  async read(bytes: ArrayBuffer | string, path: ListPath, size: number): Promise<unknown> {
     const worker = (await this.start()) ? this.worker : undefined;
     if (!worker) return parseHere(bytes);
     const id = this.nextId++;
     return new Promise((done) => {
       this.pending.set(id, { path, items: [], done });
-      worker.postMessage({ id, bytes, path, size } satisfies JsonJob, [bytes]);
+      worker.postMessage(
+        { id, bytes, path, size } satisfies JsonJob,
+        typeof bytes === 'string' ? [] : [bytes],
+      );
     });
   }
 
@@ -109,4 +112,12 @@ export function readJsonOffThread(data: unknown, path: ListPath, size = JSON_SLI
   if (ArrayBuffer.isView(data)) return Promise.resolve(parseHere(data));
   if (typeof data === 'string') return Promise.resolve(parseHere(data));
   return Promise.resolve(data);
+}
+
+/**
+ * `readJsonOffThread` for a text that arrived as one (a socket's packet): it is copied to the
+ * worker as it is, where turning it into bytes first would cost the page as much as parsing it.
+ */
+export function readTextOffThread(text: string, path: ListPath, size = JSON_SLICE): Promise<unknown> {
+  return shared.read(text, path, size);
 }

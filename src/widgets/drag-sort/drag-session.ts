@@ -11,6 +11,12 @@ export interface DragSessionOptions<T> {
   moved: HTMLElement;
   /** A scroller that carries `moved` in its content: its scrolling is taken off the transform. */
   carrier?: HTMLElement | null;
+  /**
+   * Whether a clear cover lies over the page until the drag ends, so that what slides under the
+   * pointer is neither entered nor left, nor hit-tested, frame after frame. (Turning the pointer
+   * events of the board off instead would restyle every element in it.)
+   */
+  cover?: boolean;
   /** The boxes that scroll with the pointer near their edges, for the pointer at a point. */
   edges: (p: DragPoint) => ScrollEdge[];
   /** The drop target under the pointer (from boxes read at the start, never the page's layout). */
@@ -51,6 +57,12 @@ export function startDragSession<T>(o: DragSessionOptions<T>): DragSession {
   let ended = false;
   const start = scrollOf(o.carrier);
   const cleanups: (() => void)[] = [refuseTouchScroll()];
+  if (o.cover) {
+    const cover = document.createElement('div');
+    Object.assign(cover.style, { position: 'fixed', inset: '0', zIndex: '2147483647' });
+    document.body.append(cover);
+    cleanups.push(() => cover.remove());
+  }
   const on = <K extends keyof WindowEventMap>(type: K, fn: (e: WindowEventMap[K]) => void) => {
     window.addEventListener(type, fn, true);
     cleanups.push(() => window.removeEventListener(type, fn, true));

@@ -10,12 +10,14 @@ export const shiftStyle = (axis: 'x' | 'y', offset: number) => (offset ? transla
 /**
  * While `on`, a change of the element's offset glides there from the last one. An animation of its
  * own, not a CSS transition: each transition sends the page events that React's root handles, for
- * every row that makes way. Gives the element's ref, which hands the element on to `forward` too.
+ * every row that makes way. `on` may be asked when the offset changes instead, so that rows whose
+ * offset stays need not draw again when a drag starts or ends. Gives the element's ref, which hands
+ * the element on to `forward` too.
  */
 export function useGlide<T extends HTMLElement>(
   axis: 'x' | 'y',
   offset: number,
-  on: boolean,
+  on: boolean | (() => boolean),
   forward?: (node: T | null) => void,
 ) {
   const el = useRef<T | null>(null);
@@ -35,7 +37,8 @@ export function useGlide<T extends HTMLElement>(
     glide.current?.cancel();
     glide.current = undefined;
     const node = el.current;
-    if (!on || from === offset || !node || typeof node.animate !== 'function') return;
+    if (from === offset || !node || typeof node.animate !== 'function') return;
+    if (!(typeof on === 'function' ? on() : on)) return;
     glide.current = node.animate(
       [{ transform: translate(axis, from) }, { transform: translate(axis, offset) }],
       { duration: GLIDE_MS, easing: 'ease' },

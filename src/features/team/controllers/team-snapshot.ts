@@ -115,7 +115,8 @@ export async function readBoardListsInSlices(
   current: () => boolean,
 ): Promise<ReturnType<typeof readBoardLists> | undefined> {
   const read: BoardListItemModel[] = [];
-  let cards = 0;
+  // Not even the first slice in the task that brought the board: that task has read its text.
+  let cards = CARDS_A_SLICE;
   for (const l of lists) {
     if (cards >= CARDS_A_SLICE) {
       await yieldToPage();

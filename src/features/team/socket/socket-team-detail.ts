@@ -1,4 +1,5 @@
-import { BaseSocket } from '../../../utils/socket/base-socket.ts';
+import { BaseSocket, type SocketConnectOptions } from '../../../utils/socket/base-socket.ts';
+import { offThreadParser } from '../../../utils/socket/off-thread-decoder.ts';
 
 type Raw = (payload: unknown) => void;
 
@@ -32,6 +33,8 @@ export const TEAM_EVENTS: readonly (readonly [string, keyof SocketTeamDetailHand
 
 const raw = (payload: unknown) => payload;
 
+const TEAM_PARSER = offThreadParser({ 'board-overview': ['lists'] });
+
 /**
  * The realtime channel of one open team: its chat messages, members and the latest items of each
  * module. The stand-in and the service take the listener from the session token of the handshake;
@@ -45,6 +48,11 @@ export class SocketTeamDetail extends BaseSocket {
     super();
     this.url = BaseSocket.itemUrl(`/socket/teams/${BaseSocket.segment(teamId)}`, { userId });
     this.onInit();
+  }
+
+  /** The board overview comes whole at every change of the board: its JSON is read off the page. */
+  protected override connectOptions(): SocketConnectOptions {
+    return { ...super.connectOptions(), parser: TEAM_PARSER };
   }
 
   listener(handlers: SocketTeamDetailHandlers): void {

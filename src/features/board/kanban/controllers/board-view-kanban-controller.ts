@@ -83,7 +83,7 @@ export class BoardViewKanbanController extends KanbanBoardState {
     const card = source?.cards[oldPosition];
     if (!source || !target || !card) return;
     const before = this.boardList;
-    this.boardList = moveCardBetween(before, card.sId, source.sId, target.sId, newPosition);
+    this.boardList = moveCardBetween(before, card.sId, source.sId, target.sId, newPosition, card);
     const after = this.boardList;
     if (!(await this.sendCardMove(card.sId, source.sId, target.sId, this.boardId, newPosition)))
       this.putBack(before, after);

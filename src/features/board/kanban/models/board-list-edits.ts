@@ -28,6 +28,15 @@ export function withCards(
   return lists.map((l) => (l.sId === listId ? l.copyWith({ cards: [...edit(l.cards)] }) : l));
 }
 
+/** The card of that id on the board, looked for without copying every list's cards. */
+export function heldCard(lists: readonly BoardListItemModel[], cardId: string): CardModel | undefined {
+  for (const l of lists) {
+    const card = l.cards.find((c) => c.sId === cardId);
+    if (card) return card;
+  }
+  return undefined;
+}
+
 /**
  * The lists after a card moved to `index` of the target list (the same list or another); the
  * lists as they are when the card is not held. The card given replaces the held one when set.
@@ -40,7 +49,7 @@ export function moveCardBetween(
   index: number,
   moved?: CardModel,
 ): BoardListItemModel[] {
-  const card = moved ?? lists.flatMap((l) => l.cards).find((c) => c.sId === cardId);
+  const card = moved ?? heldCard(lists, cardId);
   if (!card || !lists.some((l) => l.sId === targetListId)) return [...lists];
   const without = withCards(lists, sourceListId, (cards) => cards.filter((c) => c.sId !== cardId));
   return withCards(without, targetListId, (cards) =>

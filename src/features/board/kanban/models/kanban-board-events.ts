@@ -3,7 +3,7 @@ import { BoardListItemModel } from '../../models/board-list-item-model.ts';
 import { CardModel } from '../../models/card-model.ts';
 import { isObject, type Json } from '../../models/json-read.ts';
 import { LabelModel } from '../../models/label-model.ts';
-import { arrayMove, insertAt, moveCardBetween, withCards } from './board-list-edits.ts';
+import { arrayMove, heldCard, insertAt, moveCardBetween, withCards } from './board-list-edits.ts';
 
 type Lists = readonly BoardListItemModel[];
 type Labels = readonly LabelModel[];
@@ -124,7 +124,7 @@ export function cardMoved(lists: Lists, payload: unknown): Lists | undefined {
   const cardId = str(data.draggableId);
   const source = str(obj(data.source).droppableId);
   if (target === '' || index === NO_INDEX || cardId === '' || source === '') return undefined;
-  const card = lists.flatMap((l) => l.cards).find((c) => c.sId === cardId);
+  const card = heldCard(lists, cardId);
   if (!card || !held(lists, target)) return undefined;
   const moved =
     target === source

@@ -19,8 +19,6 @@ interface Props {
   shift: number;
   /** It is the card being dragged. */
   lifted: boolean;
-  /** A drag moves the cards of its list. */
-  moving: boolean;
 }
 
 interface TileProps {
@@ -59,9 +57,8 @@ export const KanbanCardItem = memo(function KanbanCardItem({
   drag,
   shift,
   lifted,
-  moving,
 }: Props) {
-  const ref = useGlide<HTMLDivElement>('y', shift, moving, measure);
+  const ref = useGlide<HTMLDivElement>('y', shift, drag.dragging, measure);
   return (
     // biome-ignore lint/a11y/useSemanticElements: the tile holds its own menu button, which a button may not
     <div

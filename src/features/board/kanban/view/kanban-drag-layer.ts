@@ -19,10 +19,12 @@ export interface KanbanListEntry {
   rows: () => readonly RowSpan[];
 }
 
-/** How a list draws during a drag; the same object while nothing of it changes. */
+/**
+ * How a list draws during a drag; the same object while nothing of it changes, and the idle one
+ * while the drag changes nothing of it, so that a list the drag only passed does not draw again at
+ * the drop.
+ */
 export interface KanbanListDragState {
-  /** A drag is on somewhere on the board. */
-  moving: boolean;
   /** The card lifted from this list. */
   liftedCardId?: string;
   /** How far each drawn card (by its index among the drawn) moves to open the place. */
@@ -40,7 +42,7 @@ export interface KanbanLiftedCard {
   host: HTMLElement;
 }
 
-const IDLE: KanbanListDragState = { moving: false, shiftX: 0, lifted: false };
+const IDLE: KanbanListDragState = { shiftX: 0, lifted: false };
 const PRESS = { delay: DRAG_DELAY_MS, tolerance: DRAG_TOLERANCE_PX };
 const DROP_MS = 200;
 
@@ -69,6 +71,12 @@ export class KanbanDragLayer {
   private lifted: KanbanLiftedCard | undefined;
   private cancelDrag: (() => void) | undefined;
 
+  /**
+   * A drag is on: the cards and lists it moves glide to their new places, asked as their places
+   * change. At the drop it is off before they go back, so that they stand at once.
+   */
+  readonly dragging = () => this.cancelDrag !== undefined;
+
   constructor(private readonly controller: BoardViewKanbanController) {}
 
   register(listId: string, entry: KanbanListEntry): () => void {
@@ -96,9 +104,28 @@ export class KanbanDragLayer {
 
   liftedCard = () => this.lifted;
 
-  /** Ends a drag without a drop (the board went away). */
+  /** Ends a drag without a drop (the board went away); a drop already let go is made at once. */
   cancel() {
+    this.pendingDrop?.();
     this.cancelDrag?.();
+  }
+
+  private pendingDrop: (() => void) | undefined;
+
+  /**
+   * Makes a drop's changes in the task after the release. The release's task goes on with the
+   * browser's own handling of the button or finger let go, which hit-tests the page: the board
+   * redrawn in it would be laid out there and then. Until the next task the lifted card or list
+   * stays where it was let go and the others keep making way.
+   */
+  private afterRelease(apply: () => void) {
+    const run = () => {
+      if (this.pendingDrop !== run) return;
+      this.pendingDrop = undefined;
+      apply();
+    };
+    this.pendingDrop = run;
+    setTimeout(run, 0);
   }
 
   pressCard(e: React.PointerEvent<HTMLElement>, card: CardModel, list: BoardListItemModel) {
@@ -135,7 +162,8 @@ export class KanbanDragLayer {
     const before = this.states;
     this.states = next;
     for (const id of new Set([...before.keys(), ...next.keys()]))
-      if (before.get(id) !== next.get(id)) for (const fn of this.listeners.get(id) ?? []) fn();
+      if ((before.get(id) ?? IDLE) !== (next.get(id) ?? IDLE))
+        for (const fn of this.listeners.get(id) ?? []) fn();
   }
 
   private setLifted(lifted: KanbanLiftedCard | undefined) {
@@ -182,25 +210,23 @@ export class KanbanDragLayer {
       );
     };
     const show = (target: { listId: string; slot: number } | undefined) => {
-      // A list once touched keeps moving its cards smoothly until the drop; the others stay as they are.
       const next = new Map<string, KanbanListDragState>();
-      for (const id of this.states.keys()) next.set(id, MOVING);
       const rowsOf = (id: string) => measured.find((m) => m.id === id)?.entry.rows() ?? [];
       const sourceRows = rowsOf(list.sId);
       const same = target?.listId === list.sId;
       next.set(list.sId, {
-        ...MOVING,
+        ...IDLE,
         liftedCardId: card.sId,
         cardShift: same && target ? (i) => rowShift(sourceRows, i, from, target.slot) : undefined,
       });
       if (target && !same) {
         const rows = rowsOf(target.listId);
-        next.set(target.listId, { ...MOVING, cardShift: (i) => rowShift(rows, i, -1, target.slot, height) });
+        next.set(target.listId, { ...IDLE, cardShift: (i) => rowShift(rows, i, -1, target.slot, height) });
       }
-      // Lists that were moving stay the same object, so that they do not draw again.
+      // Lists whose look stays keep their object, so that they do not draw again.
       for (const [id, state] of next) {
         const was = this.states.get(id);
-        if (was && sameLook(was, state)) next.set(id, was);
+        next.set(id, settled(was, state));
       }
       this.setStates(next);
     };
@@ -210,6 +236,7 @@ export class KanbanDragLayer {
       origin,
       now,
       moved: host,
+      cover: true,
       edges: () => {
         const edges: ScrollEdge[] = [{ el: board, axis: 'x', box }];
         const body = under?.entry.body();
@@ -226,13 +253,14 @@ export class KanbanDragLayer {
       },
       same: (a, b) => a?.listId === b?.listId && a?.slot === b?.slot,
       onOver: show,
-      onDrop: (target) => {
-        this.cancelDrag = undefined;
-        this.setStates(new Map());
-        const drawnOf = (id: string) => this.lists.get(id)?.drawn() ?? [];
-        if (target) dropCard(this.controller, card, list.sId, target, drawnOf);
-        this.landCard(host, card.sId, board);
-      },
+      onDrop: (target) =>
+        this.afterRelease(() => {
+          this.cancelDrag = undefined;
+          this.setStates(new Map());
+          const drawnOf = (id: string) => this.lists.get(id)?.drawn() ?? [];
+          if (target) dropCard(this.controller, card, list.sId, target, drawnOf);
+          this.landCard(host, card.sId, board);
+        }),
       onCancel: () => {
         this.cancelDrag = undefined;
         this.setStates(new Map());
@@ -284,12 +312,12 @@ export class KanbanDragLayer {
       const next = new Map<string, KanbanListDragState>();
       measured.forEach((m, i) => {
         const state = {
-          ...MOVING,
+          ...IDLE,
           shiftX: i === from ? 0 : rowShift(spans, i, from, to),
           lifted: i === from,
         };
         const was = this.states.get(m.id);
-        next.set(m.id, was && sameLook(was, state) ? was : state);
+        next.set(m.id, settled(was, state));
       });
       this.setStates(next);
     };
@@ -304,28 +332,33 @@ export class KanbanDragLayer {
       now,
       moved: section,
       carrier: board,
+      cover: true,
       edges: () => [{ el: board, axis: 'x', box }],
       locate: (p) => slotAt(spans, from, p.x - box.left + board.scrollLeft + grab),
       same: (a, b) => a === b,
       onOver: (to = from) => show(to),
-      onDrop: (to) => {
-        done();
-        if (to !== undefined) dropList(this.controller, from, to);
-      },
+      onDrop: (to) =>
+        this.afterRelease(() => {
+          done();
+          if (to !== undefined) dropList(this.controller, from, to);
+        }),
       onCancel: done,
     });
     this.cancelDrag = () => session.cancel();
   }
 }
 
-const MOVING: KanbanListDragState = { ...IDLE, moving: true };
-
 const sameLook = (a: KanbanListDragState, b: KanbanListDragState) =>
-  a.moving === b.moving &&
   a.liftedCardId === b.liftedCardId &&
   a.cardShift === b.cardShift &&
   a.shiftX === b.shiftX &&
   a.lifted === b.lifted;
+
+/** The state a list takes: the one it had, or the idle one, when they look the same. */
+function settled(was: KanbanListDragState | undefined, state: KanbanListDragState) {
+  if (sameLook(state, IDLE)) return IDLE;
+  return was && sameLook(was, state) ? was : state;
+}
 
 function parseTranslate(transform: string): [number, number] {
   const m = /translate3d\((-?[\d.]+)px, (-?[\d.]+)px/.exec(transform);

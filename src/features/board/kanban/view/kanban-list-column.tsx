@@ -2,6 +2,7 @@ import { defaultRangeExtractor, useVirtualizer, type Virtualizer } from '@tansta
 import { observer } from 'mobx-react-lite';
 import {
   type RefObject,
+  startTransition,
   useCallback,
   useEffect,
   useMemo,
@@ -27,17 +28,27 @@ const NEAR_MARGIN = '0px 100% 0px 100%';
 const listsDrawnAtFirst = () =>
   Math.max(1, Math.ceil((globalThis.innerWidth ?? 0) / (LIST_WIDTH_PX + LIST_GAP_PX)));
 
-/** Whether the element is on screen or within a screen's width of it, sideways. */
+/**
+ * Whether the element is on screen or within a screen's width of it, sideways. A list that comes
+ * near draws its cards as a transition, in slices between the frames of a drag or a scroll: it is
+ * still a screen's width away.
+ */
 function useNearScreen(node: RefObject<HTMLElement | null>, nearAtFirst: () => boolean) {
   // Asked once, at the first draw: the screen's width read at every draw may lay the page out.
   const [near, setNear] = useState(nearAtFirst);
   useEffect(() => {
     const el = node.current;
     if (!el || typeof IntersectionObserver === 'undefined') return;
-    const seen = new IntersectionObserver((entries) => setNear(entries.some((e) => e.isIntersecting)), {
-      root: el.closest('.kanban-board'),
-      rootMargin: NEAR_MARGIN,
-    });
+    const seen = new IntersectionObserver(
+      (entries) => {
+        const now = entries.some((e) => e.isIntersecting);
+        startTransition(() => setNear(now));
+      },
+      {
+        root: el.closest('.kanban-board'),
+        rootMargin: NEAR_MARGIN,
+      },
+    );
     seen.observe(el);
     return () => seen.disconnect();
   }, [node]);
@@ -114,14 +125,15 @@ export const KanbanListColumn = observer(function KanbanListColumn({ list, contr
   const near = useNearScreen(sectionRef, () => index < listsDrawnAtFirst());
   const items = near ? virtualizer.getVirtualItems() : [];
   const top = items[0]?.start ?? 0;
-  const bottom = near ? virtualizer.getTotalSize() - (items.at(-1)?.end ?? 0) : 0;
+  // A list far away keeps its cards' height without them: its body has its full size when it comes
+  // near, so that its virtualiser draws what shows at once, not a few cards and the rest a frame later.
+  const bottom = virtualizer.getTotalSize() - (items.at(-1)?.end ?? 0);
   return (
     <KanbanListFrame
       list={list}
       drag={drag}
       shiftX={dragState.shiftX}
       lifted={dragState.lifted}
-      moving={dragState.moving}
       nodeRef={frameRef}
     >
       <KanbanListBody nodeRef={bodyRef}>
@@ -139,7 +151,6 @@ export const KanbanListColumn = observer(function KanbanListColumn({ list, contr
                 drag={drag}
                 shift={dragState.cardShift?.(v.index) ?? 0}
                 lifted={card.sId === draggedCardId}
-                moving={dragState.moving}
               />
             ) : null;
           })}

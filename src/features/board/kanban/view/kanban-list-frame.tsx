@@ -16,7 +16,6 @@ export const KanbanListFrame = memo(function KanbanListFrame({
   drag,
   shiftX,
   lifted,
-  moving,
   nodeRef,
   children,
 }: {
@@ -26,12 +25,11 @@ export const KanbanListFrame = memo(function KanbanListFrame({
   shiftX: number;
   /** It is the list being dragged (moved under the pointer by the drag itself). */
   lifted: boolean;
-  moving: boolean;
   /** Given the box, for the column's look-out for the screen and the drag's measures. */
   nodeRef: (node: HTMLElement | null) => void;
   children: ReactNode;
 }) {
-  const ref = useGlide<HTMLElement>('x', lifted ? 0 : shiftX, moving && !lifted, nodeRef);
+  const ref = useGlide<HTMLElement>('x', lifted ? 0 : shiftX, drag.dragging, nodeRef);
   return (
     <section
       ref={ref}

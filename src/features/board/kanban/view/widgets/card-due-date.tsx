@@ -1,6 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { getIconDueDate } from '../../../../../utils/functions/due-date-helpers.ts';
-import { r, sp, w } from '../../../../../utils/screen-util-x/screen-util-x.ts';
+import { MaskIcon } from '../../../../../widgets/mask-icon/mask-icon.tsx';
 import type { BoardListItemModel } from '../../../models/board-list-item-model.ts';
 import type { CardModel } from '../../../models/card-model.ts';
 
@@ -15,20 +14,11 @@ export function CardDueDate({ card, list }: { card: CardModel; list?: BoardListI
   const color = startOnly ? START_ONLY_TEXT : card.dueDateTextColor;
   return (
     <span
+      className="kanban-card-due"
       data-testid="card-due-date"
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: w(4),
-        background: card.dueDateBGColor,
-        color,
-        borderRadius: r(5),
-        padding: `${w(2)} ${w(6)}`,
-        fontSize: sp(12),
-        whiteSpace: 'nowrap',
-      }}
+      style={{ background: card.dueDateBGColor, color }}
     >
-      <IonIcon aria-hidden="true" icon={getIconDueDate(list)} style={{ fontSize: 16, color }} />
+      <MaskIcon icon={getIconDueDate(list)} />
       {text}
     </span>
   );

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   attachOutline,
   chatbubbleOutline,
@@ -8,7 +7,8 @@ import {
 } from 'ionicons/icons';
 import { memo } from 'react';
 import { removeHtmlTag } from '../../../../../utils/functions/html-functions.ts';
-import { r, sp, w } from '../../../../../utils/screen-util-x/screen-util-x.ts';
+import { sp } from '../../../../../utils/screen-util-x/screen-util-x.ts';
+import { MaskIcon, maskOf } from '../../../../../widgets/mask-icon/mask-icon.tsx';
 import { HorizontalListMember } from '../../../../../widgets/member-rows/horizontal-list-member.tsx';
 import type { BoardListItemModel } from '../../../models/board-list-item-model.ts';
 import type { CardModel } from '../../../models/card-model.ts';
@@ -16,6 +16,7 @@ import { CardDueDate } from './card-due-date.tsx';
 import { CardLabel } from './card-label.tsx';
 import { CardMenu } from './card-menu.tsx';
 import type { PopUpMenuCardWidget } from './pop-up-menu-card-widget.ts';
+import './card-item-widget.css';
 
 export interface CardItemWidgetProps {
   card: CardModel;
@@ -29,14 +30,17 @@ export interface CardItemWidgetProps {
 
 function Counter({ icon, count }: { icon: string; count: number }) {
   return (
-    <span className="kanban-chip" style={{ fontSize: sp(12) }}>
-      <IonIcon aria-hidden="true" icon={icon} />
+    <span className="kanban-chip kanban-chip-count">
+      <MaskIcon icon={icon} />
       {count}
     </span>
   );
 }
 
-/** A card at a glance: labels, title, date chip, counters, members, the lock of a secret card, the menu. */
+/**
+ * A card at a glance: labels, title, date chip, counters, members, the lock of a secret card, the menu.
+ * Its fixed looks are classes and its icons masks: a list scrolled into view mounts a dozen tiles.
+ */
 export const CardItemWidget = memo(function CardItemWidget({
   card,
   list,
@@ -49,17 +53,18 @@ export const CardItemWidget = memo(function CardItemWidget({
   // Parsing markup costs; most cards have none.
   const hasDesc = card.desc.trim() !== '' && removeHtmlTag(card.desc).trim() !== '';
   return (
-    <div
-      className="kanban-card"
-      data-testid="card-item"
-      data-card-id={card.sId}
-      style={{ borderRadius: r(8) }}
-    >
+    <div className="kanban-card" data-testid="card-item" data-card-id={card.sId}>
       {!card.isPublic && (
-        <IonIcon className="kanban-card-lock" data-testid="card-lock" aria-label="secret" icon={lockClosed} />
+        <span
+          className="kanban-card-lock ravlo-mask-icon"
+          data-testid="card-lock"
+          role="img"
+          aria-label="secret"
+          style={maskOf(lockClosed)}
+        />
       )}
       {onSelectedMenu && <CardMenu isPublic={card.isPublic} onSelected={onSelectedMenu} />}
-      <div style={{ height: w(15) }} />
+      <div className="kanban-card-gap" />
       {card.labels.length > 0 && (
         <div className="kanban-wrap">
           {card.labels.map((l, i) => (
@@ -68,32 +73,23 @@ export const CardItemWidget = memo(function CardItemWidget({
           ))}
         </div>
       )}
-      {card.name.trim() !== '' && (
-        <div className="kanban-card-title" style={{ fontSize: sp(14) }}>
-          {card.name}
-        </div>
-      )}
+      {card.name.trim() !== '' && <div className="kanban-card-title">{card.name}</div>}
       <div className="kanban-wrap">
         <CardDueDate card={card} list={list} />
         {hasDesc && (
           <span className="kanban-chip" data-testid="card-desc-icon">
-            <IonIcon aria-hidden="true" icon={documentTextOutline} />
+            <MaskIcon icon={documentTextOutline} />
           </span>
         )}
         {card.comments.length > 0 && <Counter icon={chatbubbleOutline} count={card.comments.length} />}
         {card.attachments.length > 0 && <Counter icon={attachOutline} count={card.attachments.length} />}
         {count.total !== undefined && count.total !== 0 && (
           <span
-            className="kanban-chip"
+            className="kanban-chip kanban-chip-count kanban-chip-subtasks"
             data-testid="card-subtasks"
-            style={{
-              background: count.colorBG,
-              color: count.colorText,
-              fontSize: sp(12),
-              borderRadius: r(4),
-            }}
+            style={{ background: count.colorBG, color: count.colorText }}
           >
-            <IonIcon aria-hidden="true" icon={checkboxOutline} />
+            <MaskIcon icon={checkboxOutline} />
             {`${count.completed ?? 0}/${count.total ?? 0}`}
           </span>
         )}

@@ -1,4 +1,3 @@
-import { r, sp, w } from '../../../../../utils/screen-util-x/screen-util-x.ts';
 import type { LabelModel } from '../../../models/label-model.ts';
 import { labelColorCss } from './label-color.ts';
 
@@ -6,17 +5,9 @@ import { labelColorCss } from './label-color.ts';
 export function CardLabel({ label }: { label: LabelModel }) {
   return (
     <span
+      className="kanban-card-label"
       data-testid="card-label"
-      style={{
-        background: labelColorCss(label.color.name),
-        color: '#FFFFFF',
-        fontSize: sp(13),
-        fontWeight: 600,
-        borderRadius: r(5),
-        padding: `${w(2)} ${w(8)}`,
-        maxWidth: '100%',
-        overflowWrap: 'anywhere',
-      }}
+      style={{ background: labelColorCss(label.color.name) }}
     >
       {label.name}
     </span>

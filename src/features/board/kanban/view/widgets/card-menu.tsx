@@ -1,11 +1,11 @@
-import { IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useState } from 'react';
 import { tr } from '../../../../../configs/localization/tr.ts';
 import { BlastLocalization } from '../../../../../configs/localization/translations/blast-localization.ts';
 import { BoardLocalization } from '../../../../../configs/localization/translations/board-localization.ts';
 import { HomeLocalization } from '../../../../../configs/localization/translations/home-localization.ts';
-import { h, r, sp, w } from '../../../../../utils/screen-util-x/screen-util-x.ts';
+import { r, sp, w } from '../../../../../utils/screen-util-x/screen-util-x.ts';
+import { maskOf } from '../../../../../widgets/mask-icon/mask-icon.tsx';
 import { PopUpMenuCardWidget } from './pop-up-menu-card-widget.ts';
 
 const ENTRY_TEXT = {
@@ -50,9 +50,12 @@ export function CardMenu({
           e.stopPropagation();
           setOpen(!open);
         }}
-        style={{ maxHeight: h(30) }}
       >
-        <IonIcon aria-hidden="true" icon={ellipsisVertical} style={{ transform: 'rotate(180deg)' }} />
+        <span
+          aria-hidden="true"
+          className="ravlo-mask-icon kanban-card-menu-icon"
+          style={maskOf(ellipsisVertical)}
+        />
       </button>
       {open && (
         <>

@@ -7,6 +7,7 @@ import { AllTaskLocalization } from '../../../../../configs/localization/transla
 import { BoardLocalization } from '../../../../../configs/localization/translations/board-localization.ts';
 import { hideKeyboard } from '../../../../../platform/keyboard.ts';
 import { sp, w } from '../../../../../utils/screen-util-x/screen-util-x.ts';
+import { MaskIcon } from '../../../../../widgets/mask-icon/mask-icon.tsx';
 import type { BoardListItemModel } from '../../../models/board-list-item-model.ts';
 import { BoardViewKanbanController } from '../../controllers/board-view-kanban-controller.ts';
 import { fitRows } from './form-add-board-list.tsx';
@@ -97,7 +98,7 @@ export const FooterList = observer(function FooterList({ list }: { list: BoardLi
       }
       style={{ fontSize: sp(13), padding: `${w(8)} ${w(6)}` }}
     >
-      <IonIcon aria-hidden="true" icon={add} />
+      <MaskIcon icon={add} />
       {tr(AllTaskLocalization.createTask)}
     </button>
   );

@@ -8,6 +8,7 @@ import { HomeLocalization } from '../../../../../configs/localization/translatio
 import { hideKeyboard } from '../../../../../platform/keyboard.ts';
 import { DialogUtils } from '../../../../../utils/dialog-utils/dialog-utils.ts';
 import { sp, w } from '../../../../../utils/screen-util-x/screen-util-x.ts';
+import { MaskIcon } from '../../../../../widgets/mask-icon/mask-icon.tsx';
 import type { BoardListItemModel } from '../../../models/board-list-item-model.ts';
 import { BoardViewKanbanController } from '../../controllers/board-view-kanban-controller.ts';
 import { BottomSheetBoardListMore, LIST_MORE_SHEET } from './bottom-sheet-board-list-more.tsx';
@@ -56,11 +57,7 @@ function CompletionMenu({
         onClick={() => setOpen(!open)}
         style={{ width: w(35), height: w(30) }}
       >
-        <IonIcon
-          aria-hidden="true"
-          icon={done ? checkmarkCircle : ban}
-          style={{ color: done ? GREEN : RED, fontSize: 16 }}
-        />
+        <MaskIcon icon={done ? checkmarkCircle : ban} size="16px" color={done ? GREEN : RED} />
       </button>
       {open && (
         <>
@@ -139,7 +136,7 @@ export const ListHeader = observer(function ListHeader({ list }: { list: BoardLi
             )
           }
         >
-          <IonIcon aria-hidden="true" icon={ellipsisHorizontal} />
+          <MaskIcon icon={ellipsisHorizontal} />
         </button>
       )}
     </div>
