@@ -36,6 +36,9 @@ function holdPointer(handle: HTMLElement, pointerId: number) {
   }
 }
 
+const sameOrder = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((id, i) => id === b[i]);
+
 /**
  * Sorting one list by dragging its rows. A handle's press (`press`, with the row's id) lifts the
  * row drawn around it (`[data-drag-row]`): the row follows the pointer by its transform, the
@@ -60,7 +63,8 @@ export function useListDrag(options: ListDragOptions) {
       if (!row || !scroller) return;
       watchPress(e, latest.current.press, (origin, pointerId, now) => {
         const o = latest.current;
-        const from = o.ids().indexOf(id);
+        const ids = o.ids();
+        const from = ids.indexOf(id);
         if (from < 0) return;
         holdPointer(handle, pointerId);
         const rows = o.rows().map(({ start, end }) => ({ start, end }));
@@ -97,9 +101,12 @@ export function useListDrag(options: ListDragOptions) {
             };
             const timer = setTimeout(settle, 0);
             settleNow = settle;
-            // A list changed before the drop is drawn ends the drag where it was, as during it.
             session = {
               cancel: () => {
+                // Rows added, gone or moved before the drop is drawn leave its places behind: the
+                // drag ends where it was, as during it. Anything else (new colours, the list going
+                // away) leaves the drop to be drawn and handed on.
+                if (sameOrder(latest.current.ids(), ids)) return;
                 clearTimeout(timer);
                 done();
               },
