@@ -78,6 +78,59 @@ test.describe('dragging favourites', () => {
       if (refused) await expect(alertBar(page)).toContainText('Ditolak');
     });
   }
+
+  test('from the release on, every frame and task shows the rows in the dropped order', async ({
+    page,
+    standIn,
+  }) => {
+    const names = ['Satu', 'Dua', 'Tiga', 'Empat'];
+    standIn.db.favorites.set(favKey, addTeams(standIn, C.ravlo, names, { type: 'team' }));
+    await openAllTeams(page, standIn, 'favorite');
+    await expect(favNames(page)).toHaveText(names);
+    const handles = allTeams(page).getByTestId('team-drag-handle');
+    const from = await handles.nth(0).boundingBox();
+    const to = await handles.nth(2).boundingBox();
+    if (!from || !to) throw new Error('no handles');
+    const x = from.x + from.width / 2;
+    await page.mouse.move(x, from.y + from.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++)
+      await page.mouse.move(x, from.y + from.height / 2 + ((to.y - from.y + 10) * i) / 10);
+    // The rows' order as drawn, top to bottom, read after the release's own work, then in each of
+    // the next frames and tasks.
+    await allTeams(page).evaluate((view) => {
+      const seen: string[] = [];
+      (window as unknown as { seenOrders: string[] }).seenOrders = seen;
+      const drawn = () =>
+        [...view.querySelectorAll('[data-testid="team-row"]')]
+          .map((row) => ({ name: row.textContent ?? '', top: row.getBoundingClientRect().top }))
+          .sort((a, b) => a.top - b.top)
+          .map((row) => row.name)
+          .join(' ');
+      const repeat = (next: (fn: () => void) => void, times: number) => {
+        const step = () => {
+          seen.push(drawn());
+          if (--times > 0) next(step);
+        };
+        next(step);
+      };
+      addEventListener(
+        'pointerup',
+        () => {
+          queueMicrotask(() => seen.push(drawn()));
+          repeat(requestAnimationFrame, 8);
+          repeat((fn) => setTimeout(fn, 0), 8);
+        },
+        { once: true },
+      );
+    });
+    await page.mouse.up();
+    const dropped = [1, 2, 0, 3].map((i) => names[i]);
+    await expect(favNames(page)).toHaveText(dropped);
+    const seenOrders = () => page.evaluate(() => (window as unknown as { seenOrders: string[] }).seenOrders);
+    await expect.poll(async () => (await seenOrders()).length).toBe(17);
+    expect(new Set(await seenOrders())).toEqual(new Set([dropped.join(' ')]));
+  });
 });
 
 /** The favourites' scrolling box. */

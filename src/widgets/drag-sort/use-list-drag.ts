@@ -1,4 +1,5 @@
 import { useMemo, useRef } from 'react';
+import { flushSync } from 'react-dom';
 import { type DragSession, startDragSession } from './drag-session.ts';
 import { type RowSpan, rowShift, slotAt } from './list-slots.ts';
 import { type PressRule, watchPress } from './press-to-drag.ts';
@@ -24,23 +25,48 @@ export interface ListDragOptions {
 }
 
 /**
+ * Keeps a dragging mouse's events on the handle, as a finger's are: the rows moving under the
+ * pointer would otherwise send every row's over and out events through the page, move by move.
+ */
+function holdPointer(handle: HTMLElement, pointerId: number) {
+  try {
+    handle.setPointerCapture(pointerId);
+  } catch {
+    // the pointer is gone already: the drag's listeners on the window still follow it
+  }
+}
+
+const sameOrder = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((id, i) => id === b[i]);
+
+/**
  * Sorting one list by dragging its rows. A handle's press (`press`, with the row's id) lifts the
  * row drawn around it (`[data-drag-row]`): the row follows the pointer by its transform, the
  * others make way, and the places are read from the list's own offsets, not from the page.
+ * A drop at a new place keeps the drag's picture for one task: the next one puts the rows to rest
+ * and hands the move on in a single render, so the release and the new order's drawing do not
+ * share one long task.
  */
 export function useListDrag(options: ListDragOptions) {
   const latest = useRef(options);
   latest.current = options;
   return useMemo(() => {
     let session: DragSession | undefined;
+    /** Draws a drop that waits for its task at once. */
+    let settleNow: (() => void) | undefined;
     const press = (e: React.PointerEvent<HTMLElement>, id: string) => {
-      const row = e.currentTarget.closest<HTMLElement>('[data-drag-row]');
+      // A press before the last drop is drawn only draws it: its row may now show another team.
+      if (settleNow) return settleNow();
+      const handle = e.currentTarget;
+      const row = handle.closest<HTMLElement>('[data-drag-row]');
       const scroller = latest.current.scroller;
       if (!row || !scroller) return;
       watchPress(e, latest.current.press, (origin, pointerId, now) => {
         const o = latest.current;
-        const from = o.ids().indexOf(id);
+        const ids = o.ids();
+        const from = ids.indexOf(id);
         if (from < 0) return;
+        holdPointer(handle, pointerId);
         const rows = o.rows().map(({ start, end }) => ({ start, end }));
         const box = scroller.getBoundingClientRect();
         const lifted = row.getBoundingClientRect();
@@ -48,6 +74,7 @@ export function useListDrag(options: ListDragOptions) {
         const grab = lifted.top + lifted.height / 2 - origin.y;
         const done = () => {
           session = undefined;
+          settleNow = undefined;
           row.style.transform = '';
           latest.current.onChange(undefined);
         };
@@ -62,8 +89,28 @@ export function useListDrag(options: ListDragOptions) {
           same: (a, b) => a === b,
           onOver: (to = from) => o.onChange({ from, to, shift: (i) => rowShift(rows, i, from, to) }),
           onDrop: (to) => {
-            done();
-            if (to !== undefined && to !== from) latest.current.onMove(from, to);
+            if (to === undefined || to === from) return done();
+            const settle = () => {
+              clearTimeout(timer);
+              // One render for the rows at rest and the new order: the list's own state and the
+              // controller's would otherwise be drawn apart.
+              flushSync(() => {
+                done();
+                latest.current.onMove(from, to);
+              });
+            };
+            const timer = setTimeout(settle, 0);
+            settleNow = settle;
+            session = {
+              cancel: () => {
+                // Rows added, gone or moved before the drop is drawn leave its places behind: the
+                // drag ends where it was, as during it. Anything else (new colours, the list going
+                // away) leaves the drop to be drawn and handed on.
+                if (sameOrder(latest.current.ids(), ids)) return;
+                clearTimeout(timer);
+                done();
+              },
+            };
           },
           onCancel: done,
         });

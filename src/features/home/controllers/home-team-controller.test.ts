@@ -5,6 +5,7 @@ import { SortBy } from '../../../enums/sort-by.ts';
 import { signInAs } from '../../../test-support/sign-in-as.ts';
 import { useStandIn } from '../../../test-support/standin.ts';
 import { Get } from '../../../utils/controllers/get.ts';
+import { overlayStack } from '../../../utils/dialog-utils/overlay-stack.ts';
 import { GetStorage } from '../../../utils/get-storage/get-storage.ts';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service.ts';
 import { eventually } from '../../../utils/socket/test-session.ts';
@@ -154,6 +155,22 @@ describe('the favourite teams', () => {
     const expected = order.map((i) => ids[i]);
     expect(favIds(c)).toEqual(expected);
     expect(ctx.standIn.db.favorites.get(`${U.demo}/${C.ravlo}`)).toEqual(expected);
+  });
+
+  it('keeps the wait overlay up while a move is on its way, and takes it down with the reply', async () => {
+    const ids = addTeams(4);
+    ctx.standIn.db.favorites.set(`${U.demo}/${C.ravlo}`, [...ids]);
+    const c = controller();
+    await c.onGetListFavoriteTeam();
+    ctx.standIn.control.addFault({ path: '/api/v1/team-favorites/*', fault: { kind: 'delay', ms: 300 } });
+    const waiting = () => overlayStack.entries.filter((e) => e.kind === 'loading').length;
+    const sent = () => ctx.standIn.control.requests.filter((r) => r.path.endsWith('/reorder')).length;
+    const drop = c.onUpdateOrderListTeam(0, 3);
+    await eventually(() => sent() === 1);
+    expect(waiting()).toBe(1);
+    await drop;
+    expect(waiting()).toBe(0);
+    expect(sent()).toBe(1);
   });
 
   it('two drops in a row reach the service in their order, and leave its order and the list alike', async () => {

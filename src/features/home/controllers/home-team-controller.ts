@@ -11,6 +11,7 @@ import { Controller } from '../../../utils/controllers/controller.ts';
 import { Get, GetCtrFunc } from '../../../utils/controllers/get.ts';
 import { errorMessageMiddleware } from '../../../utils/converters/error-message-middleware.ts';
 import { DialogUtils } from '../../../utils/dialog-utils/dialog-utils.ts';
+import { yieldToPage } from '../../../utils/functions/in-slices.ts';
 import { closeLoadingOverlay, showAlert, showLoadingOverlay } from '../../../utils/functions/show-alert.ts';
 import { RouteName } from '../../../utils/route-name.ts';
 import { NavigateToTeamDetailScreen } from '../../../utils/route-pages/navigate-to-team-detail-screen.ts';
@@ -373,9 +374,11 @@ export class HomeTeamController extends Controller {
     const moved = before.filter((_, i) => i !== oldIndex);
     moved.splice(target, 0, entry);
     this._publishFavorites(moved);
-    // The drop draws the new order in its own task; the overlay and the request come in the next.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The new order, the overlay and the request each take a task of their own: drawn together,
+    // they made one long task. The overlay stands before the request leaves.
+    await yieldToPage();
     showLoadingOverlay();
+    await yieldToPage();
     const companyId = this.company?.selectedCompanyId ?? this.companyId;
     const result = await this.teamService.reOrderFavoritTeam(companyId, target, entry.team.sId);
     closeLoadingOverlay();

@@ -104,22 +104,36 @@ const RowBody = memo(function RowBody({
   );
 });
 
+interface SortableRowProps {
+  controller: HomeTeamController;
+  entry: HomeTeamModel;
+  onHandleDown: (e: React.PointerEvent<HTMLElement>, teamId: string) => void;
+  shift: number;
+  lifted: boolean;
+  /** A drag is on: a change of `shift` glides. */
+  moving: boolean;
+}
+
+/*
+ * `moving` only tells how a new shift is drawn: a row whose shift stays is not drawn again when a
+ * drag starts or ends, so a pick-up and a drop redraw only the rows they move.
+ */
+const sameRow = (a: SortableRowProps, b: SortableRowProps) =>
+  a.entry === b.entry &&
+  a.shift === b.shift &&
+  a.lifted === b.lifted &&
+  a.controller === b.controller &&
+  a.onHandleDown === b.onHandleDown;
+
 /** A favourite: lifted by its handle, or making way for the lifted one. */
-function SortableRow({
+const SortableRow = memo(function SortableRow({
   controller,
   entry,
   onHandleDown,
   shift,
   lifted,
   moving,
-}: {
-  controller: HomeTeamController;
-  entry: HomeTeamModel;
-  onHandleDown: (e: React.PointerEvent<HTMLElement>, teamId: string) => void;
-  shift: number;
-  lifted: boolean;
-  moving: boolean;
-}) {
+}: SortableRowProps) {
   const row = useGlide<HTMLDivElement>('y', shift, moving);
   return (
     <div
@@ -130,7 +144,7 @@ function SortableRow({
       <RowBody controller={controller} entry={entry} onHandleDown={onHandleDown} />
     </div>
   );
-}
+}, sameRow);
 
 /**
  * The all-teams view's rows: only the ones near the view are drawn, so a company of thousands of

@@ -112,6 +112,13 @@ const ClearButton = memo(function ClearButton({ testId, onClear }: { testId: str
   );
 });
 
+/*
+ * The field takes its place in the row through a box of its own, so that the field itself is no
+ * flex item and, with its size and layout contained, a letter, the hint going and the clear button
+ * showing lay out the field alone, not the page around it.
+ */
+const slot = { flex: 1, minWidth: 0, height: h(34) } as const;
+
 /**
  * A team search field over the one search text that the card and the all-teams view share. A key
  * changes the field alone, and React draws nothing for it; the lists follow in a task of their own.
@@ -135,32 +142,33 @@ export const TeamSearchField = observer(function TeamSearchField({
   const onClear = useCallback(() => change(''), [change]);
   const frame = useMemo(
     () => ({
-      flex: 1,
-      minWidth: 0,
       display: 'flex',
       alignItems: 'center',
       gap: w(4),
-      height: h(34),
+      height: '100%',
       padding: `0 ${w(8)}`,
       border: `1px solid ${ThemeContextExt.colorOutline}`,
       borderRadius: r(20),
       background: fill,
       boxSizing: 'border-box' as const,
+      contain: 'size layout',
     }),
     [fill],
   );
   return (
-    <label htmlFor={id} style={frame}>
-      <SearchGlyph />
-      <SearchInput
-        id={id}
-        testId={testId}
-        hint={hint}
-        inputRef={field.ref}
-        initial={initial}
-        onText={change}
-      />
-      <ClearButton testId={testId} onClear={onClear} />
-    </label>
+    <div style={slot}>
+      <label htmlFor={id} style={frame}>
+        <SearchGlyph />
+        <SearchInput
+          id={id}
+          testId={testId}
+          hint={hint}
+          inputRef={field.ref}
+          initial={initial}
+          onText={change}
+        />
+        <ClearButton testId={testId} onClear={onClear} />
+      </label>
+    </div>
   );
 });
