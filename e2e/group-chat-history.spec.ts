@@ -165,20 +165,23 @@ test.describe('a group chat history', () => {
     await expect(rowOf(page, 'Message 43').getByTestId('avatar-space')).toHaveCount(1);
     await expect(rowOf(page, 'Message 42').getByTestId('message-avatar')).toHaveCount(1);
     const seen = new Map<string, string>();
-    const separators = page.getByTestId('day-separator');
     const readSeparators = async () => {
-      // read in one go: rows a scroll brings in are still being drawn while the test looks
+      // read in one go, rows and separators alike: rows a scroll brings in are still being drawn
+      // while the test looks, and an oldest row's separator goes as the next page joins above it
       const shown = await chatScreen(page)
         .getByTestId('chat-row')
-        .filter({ has: separators })
         .evaluateAll((rows) =>
-          rows.map((row) => ({
-            label: row.querySelector('[data-testid="day-separator"]')?.textContent ?? '',
-            text:
-              [...row.querySelectorAll('*')]
-                .map((el) => el.textContent ?? '')
-                .find((t) => /^Message \d+$/.test(t)) ?? '',
-          })),
+          rows.flatMap((row) => {
+            const separator = row.querySelector('[data-testid="day-separator"]');
+            if (!separator) return [];
+            return {
+              label: separator.textContent ?? '',
+              text:
+                [...row.querySelectorAll('*')]
+                  .map((el) => el.textContent ?? '')
+                  .find((t) => /^Message \d+$/.test(t)) ?? '',
+            };
+          }),
         );
       for (const { label, text } of shown) seen.set(label, text);
     };
