@@ -1,0 +1,92 @@
+// The authors' status dots of a thread's rows: they slide in on the shared path, and the rows a
+// scroll mounts while their dots slide in are drawn in the scroller's own layer.
+import type { Page } from '@playwright/test';
+import { SEED_IDS } from '../server/seed-ids.ts';
+import { openPostThread } from './comment-support.ts';
+import { expect, newSession, storeSession, test } from './harness/harness-fixtures.ts';
+
+const { comments: S } = SEED_IDS;
+
+async function openLongThread(page: Page, standIn: Parameters<typeof openPostThread>[1]) {
+  await storeSession(page.context(), await newSession(standIn, 'demo@ravlo.test'));
+  await openPostThread(page, standIn, undefined, S.items.benchBig);
+  await page.evaluate(async () => {
+    const t = (window as unknown as { thread: { comments: unknown[]; getMoreData(): Promise<unknown> } })
+      .thread;
+    while (t.comments.length < 60) await t.getMoreData();
+  });
+}
+
+test.use({ viewport: { width: 375, height: 740 } });
+
+test("a row's dot slides in on the path of a dot anywhere else", async ({ page, standIn }) => {
+  await openLongThread(page, standIn);
+  // The row's badge, and a copy of it outside any row, which takes the shared slide-in.
+  const paths = await page.evaluate(() => {
+    const badge = document.querySelector('.ravlo-comment-row .ravlo-status-badge') as HTMLElement;
+    const copy = badge.cloneNode(true) as HTMLElement;
+    document.body.append(copy);
+    const place = (b: HTMLElement) => {
+      const dot = b.querySelector('.ravlo-status-dot') as HTMLElement;
+      const [anim] = dot.getAnimations();
+      return (t: number) => {
+        anim.pause();
+        anim.currentTime = t;
+        const d = dot.getBoundingClientRect();
+        const o = b.getBoundingClientRect();
+        return [d.left - o.left, d.top - o.top];
+      };
+    };
+    const row = place(badge);
+    const shared = place(copy);
+    const times = [0, 40, 80, 140, 220, 295, 365, 440, 500];
+    return { row: times.map(row), shared: times.map(shared) };
+  });
+  expect(paths.row[0]).not.toEqual(paths.row[paths.row.length - 1]);
+  for (const [i, [x, y]] of paths.row.entries()) {
+    expect(x).toBeCloseTo(paths.shared[i][0], 1);
+    expect(y).toBeCloseTo(paths.shared[i][1], 1);
+  }
+});
+
+test('rows mounted by a scroll while their dots slide in add no compositing layers', async ({
+  page,
+  standIn,
+}) => {
+  await openLongThread(page, standIn);
+  const cdp = await page.context().newCDPSession(page);
+  let layers = 0;
+  let most = 0;
+  cdp.on('LayerTree.layerTreeDidChange', (e) => {
+    if (!e.layers) return;
+    layers = e.layers.length;
+    most = Math.max(most, layers);
+  });
+  await cdp.send('LayerTree.enable');
+  // The layers as the page stands once the rows on screen are still: a nudge of the scroller has
+  // the tree reported.
+  await page.waitForTimeout(600);
+  await page.getByTestId('comment-section').evaluate((el) => {
+    el.scrollTop = 1;
+  });
+  await expect.poll(() => layers).toBeGreaterThan(0);
+  const atRest = layers;
+  most = 0;
+  // Scrolled a screen every two frames: each step mounts rows whose dots are still sliding in.
+  const mounted = await page.getByTestId('comment-section').evaluate(async (el) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    const seen = new Set<string>();
+    for (let y = 0; y < 6000; y += 150) {
+      el.scrollTop = y;
+      await frame();
+      for (const r of el.querySelectorAll('[data-testid="comment-item"]'))
+        seen.add(r.getAttribute('data-comment-id') ?? '');
+    }
+    await frame();
+    return seen.size;
+  });
+  await cdp.send('LayerTree.disable');
+  expect(mounted).toBeGreaterThan(20);
+  // The page's own layers (the view, the scroller and its bars) and none per row.
+  expect(most).toBeLessThanOrEqual(atRest + 2);
+});
