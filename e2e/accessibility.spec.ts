@@ -272,22 +272,23 @@ test.describe('names follow the language', () => {
       id: 'Tampilkan konfirmasi password',
       en: 'Show password confirmation',
     },
+    // an Ionic button hands its name to the native button inside it (the host keeps it only when
+    // the name changes after the button has loaded)
     {
       path: `/dashboard/${COMPANY}/profile`,
       session: true,
-      target: '[data-testid="profile-back"]',
+      target: '[data-testid="profile-back"] button',
       id: 'Kembali',
       en: 'Back',
     },
     {
       path: `/dashboard/${COMPANY}/profile`,
       session: true,
-      target: '[data-testid="profile-edit-action"]',
+      target: '[data-testid="profile-edit-action"] button',
       id: 'Ubah Profil',
       en: 'Edit Profile',
     },
     { path: '/form-add-note', session: true, target: '[data-action="bold"]', id: 'Tebal', en: 'Bold' },
-    // an Ionic button hands its name to the native button inside it
     {
       path: '/form-add-note',
       session: true,
