@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SEED_IDS } from '../server/seed-ids.ts';
+import { axeFindings } from './a11y-support.ts';
 import { dashboard, expectCompanyDashboard, openDashboard } from './companies-support.ts';
 import { expect, test } from './fixtures.ts';
 import { addCompany, recentCard, SHOTS_HOME, taskCard, teamCard } from './home-support.ts';
@@ -61,6 +62,9 @@ test('the card order is kept per company; without visits the recently viewed car
   await openDashboard(page, standIn, { companyId: C.ravlo, language: 'en' });
   await expectCompanyDashboard(page, 'Ravlo Demo');
   await expect(recentCard(page)).toHaveCount(0);
+  // a card's slot is no button around the card's own buttons and fields
+  const nested = await axeFindings(page, { include: '[data-testid="home-card-slot"]' });
+  expect(nested.filter((f) => f.rule === 'nested-interactive')).toEqual([]);
   expect(await cardOrder(page)).toEqual([
     'CardHomeTeamWidget',
     'CardHomeMyTaskWidget',

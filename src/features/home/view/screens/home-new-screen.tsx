@@ -2,18 +2,12 @@ import {
   closestCenter,
   DndContext,
   type DragEndEvent,
-  KeyboardSensor,
   PointerSensor,
   TouchSensor,
   useSensor,
   useSensors,
 } from '@dnd-kit/core';
-import {
-  SortableContext,
-  sortableKeyboardCoordinates,
-  useSortable,
-  verticalListSortingStrategy,
-} from '@dnd-kit/sortable';
+import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
@@ -56,14 +50,15 @@ const RecentCard = observer(function RecentCard({
 });
 
 function SortableCard({ id, children }: { id: HomeCardKey; children: ReactNode }) {
-  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id });
+  // no button role and no tab stop: a card holds buttons and fields of its own, and its order is
+  // changed by a long press, not from the keyboard
+  const { listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id });
   const side = id === 'CardHomeRecentRouteWidget' ? 24 : 28;
   return (
     <div
       ref={setNodeRef}
       data-testid="home-card-slot"
       data-card={id}
-      {...attributes}
       {...listeners}
       style={{
         padding: `${h(10)} ${w(side)}`,
@@ -97,7 +92,6 @@ const HomeView = observer(function HomeView({
     useSensor(TouchSensor, {
       activationConstraint: { delay: PRESS_DELAY_MS, tolerance: PRESS_TOLERANCE_PX },
     }),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
   const onDragEnd = ({ active: dragged, over }: DragEndEvent) => {
     if (!over) return;
