@@ -6,6 +6,7 @@ import { dashboard, expectCompanyDashboard, openDashboard } from './companies-su
 import { expect, test } from './fixtures.ts';
 
 const list = (page: Page) => page.getByTestId('list-member-dialog');
+const strip = (page: Page) => dashboard(page).getByTestId('horizontal-list-avatar-with-more');
 
 /** The page's compositing layers as the browser reports them: the latest count and the most since `reset`. */
 async function layerCounter(page: Page) {
@@ -24,7 +25,7 @@ async function layerCounter(page: Page) {
     reset() {
       seen.most = 0;
     },
-    /** The count as the page stands: a nudge of `scroller` has the tree reported. */
+    /** The count as the page stands: a nudge of `scroller` (an element or an ion-content) has the tree reported. */
     async now(scroller: Locator) {
       seen.latest = 0;
       await scroller.evaluate(async (el) => {
@@ -58,7 +59,7 @@ const stopEntrances = (root: Locator, selector: string) =>
 async function openRavloDashboard(page: Page, standIn: Parameters<typeof openDashboard>[1]) {
   await openDashboard(page, standIn, { companyId: SEED_IDS.companies.ravlo, language: 'en' });
   await expectCompanyDashboard(page, 'Ravlo Demo');
-  await expect(dashboard(page).getByTestId('member-row-item').first()).toBeVisible();
+  await expect(strip(page).getByTestId('member-row-item').first()).toBeVisible();
   await entrancesEnded(page);
 }
 
@@ -102,4 +103,16 @@ test("the company's member list scrolled while its rows' dots slide in takes no 
   });
   expect(sliding).toBe(members);
   expect(layers.most).toBeLessThanOrEqual(still + 2);
+});
+
+test("the dashboard's avatar strip keeps no layers once its avatars have come in", async ({
+  page,
+  standIn,
+}) => {
+  await openRavloDashboard(page, standIn);
+  const scroller = dashboard(page).locator('ion-content').first();
+  const layers = await layerCounter(page);
+  const cameIn = await layers.now(scroller);
+  await stopEntrances(strip(page), '[data-testid="member-row-item"], [data-testid="member-row-more"]');
+  expect(cameIn).toBeLessThanOrEqual(await layers.now(scroller));
 });
