@@ -1,7 +1,7 @@
 import { IonDatetime } from '@ionic/react';
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { tr } from '../../configs/localization/tr.ts';
 import { BoardLocalization } from '../../configs/localization/translations/board-localization.ts';
 import { HomeLocalization } from '../../configs/localization/translations/home-localization.ts';
@@ -34,9 +34,18 @@ const TimePickerContent = observer(function TimePickerContent({
   initial: Date;
   close: (t?: PickedTime) => void;
 }) {
+  const start = format(initial, "yyyy-MM-dd'T'HH:mm");
   const picked = useRef<PickedTime>({ hours: initial.getHours(), minutes: initial.getMinutes() });
   const box = useRef<HTMLDivElement>(null);
+  const wheels = useRef<HTMLIonDatetimeElement>(null);
   useEffect(() => (box.current ? guardTappedOptions(box.current) : undefined), []);
+  // The wheels get the start once, not as a prop: the picker's props are all set again on each
+  // redraw of the dialog (a language change, a live update around it), which would put a wheel the
+  // user has scrolled back to the start.
+  useLayoutEffect(() => {
+    picked.current = parsePickedTime(start) ?? picked.current;
+    if (wheels.current) wheels.current.value = start;
+  }, [start]);
   return (
     <div
       ref={box}
@@ -47,7 +56,7 @@ const TimePickerContent = observer(function TimePickerContent({
         presentation="time"
         hourCycle="h23"
         locale={LocalizationService.currentLocale.languageCode === 'en' ? 'en-US' : 'id-ID'}
-        value={format(initial, "yyyy-MM-dd'T'HH:mm")}
+        ref={wheels}
         onIonChange={(e) => {
           const t = parsePickedTime(e.detail.value);
           if (t) picked.current = t;

@@ -3,25 +3,18 @@
  * with its workers from the build's own assets, embedded scripts off and no code evaluation.
  */
 import type * as PdfJs from 'pdfjs-dist';
+import { loadOnce } from '../../utils/functions/load-once.ts';
 
-let loading: Promise<typeof PdfJs> | undefined;
-
-function pdfjs(): Promise<typeof PdfJs> {
-  loading ??= (async () => {
-    const [lib, worker, renderer] = await Promise.all([
-      import('pdfjs-dist'),
-      import('pdfjs-dist/build/pdf.worker.min.mjs?url'),
-      import('pdfjs-dist/build/pdf.renderer.min.mjs?url'),
-    ]);
-    lib.GlobalWorkerOptions.workerSrc = worker.default;
-    lib.GlobalWorkerOptions.rendererSrc = renderer.default;
-    return lib;
-  })().catch((e: unknown) => {
-    loading = undefined;
-    throw e;
-  });
-  return loading;
-}
+const pdfjs = loadOnce(async (): Promise<typeof PdfJs> => {
+  const [lib, worker, renderer] = await Promise.all([
+    import('pdfjs-dist'),
+    import('pdfjs-dist/build/pdf.worker.min.mjs?url'),
+    import('pdfjs-dist/build/pdf.renderer.min.mjs?url'),
+  ]);
+  lib.GlobalWorkerOptions.workerSrc = worker.default;
+  lib.GlobalWorkerOptions.rendererSrc = renderer.default;
+  return lib;
+});
 
 /**
  * Opens a PDF's bytes with embedded scripts, forms and code evaluation off; destroy the task when

@@ -22,11 +22,15 @@ export interface HorizontalListAvatarWithMoreProps {
   showAddButton?: boolean;
 }
 
-/** The entrance of avatar i: it fades and slides in after the ones before it. */
+/**
+ * The entrance of avatar i: it fades and slides in after the ones before it. Its last frame is the
+ * avatar as it stands, so nothing is held once it has come in: an animation still holding its last
+ * frame keeps the avatar in a compositing layer of its own for as long as the strip is shown.
+ */
 function entrance(i: number): CSSProperties {
   if (i === 0) return {};
   return {
-    animation: `ravlo-avatar-fade-in ${i * 80}ms linear ${i * 150}ms both, ravlo-avatar-slide-in ${i * 50}ms linear ${i * 150}ms both`,
+    animation: `ravlo-avatar-fade-in ${i * 80}ms linear ${i * 150}ms backwards, ravlo-avatar-slide-in ${i * 50}ms linear ${i * 150}ms backwards`,
   };
 }
 
@@ -111,7 +115,7 @@ export function HorizontalListAvatarWithMore({
               cursor: 'pointer',
               animation:
                 chipSteps > 0
-                  ? `ravlo-avatar-slide-in ${chipSteps * 50}ms linear ${chipSteps * 250}ms both`
+                  ? `ravlo-avatar-slide-in ${chipSteps * 50}ms linear ${chipSteps * 250}ms backwards`
                   : undefined,
             }}
           >

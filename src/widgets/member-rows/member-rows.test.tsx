@@ -232,6 +232,48 @@ describe('StatusBadge', () => {
     expect(t.q('status-popup')).toBeNull();
   });
 
+  // The slide-in's path: at each time (ms), the dot's shift from its place, in shares of its own
+  // size (rightwards, downwards), the last half of each pair of frames drawn straight.
+  const SLIDE_IN: readonly (readonly [number, number, number])[] = [
+    [0, -0.5, 0.8],
+    [40, -0.255, 0.41],
+    [80, -0.01, 0.02],
+    [140, 0.06, -0.1],
+    [220, -0.02, 0.03],
+    [295, 0.01, -0.015],
+    [365, -0.004, 0.006],
+    [440, 0.001, -0.002],
+    [500, 0, 0],
+  ];
+  it.each([
+    [0, 5],
+    [-2, 5],
+    [3, 8],
+  ])('a dot %s px in from the corner, %s px around, slides in on the one path', (offset, padding) => {
+    t.render(
+      <StatusBadge
+        showBadge
+        showInfo={false}
+        statusInfo={new StatusInfo({ title: 'A', status: MemberStatus.online })}
+        badgeOffset={offset}
+        badgePadding={padding}
+        child={<span style={{ width: 40, height: 40, display: 'block' }} />}
+      />,
+    );
+    const badge = t.q('status-badge')!.getBoundingClientRect();
+    const dot = t.q('status-dot')!;
+    const [slide] = dot.getAnimations();
+    slide.pause();
+    const size = padding * 2;
+    for (const [time, x, y] of SLIDE_IN) {
+      slide.currentTime = time;
+      const d = dot.getBoundingClientRect();
+      expect(d.width).toBeCloseTo(size, 1);
+      expect(d.left - badge.left, `left at ${time} ms`).toBeCloseTo(40 - offset - size + x * size, 1);
+      expect(d.top - badge.top, `top at ${time} ms`).toBeCloseTo(40 - offset - size + y * size, 1);
+    }
+  });
+
   it.each([
     [true, false],
     [false, true],

@@ -77,13 +77,13 @@ export function StatusBadge({
             className="ravlo-status-dot"
             data-testid="status-dot"
             data-status={statusInfo.status?.name ?? 'none'}
-            style={{
-              right: badgeOffset,
-              bottom: badgeOffset,
-              width: badgePadding * 2,
-              height: badgePadding * 2,
-              background: memberStatusColor(statusInfo.status),
-            }}
+            style={
+              {
+                '--ravlo-dot-offset': `${badgeOffset}px`,
+                '--ravlo-dot-size': `${badgePadding * 2}px`,
+                background: memberStatusColor(statusInfo.status),
+              } as CSSProperties
+            }
           />
         )}
       </span>
