@@ -1,7 +1,8 @@
 // Lighthouse (mobile, its default simulated throttling) against the built app served by the
 // stand-in: the sign-in page, the onboarding and a signed-in profile page. Prints each category's
 // score and the first contentful paint, largest contentful paint, total blocking time and layout
-// shift of each page. It asserts nothing. Run with `npm run bench:lighthouse`.
+// shift of each page. It asserts nothing. Run with `npm run bench:lighthouse`; with BENCH_HTTP2=1
+// the stand-in serves over HTTPS and HTTP/2 (its certificate made at start, accepted by the browser).
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
@@ -62,10 +63,16 @@ async function audit(port, url, keepStorage) {
 }
 
 async function main() {
-  const standIn = await serveApp(await buildApp('bench-lighthouse'));
+  const http2 = process.env.BENCH_HTTP2 === '1';
+  const standIn = await serveApp(await buildApp('bench-lighthouse'), { http2 });
   const chrome = await chromeLauncher.launch({
     chromePath: findChromium(),
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+    chromeFlags: [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-gpu',
+      ...(http2 ? ['--ignore-certificate-errors'] : []),
+    ],
   });
   const base = standIn.urls.main;
   const pages = [
@@ -74,7 +81,9 @@ async function main() {
     ['profile', `${base}/dashboard/${SEED_IDS.companies.ravlo}/profile`, true],
   ];
   try {
-    console.log('lighthouse 12 (mobile, simulated throttling) on the built app:');
+    console.log(
+      `lighthouse 12 (mobile, simulated throttling) on the built app, ${http2 ? 'HTTP/2 over TLS' : 'HTTP/1.1'}:`,
+    );
     for (const [name, url, signedIn] of pages) {
       if (signedIn) await signIn(chrome.port, standIn);
       const r = await audit(chrome.port, url, signedIn);

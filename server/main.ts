@@ -43,6 +43,8 @@ try {
       .map((o) => o.trim())
       .filter(Boolean),
     testControls: process.env.STANDIN_TEST_CONTROLS === '1',
+    // HTTPS and HTTP/2 with a certificate made at start, which the browser must be told to accept.
+    http2: process.env.STANDIN_HTTP2 === '1',
   });
 } catch (error) {
   const text = explainBusyPort(error);

@@ -12,6 +12,7 @@ import { authorizationTag, Control, type LoggedRequest, loggedBody, loggedQuery 
 import { Db } from './db.ts';
 import { cacheHeadersFor, REVALIDATE, registerCompression } from './delivery.ts';
 import { routes, testControlRoutes } from './routes/index.ts';
+import { selfSignedCertificate, type TlsKeyPair } from './tls.ts';
 
 /** The origin of the Vite dev server (`npm run dev`), which calls the stand-in from another port. */
 export const DEV_SERVER_ORIGIN = 'http://127.0.0.1:5173';
@@ -30,6 +31,11 @@ export interface StandInOptions {
   allowedOrigins?: string[];
   /** Serves the test controls ("/__control/…"), applies their faults and keeps the request log; only tests turn it on. */
   testControls?: boolean;
+  /**
+   * Serves all three APIs over HTTPS with HTTP/2 (HTTP/1.1 still answered, for WebSockets and
+   * clients without it), with a self-signed certificate made at start. Off unless asked for.
+   */
+  http2?: boolean;
 }
 
 export interface StandIn extends Context {
@@ -68,12 +74,25 @@ function originOf(address: string): string {
   return origin;
 }
 
+function makeFastify(logger: boolean, tls: TlsKeyPair | undefined): FastifyInstance {
+  const bodyLimit = 64 * 1024 * 1024;
+  if (!tls) return Fastify({ logger, bodyLimit });
+  // The routes, hooks and Socket.IO see the same requests either way.
+  return Fastify({
+    logger,
+    bodyLimit,
+    http2: true,
+    https: { ...tls, allowHTTP1: true },
+  }) as unknown as FastifyInstance;
+}
+
 async function makeApi(
   name: ApiName,
   logger: boolean,
   isAppOrigin: (origin: string) => boolean,
+  tls?: TlsKeyPair,
 ): Promise<Api> {
-  const app = Fastify({ logger, bodyLimit: 64 * 1024 * 1024 });
+  const app = makeFastify(logger, tls);
   await registerCompression(app);
   // Any other origin gets no CORS headers, so a foreign page can neither read a reply nor pass a
   // preflight.
@@ -136,12 +155,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const control = new Control();
   const urls = { main: '', realtime: '', notification: '' } as Record<ApiName, string>;
   const allowedOrigins = new Set((options.allowedOrigins ?? [DEV_SERVER_ORIGIN]).map(originOf));
+  const tls = options.http2 ? selfSignedCertificate(host) : undefined;
   // The served app is on the main API's port; its calls to the other two APIs are cross-origin.
   const isAppOrigin = (origin: string) => origin === urls.main || allowedOrigins.has(origin);
   const apis = {
-    main: await makeApi('main', logger, isAppOrigin),
-    realtime: await makeApi('realtime', logger, isAppOrigin),
-    notification: await makeApi('notification', logger, isAppOrigin),
+    main: await makeApi('main', logger, isAppOrigin, tls),
+    realtime: await makeApi('realtime', logger, isAppOrigin, tls),
+    notification: await makeApi('notification', logger, isAppOrigin, tls),
   };
   const ctx: StandIn = {
     ...apis,
@@ -226,7 +246,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const port = options.ports?.[name] ?? 0;
     await apis[name].app.listen({ host, port });
     const addr = apis[name].app.server.address() as AddressInfo;
-    urls[name] = `http://${host}:${addr.port}`;
+    urls[name] = `${tls ? 'https' : 'http'}://${host}:${addr.port}`;
   }
   return ctx;
 }

@@ -11,6 +11,7 @@ import '@ionic/react/css/typography.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { MyApp, openFirstRoute, setSystemStatusBar, startOnce } from './my-app.tsx';
+import { registerServiceWorkerLater } from './platform/service-worker.ts';
 import { GetStorage } from './utils/get-storage/get-storage.ts';
 import { openCookieJar } from './utils/http/cookie-jar.ts';
 import { FirstScreen } from './utils/route-pages/first-screen.ts';
@@ -73,6 +74,7 @@ async function initNotifications() {
 async function runApp() {
   void ProfileLocalService.saveAlreadyCheckUpdate(false);
   FirstScreen.afterDrawn(() => void initNotifications());
+  registerServiceWorkerLater();
   const root = document.getElementById('root') as HTMLElement;
   createRoot(root).render(
     <ErrorBoundary wrap={(page) => <IonApp>{page}</IonApp>}>

@@ -6,7 +6,10 @@ export interface BenchOptions {
   seedEnv?: Record<string, string>;
   testControls?: boolean;
 }
-export function serveApp(appDir: string, options?: Omit<BenchOptions, 'appDir'>): Promise<StandIn>;
+export function serveApp(
+  appDir: string,
+  options?: Omit<BenchOptions, 'appDir'> & { http2?: boolean },
+): Promise<StandIn>;
 export function startBench(
   options: BenchOptions,
 ): Promise<{ standIn: StandIn; browser: Browser; close(): Promise<void> }>;

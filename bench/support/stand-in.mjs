@@ -6,14 +6,15 @@ import { ROOT } from './build.mjs';
 
 /**
  * The stand-in on free ports serving the built app in `appDir`. `seedEnv` are the settings (its
- * bench seeds) it reads as it starts.
+ * bench seeds) it reads as it starts; `http2` serves it over HTTPS and HTTP/2.
  */
-export function serveApp(appDir, { seedEnv = {}, testControls = false } = {}) {
+export function serveApp(appDir, { seedEnv = {}, testControls = false, http2 = false } = {}) {
   Object.assign(process.env, seedEnv);
   return startStandIn({
     ports: { main: 0, realtime: 0, notification: 0 },
     appDir: resolve(ROOT, appDir),
     testControls,
+    http2,
   });
 }
 
