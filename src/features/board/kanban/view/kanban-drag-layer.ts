@@ -1,4 +1,5 @@
 import { startDragSession } from '../../../../widgets/drag-sort/drag-session.ts';
+import { DropAfterRelease } from '../../../../widgets/drag-sort/drop-after-release.ts';
 import type { ScrollEdge } from '../../../../widgets/drag-sort/edge-scroll.ts';
 import { type RowSpan, rowShift, slotAt } from '../../../../widgets/drag-sort/list-slots.ts';
 import { type DragPoint, watchPress } from '../../../../widgets/drag-sort/press-to-drag.ts';
@@ -106,27 +107,15 @@ export class KanbanDragLayer {
 
   /** Ends a drag without a drop (the board went away); a drop already let go is made at once. */
   cancel() {
-    this.pendingDrop?.();
+    this.drop.flush();
     this.cancelDrag?.();
   }
 
-  private pendingDrop: (() => void) | undefined;
-
   /**
-   * Makes a drop's changes in the task after the release. The release's task goes on with the
-   * browser's own handling of the button or finger let go, which hit-tests the page: the board
-   * redrawn in it would be laid out there and then. Until the next task the lifted card or list
-   * stays where it was let go and the others keep making way.
+   * The changes of a drop are made in the task after the release; until then the lifted card or
+   * list stays where it was let go and the others keep making way.
    */
-  private afterRelease(apply: () => void) {
-    const run = () => {
-      if (this.pendingDrop !== run) return;
-      this.pendingDrop = undefined;
-      apply();
-    };
-    this.pendingDrop = run;
-    setTimeout(run, 0);
-  }
+  private readonly drop = new DropAfterRelease();
 
   pressCard(e: React.PointerEvent<HTMLElement>, card: CardModel, list: BoardListItemModel) {
     const slot = e.currentTarget;
@@ -254,7 +243,7 @@ export class KanbanDragLayer {
       same: (a, b) => a?.listId === b?.listId && a?.slot === b?.slot,
       onOver: show,
       onDrop: (target) =>
-        this.afterRelease(() => {
+        this.drop.defer(() => {
           this.cancelDrag = undefined;
           this.setStates(new Map());
           const drawnOf = (id: string) => this.lists.get(id)?.drawn() ?? [];
@@ -338,7 +327,7 @@ export class KanbanDragLayer {
       same: (a, b) => a === b,
       onOver: (to = from) => show(to),
       onDrop: (to) =>
-        this.afterRelease(() => {
+        this.drop.defer(() => {
           done();
           if (to !== undefined) dropList(this.controller, from, to);
         }),
