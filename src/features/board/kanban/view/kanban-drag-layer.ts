@@ -7,6 +7,7 @@ import type { BoardListItemModel } from '../../models/board-list-item-model.ts';
 import type { CardModel } from '../../models/card-model.ts';
 import type { BoardViewKanbanController } from '../controllers/board-view-kanban-controller.ts';
 import { shownLists } from '../models/board-list-edits.ts';
+import { type CardShift, KanbanCardShifts } from './kanban-card-shifts.ts';
 import { DRAG_DELAY_MS, DRAG_TOLERANCE_PX } from './kanban-drag.ts';
 import { dropCard, dropList } from './kanban-drop.ts';
 
@@ -28,8 +29,6 @@ export interface KanbanListEntry {
 export interface KanbanListDragState {
   /** The card lifted from this list. */
   liftedCardId?: string;
-  /** How far each drawn card (by its index among the drawn) moves to open the place. */
-  cardShift?: (index: number) => number;
   /** How far the list moves sideways to make way for a dragged list. */
   shiftX: number;
   /** The list itself is the one dragged. */
@@ -71,6 +70,7 @@ export class KanbanDragLayer {
   private readonly liftListeners = new Set<() => void>();
   private lifted: KanbanLiftedCard | undefined;
   private cancelDrag: (() => void) | undefined;
+  private readonly shifts = new KanbanCardShifts((id) => this.lists.get(id)?.body());
 
   /**
    * A drag is on: the cards and lists it moves glide to their new places, asked as their places
@@ -92,6 +92,11 @@ export class KanbanDragLayer {
     this.listeners.set(listId, set);
     set.add(listener);
     return () => set.delete(listener);
+  }
+
+  /** A card's box drawn, or given another index, during a drag stands where its list has it. */
+  placeCard(listId: string, index: number, box: HTMLElement) {
+    this.shifts.place(box, listId, index);
   }
 
   stateOf(listId: string): KanbanListDragState {
@@ -198,26 +203,20 @@ export class KanbanDragLayer {
         undefined,
       );
     };
+    // Only the lifted card's own list draws again, once, at the lift: the place opening moves the
+    // cards' boxes, not the lists.
+    this.setStates(new Map([[list.sId, { ...IDLE, liftedCardId: card.sId }]]));
     const show = (target: { listId: string; slot: number } | undefined) => {
-      const next = new Map<string, KanbanListDragState>();
       const rowsOf = (id: string) => measured.find((m) => m.id === id)?.entry.rows() ?? [];
-      const sourceRows = rowsOf(list.sId);
-      const same = target?.listId === list.sId;
-      next.set(list.sId, {
-        ...IDLE,
-        liftedCardId: card.sId,
-        cardShift: same && target ? (i) => rowShift(sourceRows, i, from, target.slot) : undefined,
-      });
-      if (target && !same) {
+      const next = new Map<string, CardShift>();
+      if (target?.listId === list.sId) {
+        const rows = rowsOf(list.sId);
+        next.set(list.sId, (i) => rowShift(rows, i, from, target.slot));
+      } else if (target) {
         const rows = rowsOf(target.listId);
-        next.set(target.listId, { ...IDLE, cardShift: (i) => rowShift(rows, i, -1, target.slot, height) });
+        next.set(target.listId, (i) => rowShift(rows, i, -1, target.slot, height));
       }
-      // Lists whose look stays keep their object, so that they do not draw again.
-      for (const [id, state] of next) {
-        const was = this.states.get(id);
-        next.set(id, settled(was, state));
-      }
-      this.setStates(next);
+      this.shifts.set(next);
     };
     this.setLifted({ card, list, host });
     const session = startDragSession({
@@ -245,6 +244,7 @@ export class KanbanDragLayer {
       onDrop: (target) =>
         this.drop.defer(() => {
           this.cancelDrag = undefined;
+          this.shifts.clear();
           this.setStates(new Map());
           const drawnOf = (id: string) => this.lists.get(id)?.drawn() ?? [];
           if (target) dropCard(this.controller, card, list.sId, target, drawnOf);
@@ -252,6 +252,7 @@ export class KanbanDragLayer {
         }),
       onCancel: () => {
         this.cancelDrag = undefined;
+        this.shifts.clear();
         this.setStates(new Map());
         this.landCard(host, card.sId, board);
       },
@@ -338,10 +339,7 @@ export class KanbanDragLayer {
 }
 
 const sameLook = (a: KanbanListDragState, b: KanbanListDragState) =>
-  a.liftedCardId === b.liftedCardId &&
-  a.cardShift === b.cardShift &&
-  a.shiftX === b.shiftX &&
-  a.lifted === b.lifted;
+  a.liftedCardId === b.liftedCardId && a.shiftX === b.shiftX && a.lifted === b.lifted;
 
 /** The state a list takes: the one it had, or the idle one, when they look the same. */
 function settled(was: KanbanListDragState | undefined, state: KanbanListDragState) {
