@@ -213,6 +213,26 @@ test('cards that come into view while a place stands open in their list are draw
   expect(cardsOf(standIn, l1)).toEqual(b);
 });
 
+test('a card dragged down from the top of the board is no pull to refresh: the board is not read again', async ({
+  browser,
+  standIn,
+}) => {
+  const { team, page } = await openWide(browser, standIn, 5);
+  const [l0] = team.lists;
+  const a = [...cardsOf(standIn, l0)];
+  const reads: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'GET' && r.url().includes(`/v2/boards/${team.boardId}`)) reads.push(r.url());
+  });
+  const moved = cardTile(page, a[0]);
+  await liftAndMove(page, moved, 0, 300);
+  await page.mouse.up();
+  await expect.poll(() => cardsOf(standIn, l0)).not.toEqual(a);
+  await expect(page.locator('.kanban-drag-overlay')).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  expect(reads).toEqual([]);
+});
+
 test('a finger swiping a list scrolls it and drags nothing; held first, it drags the card and the list stays still', async ({
   browser,
   standIn,

@@ -1,6 +1,7 @@
 import { startDragSession } from '../../../../widgets/drag-sort/drag-session.ts';
 import { DropAfterRelease } from '../../../../widgets/drag-sort/drop-after-release.ts';
 import type { ScrollEdge } from '../../../../widgets/drag-sort/edge-scroll.ts';
+import { holdPullToRefresh } from '../../../../widgets/drag-sort/hold-pull-to-refresh.ts';
 import { type RowSpan, rowShift, slotAt } from '../../../../widgets/drag-sort/list-slots.ts';
 import { type DragPoint, watchPress } from '../../../../widgets/drag-sort/press-to-drag.ts';
 import type { BoardListItemModel } from '../../models/board-list-item-model.ts';
@@ -219,6 +220,8 @@ export class KanbanDragLayer {
       this.shifts.set(next);
     };
     this.setLifted({ card, list, host });
+    // Only from the lift on: a finger swiping down over the cards still pulls the board to refresh.
+    holdPullToRefresh(board);
     const session = startDragSession({
       pointerId,
       origin,
@@ -297,6 +300,7 @@ export class KanbanDragLayer {
     const from = measured.findIndex((m) => m.id === list.sId);
     if (from < 0) return;
     const spans = measured.map((m) => m.span);
+    holdPullToRefresh(board);
     const grab = (spans[from].start + spans[from].end) / 2 - (origin.x - box.left + board.scrollLeft);
     const show = (to: number) => {
       const next = new Map<string, KanbanListDragState>();
