@@ -35,7 +35,8 @@ export class KanbanCardShifts {
         if (start) glides.push(start);
       }
     }
-    // Every transform is written before the first glide starts, so that none restyles another.
+    // The transforms are all written before the first glide starts, as a render's commit writes its
+    // styles before its effects run.
     for (const start of glides) start();
   }
 
