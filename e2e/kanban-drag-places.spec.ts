@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 import type { StandIn } from '../server/standin.ts';
 import { expect, test } from './fixtures.ts';
 import { cardTile, listById, lists, openKanban, seedTeam } from './kanban-support.ts';
@@ -18,6 +18,14 @@ const box = async (l: Locator) => {
   if (!b) throw new Error('not drawn');
   return b;
 };
+
+/** A board of three lists of `cards` cards each, opened wide enough to show all three. */
+async function openWide(browser: Browser, standIn: StandIn, cards: number) {
+  const team = await seedTeam(standIn, 3, cards);
+  const page = await openKanban(browser, standIn, team.teamId, contexts, WIDE);
+  await expect(lists(page)).toHaveCount(3);
+  return { team, page };
+}
 
 /** A long press on a card, then a move by (dx, dy) in steps; the pointer stays down. */
 async function liftAndMove(page: Page, card: Locator, dx: number, dy: number) {
@@ -66,9 +74,7 @@ test.describe('a card dropped', () => {
     ],
   ] as const) {
     test(what, async ({ browser, standIn }) => {
-      const team = await seedTeam(standIn, 3, 5);
-      const page = await openKanban(browser, standIn, team.teamId, contexts, WIDE);
-      await expect(lists(page)).toHaveCount(3);
+      const { team, page } = await openWide(browser, standIn, 5);
       const [l0, l1] = team.lists;
       const a = [...cardsOf(standIn, l0)];
       const b = [...cardsOf(standIn, l1)];
@@ -101,9 +107,7 @@ test.describe('a card dropped', () => {
 });
 
 test('a card let go in the space between two lists goes to the nearer one', async ({ browser, standIn }) => {
-  const team = await seedTeam(standIn, 3, 5);
-  const page = await openKanban(browser, standIn, team.teamId, contexts, WIDE);
-  await expect(lists(page)).toHaveCount(3);
+  const { team, page } = await openWide(browser, standIn, 5);
   const [l0, l1] = team.lists;
   const [a, b] = [[...cardsOf(standIn, l0)], [...cardsOf(standIn, l1)]];
   const moved = cardTile(page, a[0]);
@@ -121,9 +125,7 @@ test('a card held over another list opens a place there, and only there; Escape 
   browser,
   standIn,
 }) => {
-  const team = await seedTeam(standIn, 3, 5);
-  const page = await openKanban(browser, standIn, team.teamId, contexts, WIDE);
-  await expect(lists(page)).toHaveCount(3);
+  const { team, page } = await openWide(browser, standIn, 5);
   const [l0, l1, l2] = team.lists;
   const before = team.lists.map((l) => [...cardsOf(standIn, l)]);
   const tops = async (listId: string) =>
@@ -154,6 +156,81 @@ test('a card held over another list opens a place there, and only there; Escape 
   await page.waitForTimeout(500);
   expect(writes).toEqual([]);
   expect(team.lists.map((l) => cardsOf(standIn, l))).toEqual(before);
+});
+
+test('cards that come into view while a place stands open in their list are drawn below it; Escape puts every card back', async ({
+  browser,
+  standIn,
+}) => {
+  const { team, page } = await openWide(browser, standIn, 24);
+  const [l0, l1] = team.lists;
+  const b = [...cardsOf(standIn, l1)];
+  const body = listById(page, l1).getByTestId('kanban-list-body');
+  const scrollTo = (y: number) => body.evaluate((el, to) => el.scrollTo({ top: to }), y);
+  // Each drawn card's top in the body's content, by card id.
+  const places = () =>
+    body.evaluate((el) => {
+      const top = el.getBoundingClientRect().top - el.scrollTop;
+      return Object.fromEntries(
+        [...el.querySelectorAll('[data-card-id]')].map((c) => [
+          c.getAttribute('data-card-id'),
+          Math.round(c.getBoundingClientRect().top - top),
+        ]),
+      );
+    });
+  const last = cardTile(page, b[20]);
+  const atTop = await places();
+  await scrollTo(2400);
+  await expect(last).toBeVisible();
+  // The places in the content are the same at any scroll.
+  const atRest = { ...atTop, ...(await places()) };
+  await scrollTo(0);
+  await expect(last).toHaveCount(0);
+
+  const moved = cardTile(page, cardsOf(standIn, l0)[0]);
+  const from = await box(moved);
+  const aim = await box(cardTile(page, b[3]));
+  await liftAndMove(page, moved, aim.x - from.x, aim.y - 4 - (from.y + from.height / 2));
+  const gap = Math.round(from.height + 8);
+  // Whether the cards stand `by` below their places at rest (to the pixel: places are rounded).
+  const movedBy = async (ids: string[], by: number) => {
+    const now = await places();
+    return ids.every((id) => Math.abs(now[id] - atRest[id] - by) <= 1);
+  };
+  await expect.poll(() => movedBy([b[4]], gap)).toBe(true);
+  // Drawn only now, while the place is open above them.
+  await scrollTo(2400);
+  await expect(last).toBeVisible();
+  const shown = await places();
+  const later = b.slice(14).filter((id) => id in shown && !(id in atTop));
+  expect(later.length).toBeGreaterThan(3);
+  await expect.poll(() => movedBy(later, gap)).toBe(true);
+
+  await page.keyboard.press('Escape');
+  await page.mouse.up();
+  await expect(page.locator('.kanban-drag-overlay')).toHaveCount(0);
+  await expect.poll(() => movedBy(later, 0)).toBe(true);
+  expect(cardsOf(standIn, l1)).toEqual(b);
+});
+
+test('a card dragged down from the top of the board is no pull to refresh: the board is not read again', async ({
+  browser,
+  standIn,
+}) => {
+  const { team, page } = await openWide(browser, standIn, 5);
+  const [l0] = team.lists;
+  const a = [...cardsOf(standIn, l0)];
+  const reads: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'GET' && r.url().includes(`/v2/boards/${team.boardId}`)) reads.push(r.url());
+  });
+  const moved = cardTile(page, a[0]);
+  await liftAndMove(page, moved, 0, 300);
+  await page.mouse.up();
+  await expect.poll(() => cardsOf(standIn, l0)).not.toEqual(a);
+  await expect(page.locator('.kanban-drag-overlay')).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  expect(reads).toEqual([]);
 });
 
 test('a finger swiping a list scrolls it and drags nothing; held first, it drags the card and the list stays still', async ({

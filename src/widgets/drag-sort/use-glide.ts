@@ -8,6 +8,18 @@ const translate = (axis: 'x' | 'y', v: number) =>
 export const shiftStyle = (axis: 'x' | 'y', offset: number) => (offset ? translate(axis, offset) : undefined);
 
 /**
+ * Moves the element from `from` to `to` along `axis` by an animation of its own (its transform is
+ * the caller's to set); gives the animation, to be stopped by the next move.
+ */
+export function glide(el: HTMLElement, axis: 'x' | 'y', from: number, to: number): Animation | undefined {
+  if (from === to || typeof el.animate !== 'function') return undefined;
+  return el.animate([{ transform: translate(axis, from) }, { transform: translate(axis, to) }], {
+    duration: GLIDE_MS,
+    easing: 'ease',
+  });
+}
+
+/**
  * While `on`, a change of the element's offset glides there from the last one. An animation of its
  * own, not a CSS transition: each transition sends the page events that React's root handles, for
  * every row that makes way. `on` may be asked when the offset changes instead, so that rows whose
@@ -29,20 +41,16 @@ export function useGlide<T extends HTMLElement>(
     [forward],
   );
   const last = useRef(offset);
-  const glide = useRef<Animation | undefined>(undefined);
+  const gliding = useRef<Animation | undefined>(undefined);
   useLayoutEffect(() => {
     const from = last.current;
     last.current = offset;
     // A drop or a new place stops the last glide where it is.
-    glide.current?.cancel();
-    glide.current = undefined;
+    gliding.current?.cancel();
+    gliding.current = undefined;
     const node = el.current;
-    if (from === offset || !node || typeof node.animate !== 'function') return;
-    if (!(typeof on === 'function' ? on() : on)) return;
-    glide.current = node.animate(
-      [{ transform: translate(axis, from) }, { transform: translate(axis, offset) }],
-      { duration: GLIDE_MS, easing: 'ease' },
-    );
+    if (from === offset || !node || !(typeof on === 'function' ? on() : on)) return;
+    gliding.current = glide(node, axis, from, offset);
   }, [axis, offset, on]);
   return ref;
 }

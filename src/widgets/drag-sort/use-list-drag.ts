@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { type DragSession, startDragSession } from './drag-session.ts';
+import { DropAfterRelease } from './drop-after-release.ts';
 import { type RowSpan, rowShift, slotAt } from './list-slots.ts';
 import { type PressRule, watchPress } from './press-to-drag.ts';
 
@@ -52,11 +53,10 @@ export function useListDrag(options: ListDragOptions) {
   latest.current = options;
   return useMemo(() => {
     let session: DragSession | undefined;
-    /** Draws a drop that waits for its task at once. */
-    let settleNow: (() => void) | undefined;
+    const drop = new DropAfterRelease();
     const press = (e: React.PointerEvent<HTMLElement>, id: string) => {
       // A press before the last drop is drawn only draws it: its row may now show another team.
-      if (settleNow) return settleNow();
+      if (drop.flush()) return;
       const handle = e.currentTarget;
       const row = handle.closest<HTMLElement>('[data-drag-row]');
       const scroller = latest.current.scroller;
@@ -74,7 +74,6 @@ export function useListDrag(options: ListDragOptions) {
         const grab = lifted.top + lifted.height / 2 - origin.y;
         const done = () => {
           session = undefined;
-          settleNow = undefined;
           row.style.transform = '';
           latest.current.onChange(undefined);
         };
@@ -90,24 +89,21 @@ export function useListDrag(options: ListDragOptions) {
           onOver: (to = from) => o.onChange({ from, to, shift: (i) => rowShift(rows, i, from, to) }),
           onDrop: (to) => {
             if (to === undefined || to === from) return done();
-            const settle = () => {
-              clearTimeout(timer);
-              // One render for the rows at rest and the new order: the list's own state and the
-              // controller's would otherwise be drawn apart.
+            // One render for the rows at rest and the new order: the list's own state and the
+            // controller's would otherwise be drawn apart.
+            drop.defer(() =>
               flushSync(() => {
                 done();
                 latest.current.onMove(from, to);
-              });
-            };
-            const timer = setTimeout(settle, 0);
-            settleNow = settle;
+              }),
+            );
             session = {
               cancel: () => {
                 // Rows added, gone or moved before the drop is drawn leave its places behind: the
                 // drag ends where it was, as during it. Anything else (new colours, the list going
                 // away) leaves the drop to be drawn and handed on.
                 if (sameOrder(latest.current.ids(), ids)) return;
-                clearTimeout(timer);
+                drop.discard();
                 done();
               },
             };

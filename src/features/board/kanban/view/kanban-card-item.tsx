@@ -1,5 +1,4 @@
-import { memo, useCallback } from 'react';
-import { shiftStyle, useGlide } from '../../../../widgets/drag-sort/use-glide.ts';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import type { BoardListItemModel } from '../../models/board-list-item-model.ts';
 import type { CardModel } from '../../models/card-model.ts';
 import type { BoardViewKanbanController } from '../controllers/board-view-kanban-controller.ts';
@@ -15,8 +14,6 @@ interface Props {
   index: number;
   measure: (node: Element | null) => void;
   drag: KanbanDragLayer;
-  /** How far it moves to make way for a dragged card. */
-  shift: number;
   /** It is the card being dragged. */
   lifted: boolean;
 }
@@ -47,7 +44,10 @@ const KanbanCardTile = memo(
   (a, b) => a.card === b.card && a.controller === b.controller && sameListLook(a.list, b.list),
 );
 
-/** One card of a list: draggable after a long press, opened by a tap. */
+/**
+ * One card of a list: draggable after a long press, opened by a tap. While a card is dragged over
+ * its list the drag moves its box to make way (its transform is the drag's, not set here).
+ */
 export const KanbanCardItem = memo(function KanbanCardItem({
   card,
   list,
@@ -55,17 +55,26 @@ export const KanbanCardItem = memo(function KanbanCardItem({
   index,
   measure,
   drag,
-  shift,
   lifted,
 }: Props) {
-  const ref = useGlide<HTMLDivElement>('y', shift, drag.dragging, measure);
+  const box = useRef<HTMLDivElement | null>(null);
+  const ref = useCallback(
+    (node: HTMLDivElement | null) => {
+      box.current = node;
+      measure(node);
+    },
+    [measure],
+  );
+  useLayoutEffect(() => {
+    if (box.current) drag.placeCard(list.sId, index, box.current);
+  }, [drag, list.sId, index]);
   return (
     // biome-ignore lint/a11y/useSemanticElements: the tile holds its own menu button, which a button may not
     <div
       ref={ref}
       data-index={index}
       className="kanban-card-slot"
-      style={{ transform: shiftStyle('y', shift), opacity: lifted ? 0.4 : 1 }}
+      style={{ opacity: lifted ? 0.4 : 1 }}
       role="button"
       tabIndex={0}
       onPointerDown={(e) => drag.pressCard(e, card, list)}

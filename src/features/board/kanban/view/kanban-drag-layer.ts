@@ -1,11 +1,14 @@
 import { startDragSession } from '../../../../widgets/drag-sort/drag-session.ts';
+import { DropAfterRelease } from '../../../../widgets/drag-sort/drop-after-release.ts';
 import type { ScrollEdge } from '../../../../widgets/drag-sort/edge-scroll.ts';
+import { holdPullToRefresh } from '../../../../widgets/drag-sort/hold-pull-to-refresh.ts';
 import { type RowSpan, rowShift, slotAt } from '../../../../widgets/drag-sort/list-slots.ts';
 import { type DragPoint, watchPress } from '../../../../widgets/drag-sort/press-to-drag.ts';
 import type { BoardListItemModel } from '../../models/board-list-item-model.ts';
 import type { CardModel } from '../../models/card-model.ts';
 import type { BoardViewKanbanController } from '../controllers/board-view-kanban-controller.ts';
 import { shownLists } from '../models/board-list-edits.ts';
+import { type CardShift, KanbanCardShifts } from './kanban-card-shifts.ts';
 import { DRAG_DELAY_MS, DRAG_TOLERANCE_PX } from './kanban-drag.ts';
 import { dropCard, dropList } from './kanban-drop.ts';
 
@@ -27,8 +30,6 @@ export interface KanbanListEntry {
 export interface KanbanListDragState {
   /** The card lifted from this list. */
   liftedCardId?: string;
-  /** How far each drawn card (by its index among the drawn) moves to open the place. */
-  cardShift?: (index: number) => number;
   /** How far the list moves sideways to make way for a dragged list. */
   shiftX: number;
   /** The list itself is the one dragged. */
@@ -70,6 +71,7 @@ export class KanbanDragLayer {
   private readonly liftListeners = new Set<() => void>();
   private lifted: KanbanLiftedCard | undefined;
   private cancelDrag: (() => void) | undefined;
+  private readonly shifts = new KanbanCardShifts((id) => this.lists.get(id)?.body());
 
   /**
    * A drag is on: the cards and lists it moves glide to their new places, asked as their places
@@ -93,6 +95,11 @@ export class KanbanDragLayer {
     return () => set.delete(listener);
   }
 
+  /** A card's box drawn, or given another index, during a drag stands where its list has it. */
+  placeCard(listId: string, index: number, box: HTMLElement) {
+    this.shifts.place(box, listId, index);
+  }
+
   stateOf(listId: string): KanbanListDragState {
     return this.states.get(listId) ?? IDLE;
   }
@@ -106,27 +113,15 @@ export class KanbanDragLayer {
 
   /** Ends a drag without a drop (the board went away); a drop already let go is made at once. */
   cancel() {
-    this.pendingDrop?.();
+    this.drop.flush();
     this.cancelDrag?.();
   }
 
-  private pendingDrop: (() => void) | undefined;
-
   /**
-   * Makes a drop's changes in the task after the release. The release's task goes on with the
-   * browser's own handling of the button or finger let go, which hit-tests the page: the board
-   * redrawn in it would be laid out there and then. Until the next task the lifted card or list
-   * stays where it was let go and the others keep making way.
+   * The changes of a drop are made in the task after the release; until then the lifted card or
+   * list stays where it was let go and the others keep making way.
    */
-  private afterRelease(apply: () => void) {
-    const run = () => {
-      if (this.pendingDrop !== run) return;
-      this.pendingDrop = undefined;
-      apply();
-    };
-    this.pendingDrop = run;
-    setTimeout(run, 0);
-  }
+  private readonly drop = new DropAfterRelease();
 
   pressCard(e: React.PointerEvent<HTMLElement>, card: CardModel, list: BoardListItemModel) {
     const slot = e.currentTarget;
@@ -209,28 +204,24 @@ export class KanbanDragLayer {
         undefined,
       );
     };
+    // Only the lifted card's own list draws again, once, at the lift: the place opening moves the
+    // cards' boxes, not the lists.
+    this.setStates(new Map([[list.sId, { ...IDLE, liftedCardId: card.sId }]]));
     const show = (target: { listId: string; slot: number } | undefined) => {
-      const next = new Map<string, KanbanListDragState>();
       const rowsOf = (id: string) => measured.find((m) => m.id === id)?.entry.rows() ?? [];
-      const sourceRows = rowsOf(list.sId);
-      const same = target?.listId === list.sId;
-      next.set(list.sId, {
-        ...IDLE,
-        liftedCardId: card.sId,
-        cardShift: same && target ? (i) => rowShift(sourceRows, i, from, target.slot) : undefined,
-      });
-      if (target && !same) {
+      const next = new Map<string, CardShift>();
+      if (target?.listId === list.sId) {
+        const rows = rowsOf(list.sId);
+        next.set(list.sId, (i) => rowShift(rows, i, from, target.slot));
+      } else if (target) {
         const rows = rowsOf(target.listId);
-        next.set(target.listId, { ...IDLE, cardShift: (i) => rowShift(rows, i, -1, target.slot, height) });
+        next.set(target.listId, (i) => rowShift(rows, i, -1, target.slot, height));
       }
-      // Lists whose look stays keep their object, so that they do not draw again.
-      for (const [id, state] of next) {
-        const was = this.states.get(id);
-        next.set(id, settled(was, state));
-      }
-      this.setStates(next);
+      this.shifts.set(next);
     };
     this.setLifted({ card, list, host });
+    // Only from the lift on: a finger swiping down over the cards still pulls the board to refresh.
+    holdPullToRefresh(board);
     const session = startDragSession({
       pointerId,
       origin,
@@ -254,8 +245,9 @@ export class KanbanDragLayer {
       same: (a, b) => a?.listId === b?.listId && a?.slot === b?.slot,
       onOver: show,
       onDrop: (target) =>
-        this.afterRelease(() => {
+        this.drop.defer(() => {
           this.cancelDrag = undefined;
+          this.shifts.clear();
           this.setStates(new Map());
           const drawnOf = (id: string) => this.lists.get(id)?.drawn() ?? [];
           if (target) dropCard(this.controller, card, list.sId, target, drawnOf);
@@ -263,6 +255,7 @@ export class KanbanDragLayer {
         }),
       onCancel: () => {
         this.cancelDrag = undefined;
+        this.shifts.clear();
         this.setStates(new Map());
         this.landCard(host, card.sId, board);
       },
@@ -307,6 +300,7 @@ export class KanbanDragLayer {
     const from = measured.findIndex((m) => m.id === list.sId);
     if (from < 0) return;
     const spans = measured.map((m) => m.span);
+    holdPullToRefresh(board);
     const grab = (spans[from].start + spans[from].end) / 2 - (origin.x - box.left + board.scrollLeft);
     const show = (to: number) => {
       const next = new Map<string, KanbanListDragState>();
@@ -338,7 +332,7 @@ export class KanbanDragLayer {
       same: (a, b) => a === b,
       onOver: (to = from) => show(to),
       onDrop: (to) =>
-        this.afterRelease(() => {
+        this.drop.defer(() => {
           done();
           if (to !== undefined) dropList(this.controller, from, to);
         }),
@@ -349,10 +343,7 @@ export class KanbanDragLayer {
 }
 
 const sameLook = (a: KanbanListDragState, b: KanbanListDragState) =>
-  a.liftedCardId === b.liftedCardId &&
-  a.cardShift === b.cardShift &&
-  a.shiftX === b.shiftX &&
-  a.lifted === b.lifted;
+  a.liftedCardId === b.liftedCardId && a.shiftX === b.shiftX && a.lifted === b.lifted;
 
 /** The state a list takes: the one it had, or the idle one, when they look the same. */
 function settled(was: KanbanListDragState | undefined, state: KanbanListDragState) {

@@ -149,7 +149,6 @@ export const KanbanListColumn = observer(function KanbanListColumn({ list, contr
                 index={v.index}
                 measure={virtualizer.measureElement}
                 drag={drag}
-                shift={dragState.cardShift?.(v.index) ?? 0}
                 lifted={card.sId === draggedCardId}
               />
             ) : null;

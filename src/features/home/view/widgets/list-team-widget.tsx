@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { w } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import { holdPullToRefresh } from '../../../../widgets/drag-sort/hold-pull-to-refresh.ts';
 import { shiftStyle, useGlide } from '../../../../widgets/drag-sort/use-glide.ts';
 import { type ListDrag, useListDrag } from '../../../../widgets/drag-sort/use-list-drag.ts';
 import { useScrollMargin, useScrollParent } from '../../../../widgets/virtual/use-scroll-parent.ts';
 import type { HomeTeamController } from '../../controllers/home-team-controller.ts';
 import type { HomeTeamModel } from '../../models/home-team-model.ts';
-import { holdPullToRefresh } from './hold-pull-to-refresh.ts';
 import { TeamRow } from './team-row.tsx';
 
 const ROW_PX = 52;

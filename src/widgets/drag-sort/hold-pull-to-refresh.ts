@@ -1,7 +1,7 @@
 /**
- * Keeps the page's pull-to-refresh still while the pointer pressed on `el` stays down: a favourite
- * dragged down by its handle from the top of the list is no pull, and would otherwise reload the
- * favourites under the drag.
+ * Keeps the page's pull-to-refresh still while the pointer pressed on `el` stays down: a row or a
+ * card dragged down from the top of its list is no pull, and would otherwise reload the list under
+ * the drag.
  */
 export function holdPullToRefresh(el: Element) {
   const refresher = el.closest('ion-content')?.querySelector('ion-refresher');

@@ -1,0 +1,73 @@
+import { glide, shiftStyle } from '../../../../widgets/drag-sort/use-glide.ts';
+
+/** How far the card drawn at an index among its list's drawn cards moves. */
+export type CardShift = (index: number) => number;
+
+const indexOf = (el: HTMLElement) => Number(el.dataset.index);
+
+interface Placed {
+  offset: number;
+  gliding?: Animation;
+}
+
+/**
+ * How far the drawn cards of the lists a card drag passes over move to open its place. Set on the
+ * cards' boxes outside React: the place moving within a list, or to another list, draws no list
+ * again, it only moves the cards that make way.
+ */
+export class KanbanCardShifts {
+  private readonly shifts = new Map<string, CardShift>();
+  private readonly placed = new WeakMap<HTMLElement, Placed>();
+
+  /** `bodyOf` gives a list's scrolling body, which holds its drawn cards' boxes. */
+  constructor(private readonly bodyOf: (listId: string) => HTMLElement | null | undefined) {}
+
+  /** The lists that make way from now on, with their shifts; the others stand. Cards glide there. */
+  set(next: ReadonlyMap<string, CardShift>) {
+    const glides: (() => void)[] = [];
+    for (const id of new Set([...this.shifts.keys(), ...next.keys()])) {
+      const shift = next.get(id);
+      if (shift === this.shifts.get(id)) continue;
+      if (shift) this.shifts.set(id, shift);
+      else this.shifts.delete(id);
+      for (const el of this.boxes(id)) {
+        const start = this.place(el, id, indexOf(el));
+        if (start) glides.push(start);
+      }
+    }
+    // The transforms are all written before the first glide starts, as a render's commit writes its
+    // styles before its effects run.
+    for (const start of glides) start();
+  }
+
+  /** Every card stands in its own place at once: a drop or a cancel. */
+  clear() {
+    const ids = [...this.shifts.keys()];
+    this.shifts.clear();
+    for (const id of ids) for (const el of this.boxes(id)) this.place(el, id, indexOf(el));
+  }
+
+  /**
+   * The box of the card drawn at `index` takes its list's shift at once (a card drawn during a
+   * drag: come into view, or given another index); gives the start of its glide there from where
+   * it stood, when it moved.
+   */
+  place(el: HTMLElement, listId: string, index: number): (() => void) | undefined {
+    const offset = this.shifts.get(listId)?.(index) ?? 0;
+    const was = this.placed.get(el);
+    const from = was?.offset ?? 0;
+    if (from === offset) return undefined;
+    // A new place stops the last glide where it is.
+    was?.gliding?.cancel();
+    el.style.transform = shiftStyle('y', offset) ?? '';
+    const placed: Placed = { offset };
+    this.placed.set(el, placed);
+    return () => {
+      placed.gliding = glide(el, 'y', from, offset);
+    };
+  }
+
+  private boxes(listId: string): Iterable<HTMLElement> {
+    return this.bodyOf(listId)?.querySelectorAll<HTMLElement>('.kanban-card-slot') ?? [];
+  }
+}
