@@ -7,6 +7,7 @@ import { RichTextEditorLocalization as L } from '../../configs/localization/tran
 import { AppClipboard } from '../../platform/clipboard.ts';
 import { showAlert } from '../../utils/functions/show-alert.ts';
 import { sanitizeHtml } from '../html-content/sanitize-html.ts';
+import { CaretInView } from './caret-in-view.ts';
 import { EditorToolbar } from './editor-toolbar.tsx';
 import { noteFormatExtensions } from './note-format-extensions.ts';
 import type { RichTextEditorHandle, RichTextEditorProps } from './rich-text-editor-types.ts';
@@ -20,7 +21,8 @@ import {
 } from './rich-text-extensions.ts';
 import { showShortcutHelp } from './shortcut-help.tsx';
 import type { SizeUnit } from './toolbar-choices.ts';
-import { compactRow, fullRow, PRESSABLE, type ToolbarEnv } from './toolbar-controls.tsx';
+import { compactRow, fullRow, type ToolbarEnv } from './toolbar-controls.tsx';
+import { useToolbarLook } from './toolbar-look.ts';
 import { warmLinkFinder, warmTyping } from './warm-typing.ts';
 
 /** The editor's extensions; without the link extension for an editor that must leave the link finder be. */
@@ -45,6 +47,7 @@ function extensions({ links = true } = {}) {
     RichImage,
     RichVideo,
     PlainTextPaste,
+    CaretInView,
   ];
 }
 
@@ -202,16 +205,9 @@ export default function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<
     return () => ro.disconnect();
   }, [editor]);
 
-  const state = useEditorState({
-    editor,
-    selector: ({ editor: e }) => {
-      const pressed: Record<string, boolean> = {};
-      for (const c of PRESSABLE) pressed[c.key] = e ? (c.pressed?.(e) ?? false) : false;
-      const look = e?.getAttributes('textStyle') ?? {};
-      // the toolbar draws the colour and size at the caret
-      return { pressed, color: look.color, fontSize: look.fontSize, empty: e?.isEmpty ?? true };
-    },
-  });
+  const look = useToolbarLook(editor);
+  // read at once: the placeholder goes in the frame that draws the first letter typed
+  const empty = useEditorState({ editor, selector: ({ editor: e }) => e?.isEmpty ?? true });
 
   const insertFrom = async (source?: () => Promise<string | undefined>) => {
     if (!source || !editor) return;
@@ -309,7 +305,7 @@ export default function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<
         <EditorToolbar
           groups={withoutControls(full ? fullRow(env) : compactRow(env), hiddenControls)}
           env={env}
-          pressed={state?.pressed ?? {}}
+          pressed={look.pressed}
           label={tr(L.toolbar)}
         />
       ) : null}
@@ -329,7 +325,7 @@ export default function RichTextEditor(props: RichTextEditorProps & { ref?: Ref<
             }}
           />
         ) : null}
-        {state?.empty && placeholder && codeText === null ? (
+        {empty && placeholder && codeText === null ? (
           <span
             aria-hidden="true"
             style={{

@@ -1,0 +1,173 @@
+import { createRef } from 'react';
+import { createRoot } from 'react-dom/client';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { applyTheme } from '../../core/themes/apply-theme.ts';
+import { LazyRichTextEditor, type RichTextEditorHandle } from './lazy-rich-text-editor.tsx';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+
+beforeAll(async () => {
+  applyTheme(false);
+  await import('./rich-text-editor.tsx');
+});
+
+const LONG = Array.from({ length: 60 }, (_, i) => `<p>baris ${i} dari dokumen yang panjang</p>`).join('');
+
+/** An editor in a box of its own height, itself inside a page that scrolls (`pageHeight`). */
+async function mountEditor(initialHtml: string, pageHeight = 600) {
+  const ref = createRef<RichTextEditorHandle>();
+  const page = document.createElement('div');
+  page.style.cssText = `height:${pageHeight}px;overflow-y:auto`;
+  const el = document.createElement('div');
+  page.append(el);
+  document.body.append(page);
+  const r = createRoot(el);
+  r.render(
+    <LazyRichTextEditor ref={ref} initialHtml={initialHtml} bodyStyle={{ height: 200, overflowY: 'auto' }} />,
+  );
+  await expect.poll(() => ref.current?.isReady ?? false).toBe(true);
+  const area = el.querySelector('.ProseMirror') as HTMLElement;
+  const box = el.querySelector('.ravlo-rte-body') as HTMLElement;
+  return {
+    ref,
+    page,
+    area,
+    box,
+    dispose: () => {
+      r.unmount();
+      page.remove();
+    },
+  };
+}
+
+/** The caret's rectangle, and whether it shows inside every given box. */
+function caretShowsIn(...boxes: HTMLElement[]): boolean {
+  const range = getSelection()?.getRangeAt(0);
+  if (!range) return false;
+  const rects = range.getClientRects();
+  const caret = rects.length > 0 ? rects[rects.length - 1] : range.getBoundingClientRect();
+  return boxes.every((b) => {
+    const r = b.getBoundingClientRect();
+    return caret.top >= r.top && caret.bottom <= r.top + b.clientHeight;
+  });
+}
+
+type Mounted = Awaited<ReturnType<typeof mountEditor>>;
+type Move = (m: Mounted) => void;
+type Act = (m: Mounted) => Promise<void>;
+const keys = (text: string) => () => userEvent.keyboard(text);
+
+describe('the caret while typing in a long text', () => {
+  const nothing: Move = () => undefined;
+  const boxToTop: Move = ({ box }) => {
+    box.scrollTop = 0;
+  };
+  const pageAway: Move = ({ page, box }) => {
+    // the page scrolls the editor out of sight, the editor's own box stays at its end
+    const spacer = document.createElement('div');
+    spacer.style.height = '1200px';
+    page.append(spacer);
+    page.scrollTop = page.scrollHeight;
+    box.scrollTop = box.scrollHeight;
+  };
+  // away from the editor, as to a drawer that puts something in on its return
+  const blurred =
+    (move: Move): Move =>
+    (m) => {
+      m.area.blur();
+      move(m);
+    };
+  const typed = 'panjang tambah</p>';
+  const lines = 'panjang</p><p>satu</p><p>dua</p><p>tiga</p><p>empat</p>';
+  const word = (html: string) => (m: Mounted) => {
+    m.ref.current?.insertHtml(html);
+    return Promise.resolve();
+  };
+  it.each<[string, Move, Act, string, boolean]>([
+    ['stays where it is when the caret already shows', nothing, keys(' tambah'), typed, true],
+    ['brings the caret back when the box was scrolled away from it', boxToTop, keys(' tambah'), typed, false],
+    [
+      'follows new lines below the bottom of the box',
+      nothing,
+      keys('{Enter}satu{Enter}dua{Enter}tiga{Enter}empat'),
+      lines,
+      false,
+    ],
+    [
+      'brings the editor back when the page was scrolled away from it',
+      pageAway,
+      keys(' tambah'),
+      typed,
+      false,
+    ],
+    [
+      'shows a word put in from outside at the end of a box scrolled away',
+      blurred(boxToTop),
+      word(' tambah'),
+      typed,
+      false,
+    ],
+    [
+      'shows a word put in from outside while the page is scrolled away',
+      blurred(pageAway),
+      word(' tambah'),
+      typed,
+      false,
+    ],
+  ])('%s', async (_name, move, act, tail, keepsScroll) => {
+    const m = await mountEditor(LONG);
+    await userEvent.click(m.area);
+    await userEvent.keyboard('{Control>}{End}{/Control}');
+    await expect.poll(() => caretShowsIn(m.box, m.page)).toBe(true);
+    move(m);
+    const before = m.box.scrollTop;
+    await act(m);
+    await expect.poll(() => caretShowsIn(m.box, m.page)).toBe(true);
+    if (keepsScroll) expect(m.box.scrollTop).toBe(before);
+    expect(m.ref.current?.getHtml().endsWith(tail)).toBe(true);
+    m.dispose();
+  });
+});
+
+describe('the toolbar while the caret moves and the user types', () => {
+  const pressed = (root: HTMLElement) =>
+    ['bold', 'italic', 'underline']
+      .filter((k) => root.querySelector(`[data-action="${k}"]`)?.getAttribute('aria-pressed') === 'true')
+      .join(' ');
+  it('shows the marks at the caret, wherever it goes and whatever is typed', async () => {
+    const m = await mountEditor('<p><strong>tebal</strong> biasa <em>miring</em></p>');
+    const root = m.page;
+    await userEvent.click(m.area);
+    const press = (key: string) => async () => {
+      root.querySelector<HTMLElement>(`[data-action="${key}"]`)?.click();
+    };
+    // the caret put down inside a word, as a tap puts it
+    const tapInto = (word: string, offset: number) => async () => {
+      const walker = document.createTreeWalker(m.area, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode())
+        if (n.textContent?.includes(word)) {
+          getSelection()?.collapse(n, n.textContent.indexOf(word) + offset);
+          return;
+        }
+    };
+    const steps: [string, () => Promise<void>, string][] = [
+      ['inside the bold word', tapInto('tebal', 2), 'bold'],
+      ['inside the italic word', tapInto('miring', 3), 'italic'],
+      ['inside the plain word', tapInto('biasa', 1), ''],
+      ['underline on', press('underline'), 'underline'],
+      ['typed underlined', keys('garis'), 'underline'],
+      ['bold on too', press('bold'), 'bold underline'],
+      ['typed in both', keys('x'), 'bold underline'],
+      ['back inside the italic word', tapInto('miring', 3), 'italic'],
+    ];
+    for (const [step, act, marks] of steps) {
+      await act();
+      await expect.poll(() => pressed(root), { message: step }).toBe(marks);
+    }
+    expect(m.ref.current?.getHtml()).toBe(
+      '<p><strong>tebal</strong> b<u>garis</u><strong><u>x</u></strong>iasa <em>miring</em></p>',
+    );
+    m.dispose();
+  });
+});
