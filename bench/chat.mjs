@@ -88,12 +88,19 @@ async function pathScrollUp(browser, standIn, path, historyPath) {
       });
       while (history() === before) await page.waitForTimeout(20);
       // the page has joined once the list draws more messages: the footer's "idle" alone may still
-      // be the one drawn before the page was asked for
-      await page.waitForFunction((h) => {
-        const el = document.querySelector('[data-testid="chat-messages"]');
-        const status = document.querySelector('[data-testid="chat-load-more"]')?.getAttribute('data-status');
-        return status === 'noMore' || (status === 'idle' && Number(el.dataset.count) > h);
-      }, drawn);
+      // be the one drawn before the page was asked for. Looked at in timer tasks of its own: polled
+      // at every animation frame (the default), the driver's look would run inside the frames measured.
+      await page.waitForFunction(
+        (h) => {
+          const el = document.querySelector('[data-testid="chat-messages"]');
+          const status = document
+            .querySelector('[data-testid="chat-load-more"]')
+            ?.getAttribute('data-status');
+          return status === 'noMore' || (status === 'idle' && Number(el.dataset.count) > h);
+        },
+        drawn,
+        { polling: 50 },
+      );
       // reading upwards for a moment, as a user does between pages
       await page.evaluate(async () => {
         const el = document.querySelector('[data-testid="chat-messages"]');

@@ -202,17 +202,42 @@ describe('HtmlContentWidget', () => {
     expect(document.querySelector('[data-testid="selectable-html"]')).toBeNull();
   });
 
-  it('gives text elements white in the dark theme when no text style is given', () => {
-    act(() => applyTheme(true));
-    try {
-      expect(show({ text: '<p>a</p>' }).classList.contains('ravlo-html-dark-text')).toBe(true);
-      act(() => root.unmount());
-      host.remove();
-      expect(
-        show({ text: '<p>a</p>', textStyle: { color: 'red' } }).classList.contains('ravlo-html-dark-text'),
-      ).toBe(false);
-    } finally {
-      act(() => applyTheme(false));
-    }
+  describe("the text's look in either theme", () => {
+    it.each([
+      ['light', {}, 'the theme'],
+      ['dark', {}, 'rgb(255, 255, 255)'],
+      ['dark', { textStyle: { color: 'rgb(255, 0, 0)' } }, 'rgb(255, 0, 0)'],
+      ['light', { onLight: true }, 'rgb(33, 33, 33)'],
+      ['dark', { onLight: true }, 'rgb(33, 33, 33)'],
+    ] as const)('%s theme, %o: a paragraph in %s colour', (theme, props, colour) => {
+      act(() => applyTheme(theme === 'dark'));
+      try {
+        const view = show({ text: '<p>a</p><p>b</p>', ...props });
+        // the theme's text colour is the page's
+        const expected = colour === 'the theme' ? getComputedStyle(document.body).color : colour;
+        expect(getComputedStyle(view.querySelector('p') as HTMLElement).color).toBe(expected);
+      } finally {
+        act(() => applyTheme(false));
+      }
+    });
+
+    it.each([
+      [undefined, 375],
+      ['100%', 375],
+      ['200px', 200],
+    ] as const)('width %s: %d px wide in a column, with the body text size', (width, px) => {
+      const view = show({ text: '<p>a</p>', width });
+      // in a column that does not stretch its children, as a chat bubble is, in another text size
+      Object.assign(host.style, {
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        fontSize: '20px',
+      });
+      const sp =
+        Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--ravlo-sp')) || 1.1;
+      expect(view.getBoundingClientRect().width).toBe(px);
+      expect(Number.parseFloat(getComputedStyle(view).fontSize)).toBeCloseTo(12 * sp, 1);
+    });
   });
 });

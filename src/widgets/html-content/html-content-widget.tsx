@@ -54,7 +54,13 @@ export interface HtmlContentWidgetProps {
   pdfIconSize?: BoxSize;
   /** The base style of the text; the theme's body text at 12 when not given. */
   textStyle?: CSSProperties;
+  /** As wide as its box when not given. */
   width?: string | number;
+  /**
+   * The text stands on a light surface in either theme (the user's own yellow bubble): it is dark,
+   * and the dark theme does not turn it white.
+   */
+  onLight?: boolean;
   isSmallMention?: boolean;
   /** A long press does nothing (chat bubbles have their own menu). */
   disableLongPress?: boolean;
@@ -333,6 +339,7 @@ export const HtmlContentWidget = memo(function HtmlContentWidget(props: HtmlCont
     text,
     textStyle,
     width,
+    onLight = false,
     isSmallMention = false,
     disableLongPress = false,
     showLinkPreview = true,
@@ -372,21 +379,19 @@ export const HtmlContentWidget = memo(function HtmlContentWidget(props: HtmlCont
       showAlert(tr(CommonLocalization.copyTextInstruction));
     }, LONG_PRESS_MS);
   };
-  const darkText = isDark && !textStyle;
+  const darkText = isDark && !textStyle && !onLight;
+  // The usual look is the class's: a list of many views then shares one resolved style instead of
+  // each parsing its own.
+  const style = width === undefined || width === '100%' ? textStyle : { width, ...textStyle };
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the long press is a touch shortcut to the copy dialog; elsewhere text is selected as usual
     <div
       // Cloned nodes are not React's: a text drawn the other way gets an element of its own.
       key={plain ? safe : 'parsed'}
       ref={plain ? fill : undefined}
-      className={`ravlo-html-content${darkText ? ' ravlo-html-dark-text' : ''}`}
+      className={`ravlo-html-content${darkText ? ' ravlo-html-dark-text' : ''}${onLight ? ' ravlo-html-on-light' : ''}`}
       data-testid="html-content"
-      style={{
-        width: width ?? '100%',
-        fontSize: sp(12),
-        color: 'var(--ion-text-color)',
-        ...textStyle,
-      }}
+      style={style}
       onPointerDown={startPress}
       onPointerUp={cancelPress}
       onPointerLeave={cancelPress}

@@ -1,9 +1,7 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
 import { Get } from '../../../../utils/controllers/get.ts';
 import { DialogUtils } from '../../../../utils/dialog-utils/dialog-utils.ts';
-import { runInPage, usePage } from '../../../../utils/route-pages/route-context.ts';
 import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { DialogContentListMemberWidget } from '../../../../widgets/dialog-content/dialog-content-list-member-widget.tsx';
 import { HorizontalListAvatarWithMore } from '../../../../widgets/member-rows/horizontal-list-avatar-with-more.tsx';
@@ -13,7 +11,8 @@ import { ActionsAppBarTeamDetailWidget } from '../../../team/view/widgets/action
 import { teamTitleStyle } from '../../../team/view/widgets/team-module-app-bar.tsx';
 import { GroupChatController } from '../../controllers/group-chat-controller.ts';
 import { BodyGroupChatComponent } from '../components/body-group-chat-component.tsx';
-import { ChatBackButton, ChatStateBody, useChatKeyboardAndBack } from '../widgets/chat-page-parts.tsx';
+import { ChatBackButton, ChatStateBody } from '../widgets/chat-page-parts.tsx';
+import { useChatPageController } from './use-chat-page-controller.ts';
 
 export const TEAM_LIST_DIALOG = 'dialog-team-list';
 /** Avatars the members strip shows before its "+N" chip. */
@@ -54,22 +53,8 @@ const MembersStrip = observer(function MembersStrip({ c }: { c: GroupChatControl
 
 /** A team's group chat: the team's name and members, the history, who types, uploads and the input. */
 export const GroupChatScreen = observer(function GroupChatScreen() {
-  const page = usePage();
-  // Built as part of its page, so that it reads this page's address whatever else is on top.
-  const [c] = useState(() =>
-    runInPage(
-      page,
-      () =>
-        Get.maybeFind(GroupChatController, undefined, page.scope) ??
-        Get.put(new GroupChatController(), { scope: page.scope }),
-    ),
-  );
+  const c = useChatPageController(GroupChatController);
   const team = Get.maybeFind(TeamDetailController);
-
-  useChatKeyboardAndBack(
-    c.keyboard,
-    useCallback(() => c.leave(), [c]),
-  );
 
   return (
     <IonPage data-screen="GroupChatScreen">

@@ -1,9 +1,6 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
-import { Get } from '../../../../utils/controllers/get.ts';
 import { getPhotoUrl } from '../../../../utils/functions/helpers.ts';
-import { runInPage, usePage } from '../../../../utils/route-pages/route-context.ts';
 import { sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { ControllerTypingLine } from '../../../../widgets/chat-typing/chat-typing-widget.tsx';
 import { CircleNetworkAvatarWidget } from '../../../../widgets/file-thumbnail/circle-network-avatar-widget.tsx';
@@ -13,7 +10,8 @@ import { HideFocusWidget } from '../../../../widgets/rich-text-editor/hide-focus
 import { teamTitleStyle } from '../../../team/view/widgets/team-module-app-bar.tsx';
 import { PrivateChatDetailController } from '../../controllers/private-chat-detail-controller.ts';
 import { BodyPrivateChatComponent } from '../components/body-private-chat-component.tsx';
-import { ChatBackButton, ChatStateBody, useChatKeyboardAndBack } from '../widgets/chat-page-parts.tsx';
+import { ChatBackButton, ChatStateBody } from '../widgets/chat-page-parts.tsx';
+import { useChatPageController } from './use-chat-page-controller.ts';
 
 const AVATAR = 35;
 
@@ -48,20 +46,7 @@ const Title = observer(function Title({ c }: Props) {
 
 /** One private chat: the partner with status and typing, the history, uploads and the input. */
 export const PrivateChatDetailScreen = observer(function PrivateChatDetailScreen() {
-  const page = usePage();
-  const [c] = useState(() =>
-    runInPage(
-      page,
-      () =>
-        Get.maybeFind(PrivateChatDetailController, undefined, page.scope) ??
-        Get.put(new PrivateChatDetailController(), { scope: page.scope }),
-    ),
-  );
-
-  useChatKeyboardAndBack(
-    c.keyboard,
-    useCallback(() => c.leave(), [c]),
-  );
+  const c = useChatPageController(PrivateChatDetailController);
 
   return (
     <IonPage data-screen="PrivateChatDetailScreen">

@@ -62,7 +62,7 @@ export function TextBody({
         width="100%"
         disableLongPress
         showLinkPreview={false}
-        textStyle={dark ? { color: '#212121', fontSize: sp(12) } : undefined}
+        onLight={dark}
       />
       {footer}
     </>
