@@ -21,6 +21,7 @@ import { ThemeContextExt } from '../../core/themes/theme-context-ext.ts';
 import { dateFnsLocale } from '../../utils/extensions/date-pattern.ts';
 import { h, sp, w } from '../../utils/screen-util-x/screen-util-x.ts';
 import { calendarValueAfterTap } from './date-range-controller.ts';
+import '../buttons/icon-button.css';
 
 const yellow = argbToCss(AppSwatches.yellow.value);
 const yellowBand = 'rgba(253, 197, 50, 0.28)';

@@ -1,5 +1,6 @@
 import { tr } from '../../../../configs/localization/tr.ts';
 import { CommonLocalization } from '../../../../configs/localization/translations/common-localization.ts';
+import '../../../../widgets/buttons/icon-button.css';
 import { CheerImages } from './cheer-images.ts';
 import './cheers.css';
 
@@ -11,7 +12,7 @@ export function ButtonCheer({ onTap }: { onTap: () => void }) {
       data-action="open-cheers"
       aria-label={tr(CommonLocalization.giveCheers)}
       onClick={onTap}
-      className="ravlo-button-cheer"
+      className="ravlo-icon-button ravlo-button-cheer"
     >
       <img src={CheerImages.cheers} alt="" width={20} height={20} />
     </button>

@@ -1,6 +1,6 @@
 import { sp } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import { RowAvatar } from '../../../../widgets/row-avatar/row-avatar.tsx';
 import type { CheerItemModel } from '../../../comment/models/cheer-item-model.ts';
-import { RowAvatar } from '../../../comment/view/widgets/row-avatar.tsx';
 import './cheers.css';
 
 export interface CheerItemWidgetProps {

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { Get } from '../../../../utils/controllers/get.ts';
 import { StatusBadge } from '../../../../widgets/member-rows/status-badge.tsx';
 import { StatusInfo } from '../../../../widgets/member-rows/status-info.ts';
+import { RowAvatar } from '../../../../widgets/row-avatar/row-avatar.tsx';
 import type { Creator } from '../../../board/models/creator.ts';
 import { CompanyController } from '../../../home/controllers/company-controller.ts';
-import { RowAvatar } from './row-avatar.tsx';
 
 /** An author's round photo with the online dot of the company's status record. */
 export const AuthorBadge = observer(function AuthorBadge({

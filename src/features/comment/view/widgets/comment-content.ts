@@ -1,3 +1,5 @@
+import { keptPerText } from '../../../../widgets/html-content/safe-html-cache.ts';
+
 /** What the web editor leaves in pasted comments, removed or rewritten before a comment is shown. */
 const PASTED_STYLE_A =
   'box-sizing: border-box; padding: 0px; margin: 0px; font-size: 1rem; overflow-wrap: break-word; white-space: normal;';
@@ -23,12 +25,15 @@ export const COMMENT_REPLACEMENTS: readonly [string, string][] = [
   ['font-size: 16px;', 'font-size: 14px;'],
 ];
 
-/**
- * A comment's stored HTML made ready to show. Only text replacements happen here; the shown HTML
- * still goes through the shared sanitiser of the HTML view.
- */
-export function commentContentForDisplay(content: string): string {
+function withReplacements(content: string): string {
   let out = content;
   for (const [from, to] of COMMENT_REPLACEMENTS) out = out.replaceAll(from, to);
   return out;
 }
+
+/**
+ * A comment's stored HTML made ready to show, once per text: a row works it out each time it
+ * mounts, and a long thread's rows mount again whenever they scroll back into view. Only text
+ * replacements happen here; the shown HTML still goes through the shared sanitiser of the HTML view.
+ */
+export const commentContentForDisplay: (content: string) => string = keptPerText(withReplacements);

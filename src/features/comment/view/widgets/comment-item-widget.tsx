@@ -8,6 +8,7 @@ import { RouteName } from '../../../../utils/route-name.ts';
 import { Nav } from '../../../../utils/route-pages/navigator.ts';
 import { usePage } from '../../../../utils/route-pages/route-context.ts';
 import { HtmlContentWidget } from '../../../../widgets/html-content/html-content-widget.tsx';
+import { keptPerText } from '../../../../widgets/html-content/safe-html-cache.ts';
 import { maskOf } from '../../../../widgets/mask-icon/mask-icon.tsx';
 import { FormInputCheers } from '../../../../widgets/rich-text-editor/form-input-cheers.tsx';
 import { ButtonCheer } from '../../../cheers/view/widgets/button-cheer.tsx';
@@ -17,7 +18,7 @@ import { SearchMenuController } from '../../../search-menu/controllers/search-me
 import { SeenByUserDialog } from '../../../seen-by/view/widgets/seen-by-user-dialog.tsx';
 import { SeenByWidget } from '../../../seen-by/view/widgets/seen-by-widget.tsx';
 import type { CommentController } from '../../controllers/comment-controller.ts';
-import { commentDate, dayLabel, startsDay, usShortTime } from '../../models/comment-dates.ts';
+import { commentDate, commentTime, dayLabel, usShortTime } from '../../models/comment-dates.ts';
 import type { CommentItemModel } from '../../models/comment-item-model.ts';
 import { AuthorBadge } from './author-badge.tsx';
 import { commentContentForDisplay } from './comment-content.ts';
@@ -27,6 +28,32 @@ import './comment-item.css';
 
 /** The readers' count sits on the bubble's own ground, only as wide as its text. */
 const SEEN_BY_STYLE = { width: 'auto', background: 'transparent' } as const;
+
+interface RowDate {
+  date: Date;
+  /** The local day, which rows of the same day share. */
+  day: string;
+  time: string;
+  readable: boolean;
+}
+
+function rowDateOf(createdAt: string): RowDate {
+  const date = commentDate(createdAt);
+  const readable = commentTime(createdAt) !== Number.NEGATIVE_INFINITY;
+  return { date, day: formatPattern(date, 'yyyy-MM-dd'), time: usShortTime(date), readable };
+}
+
+const keptRowDate = keptPerText(rowDateOf);
+
+/**
+ * A comment's date as its row shows it, worked out once per date: rows mount again each time they
+ * scroll back into view. An unreadable date reads as now, so it is not kept.
+ */
+function rowDate(createdAt: string): RowDate {
+  const kept = keptRowDate(createdAt);
+  return kept.readable ? kept : rowDateOf(createdAt);
+}
+
 /** The icons drawn by the row's own elements (see `maskOf`). */
 const MORE_ICON = maskOf(ellipsisHorizontal);
 const TIME_ICON = maskOf(timeOutline);
@@ -50,7 +77,7 @@ export const CommentItemWidget = observer(function CommentItemWidget(p: CommentI
   const isOwn = comment.creator.sId === controller.logedInUserId;
   const cheerOpen = controller.selectedCommentIdFormCheers === comment.sId;
   const highlighted = page.parameters.targetCommentId === comment.sId;
-  const created = commentDate(comment.createdAt);
+  const created = rowDate(comment.createdAt);
 
   const openReplies = () => {
     const word = occurrenceId ? 'occurrence' : controller.typeModule;
@@ -105,15 +132,12 @@ export const CommentItemWidget = observer(function CommentItemWidget(p: CommentI
       data-testid="comment-item"
       data-comment-id={comment.sId}
       data-highlighted={highlighted ? 'true' : undefined}
-      data-day={formatPattern(created, 'yyyy-MM-dd')}
+      data-day={created.day}
       className={highlighted ? 'ravlo-comment-row is-highlighted' : 'ravlo-comment-row'}
     >
-      {startsDay(
-        p.index === 0 ? [created] : [commentDate(p.list[p.index - 1].createdAt), created],
-        p.index === 0 ? 0 : 1,
-      ) && (
+      {(p.index === 0 || rowDate(p.list[p.index - 1].createdAt).day !== created.day) && (
         <div data-testid="comment-day" className="ravlo-comment-day">
-          {dayLabel(created, (d) => formatPattern(d, 'EEE, dd/MM/yyyy'))}
+          {dayLabel(created.date, (d) => formatPattern(d, 'EEE, dd/MM/yyyy'))}
         </div>
       )}
       <div className="ravlo-comment-main">
@@ -153,7 +177,7 @@ export const CommentItemWidget = observer(function CommentItemWidget(p: CommentI
           )}
           {cheerOpen && !hasReplies && cheerInput}
           <div className="ravlo-comment-foot ravlo-mask-before" style={TIME_ICON}>
-            <span data-testid="comment-time">{usShortTime(created)}</span>
+            <span data-testid="comment-time">{created.time}</span>
             {isOwn && (
               <span className="ravlo-comment-seen">
                 <SeenByWidget

@@ -11,7 +11,7 @@ import { CompanyList, openCreateCompany } from './company-list.tsx';
 import { CompanyLogo } from './company-logo.tsx';
 import { HomeIconButton } from './home-icon-button.tsx';
 import './dashboard.css';
-import './home-form.css';
+import '../../../../widgets/buttons/icon-button.css';
 
 export interface DrawerCompaniesListWidgetProps {
   company: CompanyController;

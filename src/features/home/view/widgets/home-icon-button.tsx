@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import './home-form.css';
+import '../../../../widgets/buttons/icon-button.css';
 
 export interface HomeIconButtonProps {
   icon: string;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { getInitials, getPhotoUrl } from '../../../../utils/functions/helpers.ts';
-import { safeHttpUrl } from '../../../../utils/functions/html-escape.ts';
-import './comment-item.css';
+import { getInitials, getPhotoUrl } from '../../utils/functions/helpers.ts';
+import { safeHttpUrl } from '../../utils/functions/html-escape.ts';
+import './row-avatar.css';
 
 /** Checked photo addresses kept; a thread names few people, a company's feed more. */
 const KEPT_SOURCES = 500;
@@ -17,7 +17,7 @@ function sourceOf(photoUrl: string): string | undefined {
   return sources.get(url);
 }
 
-/** A member's round photo in a thread's rows, with the initials while it loads or when it fails. */
+/** A member's round photo in a list's rows (comments, cheers), with the initials while it loads or when it fails. */
 export function RowAvatar({ photoUrl, name, size }: { photoUrl: string; name: string; size: number }) {
   const [failed, setFailed] = useState(false);
   const src = sourceOf(photoUrl);
