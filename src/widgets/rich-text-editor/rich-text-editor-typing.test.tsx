@@ -1,7 +1,8 @@
+import type { Editor } from '@tiptap/core';
 import { createRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { cdp, userEvent } from 'vitest/browser';
 import { applyTheme } from '../../core/themes/apply-theme.ts';
 import { LazyRichTextEditor, type RichTextEditorHandle } from './lazy-rich-text-editor.tsx';
 
@@ -168,6 +169,114 @@ describe('the toolbar while the caret moves and the user types', () => {
     expect(m.ref.current?.getHtml()).toBe(
       '<p><strong>tebal</strong> b<u>garis</u><strong><u>x</u></strong>iasa <em>miring</em></p>',
     );
+    m.dispose();
+  });
+});
+
+describe('typing where no text touches the caret', () => {
+  const PIC = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+  const picture = `<img src="${PIC}">`;
+  const mention =
+    '<span data-mentioned-user-id="u-sari"><a href="https://ravlo.test/profiles/u-sari" class="user-mention-link">Sari</a></span>';
+  const toEnd = keys('{Control>}{End}{/Control}');
+  // a tap before the picture that opens the first paragraph (the browser's own keys skip it)
+  const toStart = async ({ area }: Mounted) => {
+    (area as HTMLElement & { editor: Editor }).editor.commands.setTextSelection(1);
+  };
+  const newLine = keys('{Control>}{End}{/Control}{Enter}');
+  const newBoldLine = keys('{Control>}{End}{/Control}{Enter}{Control>}b{/Control}');
+  const none = async () => undefined;
+  // a keyboard that composes its word, as a phone's does, then commits it
+  const composed = (word: string) => async () => {
+    for (let n = 1; n <= word.length; n++)
+      await cdp().send('Input.imeSetComposition', {
+        text: word.slice(0, n),
+        selectionStart: n,
+        selectionEnd: n,
+      });
+    await cdp().send('Input.insertText', { text: word });
+  };
+  it.each<[string, string, Act, Act, Act, string, boolean]>([
+    [
+      'after a picture at the end of a paragraph',
+      `<p>kata${picture}</p>`,
+      toEnd,
+      keys('a'),
+      keys('b c'),
+      `<p>kata${picture}ab c</p>`,
+      true,
+    ],
+    [
+      'before a picture at the start of a paragraph',
+      `<p>${picture}kata</p>`,
+      toStart,
+      keys('a'),
+      keys('b c'),
+      `<p>ab c${picture}kata</p>`,
+      true,
+    ],
+    [
+      'after a mention',
+      `<p>kata ${mention}</p>`,
+      toEnd,
+      keys('a'),
+      keys('b'),
+      `<p>kata ${mention}ab</p>`,
+      true,
+    ],
+    ['in a new empty paragraph', '<p>kata</p>', newLine, keys('a'), keys('b'), '<p>kata</p><p>ab</p>', true],
+    [
+      'with bold on in a new paragraph',
+      '<p>kata</p>',
+      newBoldLine,
+      keys('a'),
+      keys('b'),
+      '<p>kata</p><p><strong>ab</strong></p>',
+      true,
+    ],
+    // the list's input rule rewrites the paragraph at the space
+    [
+      'starting a list in a new paragraph',
+      '<p>kata</p>',
+      newLine,
+      keys('-'),
+      keys(' ab'),
+      '<p>kata</p><ul><li><p>ab</p></li></ul>',
+      false,
+    ],
+    [
+      'composed by the keyboard after a picture',
+      `<p>kata${picture}</p>`,
+      toEnd,
+      composed('kita'),
+      none,
+      `<p>kata${picture}kita</p>`,
+      true,
+    ],
+  ])('%s', async (_name, html, place, first, rest, typed, undoes) => {
+    const m = await mountEditor(html);
+    await userEvent.click(m.area);
+    await place(m);
+    // the undo history starts a new step after a pause: undo takes back the typing alone
+    await new Promise((r) => setTimeout(r, 700));
+    const before = m.ref.current?.getHtml();
+    // text nodes written and thrown away again by the first key: the browser's own, which the
+    // editor then replaced with its own
+    const written: Node[] = [];
+    const watch = new MutationObserver((list) => {
+      for (const r of list) for (const n of r.addedNodes) if (n.nodeType === Node.TEXT_NODE) written.push(n);
+    });
+    watch.observe(m.area, { childList: true, subtree: true });
+    await first(m);
+    await expect.poll(() => m.ref.current?.getHtml()).not.toBe(before);
+    watch.disconnect();
+    expect(written.filter((n) => !n.isConnected)).toHaveLength(0);
+    await rest(m);
+    await expect.poll(() => m.ref.current?.getHtml()).toBe(typed);
+    if (undoes) {
+      await userEvent.keyboard('{Control>}z{/Control}');
+      await expect.poll(() => m.ref.current?.getHtml()).toBe(before);
+    }
     m.dispose();
   });
 });

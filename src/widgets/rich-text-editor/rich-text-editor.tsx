@@ -23,6 +23,7 @@ import { showShortcutHelp } from './shortcut-help.tsx';
 import type { SizeUnit } from './toolbar-choices.ts';
 import { compactRow, fullRow, type ToolbarEnv } from './toolbar-controls.tsx';
 import { useToolbarLook } from './toolbar-look.ts';
+import { TypingBesideNoText } from './typing-beside-no-text.ts';
 import { warmLinkFinder, warmTyping } from './warm-typing.ts';
 
 /** The editor's extensions; without the link extension for an editor that must leave the link finder be. */
@@ -47,6 +48,7 @@ function extensions({ links = true } = {}) {
     RichImage,
     RichVideo,
     PlainTextPaste,
+    TypingBesideNoText,
     CaretInView,
   ];
 }
