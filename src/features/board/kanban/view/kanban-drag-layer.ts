@@ -335,6 +335,9 @@ export class KanbanDragLayer {
     });
     copy.shown = true;
     this.fadeLifted(slot, true);
+    // A mouse's press focused the card; the card lifted is no control with the focus any more
+    // (a drop into another list takes its box away, and the focus with it, under the drop).
+    if (slot.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
     // Only from the lift on: a finger swiping down over the cards still pulls the board to refresh.
     holdPullToRefresh(board);
     return true;
