@@ -309,6 +309,8 @@ test('the lifted card’s place stays drawn and faint however far its list scrol
   await liftAndMove(page, cardTile(page, a[0]), 0, middle.y + middle.height / 2 - (held.y + 20));
   await expect(tiles).toHaveCount(2);
   await expect.poll(slotOpacity).toBe('0.4');
+  // The mouse's press focused the card; lifted, it holds the focus no more.
+  expect(await slot.evaluate((el) => el.contains(document.activeElement))).toBe(false);
   await scrollTo(2400);
   await expect(cardTile(page, a[20])).toBeVisible();
   await expect(slot).toHaveCount(1);
