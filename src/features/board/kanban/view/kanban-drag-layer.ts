@@ -83,7 +83,10 @@ export class KanbanDragLayer {
   /** The card lifted, by id, and its list; its slot stays drawn and faint wherever it scrolls. */
   private liftedCard: { cardId: string; listId: string } | undefined;
   private cancelDrag: (() => void) | undefined;
-  private readonly shifts = new KanbanCardShifts((id) => this.lists.get(id)?.body());
+  private readonly shifts = new KanbanCardShifts(
+    (id) => this.lists.get(id)?.body(),
+    (id) => this.lists.get(id)?.rows() ?? [],
+  );
 
   /**
    * A drag is on: the cards and lists it moves glide to their new places, asked as their places
