@@ -275,3 +275,109 @@ test('a finger swiping a list scrolls it and drags nothing; held first, it drags
   await expect.poll(() => cardsOf(standIn, l1)).toContain(before[0]);
   expect(cardsOf(standIn, l0)).toEqual(before.slice(1));
 });
+
+test('the lifted card’s place stays drawn and faint however far its list scrolls, faint again when its list comes back into view, itself after Escape; a press let go early leaves no copy', async ({
+  browser,
+  standIn,
+}) => {
+  const team = await seedTeam(standIn, 8, 24);
+  const page = await openKanban(browser, standIn, team.teamId, contexts, WIDE);
+  await expect(lists(page)).toHaveCount(8);
+  const [l0] = team.lists;
+  const a = [...cardsOf(standIn, l0)];
+  const body = listById(page, l0).getByTestId('kanban-list-body');
+  const scrollTo = (y: number) => body.evaluate((el, to) => el.scrollTo({ top: to }), y);
+  const scrollBoardTo = (x: number) =>
+    page.getByTestId('kanban-board').evaluate((el, to) => el.scrollTo({ left: to }), x);
+  const tiles = page.locator(`[data-testid="card-item"][data-card-id="${a[0]}"]`);
+  const slot = listById(page, l0).locator(`.kanban-card-slot:has([data-card-id="${a[0]}"])`);
+  const slotOpacity = () => slot.evaluate((el) => getComputedStyle(el).opacity);
+
+  // Held, then moved away before the lift: a press, not a drag.
+  const held = await box(cardTile(page, a[0]));
+  await page.mouse.move(held.x + held.width / 2, held.y + 20);
+  await page.mouse.down();
+  await page.waitForTimeout(150);
+  await page.mouse.move(held.x + held.width / 2 + 300, held.y + 20, { steps: 4 });
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+  await expect(page.locator('.kanban-drag-overlay')).toHaveCount(0);
+  await expect(tiles).toHaveCount(1);
+
+  // Held in the middle of the list, away from the edges that scroll it.
+  const middle = await box(body);
+  await liftAndMove(page, cardTile(page, a[0]), 0, middle.y + middle.height / 2 - (held.y + 20));
+  await expect(tiles).toHaveCount(2);
+  await expect.poll(slotOpacity).toBe('0.4');
+  // The mouse's press focused the card; lifted, it holds the focus no more.
+  expect(await slot.evaluate((el) => el.contains(document.activeElement))).toBe(false);
+  await scrollTo(2400);
+  await expect(cardTile(page, a[20])).toBeVisible();
+  await expect(slot).toHaveCount(1);
+  expect(await slotOpacity()).toBe('0.4');
+  await scrollTo(0);
+  // The list far off the screen draws no cards; back in view, the lifted one is faint again.
+  await scrollBoardTo(100_000);
+  await expect(slot).toHaveCount(0);
+  await scrollBoardTo(0);
+  await expect(slot).toHaveCount(1);
+  expect(await slotOpacity()).toBe('0.4');
+
+  await page.keyboard.press('Escape');
+  await page.mouse.up();
+  await expect(page.locator('.kanban-drag-overlay')).toHaveCount(0);
+  await expect.poll(slotOpacity).toBe('1');
+  expect(cardsOf(standIn, l0)).toEqual(a);
+});
+
+test('a place opening in a list glides the cards in its view there; those drawn beyond it move there at once', async ({
+  browser,
+  standIn,
+}) => {
+  const { team, page } = await openWide(browser, standIn, 24);
+  const [l0, l1] = team.lists;
+  const b = [...cardsOf(standIn, l1)];
+  // Which cards' boxes are made to glide.
+  await page.evaluate(() => {
+    const w = window as unknown as { __glided: Set<string> };
+    w.__glided = new Set();
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+      const id = this.querySelector('[data-card-id]')?.getAttribute('data-card-id');
+      if (this.classList.contains('kanban-card-slot') && id) w.__glided.add(id);
+      return animate.apply(this, args);
+    };
+  });
+  const moved = cardTile(page, cardsOf(standIn, l0)[0]);
+  const from = await box(moved);
+  const aim = await box(cardTile(page, b[1]));
+  await liftAndMove(page, moved, aim.x - from.x, aim.y - 4 - (from.y + from.height / 2));
+  const body = listById(page, l1).getByTestId('kanban-list-body');
+  // The cards drawn in the list below the place, by whether they show in its view where they stood
+  // or where they go.
+  const below = () =>
+    body.evaluate((el) => {
+      const view = el.getBoundingClientRect();
+      const shows = (top: number, bottom: number) => bottom > view.top && top < view.bottom;
+      const slots = [...el.querySelectorAll<HTMLElement>('.kanban-card-slot')].filter(
+        (s) => s.style.transform,
+      );
+      return slots.map((s) => {
+        const r = s.getBoundingClientRect();
+        const by = Number(/translate3d\(0px, (-?[\d.]+)px/.exec(s.style.transform)?.[1] ?? 0);
+        return {
+          id: s.querySelector('[data-card-id]')?.getAttribute('data-card-id') ?? '',
+          inView: shows(r.top, r.bottom) || shows(r.top - by, r.bottom - by),
+        };
+      });
+    });
+  await expect.poll(async () => (await below()).length).toBeGreaterThan(4);
+  await page.waitForTimeout(300);
+  const cards = await below();
+  const glided = await page.evaluate(() => [...(window as unknown as { __glided: Set<string> }).__glided]);
+  expect(cards.some((c) => !c.inView)).toBe(true);
+  expect(cards.filter((c) => c.inView).map((c) => glided.includes(c.id))).not.toContain(false);
+  expect(cards.filter((c) => !c.inView).map((c) => glided.includes(c.id))).not.toContain(true);
+  await page.keyboard.press('Escape');
+  await page.mouse.up();
+});

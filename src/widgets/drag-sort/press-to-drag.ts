@@ -21,26 +21,29 @@ function release(cleanups: (() => void)[]) {
 /**
  * Watches a pressed pointer until it becomes a drag by the rule, then hands `start` the point where
  * it was pressed and the pointer's id. A release, a cancel (the browser took the touch for a scroll)
- * or a move beyond the tolerance ends the watch. Only the main button of a mouse starts one.
+ * or a move beyond the tolerance ends the watch, and `ended` hears of it. Only the main button of a
+ * mouse starts one. Whether the press is watched.
  */
 export function watchPress(
   down: PointerEvent | React.PointerEvent,
   rule: PressRule,
   start: (origin: DragPoint, pointerId: number, now: DragPoint) => void,
-) {
-  if (down.pointerType === 'mouse' && down.button !== 0) return;
+  ended?: () => void,
+): boolean {
+  if (down.pointerType === 'mouse' && down.button !== 0) return false;
   const origin = { x: down.clientX, y: down.clientY };
   const id = down.pointerId;
   const cleanups: (() => void)[] = [];
+  if (ended) cleanups.push(ended);
   const on = <K extends keyof WindowEventMap>(type: K, fn: (e: WindowEventMap[K]) => void) => {
     window.addEventListener(type, fn, true);
     cleanups.push(() => window.removeEventListener(type, fn, true));
   };
   const begin = (now: DragPoint) => {
     // Started before the press lets go, so that touches stay refused without a gap.
-    const ended = cleanups.splice(0);
+    const watched = cleanups.splice(0).filter((undo) => undo !== ended);
     start(origin, id, now);
-    release(ended);
+    release(watched);
   };
   on('pointermove', (e) => {
     if (e.pointerId !== id) return;
@@ -58,6 +61,7 @@ export function watchPress(
   // A touch that turns into a drag must not scroll the page: the browser asks whether to scroll at
   // the first move of a touch, so the listener that can refuse has to be there from the press.
   holdTouchScroll(cleanups);
+  return true;
 }
 
 let dragging = false;

@@ -1,18 +1,34 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { createPortal } from 'react-dom';
+import { memo, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { BoardViewKanbanController } from '../controllers/board-view-kanban-controller.ts';
 import { shownLists } from '../models/board-list-edits.ts';
 import { LIST_GAP_PX, LIST_WIDTH_PX } from './kanban-drag.ts';
-import { KanbanDragLayer } from './kanban-drag-layer.ts';
+import { KanbanDragLayer, type KanbanLiftedCard } from './kanban-drag-layer.ts';
 import { KanbanListColumn } from './kanban-list-column.tsx';
 import { CardItemWidget } from './widgets/card-item-widget.tsx';
 
-/** The card under the pointer during a drag, drawn in the box the drag moves. */
-function KanbanLiftedCard({ drag }: { drag: KanbanDragLayer }) {
-  const lifted = useSyncExternalStore(drag.subscribeLifted, drag.liftedCard);
-  return lifted ? createPortal(<CardItemWidget card={lifted.card} list={lifted.list} />, lifted.host) : null;
+/**
+ * The copies of cards the drag moves under the pointer: drawn hidden while a card is held, shown by
+ * the drag itself at the lift (their place and look are the drag's, set outside React).
+ */
+function KanbanLiftedCards({ drag }: { drag: KanbanDragLayer }) {
+  const copies = useSyncExternalStore(drag.subscribeCopies, drag.liftedCopies);
+  return copies.map((copy) => <KanbanLiftedCopy key={copy.key} copy={copy} />);
 }
+
+const hideCopy = (copy: KanbanLiftedCard) => (node: HTMLDivElement | null) => {
+  if (node && !copy.host) node.style.visibility = 'hidden';
+  copy.host = node;
+};
+
+const KanbanLiftedCopy = memo(function KanbanLiftedCopy({ copy }: { copy: KanbanLiftedCard }) {
+  const ref = useMemo(() => hideCopy(copy), [copy]);
+  return (
+    <div ref={ref} className="kanban-drag-overlay">
+      <CardItemWidget card={copy.card} list={copy.list} />
+    </div>
+  );
+});
 
 /** The board: every drawn list side by side; cards and lists are moved by a long press and a drag. */
 export const KanbanBoardWidget = observer(function KanbanBoardWidget({
@@ -52,7 +68,7 @@ export const KanbanBoardWidget = observer(function KanbanBoardWidget({
           <KanbanListColumn key={list.sId} index={index} list={list} controller={controller} drag={drag} />
         ))}
       </div>
-      <KanbanLiftedCard drag={drag} />
+      <KanbanLiftedCards drag={drag} />
     </div>
   );
 });

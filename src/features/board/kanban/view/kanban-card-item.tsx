@@ -14,8 +14,6 @@ interface Props {
   index: number;
   measure: (node: Element | null) => void;
   drag: KanbanDragLayer;
-  /** It is the card being dragged. */
-  lifted: boolean;
 }
 
 interface TileProps {
@@ -46,7 +44,8 @@ const KanbanCardTile = memo(
 
 /**
  * One card of a list: draggable after a long press, opened by a tap. While a card is dragged over
- * its list the drag moves its box to make way (its transform is the drag's, not set here).
+ * its list the drag moves its box to make way, and fades it while it is the one lifted (its
+ * transform and opacity are the drag's, not set here).
  */
 export const KanbanCardItem = memo(function KanbanCardItem({
   card,
@@ -55,7 +54,6 @@ export const KanbanCardItem = memo(function KanbanCardItem({
   index,
   measure,
   drag,
-  lifted,
 }: Props) {
   const box = useRef<HTMLDivElement | null>(null);
   const ref = useCallback(
@@ -66,15 +64,14 @@ export const KanbanCardItem = memo(function KanbanCardItem({
     [measure],
   );
   useLayoutEffect(() => {
-    if (box.current) drag.placeCard(list.sId, index, box.current);
-  }, [drag, list.sId, index]);
+    if (box.current) drag.placeCard(list.sId, index, card.sId, box.current);
+  }, [drag, list.sId, index, card.sId]);
   return (
     // biome-ignore lint/a11y/useSemanticElements: the tile holds its own menu button, which a button may not
     <div
       ref={ref}
       data-index={index}
       className="kanban-card-slot"
-      style={{ opacity: lifted ? 0.4 : 1 }}
       role="button"
       tabIndex={0}
       onPointerDown={(e) => drag.pressCard(e, card, list)}

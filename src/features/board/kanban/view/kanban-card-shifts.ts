@@ -1,3 +1,4 @@
+import type { RowSpan } from '../../../../widgets/drag-sort/list-slots.ts';
 import { glide, shiftStyle } from '../../../../widgets/drag-sort/use-glide.ts';
 
 /** How far the card drawn at an index among its list's drawn cards moves. */
@@ -19,20 +20,49 @@ export class KanbanCardShifts {
   private readonly shifts = new Map<string, CardShift>();
   private readonly placed = new WeakMap<HTMLElement, Placed>();
 
-  /** `bodyOf` gives a list's scrolling body, which holds its drawn cards' boxes. */
-  constructor(private readonly bodyOf: (listId: string) => HTMLElement | null | undefined) {}
+  /**
+   * `bodyOf` gives a list's scrolling body, which holds its drawn cards' boxes; `rowsOf` the drawn
+   * cards' places in the body's content, by index.
+   */
+  constructor(
+    private readonly bodyOf: (listId: string) => HTMLElement | null | undefined,
+    private readonly rowsOf: (listId: string) => readonly RowSpan[],
+  ) {}
 
-  /** The lists that make way from now on, with their shifts; the others stand. Cards glide there. */
+  /**
+   * The lists that make way from now on, with their shifts; the others stand. Cards glide there;
+   * those the list's overscan draws out of its view, from where they were to where they go, move
+   * there at once: nobody sees them, and each glide costs its start.
+   */
   set(next: ReadonlyMap<string, CardShift>) {
+    const changed = [...new Set([...this.shifts.keys(), ...next.keys()])].filter(
+      (id) => next.get(id) !== this.shifts.get(id),
+    );
+    // Every view is read before the first transform is written, so that reading lays nothing out.
+    const views = new Map(
+      changed.map((id) => {
+        const body = this.bodyOf(id);
+        const top = body?.scrollTop ?? 0;
+        return [id, { top, bottom: top + (body?.clientHeight ?? 0) }];
+      }),
+    );
     const glides: (() => void)[] = [];
-    for (const id of new Set([...this.shifts.keys(), ...next.keys()])) {
+    for (const id of changed) {
       const shift = next.get(id);
-      if (shift === this.shifts.get(id)) continue;
       if (shift) this.shifts.set(id, shift);
       else this.shifts.delete(id);
+      const rows = this.rowsOf(id);
+      const view = views.get(id) ?? { top: 0, bottom: 0 };
       for (const el of this.boxes(id)) {
-        const start = this.place(el, id, indexOf(el));
-        if (start) glides.push(start);
+        const index = indexOf(el);
+        const was = this.placed.get(el)?.offset ?? 0;
+        const start = this.place(el, id, index);
+        const offset = shift?.(index) ?? 0;
+        const row = rows[index];
+        const seen =
+          !row ||
+          (row.end + Math.max(was, offset) > view.top && row.start + Math.min(was, offset) < view.bottom);
+        if (start && seen) glides.push(start);
       }
     }
     // The transforms are all written before the first glide starts, as a render's commit writes its

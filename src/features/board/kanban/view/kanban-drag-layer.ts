@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { startDragSession } from '../../../../widgets/drag-sort/drag-session.ts';
 import { DropAfterRelease } from '../../../../widgets/drag-sort/drop-after-release.ts';
 import type { ScrollEdge } from '../../../../widgets/drag-sort/edge-scroll.ts';
@@ -23,27 +24,33 @@ export interface KanbanListEntry {
 }
 
 /**
- * How a list draws during a drag; the same object while nothing of it changes, and the idle one
- * while the drag changes nothing of it, so that a list the drag only passed does not draw again at
- * the drop.
+ * How a list draws during a list drag; the same object while nothing of it changes, and the idle
+ * one while the drag changes nothing of it, so that a list the drag only passed does not draw again
+ * at the drop.
  */
 export interface KanbanListDragState {
-  /** The card lifted from this list. */
-  liftedCardId?: string;
   /** How far the list moves sideways to make way for a dragged list. */
   shiftX: number;
   /** The list itself is the one dragged. */
   lifted: boolean;
 }
 
-/** The card drawn under the pointer, in a box of the board's frame. */
+/**
+ * A copy of a card for the drag to move under the pointer, drawn in the board's frame. It is drawn
+ * hidden while the press is held, so that the lift only shows it; `host` is its box once drawn.
+ */
 export interface KanbanLiftedCard {
+  key: number;
   card: CardModel;
   list: BoardListItemModel;
-  host: HTMLElement;
+  host: HTMLElement | null;
+  /** Shown: lifted, or gliding to where it landed. */
+  shown: boolean;
 }
 
 const IDLE: KanbanListDragState = { shiftX: 0, lifted: false };
+/** The lifted card's slot in its list, while its copy is under the pointer. */
+const LIFTED_OPACITY = '0.4';
 const PRESS = { delay: DRAG_DELAY_MS, tolerance: DRAG_TOLERANCE_PX };
 const DROP_MS = 200;
 
@@ -69,9 +76,17 @@ export class KanbanDragLayer {
   private states = new Map<string, KanbanListDragState>();
   private readonly listeners = new Map<string, Set<() => void>>();
   private readonly liftListeners = new Set<() => void>();
-  private lifted: KanbanLiftedCard | undefined;
+  private copies: readonly KanbanLiftedCard[] = [];
+  private copyKey = 0;
+  /** The held card's copy, waiting for an idle moment to be drawn. */
+  private pendingCopy: { draw: () => void; cancel: () => void } | undefined;
+  /** The card lifted, by id, and its list; its slot stays drawn and faint wherever it scrolls. */
+  private liftedCard: { cardId: string; listId: string } | undefined;
   private cancelDrag: (() => void) | undefined;
-  private readonly shifts = new KanbanCardShifts((id) => this.lists.get(id)?.body());
+  private readonly shifts = new KanbanCardShifts(
+    (id) => this.lists.get(id)?.body(),
+    (id) => this.lists.get(id)?.rows() ?? [],
+  );
 
   /**
    * A drag is on: the cards and lists it moves glide to their new places, asked as their places
@@ -95,21 +110,30 @@ export class KanbanDragLayer {
     return () => set.delete(listener);
   }
 
-  /** A card's box drawn, or given another index, during a drag stands where its list has it. */
-  placeCard(listId: string, index: number, box: HTMLElement) {
+  /**
+   * A card's box drawn, or given another index, during a drag stands where its list has it; the
+   * lifted card's box stays faint.
+   */
+  placeCard(listId: string, index: number, cardId: string, box: HTMLElement) {
     this.shifts.place(box, listId, index);
+    if (this.liftedCard?.cardId === cardId) box.style.opacity = LIFTED_OPACITY;
+  }
+
+  /** The card lifted from the list, whose slot its virtualiser keeps drawn. */
+  liftedIn(listId: string): string | undefined {
+    return this.liftedCard?.listId === listId ? this.liftedCard.cardId : undefined;
   }
 
   stateOf(listId: string): KanbanListDragState {
     return this.states.get(listId) ?? IDLE;
   }
 
-  subscribeLifted = (listener: () => void) => {
+  subscribeCopies = (listener: () => void) => {
     this.liftListeners.add(listener);
     return () => this.liftListeners.delete(listener);
   };
 
-  liftedCard = () => this.lifted;
+  liftedCopies = () => this.copies;
 
   /** Ends a drag without a drop (the board went away); a drop already let go is made at once. */
   cancel() {
@@ -125,7 +149,46 @@ export class KanbanDragLayer {
 
   pressCard(e: React.PointerEvent<HTMLElement>, card: CardModel, list: BoardListItemModel) {
     const slot = e.currentTarget;
-    watchPress(e, PRESS, (origin, pointerId, now) => this.liftCard(slot, card, list, origin, pointerId, now));
+    const watched = watchPress(
+      e,
+      PRESS,
+      (origin, pointerId, now) => {
+        if (!this.liftCard(slot, card, list, origin, pointerId, now)) this.unprepare();
+      },
+      () => this.unprepare(),
+    );
+    if (watched) this.prepare(card, list);
+  }
+
+  /**
+   * The held card's copy is drawn, hidden, once the page is idle during the press: its first draw
+   * is no part of the lift.
+   */
+  private prepare(card: CardModel, list: BoardListItemModel) {
+    this.unprepare();
+    const draw = () => {
+      this.pendingCopy = undefined;
+      const copy: KanbanLiftedCard = { key: ++this.copyKey, card, list, host: null, shown: false };
+      this.setCopies([...this.copies.filter((c) => c.shown), copy]);
+    };
+    this.pendingCopy = { draw, cancel: whenIdle(draw, DRAG_DELAY_MS / 2) };
+  }
+
+  /** The press ended without a drag: its copy goes. */
+  private unprepare() {
+    this.pendingCopy?.cancel();
+    this.pendingCopy = undefined;
+    if (this.copies.some((c) => !c.shown)) this.setCopies(this.copies.filter((c) => c.shown));
+  }
+
+  /** The held card's drawn copy; drawn now when the page had no idle moment for it. */
+  private preparedCopy(card: CardModel): KanbanLiftedCard | undefined {
+    const pending = this.pendingCopy;
+    if (pending) {
+      pending.cancel();
+      flushSync(pending.draw);
+    }
+    return this.copies.find((c) => !c.shown && c.card.sId === card.sId && c.host);
   }
 
   pressList(e: React.PointerEvent<HTMLElement>, list: BoardListItemModel) {
@@ -161,9 +224,14 @@ export class KanbanDragLayer {
         for (const fn of this.listeners.get(id) ?? []) fn();
   }
 
-  private setLifted(lifted: KanbanLiftedCard | undefined) {
-    this.lifted = lifted;
+  private setCopies(copies: readonly KanbanLiftedCard[]) {
+    this.copies = copies;
     for (const fn of this.liftListeners) fn();
+  }
+
+  /** The lifted card's slot: faint while its copy is away, itself again at the drop or the cancel. */
+  private fadeLifted(slot: HTMLElement | null | undefined, faint: boolean) {
+    if (slot) slot.style.opacity = faint ? LIFTED_OPACITY : '';
   }
 
   private liftCard(
@@ -173,24 +241,19 @@ export class KanbanDragLayer {
     origin: DragPoint,
     pointerId: number,
     now: DragPoint,
-  ) {
+  ): boolean {
     const board = this.board;
     const frame = board?.parentElement;
-    if (!board || !frame || this.cancelDrag) return;
+    if (!board || !frame || this.cancelDrag) return false;
     const { box, measured } = this.measure(board);
     const source = measured.find((m) => m.id === list.sId);
     const from = source?.entry.drawn().findIndex((c) => c.sId === card.sId) ?? -1;
-    if (!source || from < 0) return;
+    if (!source || from < 0) return false;
+    const copy = this.preparedCopy(card);
+    const host = copy?.host;
+    if (!copy || !host) return false;
     const tile = slot.getBoundingClientRect();
     const base = frame.getBoundingClientRect();
-    const host = document.createElement('div');
-    host.className = 'kanban-drag-overlay';
-    Object.assign(host.style, {
-      left: `${tile.left - base.left}px`,
-      top: `${tile.top - base.top}px`,
-      width: `${tile.width}px`,
-    });
-    frame.append(host);
     // From the pointer to the card's middle, which decides where it lands.
     const grab = { x: tile.left + tile.width / 2 - origin.x, y: tile.top + tile.height / 2 - origin.y };
     const height = tile.height;
@@ -204,9 +267,19 @@ export class KanbanDragLayer {
         undefined,
       );
     };
-    // Only the lifted card's own list draws again, once, at the lift: the place opening moves the
-    // cards' boxes, not the lists.
-    this.setStates(new Map([[list.sId, { ...IDLE, liftedCardId: card.sId }]]));
+    this.liftedCard = { cardId: card.sId, listId: list.sId };
+    const liftedSlot = () =>
+      this.lists
+        .get(list.sId)
+        ?.body()
+        ?.querySelector(`[data-card-id="${CSS.escape(card.sId)}"]`)
+        ?.closest<HTMLElement>('.kanban-card-slot');
+    const settle = () => {
+      this.cancelDrag = undefined;
+      this.liftedCard = undefined;
+      this.fadeLifted(liftedSlot(), false);
+      this.shifts.clear();
+    };
     const show = (target: { listId: string; slot: number } | undefined) => {
       const rowsOf = (id: string) => measured.find((m) => m.id === id)?.entry.rows() ?? [];
       const next = new Map<string, CardShift>();
@@ -219,9 +292,6 @@ export class KanbanDragLayer {
       }
       this.shifts.set(next);
     };
-    this.setLifted({ card, list, host });
-    // Only from the lift on: a finger swiping down over the cards still pulls the board to refresh.
-    holdPullToRefresh(board);
     const session = startDragSession({
       pointerId,
       origin,
@@ -246,29 +316,39 @@ export class KanbanDragLayer {
       onOver: show,
       onDrop: (target) =>
         this.drop.defer(() => {
-          this.cancelDrag = undefined;
-          this.shifts.clear();
-          this.setStates(new Map());
+          settle();
           const drawnOf = (id: string) => this.lists.get(id)?.drawn() ?? [];
           if (target) dropCard(this.controller, card, list.sId, target, drawnOf);
-          this.landCard(host, card.sId, board);
+          this.landCard(copy, host, card.sId, board);
         }),
       onCancel: () => {
-        this.cancelDrag = undefined;
-        this.shifts.clear();
-        this.setStates(new Map());
-        this.landCard(host, card.sId, board);
+        settle();
+        this.landCard(copy, host, card.sId, board);
       },
     });
     this.cancelDrag = () => session.cancel();
+    // Written only after the session's first reading of the board, so that it lays nothing out.
+    // No list draws again at the lift: the copy shows, the lifted card's slot fades and the place
+    // opening moves the cards' boxes.
+    Object.assign(host.style, {
+      left: `${tile.left - base.left}px`,
+      top: `${tile.top - base.top}px`,
+      width: `${tile.width}px`,
+      visibility: '',
+    });
+    copy.shown = true;
+    this.fadeLifted(slot, true);
+    // A mouse's press focused the card; the card lifted is no control with the focus any more
+    // (a drop into another list takes its box away, and the focus with it, under the drop).
+    if (slot.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
+    // Only from the lift on: a finger swiping down over the cards still pulls the board to refresh.
+    holdPullToRefresh(board);
+    return true;
   }
 
   /** The lifted card glides to where it now stands, then goes. */
-  private landCard(host: HTMLElement, cardId: string, board: HTMLElement) {
-    const finish = () => {
-      host.remove();
-      if (this.lifted?.host === host) this.setLifted(undefined);
-    };
+  private landCard(copy: KanbanLiftedCard, host: HTMLElement, cardId: string, board: HTMLElement) {
+    const finish = () => this.setCopies(this.copies.filter((c) => c !== copy));
     requestAnimationFrame(() => {
       const landed = board.querySelector(`.kanban-card-slot [data-card-id="${CSS.escape(cardId)}"]`);
       const to = landed?.closest('.kanban-card-slot')?.getBoundingClientRect();
@@ -343,7 +423,7 @@ export class KanbanDragLayer {
 }
 
 const sameLook = (a: KanbanListDragState, b: KanbanListDragState) =>
-  a.liftedCardId === b.liftedCardId && a.shiftX === b.shiftX && a.lifted === b.lifted;
+  a.shiftX === b.shiftX && a.lifted === b.lifted;
 
 /** The state a list takes: the one it had, or the idle one, when they look the same. */
 function settled(was: KanbanListDragState | undefined, state: KanbanListDragState) {
@@ -354,4 +434,14 @@ function settled(was: KanbanListDragState | undefined, state: KanbanListDragStat
 function parseTranslate(transform: string): [number, number] {
   const m = /translate3d\((-?[\d.]+)px, (-?[\d.]+)px/.exec(transform);
   return m ? [Number(m[1]), Number(m[2])] : [0, 0];
+}
+
+/** Runs `fn` once the page is idle, or after `timeout` ms at the latest; gives its cancel. */
+function whenIdle(fn: () => void, timeout: number): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const id = setTimeout(fn, 0);
+    return () => clearTimeout(id);
+  }
+  const id = requestIdleCallback(fn, { timeout });
+  return () => cancelIdleCallback(id);
 }

@@ -71,7 +71,6 @@ interface Props {
 export const KanbanListColumn = observer(function KanbanListColumn({ list, controller, drag, index }: Props) {
   const subscribe = useCallback((fn: () => void) => drag.subscribe(list.sId, fn), [drag, list.sId]);
   const dragState = useSyncExternalStore(subscribe, () => drag.stateOf(list.sId));
-  const draggedCardId = dragState.liftedCardId;
   const { filteredName, selectedLabels, selectedMembers, isDueToday, isDueSoon, isOverDue } = controller;
   // Filtered again only when this list's cards or the filter change: a card's move changes the
   // cards of two lists, not of every list.
@@ -88,7 +87,6 @@ export const KanbanListColumn = observer(function KanbanListColumn({ list, contr
   const frameRef = useCallback((node: HTMLElement | null) => {
     sectionRef.current = node;
   }, []);
-  const draggedIndex = draggedCardId ? drawn.findIndex((c) => c.sId === draggedCardId) : -1;
   const virtualizer = useVirtualizer({
     count: drawn.length,
     getScrollElement: () => scrollRef.current,
@@ -101,14 +99,16 @@ export const KanbanListColumn = observer(function KanbanListColumn({ list, contr
     ),
     // The same while the cards are: a new one has the virtualiser place every card again.
     getItemKey: useCallback((i: number) => drawn[i]?.sId ?? i, [drawn]),
+    // The lifted card stays drawn wherever the list scrolls; asked as the range moves, so that the
+    // lift draws no list again (the card is in the range when it is lifted).
     rangeExtractor: useCallback(
       (range: Parameters<typeof defaultRangeExtractor>[0]) => {
         const shown = defaultRangeExtractor(range);
-        return draggedIndex >= 0 && !shown.includes(draggedIndex)
-          ? [...shown, draggedIndex].sort((a, b) => a - b)
-          : shown;
+        const lifted = drag.liftedIn(list.sId);
+        const at = lifted ? drawn.findIndex((c) => c.sId === lifted) : -1;
+        return at >= 0 && !shown.includes(at) ? [...shown, at].sort((a, b) => a - b) : shown;
       },
-      [draggedIndex],
+      [drag, list.sId, drawn],
     ),
   });
   // What the drag reads of this list when a card or a list is lifted.
@@ -149,7 +149,6 @@ export const KanbanListColumn = observer(function KanbanListColumn({ list, contr
                 index={v.index}
                 measure={virtualizer.measureElement}
                 drag={drag}
-                lifted={card.sId === draggedCardId}
               />
             ) : null;
           })}
