@@ -258,8 +258,10 @@ export const ProfileScreen = observer(function ProfileScreen() {
           <IonTitle data-testid="profile-app-title" style={{ fontSize: sp(16) }}>
             {tr(isEdit ? ProfileLocalization.editProfile : ProfileLocalization.profile)}
           </IonTitle>
-          {controller.isOwnProfile && (
-            <IonButtons slot="end">
+          {/* Always there: the toolbar lays out its end slot once, as it is first drawn, before the
+              reply says whose profile this is. */}
+          <IonButtons slot="end">
+            {controller.isOwnProfile && (
               <IonButton
                 data-testid="profile-edit-action"
                 data-mode={isEdit ? 'save' : 'edit'}
@@ -280,8 +282,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
                   icon={isEdit ? checkmarkOutline : createOutline}
                 />
               </IonButton>
-            </IonButtons>
-          )}
+            )}
+          </IonButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent>
