@@ -28,7 +28,7 @@ import { HideFocusWidget } from '../../../../widgets/rich-text-editor/hide-focus
 import { ErrorSomethingWrongWidget } from '../../../../widgets/states/error-something-wrong-widget.tsx';
 import type { TextFieldController } from '../../../auth/models/text-field-controller.ts';
 import { ProfileController, ProfileLimits } from '../../controllers/profile-controller.ts';
-import { ProfilePhoto } from '../widgets/profile-photo.tsx';
+import { fetchPhotoAhead, ProfilePhoto } from '../widgets/profile-photo.tsx';
 
 /** The heading of the name and title section, the same in both languages. */
 export const BIO_HEADING = 'Bio';
@@ -114,7 +114,12 @@ const NameError = observer(function NameError({ controller }: { controller: Prof
 export const ProfileScreen = observer(function ProfileScreen() {
   const [controller] = useState(() => GetCtrFunc.get(new ProfileController()));
   const parameters = useRouteParameters();
-  const [id] = useState(() => parameters.id);
+  const [id] = useState(() => {
+    // The own photo's address is stored: fetched from the start, beside the profile's read, it is
+    // in by the time the reply draws the page.
+    if (!parameters.id) fetchPhotoAhead(ProfileLocalService.curUser.photoUrl);
+    return parameters.id;
+  });
 
   useEffect(() => {
     void controller.setInitialValue();
