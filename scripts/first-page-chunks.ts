@@ -23,17 +23,28 @@ const ENTRY = fileURLToPath(new URL('../src/main.tsx', import.meta.url));
 /** The chunk of what the entry module imports: the bundler names the entry chunk after it. */
 export const ENTRY_CHUNK = 'index';
 
-/** The pages a run opens on, each with the modules it imports before its first paint. */
+const INTRO_LATER = fileURLToPath(
+  new URL('../src/features/intro/view/widgets/intro-pages.tsx', import.meta.url),
+);
+const [INJECTOR, TRANSLATIONS] = APP_WIDE;
+
+/**
+ * The pages a run opens on, each with the modules it imports before its first paint, and the code
+ * those pages load on their own right after it: each is a set of modules that loads together.
+ */
 export function firstPages(): [string, string[]][] {
   const routes = routeModules();
   const of = (pattern: string) => routes.find((r) => r.pattern === pattern)?.modules ?? [];
-  const dashboard = RoutePath.dashboard;
   return [
     ['intro', of(RoutePath.intro)],
+    // the onboarding's later pages, loaded once its first page is drawn
+    ['intro-later', [INTRO_LATER]],
     ['sign-in', of(RoutePath.signIn)],
-    // Every page of a session waits for the app-wide code besides its own.
-    ['session', APP_WIDE],
-    ['dashboard', of(dashboard)],
+    // every page of a session waits for the app-wide controllers besides its own code
+    ['session', [INJECTOR as string]],
+    // the whole translation table: a page of a session waits for it, any other loads it after its first paint
+    ['translations', [TRANSLATIONS as string]],
+    ['dashboard', of(RoutePath.dashboard)],
     ['profile', of(RoutePath.profile)],
   ];
 }
