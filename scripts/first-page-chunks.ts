@@ -40,6 +40,8 @@ export function firstPages(): [string, string[]][] {
     // the onboarding's later pages, loaded once its first page is drawn
     ['intro-later', [INTRO_LATER]],
     ['sign-in', of(RoutePath.signIn)],
+    // opened from the invitation's e-mail
+    ['invitation', of(RoutePath.invitation)],
     // every page of a session waits for the app-wide controllers besides its own code
     ['session', [INJECTOR as string]],
     // the whole translation table: a page of a session waits for it, any other loads it after its first paint
