@@ -46,8 +46,10 @@ export function firstPages(): [string, string[]][] {
     ['session', [INJECTOR as string]],
     // the whole translation table: a page of a session waits for it, any other loads it after its first paint
     ['translations', [TRANSLATIONS as string]],
-    ['dashboard', of(RoutePath.dashboard)],
     ['profile', of(RoutePath.profile)],
+    // Not the dashboard: its code is most of the app's and shared with most pages, so grouped it
+    // came as one chunk of ~770 KB that any page opened at its address loaded, and that the
+    // background loading on the other first pages ran in one long task.
   ];
 }
 
