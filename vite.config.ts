@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstPageChunks } from './scripts/first-page-chunks.ts';
 import { firstPagePreload } from './scripts/first-page-preload.ts';
 import { ionicComponentsSplit } from './scripts/ionic-components-split.ts';
 import { ioniconsSplit } from './scripts/ionicons-split.ts';
@@ -18,6 +19,7 @@ export default defineConfig({
     react(),
     ionicComponentsSplit(),
     ioniconsSplit(),
+    firstPageChunks(),
     firstPagePreload(),
     VitePWA({
       registerType: 'autoUpdate',

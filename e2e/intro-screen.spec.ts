@@ -34,7 +34,8 @@ test('the first page draws and answers while the later pages are still loading; 
   const held = new Promise<void>((r) => {
     release = r;
   });
-  await page.route(/\/assets\/intro-pages-[\w-]+\.js$/, async (route) => {
+  // the chunk of the later pages' own code
+  await page.route(/\/assets\/first-intro-later-[\w-]+\.js$/, async (route) => {
     await held;
     await route.continue();
   });
@@ -54,7 +55,7 @@ test('the first page draws and answers while the later pages are still loading; 
 test('later pages whose code cannot be fetched show the error page, as a page whose own code cannot', async ({
   page,
 }) => {
-  await page.route(/\/assets\/intro-pages-[\w-]+\.js$/, (route) => route.abort());
+  await page.route(/\/assets\/first-intro-later-[\w-]+\.js$/, (route) => route.abort());
   await page.goto('/');
   await expect(screen(page, 'ErrorPage')).toBeVisible();
 });

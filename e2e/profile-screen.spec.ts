@@ -58,6 +58,27 @@ test('the own profile shows, saves name, title and bio as plain text, and change
   await expect(profile.getByTestId('profile-photo')).toHaveAttribute('data-state', 'loaded');
 });
 
+test('the own photo is fetched while the profile is still being read, and shows with the reply', async ({
+  page,
+  standIn,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(/\/api\/v1\/users\/[^/?]+(\?|$)/, async (route) => {
+    if (route.request().method() === 'GET') await held;
+    await route.continue();
+  });
+  const photoAsked = page.waitForRequest(/\/public\/images\//, { timeout: 15_000 });
+  const profile = await openOwnProfile(page, standIn);
+  await photoAsked;
+  await expect(profile.getByTestId('profile-loading')).toBeVisible();
+  release();
+  await expect(profile.getByTestId('profile-photo')).toHaveAttribute('data-state', 'loaded');
+  await expect(profile.getByTestId('profile-name')).toHaveText('Demo Ravlo');
+});
+
 test("the own profile follows the dashboard's online statuses, and has none opened at its address", async ({
   page,
   standIn,

@@ -57,20 +57,25 @@ test('the background loading fetches every page once, puts in their style sheets
   expect([...asked.keys()].slice(before).filter((u) => /\.(js|css)$/.test(u))).toEqual([]);
 });
 
-test('a page whose code cannot be fetched does not hold up the loading of the others', async ({
-  page,
-  standIn,
-}) => {
-  test.setTimeout(120_000);
-  let lost = '';
-  await page.route(/\/assets\/.*\.js$/, (route) => {
-    const url = route.request().url();
-    // the first chunk of the team pages, as a connection lost for it would
-    if (!lost && /dashboard-team-screen-/.test(url)) lost = url;
-    return url === lost ? route.abort('connectionreset') : route.continue();
+test.describe(() => {
+  // Once the service worker holds the page, it serves the chunks itself, past the lost connection.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a page whose code cannot be fetched does not hold up the loading of the others', async ({
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(120_000);
+    let lost = '';
+    await page.route(/\/assets\/.*\.js$/, (route) => {
+      const url = route.request().url();
+      // the first chunk of the team pages, as a connection lost for it would
+      if (!lost && /dashboard-team-screen-/.test(url)) lost = url;
+      return url === lost ? route.abort('connectionreset') : route.continue();
+    });
+    await openDashboard(page, standIn, { companyId: SEED_IDS.companies.ravlo, language: 'en' });
+    await expect(screen(page, 'DashboardScreen')).toBeVisible({ timeout: 15000 });
+    await preloaded(page);
+    expect(lost).not.toBe('');
   });
-  await openDashboard(page, standIn, { companyId: SEED_IDS.companies.ravlo, language: 'en' });
-  await expect(screen(page, 'DashboardScreen')).toBeVisible({ timeout: 15000 });
-  await preloaded(page);
-  expect(lost).not.toBe('');
 });

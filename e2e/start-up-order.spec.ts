@@ -12,7 +12,8 @@ test('a page of a session starts the app-wide controllers while its own code is 
     release = r;
   });
   let pageCodeAsked = false;
-  await page.route(/\/assets\/profile-screen-[\w-]+\.js$/, async (route) => {
+  // the profile page's own code: the chunk of what no other first page loads
+  await page.route(/\/assets\/first-profile-[\w-]+\.js$/, async (route) => {
     pageCodeAsked = true;
     await held;
     await route.continue();

@@ -27,7 +27,7 @@ import { themeStyleTag } from './page-shell-themes.ts';
 const ROUTE_TABLE = fileURLToPath(new URL('../src/utils/route-pages/route-pages.tsx', import.meta.url));
 
 /** What every page of a session waits for: the app-wide controllers and the whole translation table. */
-const APP_WIDE = ['../src/injector.ts', '../src/configs/localization/ravlo-localization.ts'].map((m) =>
+export const APP_WIDE = ['../src/injector.ts', '../src/configs/localization/ravlo-localization.ts'].map((m) =>
   fileURLToPath(new URL(m, import.meta.url)),
 );
 

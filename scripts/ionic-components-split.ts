@@ -14,8 +14,8 @@
  */
 import type { Plugin } from 'vite';
 
-const LIBRARY = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
-const PREFIX = '\0ionic-component:';
+export const LIBRARY = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+export const PREFIX = '\0ionic-component:';
 
 /** `const IonX = /*@__PURE__*\/ createComponent({ … });` as the library writes it. */
 const DEFINITION = /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n[\s\S]*?\n\}\);\n/gm;

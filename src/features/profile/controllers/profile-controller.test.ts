@@ -191,3 +191,64 @@ describe('ProfileService', () => {
     expect(after.status).toBe(401);
   });
 });
+
+describe('the profile loaded twice as the page opens', () => {
+  const PROFILE = `/dashboard/${SEED_IDS.companies.ravlo}/profile`;
+  const reads = () =>
+    ctx.standIn.control.requests.filter((r) => r.method === 'GET' && r.path.startsWith('/api/v1/users/'))
+      .length;
+
+  beforeEach(async () => {
+    await new GetStorage().erase();
+    await signIn();
+    ctx.standIn.control.reset();
+  });
+
+  it('sends one read for two loads at the same moment, and both show its reply', async () => {
+    openRoute(PROFILE);
+    const demo = ctx.standIn.db.users.get(SEED_IDS.users.demo);
+    if (demo) demo.fullName = 'Demo Twice';
+    const c = new ProfileController();
+    const first = c.setInitialValue();
+    const second = c.setInitialValue();
+    await Promise.all([first, second]);
+    expect(reads()).toBe(1);
+    expect(c.name).toBe('Demo Twice');
+    expect(c.fullNameController.text).toBe('Demo Twice');
+    expect(c.isLoading).toBe(false);
+  });
+
+  it('fails both loads with a failed read, and the next load reads again', async () => {
+    openRoute(PROFILE);
+    ctx.standIn.control.addFault({
+      method: 'GET',
+      path: `/api/v1/users/${SEED_IDS.users.demo}`,
+      fault: { kind: 'status', status: 500 },
+    });
+    const c = new ProfileController();
+    const failed: string[] = [];
+    await Promise.all([
+      c.getData(SEED_IDS.users.demo).then(() => failed.push(c.errorMessage)),
+      c.getData(SEED_IDS.users.demo).then(() => failed.push(c.errorMessage)),
+    ]);
+    expect(reads()).toBe(1);
+    expect(failed).toEqual([
+      expect.stringContaining(tr(ProfileLocalization.failedToGetUserProfile)),
+      expect.stringContaining(tr(ProfileLocalization.failedToGetUserProfile)),
+    ]);
+    await c.getData(SEED_IDS.users.demo);
+    expect(reads()).toBe(2);
+    expect(c.errorMessage).toBe('');
+  });
+
+  it.each([
+    ['a load after the first reply is in', [SEED_IDS.users.demo, SEED_IDS.users.demo], true],
+    ['loads of two members at the same moment', [SEED_IDS.users.demo, SEED_IDS.users.budi], false],
+  ])('reads again for %s', async (_, ids, oneAfterTheOther) => {
+    openRoute(PROFILE);
+    const s = new ProfileService();
+    if (oneAfterTheOther) for (const id of ids) await s.getUser(id, SEED_IDS.companies.ravlo);
+    else await Promise.all(ids.map((id) => s.getUser(id, SEED_IDS.companies.ravlo)));
+    expect(reads()).toBe(2);
+  });
+});

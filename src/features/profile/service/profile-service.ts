@@ -32,6 +32,8 @@ export class ProfileService {
   readonly client: AxiosInstance = Client.init();
   readonly profileClient: AxiosInstance = ProfileClient.init();
   private abort = new AbortController();
+  /** Reads of a member under way, by member and company. */
+  private reading = new Map<string, Promise<AxiosResponse<unknown>>>();
 
   get cancelToken(): AbortSignal {
     return this.abort.signal;
@@ -40,13 +42,25 @@ export class ProfileService {
   cancel() {
     this.abort.abort();
     this.abort = new AbortController();
+    this.reading.clear();
   }
 
+  /**
+   * Reads a member. Asked again while the same read is under way (the page and its controller
+   * each load the profile as it opens), it gives that read's reply, or its failure; once the
+   * reply is in, the next ask reads again.
+   */
   getUser(id: string, companyId?: string): Promise<AxiosResponse<unknown>> {
-    return this.profileClient.get(`/api/v1/users/${seg(id)}`, {
-      params: query(companyId),
-      signal: this.cancelToken,
-    });
+    const key = JSON.stringify([id, companyId ?? '']);
+    const under = this.reading.get(key);
+    if (under) return under;
+    const read = this.profileClient
+      .get(`/api/v1/users/${seg(id)}`, { params: query(companyId), signal: this.cancelToken })
+      .finally(() => {
+        if (this.reading.get(key) === read) this.reading.delete(key);
+      });
+    this.reading.set(key, read);
+    return read;
   }
 
   updateUser(id: string, data: ProfileUpdate, companyId?: string): Promise<AxiosResponse<unknown>> {

@@ -28,7 +28,7 @@ import { HideFocusWidget } from '../../../../widgets/rich-text-editor/hide-focus
 import { ErrorSomethingWrongWidget } from '../../../../widgets/states/error-something-wrong-widget.tsx';
 import type { TextFieldController } from '../../../auth/models/text-field-controller.ts';
 import { ProfileController, ProfileLimits } from '../../controllers/profile-controller.ts';
-import { ProfilePhoto } from '../widgets/profile-photo.tsx';
+import { fetchPhotoAhead, ProfilePhoto } from '../widgets/profile-photo.tsx';
 
 /** The heading of the name and title section, the same in both languages. */
 export const BIO_HEADING = 'Bio';
@@ -114,7 +114,12 @@ const NameError = observer(function NameError({ controller }: { controller: Prof
 export const ProfileScreen = observer(function ProfileScreen() {
   const [controller] = useState(() => GetCtrFunc.get(new ProfileController()));
   const parameters = useRouteParameters();
-  const [id] = useState(() => parameters.id);
+  const [id] = useState(() => {
+    // The own photo's address is stored: fetched from the start, beside the profile's read, it is
+    // in by the time the reply draws the page.
+    if (!parameters.id) fetchPhotoAhead(ProfileLocalService.curUser.photoUrl);
+    return parameters.id;
+  });
 
   useEffect(() => {
     void controller.setInitialValue();
@@ -258,8 +263,10 @@ export const ProfileScreen = observer(function ProfileScreen() {
           <IonTitle data-testid="profile-app-title" style={{ fontSize: sp(16) }}>
             {tr(isEdit ? ProfileLocalization.editProfile : ProfileLocalization.profile)}
           </IonTitle>
-          {controller.isOwnProfile && (
-            <IonButtons slot="end">
+          {/* Always there: the toolbar lays out its end slot once, as it is first drawn, before the
+              reply says whose profile this is. */}
+          <IonButtons slot="end">
+            {controller.isOwnProfile && (
               <IonButton
                 data-testid="profile-edit-action"
                 data-mode={isEdit ? 'save' : 'edit'}
@@ -280,8 +287,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
                   icon={isEdit ? checkmarkOutline : createOutline}
                 />
               </IonButton>
-            </IonButtons>
-          )}
+            )}
+          </IonButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent>

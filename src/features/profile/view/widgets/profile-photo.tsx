@@ -21,6 +21,24 @@ export function profilePhotoSource(photoUrl: string): string {
   return getPhotoUrl(photoUrl.trim());
 }
 
+/** Pictures asked ahead, held until they are in so the fetch is not dropped with them. */
+const asked = new Set<HTMLImageElement>();
+
+/**
+ * Fetches the picture of `photoUrl` now, ahead of the photo circle that will show it: the circle
+ * finds it in the browser's cache. Only for a picture of the network.
+ */
+export function fetchPhotoAhead(photoUrl: string) {
+  const src = networkImageSource(profilePhotoSource(photoUrl));
+  if (!src || !/^(https?:|\/)/.test(src)) return;
+  const image = new Image();
+  const done = () => asked.delete(image);
+  image.onload = done;
+  image.onerror = done;
+  asked.add(image);
+  image.src = src;
+}
+
 const SIZE = 149;
 
 export function ProfilePhoto(props: {
