@@ -32,6 +32,9 @@ function componentProject(
       ...test,
       setupFiles: ['src/test-support/browser-setup.ts'],
       testTimeout: 30_000,
+      // A wait for the page to settle is bounded by the test's own time, not by a second: on a
+      // loaded machine a first editor or a first sheet of a file takes longer than that to come.
+      expect: { poll: { timeout: 15_000 } },
       browser: {
         enabled: true,
         headless: true,

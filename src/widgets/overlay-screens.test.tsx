@@ -64,7 +64,15 @@ afterAll(() => {
   applyTheme(false);
 });
 
-const settle = () => new Promise((r) => setTimeout(r, 450));
+/**
+ * Waits for the overlay `selector` finds to be in the page and at rest: every entrance and
+ * transition in the page played out, so that it is measured where it stays, not on its way in.
+ */
+async function atRest(selector: string): Promise<Element> {
+  await expect.poll(() => document.querySelector(selector)).not.toBeNull();
+  await Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined)));
+  return document.querySelector(selector) as Element;
+}
 
 describe.each([
   [375, 740],
@@ -85,8 +93,7 @@ describe.each([
         customActionWidget: <AlertActionText text="Buka" onPress={() => {}} />,
       });
     });
-    await settle();
-    const bar = document.querySelector<HTMLElement>('[data-testid="alert-bar"]')!.getBoundingClientRect();
+    const bar = (await atRest('[data-testid="alert-bar"]')).getBoundingClientRect();
     expect(bar.top).toBeCloseTo(20, 0);
     expect(bar.left).toBeCloseTo(20, 0);
     expect(width - bar.right).toBeCloseTo(20, 0);
@@ -102,8 +109,7 @@ describe.each([
       description: 'Tugas yang dihapus tidak bisa dikembalikan',
       onCancel: () => {},
     });
-    await settle();
-    const box = document.querySelector('.ravlo-dialog-box')!.getBoundingClientRect();
+    const box = (await atRest('.ravlo-dialog-box')).getBoundingClientRect();
     expect(box.left).toBeCloseTo(ScreenUtilX.wPx(24), 0);
     expect(width - box.right).toBeCloseTo(ScreenUtilX.wPx(24), 0);
     // centred on the screen
@@ -121,8 +127,7 @@ describe.each([
         ))}
       </div>,
     );
-    await settle();
-    const sheet = document.querySelector('[data-testid="drawer-sheet"]')!;
+    const sheet = await atRest('[data-testid="drawer-sheet"]');
     const rect = sheet.getBoundingClientRect();
     expect([rect.left, rect.right, rect.bottom]).toEqual([0, width, height]);
     expect(getComputedStyle(sheet).borderTopLeftRadius).toBe(`${ScreenUtilX.rPx(20)}px`);

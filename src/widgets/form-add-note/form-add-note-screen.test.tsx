@@ -6,6 +6,7 @@ import { SEED_IDS } from '../../../server/seed-ids.ts';
 import { applyTheme } from '../../core/themes/apply-theme.ts';
 import { MemberModel } from '../../models/member-model.ts';
 import { KeyboardVisibility } from '../../platform/keyboard.ts';
+import { tap } from '../../test-support/tap.ts';
 import { Get } from '../../utils/controllers/get.ts';
 import { overlayStack } from '../../utils/dialog-utils/overlay-stack.ts';
 import { ConvertStringAddMemberFunc } from '../../utils/functions/convert-string-add-member-func.ts';
@@ -72,7 +73,7 @@ const noteInput = () => q('[data-testid="form-add-note"] .ProseMirror') as HTMLE
 describe('FormAddNoteScreen', () => {
   it('publishes an editor with only an empty paragraph as the empty text', async () => {
     const m = await mountNote();
-    q<HTMLElement>('[data-testid="publish-note"]')?.click();
+    await tap('[data-testid="publish-note"]');
     expect(m.published).toEqual(['']);
   });
 
@@ -80,26 +81,26 @@ describe('FormAddNoteScreen', () => {
     const m = await mountNote({ initialHtml: '<p>Catatan</p>' });
     await userEvent.click(noteInput());
     await userEvent.keyboard('{End}');
-    q<HTMLElement>('[data-action="mention"]')?.click();
+    await tap('[data-action="mention"]');
     await expect.poll(() => q('[data-testid="mention-form-drawer"]')).not.toBeNull();
-    q<HTMLElement>('[data-testid="mention-form-drawer"] [role="option"]')?.click();
+    await tap('[data-testid="mention-form-drawer"] [role="option"]');
     await expect.poll(() => q('[data-testid="mention-form-drawer"]')).toBeNull();
-    q<HTMLElement>('[data-action="mention"]')?.click();
+    await tap('[data-action="mention"]');
     await expect.poll(() => q('[data-testid="mention-form-drawer"] .ravlo-mention-all')).not.toBeNull();
-    q<HTMLElement>('[data-testid="mention-form-drawer"] .ravlo-mention-all')?.click();
+    await tap('[data-testid="mention-form-drawer"] .ravlo-mention-all');
     await expect.poll(() => q('[data-testid="mention-form-drawer"]')).toBeNull();
-    q<HTMLElement>('[data-testid="publish-note"]')?.click();
+    await tap('[data-testid="publish-note"]');
     const all = [budi, budi, sari].map((x) => ConvertStringAddMemberFunc.call(x)).join('');
     expect(m.published).toEqual([`<p>Catatan${all}</p>`]);
   });
 
   it('mentioning all of an empty list inserts nothing and closes the drawer', async () => {
     const m = await mountNote({ mentionMembers: [], initialHtml: '<p>x</p>' });
-    q<HTMLElement>('[data-action="mention"]')?.click();
+    await tap('[data-action="mention"]');
     await expect.poll(() => q('[data-testid="mention-form-drawer"] .ravlo-mention-all')).not.toBeNull();
-    q<HTMLElement>('[data-testid="mention-form-drawer"] .ravlo-mention-all')?.click();
+    await tap('[data-testid="mention-form-drawer"] .ravlo-mention-all');
     await expect.poll(() => q('[data-testid="mention-form-drawer"]')).toBeNull();
-    q<HTMLElement>('[data-testid="publish-note"]')?.click();
+    await tap('[data-testid="publish-note"]');
     expect(m.published).toEqual(['<p>x</p>']);
   });
 
@@ -119,12 +120,12 @@ describe('FormAddNoteScreen', () => {
     ScreenUtilX.apply(392, 740, 1);
     const m = await mountNote({ pickers: { pick: async () => undefined, askAddress: async () => typed } });
     await userEvent.click(noteInput());
-    q<HTMLElement>(`[data-action="${kind}"]`)?.click();
+    await tap(`[data-action="${kind}"]`);
     await expect.poll(() => q('[data-testid="upload-type-dialog"] [data-action="url"]')).not.toBeNull();
     expect(q('[data-testid="upload-type-dialog"] [data-action="camera"]') !== null).toBe(kind === 'image');
-    q<HTMLElement>('[data-testid="upload-type-dialog"] [data-action="url"]')?.click();
+    await tap('[data-testid="upload-type-dialog"] [data-action="url"]');
     await expect.poll(() => noteInput().querySelector('img, video, a')).not.toBeNull();
-    q<HTMLElement>('[data-testid="publish-note"]')?.click();
+    await tap('[data-testid="publish-note"]');
     expect(m.published).toEqual([html]);
   });
 
@@ -142,7 +143,7 @@ describe('FormAddNoteScreen', () => {
 
   it('removes the editor before it leaves, and its controller with the page', async () => {
     const m = await mountNote();
-    q<HTMLElement>('[data-action="back"]')?.click();
+    await tap('[data-action="back"]');
     await expect.poll(() => q('[data-testid="form-add-note"] .ProseMirror')).toBeNull();
     expect(m.backs).toBe(1);
     root.unmount();

@@ -7,6 +7,7 @@ import { tr } from '../../configs/localization/tr.ts';
 import { RichTextEditorLocalization } from '../../configs/localization/translations/rich-text-editor-localization.ts';
 import { MemberModel } from '../../models/member-model.ts';
 import { MODES, SIZES, scene, settle } from '../../test-support/scene.ts';
+import { tap } from '../../test-support/tap.ts';
 import { Get } from '../../utils/controllers/get.ts';
 import { overlayStack } from '../../utils/dialog-utils/overlay-stack.ts';
 import { ConvertStringAddMemberFunc } from '../../utils/functions/convert-string-add-member-func.ts';
@@ -96,7 +97,7 @@ type Step = string | [menu: string, choice: string] | (() => Promise<void>);
 async function typeAddress(address: string) {
   await expect.poll(() => q('[data-testid="form-insert-link"] input')).not.toBeNull();
   await userEvent.type(q('[data-testid="form-insert-link"] input') as HTMLElement, address);
-  q<HTMLElement>('[data-testid="form-insert-link"] button[type="submit"]')?.click();
+  await tap('[data-testid="form-insert-link"] button[type="submit"]');
   await expect.poll(() => q('[data-testid="form-insert-link"]')).toBeNull();
 }
 
@@ -111,7 +112,7 @@ async function apply(step: Step) {
   button!.click();
   if (choice === undefined) return;
   await expect.poll(() => q(`[data-testid="rich-text-menu"] [data-choice="${choice}"]`)).not.toBeNull();
-  q<HTMLElement>(`[data-testid="rich-text-menu"] [data-choice="${choice}"]`)?.click();
+  await tap(`[data-testid="rich-text-menu"] [data-choice="${choice}"]`);
   await expect.poll(() => q('[data-testid="rich-text-menu"]')).toBeNull();
 }
 
@@ -246,7 +247,7 @@ const CASES: Case[] = [
       'image',
       async () => {
         await expect.poll(() => q('[data-testid="upload-type-dialog"] [data-action="url"]')).not.toBeNull();
-        q<HTMLElement>('[data-testid="upload-type-dialog"] [data-action="url"]')?.click();
+        await tap('[data-testid="upload-type-dialog"] [data-action="url"]');
         await typeAddress(PICTURE);
         await expect.poll(() => noteInput().querySelector('img')).not.toBeNull();
       },

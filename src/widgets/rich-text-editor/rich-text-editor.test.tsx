@@ -7,6 +7,7 @@ import { tr } from '../../configs/localization/tr.ts';
 import { CommonLocalization } from '../../configs/localization/translations/common-localization.ts';
 import { applyTheme } from '../../core/themes/apply-theme.ts';
 import { MemberModel } from '../../models/member-model.ts';
+import { tap } from '../../test-support/tap.ts';
 import { overlayStack } from '../../utils/dialog-utils/overlay-stack.ts';
 import { ConvertStringAddMemberFunc } from '../../utils/functions/convert-string-add-member-func.ts';
 import { alertBarState } from '../../utils/functions/show-alert.ts';
@@ -155,13 +156,28 @@ describe('RichTextEditor while nobody types', () => {
     expect(heard).toEqual([]);
     const area = el.querySelector('.ProseMirror') as HTMLElement;
     await userEvent.click(area);
-    await userEvent.keyboard('{Control>}{End}{/Control} https://example.com/a ');
+    const typed = ' https://example.com/a ';
+    await userEvent.keyboard(`{Control>}{End}{/Control}${typed}`);
     await expect
       .poll(() => ref.current?.getHtml())
       .toBe('<p>lihat <a href="https://example.com/a">https://example.com/a</a> </p>');
-    // undoing goes back to the given text, never to anything the editor made up on its own
-    await userEvent.keyboard('{Control>}z{/Control}');
-    await expect.poll(() => ref.current?.getHtml()).toBe('<p>lihat</p>');
+    // Undoing goes back to the given text, never to anything the editor made up on its own. Keys
+    // typed further apart than the history's pause come back in steps of their own, as they may on
+    // a loaded machine: each step leaves the given text and the start of what was typed.
+    const undo = () => userEvent.keyboard('{Control>}z{/Control}');
+    const steps: string[] = [];
+    for (let html = ref.current?.getHtml(); html !== '<p>lihat</p>' && steps.length <= typed.length; ) {
+      await undo();
+      await expect.poll(() => ref.current?.getHtml()).not.toBe(html);
+      html = ref.current?.getHtml();
+      steps.push(area.textContent ?? '');
+    }
+    expect(steps.filter((t) => !t.startsWith('lihat') || !typed.startsWith(t.slice('lihat'.length)))).toEqual(
+      [],
+    );
+    expect(ref.current?.getHtml()).toBe('<p>lihat</p>');
+    await undo();
+    expect(ref.current?.getHtml()).toBe('<p>lihat</p>');
     r.unmount();
     el.remove();
   });
@@ -175,7 +191,7 @@ describe('comment editor drawer', () => {
     paste(el, 'see <img src=x onerror=alert(1)> here', '<img src=x onerror=alert(1)>');
     await expect.poll(() => el.textContent).toBe('see <img src=x onerror=alert(1)> here');
     expect(el.querySelector('img')).toBeNull();
-    q<HTMLElement>('[data-testid="send-comment"]')?.click();
+    await tap('[data-testid="send-comment"]');
     await expect.poll(() => opened.sent.length).toBe(1);
     expect(opened.sent[0]).toBe('<p>see &lt;img src=x onerror=alert(1)&gt; here</p>');
     expect(opened.typing).toBeGreaterThan(0);
@@ -187,7 +203,7 @@ describe('comment editor drawer', () => {
     await userEvent.click(el);
     await userEvent.keyboard('Halo ');
     // the mention button: members sorted by name, capitals first
-    q<HTMLElement>('[data-action="mention"]')?.click();
+    await tap('[data-action="mention"]');
     await expect.poll(() => q('[data-testid="mention-drawer"]')).not.toBeNull();
     const names = [...document.querySelectorAll('[data-testid="mention-drawer"] [role="option"]')].map(
       (o) => o.textContent,
@@ -199,28 +215,28 @@ describe('comment editor drawer', () => {
       .not.toBeNull();
     await userEvent.keyboard('lihat ');
     // the link button and its form
-    q<HTMLElement>('[data-action="link"]')?.click();
+    await tap('[data-action="link"]');
     await expect.poll(() => q('[data-testid="form-insert-link"] input')).not.toBeNull();
     await userEvent.type(
       q('[data-testid="form-insert-link"] input') as HTMLElement,
       'https://docs.example.com/q1',
     );
-    q<HTMLElement>('[data-testid="form-insert-link"] button[type="submit"]')?.click();
+    await tap('[data-testid="form-insert-link"] button[type="submit"]');
     await expect.poll(() => el.querySelector('a[href="https://docs.example.com/q1"]')).not.toBeNull();
     // a picture by its address through the add-media sheet
-    q<HTMLElement>('[data-action="add"]')?.click();
+    await tap('[data-action="add"]');
     await expect.poll(() => q('[data-testid="add-media-sheet"]')).not.toBeNull();
-    q<HTMLElement>('[data-testid="add-media-sheet"] [data-action="image"]')?.click();
+    await tap('[data-testid="add-media-sheet"] [data-action="image"]');
     await expect.poll(() => q('[data-testid="upload-type-dialog"] [data-action="camera"]')).not.toBeNull();
-    q<HTMLElement>('[data-testid="upload-type-dialog"] [data-action="url"]')?.click();
+    await tap('[data-testid="upload-type-dialog"] [data-action="url"]');
     await expect.poll(() => q('[data-testid="form-insert-link"] input')).not.toBeNull();
     await userEvent.type(
       q('[data-testid="form-insert-link"] input') as HTMLElement,
       'see cdn.ravlo.test/f/chart.png',
     );
-    q<HTMLElement>('[data-testid="form-insert-link"] button[type="submit"]')?.click();
+    await tap('[data-testid="form-insert-link"] button[type="submit"]');
     await expect.poll(() => el.querySelector('img.fr-fic')).not.toBeNull();
-    q<HTMLElement>('[data-testid="send-comment"]')?.click();
+    await tap('[data-testid="send-comment"]');
     await expect.poll(() => opened.sent.length).toBe(1);
     expect(opened.sent[0]).toBe(
       `<p>Halo ${ConvertStringAddMemberFunc.call(budi)}lihat <a href="https://docs.example.com/q1">https://docs.example.com/q1</a></p>` +
@@ -235,7 +251,7 @@ describe('comment editor drawer', () => {
     ['blanks', '<p>   </p>'],
   ])('refuses %s with the empty-comment message and stays open', async (_name, initialHtml) => {
     const opened = await openDrawer(initialHtml);
-    q<HTMLElement>('[data-testid="send-comment"]')?.click();
+    await tap('[data-testid="send-comment"]');
     await expect.poll(() => alertBarState.current?.message).toBe(tr(CommonLocalization.commentCannotBeEmpty));
     expect(opened.sent).toEqual([]);
     expect(q('[data-testid="comment-editor-drawer"]')).not.toBeNull();
@@ -246,18 +262,18 @@ describe('comment editor drawer', () => {
     ['a video', videoSnippet('https://cdn.ravlo.test/f/a.mp4')],
   ])('sends a comment of only %s', async (_name, html) => {
     const opened = await openDrawer(html);
-    q<HTMLElement>('[data-testid="send-comment"]')?.click();
+    await tap('[data-testid="send-comment"]');
     await expect.poll(() => opened.sent.length).toBe(1);
   });
 
   it.each([
-    ['the close icon', () => q<HTMLElement>('[data-action="close-drawer"]')?.click()],
+    ['the close icon', () => tap('[data-action="close-drawer"]')],
     ['the back step', () => overlayStack.closeTop()],
   ])('keeps the draft when closed by %s', async (_name, closeIt) => {
     const opened = await openDrawer('<p>draf lama</p>');
     await userEvent.click(input());
     await userEvent.keyboard('{End} baru');
-    closeIt();
+    await closeIt();
     await expect.poll(() => q('[data-testid="comment-editor-drawer"]')).toBeNull();
     expect(opened.drafts).toEqual(['<p>draf lama baru</p>']);
     expect(opened.sent).toEqual([]);
@@ -265,7 +281,7 @@ describe('comment editor drawer', () => {
 
   it('saves nothing when an existing comment is being edited', async () => {
     const opened = await openDrawer('<p>komentar</p>', false);
-    q<HTMLElement>('[data-action="close-drawer"]')?.click();
+    await tap('[data-action="close-drawer"]');
     await expect.poll(() => q('[data-testid="comment-editor-drawer"]')).toBeNull();
     expect(opened.drafts).toEqual([]);
   });
@@ -303,7 +319,7 @@ describe('comment bar', () => {
     await expect.poll(() => el.querySelector('[data-testid="form-add-comment"]')).not.toBeNull();
     expect(el.textContent?.includes(tr(CommonLocalization.addNewComment))).toBe(hint);
     expect(el.querySelector('[data-testid="html-content"]') !== null).toBe(!hint);
-    el.querySelector<HTMLElement>('[data-testid="form-add-comment"] [data-action="add-comment"]')?.click();
+    await tap('[data-testid="form-add-comment"] [data-action="add-comment"]');
     expect(taps).toEqual([1]);
     r.unmount();
     el.remove();
