@@ -211,54 +211,49 @@ export const ChatMessageList = observer(function ChatMessageList({
   }
   const rows = virtualizer.getVirtualItems();
   return (
-    <div
-      ref={scroller}
-      onScroll={onScroll}
-      data-testid="chat-messages"
-      data-count={n}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overflowAnchor: 'none',
-        position: 'relative',
-        contain: 'strict',
-        // scrolled by the compositor at any pixel ratio (at 1, a see-through scroller would not
-        // be), so that a scroll alone paints no row again
-        willChange: 'scroll-position',
-      }}
-    >
+    // The page's column sizes this box; the scroller fills it from outside the column's flow. A
+    // column's own item is laid out again with its whole column (and so the whole page) whenever
+    // a row inside it changes; a contained, placed scroller keeps that layout to itself.
+    <div className="ravlo-chat-scroll-box">
       <div
-        style={{
-          height: virtualizer.getTotalSize(),
-          // the rows before the first drawn one, whose place the drawn rows follow in the flow
-          paddingTop: rows[0]?.start ?? 0,
-          boxSizing: 'border-box',
-          width: '100%',
-          position: 'relative',
-        }}
+        ref={scroller}
+        onScroll={onScroll}
+        data-testid="chat-messages"
+        data-count={n}
+        className="ravlo-chat-scroller"
       >
-        <LoadMoreFooter status={loadStatus} />
-        {rows.map((row) => {
-          const i = n - 1 - row.index;
-          const message = messages[i];
-          return (
-            <div
-              key={row.key}
-              data-index={row.index}
-              ref={measureRow}
-              data-testid="chat-row"
-              className="ravlo-chat-row"
-            >
-              <ChatRowContent
-                message={message}
-                separator={hasDaySeparator(messages, i)}
-                hideAvatar={hidesAvatar(messages, i)}
-                renderMessage={renderMessage}
-              />
-            </div>
-          );
-        })}
+        <div
+          style={{
+            height: virtualizer.getTotalSize(),
+            // the rows before the first drawn one, whose place the drawn rows follow in the flow
+            paddingTop: rows[0]?.start ?? 0,
+            boxSizing: 'border-box',
+            width: '100%',
+            position: 'relative',
+          }}
+        >
+          <LoadMoreFooter status={loadStatus} />
+          {rows.map((row) => {
+            const i = n - 1 - row.index;
+            const message = messages[i];
+            return (
+              <div
+                key={row.key}
+                data-index={row.index}
+                ref={measureRow}
+                data-testid="chat-row"
+                className="ravlo-chat-row"
+              >
+                <ChatRowContent
+                  message={message}
+                  separator={hasDaySeparator(messages, i)}
+                  hideAvatar={hidesAvatar(messages, i)}
+                  renderMessage={renderMessage}
+                />
+              </div>
+            );
+          })}
+        </div>
       </div>
     </div>
   );
