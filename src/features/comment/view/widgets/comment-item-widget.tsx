@@ -26,9 +26,6 @@ import { showCommentMoreActions } from './comment-more-actions.tsx';
 import { CommentRepliesSummary } from './comment-replies-summary.tsx';
 import './comment-item.css';
 
-/** The readers' count sits on the bubble's own ground, only as wide as its text. */
-const SEEN_BY_STYLE = { width: 'auto', background: 'transparent' } as const;
-
 interface RowDate {
   date: Date;
   /** The local day, which rows of the same day share. */
@@ -155,9 +152,7 @@ export const CommentItemWidget = observer(function CommentItemWidget(p: CommentI
             />
           </div>
           <div className="ravlo-comment-body">
-            <div data-testid="comment-content" className="ravlo-comment-content">
-              <HtmlContentWidget text={commentContentForDisplay(comment.content)} width="100%" />
-            </div>
+            <HtmlContentWidget text={commentContentForDisplay(comment.content)} width="100%" />
             {cheers.length === 0 && cheerButton}
           </div>
           {cheers.length > 0 && (
@@ -179,15 +174,13 @@ export const CommentItemWidget = observer(function CommentItemWidget(p: CommentI
           <div className="ravlo-comment-foot ravlo-mask-before" style={TIME_ICON}>
             <span data-testid="comment-time">{created.time}</span>
             {isOwn && (
-              <span className="ravlo-comment-seen">
-                <SeenByWidget
-                  count={comment.seen.length}
-                  style={SEEN_BY_STYLE}
-                  onTap={() =>
-                    void SeenByUserDialog.show(controller.companyId, seenPath(), comment.team, page.scope)
-                  }
-                />
-              </span>
+              <SeenByWidget
+                count={comment.seen.length}
+                className="ravlo-comment-seen"
+                onTap={() =>
+                  void SeenByUserDialog.show(controller.companyId, seenPath(), comment.team, page.scope)
+                }
+              />
             )}
           </div>
         </div>
