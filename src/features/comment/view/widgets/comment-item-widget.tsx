@@ -1,5 +1,6 @@
 import { ellipsisHorizontal, timeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import type { Ref } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { CommentLocalization } from '../../../../configs/localization/translations/comment-localization.ts';
 import { Get } from '../../../../utils/controllers/get.ts';
@@ -64,6 +65,8 @@ export interface CommentItemWidgetProps {
   parentTitle: string;
   teamName: string;
   canReply?: boolean;
+  /** The row's own element, for its list. */
+  rowRef?: Ref<HTMLDivElement>;
 }
 
 /** One comment of a thread: author, text, cheers, time, readers and its replies. */
@@ -126,6 +129,7 @@ export const CommentItemWidget = observer(function CommentItemWidget(p: CommentI
   const hasReplies = comment.discussions.length > 0;
   return (
     <div
+      ref={p.rowRef}
       data-testid="comment-item"
       data-comment-id={comment.sId}
       data-highlighted={highlighted ? 'true' : undefined}
