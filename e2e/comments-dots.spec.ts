@@ -90,3 +90,58 @@ test('rows mounted by a scroll while their dots slide in add no compositing laye
   // The page's own layers (the view, the scroller and its bars) and none per row.
   expect(most).toBeLessThanOrEqual(atRest + 2);
 });
+
+test('dots of rows drawn far ahead of the view hold their slide, and come into view where it would be by then', async ({
+  page,
+  standIn,
+}) => {
+  await openLongThread(page, standIn);
+  const section = page.getByTestId('comment-section');
+  // Down by a screen: the list draws rows ahead of the view, some of them far below it.
+  await section.evaluate((el) => {
+    el.scrollTop = el.clientHeight;
+  });
+  const rowsBy = (where: 'far' | 'near') =>
+    section.evaluate((el, w) => {
+      const view = el.getBoundingClientRect();
+      return [...el.querySelectorAll<HTMLElement>('[data-testid="comment-item"]')]
+        .filter((r) => {
+          const box = r.getBoundingClientRect();
+          const far = box.top > view.bottom + 450 || box.bottom < view.top - 450;
+          const near = box.bottom > view.top && box.top < view.bottom;
+          return w === 'far' ? far : near;
+        })
+        .map((r) => ({
+          id: r.getAttribute('data-comment-id') ?? '',
+          states: [...r.querySelectorAll('.ravlo-status-dot')].flatMap((d) =>
+            d.getAnimations().map((a) => a.playState),
+          ),
+        }));
+    }, where);
+  await expect.poll(async () => (await rowsBy('far')).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await rowsBy('far')).flatMap((r) => r.states)).not.toContain('running');
+  const far = await rowsBy('far');
+  expect(far.flatMap((r) => r.states)).toContain('paused');
+  expect((await rowsBy('near')).flatMap((r) => r.states)).not.toContain('paused');
+
+  // Well after a slide's end, a held row brought into view shows its dot at rest, not sliding anew.
+  await page.waitForTimeout(700);
+  const id = far[0].id;
+  const dot = section.locator(`[data-comment-id="${id}"] .ravlo-status-dot`).first();
+  await section.locator(`[data-comment-id="${id}"]`).evaluate((r) => r.scrollIntoView({ block: 'center' }));
+  await expect
+    .poll(() => dot.evaluate((d) => d.getAnimations().map((a) => a.playState)))
+    .not.toContain('paused');
+  const place = await dot.evaluate((d) => {
+    const at = () => {
+      const b = d.getBoundingClientRect();
+      const o = (d.parentElement as HTMLElement).getBoundingClientRect();
+      return [b.left - o.left, b.top - o.top];
+    };
+    const shown = at();
+    for (const a of d.getAnimations()) a.cancel();
+    return { shown, rest: at(), running: d.getAnimations().length };
+  });
+  expect(place.shown[0]).toBeCloseTo(place.rest[0], 1);
+  expect(place.shown[1]).toBeCloseTo(place.rest[1], 1);
+});

@@ -1,10 +1,9 @@
 import { tr } from '../../../../configs/localization/tr.ts';
 import { CommonLocalization } from '../../../../configs/localization/translations/common-localization.ts';
 import '../../../../widgets/buttons/icon-button.css';
-import { CheerImages } from './cheer-images.ts';
 import './cheers.css';
 
-/** The round button that opens the cheer input. */
+/** The round button that opens the cheer input; its picture is its own ground (see cheers.css). */
 export function ButtonCheer({ onTap }: { onTap: () => void }) {
   return (
     <button
@@ -13,8 +12,6 @@ export function ButtonCheer({ onTap }: { onTap: () => void }) {
       aria-label={tr(CommonLocalization.giveCheers)}
       onClick={onTap}
       className="ravlo-icon-button ravlo-button-cheer"
-    >
-      <img src={CheerImages.cheers} alt="" width={20} height={20} />
-    </button>
+    />
   );
 }

@@ -1,5 +1,6 @@
 import { ellipsisHorizontal, timeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import type { Ref } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { CommentLocalization } from '../../../../configs/localization/translations/comment-localization.ts';
 import { Get } from '../../../../utils/controllers/get.ts';
@@ -25,9 +26,6 @@ import { commentContentForDisplay } from './comment-content.ts';
 import { showCommentMoreActions } from './comment-more-actions.tsx';
 import { CommentRepliesSummary } from './comment-replies-summary.tsx';
 import './comment-item.css';
-
-/** The readers' count sits on the bubble's own ground, only as wide as its text. */
-const SEEN_BY_STYLE = { width: 'auto', background: 'transparent' } as const;
 
 interface RowDate {
   date: Date;
@@ -67,6 +65,8 @@ export interface CommentItemWidgetProps {
   parentTitle: string;
   teamName: string;
   canReply?: boolean;
+  /** The row's own element, for its list. */
+  rowRef?: Ref<HTMLDivElement>;
 }
 
 /** One comment of a thread: author, text, cheers, time, readers and its replies. */
@@ -129,6 +129,7 @@ export const CommentItemWidget = observer(function CommentItemWidget(p: CommentI
   const hasReplies = comment.discussions.length > 0;
   return (
     <div
+      ref={p.rowRef}
       data-testid="comment-item"
       data-comment-id={comment.sId}
       data-highlighted={highlighted ? 'true' : undefined}
@@ -155,9 +156,7 @@ export const CommentItemWidget = observer(function CommentItemWidget(p: CommentI
             />
           </div>
           <div className="ravlo-comment-body">
-            <div data-testid="comment-content" className="ravlo-comment-content">
-              <HtmlContentWidget text={commentContentForDisplay(comment.content)} width="100%" />
-            </div>
+            <HtmlContentWidget text={commentContentForDisplay(comment.content)} width="100%" />
             {cheers.length === 0 && cheerButton}
           </div>
           {cheers.length > 0 && (
@@ -179,15 +178,13 @@ export const CommentItemWidget = observer(function CommentItemWidget(p: CommentI
           <div className="ravlo-comment-foot ravlo-mask-before" style={TIME_ICON}>
             <span data-testid="comment-time">{created.time}</span>
             {isOwn && (
-              <span className="ravlo-comment-seen">
-                <SeenByWidget
-                  count={comment.seen.length}
-                  style={SEEN_BY_STYLE}
-                  onTap={() =>
-                    void SeenByUserDialog.show(controller.companyId, seenPath(), comment.team, page.scope)
-                  }
-                />
-              </span>
+              <SeenByWidget
+                count={comment.seen.length}
+                className="ravlo-comment-seen"
+                onTap={() =>
+                  void SeenByUserDialog.show(controller.companyId, seenPath(), comment.team, page.scope)
+                }
+              />
             )}
           </div>
         </div>

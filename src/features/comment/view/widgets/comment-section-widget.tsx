@@ -10,6 +10,7 @@ import type { CommentController } from '../../controllers/comment-controller.ts'
 import type { CommentItemModel } from '../../models/comment-item-model.ts';
 import { commentContentForDisplay } from './comment-content.ts';
 import { CommentItemWidget } from './comment-item-widget.tsx';
+import { useDotsHeldOutOfView } from './dots-held-out-of-view.ts';
 import { isHidden, measureUnlessHidden } from './hidden-row-sizes.ts';
 import { usePullDown } from './use-pull-down.ts';
 
@@ -130,6 +131,7 @@ export const CommentSectionWidget = observer(function CommentSectionWidget(p: Co
   };
 
   const pullDown = usePullDown(scroller, () => void refresh());
+  const rowRef = useDotsHeldOutOfView(scroller);
 
   return (
     <div style={{ position: 'relative', height: '100%' }}>
@@ -194,6 +196,7 @@ export const CommentSectionWidget = observer(function CommentSectionWidget(p: Co
                   parentTitle={p.parentTitle}
                   teamName={p.teamName}
                   canReply={p.canReply}
+                  rowRef={rowRef}
                 />
               )}
             />

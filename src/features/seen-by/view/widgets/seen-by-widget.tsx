@@ -5,13 +5,19 @@ import { tr } from '../../../../configs/localization/tr.ts';
 import { ChatLocalization } from '../../../../configs/localization/translations/chat-localization.ts';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { sp } from '../../../../utils/screen-util-x/screen-util-x.ts';
-import { MaskIcon } from '../../../../widgets/mask-icon/mask-icon.tsx';
+import { maskOf } from '../../../../widgets/mask-icon/mask-icon.tsx';
+import './seen-by.css';
+
+/** The eye before the text, drawn by the button itself (see `maskOf`). */
+const EYE_ICON = maskOf(eyeOutline);
 
 export interface SeenByWidgetProps {
   count: number;
   onTap?: () => void;
   compact?: boolean;
   style?: CSSProperties;
+  /** A class of the host's for the button, beside its own. */
+  className?: string;
 }
 
 /** "Read" and the number of readers; nothing when nobody read it. */
@@ -20,6 +26,7 @@ export const SeenByWidget = observer(function SeenByWidget({
   onTap,
   compact = false,
   style,
+  className,
 }: SeenByWidgetProps) {
   if (count === 0) return null;
   const text = `${tr(ChatLocalization.read)} ${count}`;
@@ -37,23 +44,12 @@ export const SeenByWidget = observer(function SeenByWidget({
       type="button"
       data-testid="seen-by"
       onClick={onTap}
-      style={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        border: 0,
-        background: ThemeContextExt.colorPrimaryContainer,
-        color: 'inherit',
-        fontSize: sp(11),
-        padding: '2px 0',
-        cursor: 'pointer',
-        justifyContent: 'flex-start',
-        ...style,
-      }}
+      className={
+        className ? `ravlo-seen-by ravlo-mask-before ${className}` : 'ravlo-seen-by ravlo-mask-before'
+      }
+      style={style ? { ...EYE_ICON, ...style } : EYE_ICON}
     >
-      <MaskIcon icon={eyeOutline} />
-      <span style={{ whiteSpace: 'pre' }}>{text}</span>
+      {text}
     </button>
   );
 });
