@@ -330,54 +330,67 @@ test('the lifted card’s place stays drawn and faint however far its list scrol
   expect(cardsOf(standIn, l0)).toEqual(a);
 });
 
-test('a place opening in a list glides the cards in its view there; those drawn beyond it move there at once', async ({
-  browser,
-  standIn,
-}) => {
-  const { team, page } = await openWide(browser, standIn, 24);
-  const [l0, l1] = team.lists;
-  const b = [...cardsOf(standIn, l1)];
-  // Which cards' boxes are made to glide.
-  await page.evaluate(() => {
-    const w = window as unknown as { __glided: Set<string> };
-    w.__glided = new Set();
-    const animate = Element.prototype.animate;
-    Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
-      const id = this.querySelector('[data-card-id]')?.getAttribute('data-card-id');
-      if (this.classList.contains('kanban-card-slot') && id) w.__glided.add(id);
-      return animate.apply(this, args);
-    };
-  });
-  const moved = cardTile(page, cardsOf(standIn, l0)[0]);
-  const from = await box(moved);
-  const aim = await box(cardTile(page, b[1]));
-  await liftAndMove(page, moved, aim.x - from.x, aim.y - 4 - (from.y + from.height / 2));
-  const body = listById(page, l1).getByTestId('kanban-list-body');
-  // The cards drawn in the list below the place, by whether they show in its view where they stood
-  // or where they go.
-  const below = () =>
-    body.evaluate((el) => {
-      const view = el.getBoundingClientRect();
-      const shows = (top: number, bottom: number) => bottom > view.top && top < view.bottom;
-      const slots = [...el.querySelectorAll<HTMLElement>('.kanban-card-slot')].filter(
-        (s) => s.style.transform,
-      );
-      return slots.map((s) => {
-        const r = s.getBoundingClientRect();
-        const by = Number(/translate3d\(0px, (-?[\d.]+)px/.exec(s.style.transform)?.[1] ?? 0);
-        return {
-          id: s.querySelector('[data-card-id]')?.getAttribute('data-card-id') ?? '',
-          inView: shows(r.top, r.bottom) || shows(r.top - by, r.bottom - by),
-        };
-      });
+for (const end of ['Escape', 'a drop'] as const)
+  test(`a place opening in a list glides the cards in its view there, each in a layer of its own until ${end}; those drawn beyond it move there at once`, async ({
+    browser,
+    standIn,
+  }) => {
+    const { team, page } = await openWide(browser, standIn, 24);
+    const [l0, l1] = team.lists;
+    const b = [...cardsOf(standIn, l1)];
+    // Which cards' boxes are made to glide.
+    await page.evaluate(() => {
+      const w = window as unknown as { __glided: Set<string> };
+      w.__glided = new Set();
+      const animate = Element.prototype.animate;
+      Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+        const id = this.querySelector('[data-card-id]')?.getAttribute('data-card-id');
+        if (this.classList.contains('kanban-card-slot') && id) w.__glided.add(id);
+        return animate.apply(this, args);
+      };
     });
-  await expect.poll(async () => (await below()).length).toBeGreaterThan(4);
-  await page.waitForTimeout(300);
-  const cards = await below();
-  const glided = await page.evaluate(() => [...(window as unknown as { __glided: Set<string> }).__glided]);
-  expect(cards.some((c) => !c.inView)).toBe(true);
-  expect(cards.filter((c) => c.inView).map((c) => glided.includes(c.id))).not.toContain(false);
-  expect(cards.filter((c) => !c.inView).map((c) => glided.includes(c.id))).not.toContain(true);
-  await page.keyboard.press('Escape');
-  await page.mouse.up();
-});
+    const moved = cardTile(page, cardsOf(standIn, l0)[0]);
+    const from = await box(moved);
+    const aim = await box(cardTile(page, b[1]));
+    await liftAndMove(page, moved, aim.x - from.x, aim.y - 4 - (from.y + from.height / 2));
+    const body = listById(page, l1).getByTestId('kanban-list-body');
+    // The cards drawn in the list below the place, by whether they show in its view where they stood
+    // or where they go.
+    const below = () =>
+      body.evaluate((el) => {
+        const view = el.getBoundingClientRect();
+        const shows = (top: number, bottom: number) => bottom > view.top && top < view.bottom;
+        const slots = [...el.querySelectorAll<HTMLElement>('.kanban-card-slot')].filter(
+          (s) => s.style.transform,
+        );
+        return slots.map((s) => {
+          const r = s.getBoundingClientRect();
+          const by = Number(/translate3d\(0px, (-?[\d.]+)px/.exec(s.style.transform)?.[1] ?? 0);
+          return {
+            id: s.querySelector('[data-card-id]')?.getAttribute('data-card-id') ?? '',
+            inView: shows(r.top, r.bottom) || shows(r.top - by, r.bottom - by),
+            layered: s.style.willChange === 'transform',
+          };
+        });
+      });
+    await expect.poll(async () => (await below()).length).toBeGreaterThan(4);
+    await page.waitForTimeout(300);
+    const cards = await below();
+    const glided = await page.evaluate(() => [...(window as unknown as { __glided: Set<string> }).__glided]);
+    expect(cards.some((c) => !c.inView)).toBe(true);
+    expect(cards.filter((c) => c.inView).map((c) => glided.includes(c.id))).not.toContain(false);
+    expect(cards.filter((c) => !c.inView).map((c) => glided.includes(c.id))).not.toContain(true);
+    expect(cards.map((c) => c.layered)).toEqual(cards.map((c) => c.inView));
+    if (end === 'Escape') await page.keyboard.press('Escape');
+    await page.mouse.up();
+    await expect(page.locator('.kanban-drag-overlay')).toHaveCount(0);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            [...document.querySelectorAll<HTMLElement>('.kanban-card-slot')].filter((s) => s.style.willChange)
+              .length,
+        ),
+      )
+      .toBe(0);
+  });

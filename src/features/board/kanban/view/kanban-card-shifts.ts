@@ -19,6 +19,11 @@ interface Placed {
 export class KanbanCardShifts {
   private readonly shifts = new Map<string, CardShift>();
   private readonly placed = new WeakMap<HTMLElement, Placed>();
+  /**
+   * The boxes that glided during this drag, each drawn in a layer of its own until the drop or the
+   * cancel: moving one again moves its layer and repaints nothing of the board under it.
+   */
+  private readonly layered = new Set<HTMLElement>();
 
   /**
    * `bodyOf` gives a list's scrolling body, which holds its drawn cards' boxes; `rowsOf` the drawn
@@ -62,7 +67,11 @@ export class KanbanCardShifts {
         const seen =
           !row ||
           (row.end + Math.max(was, offset) > view.top && row.start + Math.min(was, offset) < view.bottom);
-        if (start && seen) glides.push(start);
+        if (start && seen) {
+          glides.push(start);
+          el.style.willChange = 'transform';
+          this.layered.add(el);
+        }
       }
     }
     // The transforms are all written before the first glide starts, as a render's commit writes its
@@ -75,6 +84,8 @@ export class KanbanCardShifts {
     const ids = [...this.shifts.keys()];
     this.shifts.clear();
     for (const id of ids) for (const el of this.boxes(id)) this.place(el, id, indexOf(el));
+    for (const el of this.layered) el.style.willChange = '';
+    this.layered.clear();
   }
 
   /**
