@@ -39,6 +39,13 @@ async function liftAndMove(page: Page, card: Locator, dx: number, dy: number) {
 }
 
 /** Board writes the page sends (reads left out). */
+/** Escape puts the lifted card back; the copy goes once the press lets go. */
+async function cancelDrag(page: Page) {
+  await page.keyboard.press('Escape');
+  await page.mouse.up();
+  await expect(page.locator('.kanban-drag-overlay')).toHaveCount(0);
+}
+
 function countWrites(page: Page) {
   const writes: string[] = [];
   page.on('request', (r) => {
@@ -148,9 +155,7 @@ test('a card held over another list opens a place there, and only there; Escape 
   expect(await tops(l2)).toEqual(t2);
   expect((await tops(l0)).slice(1)).toEqual(t0.slice(1));
 
-  await page.keyboard.press('Escape');
-  await page.mouse.up();
-  await expect(page.locator('.kanban-drag-overlay')).toHaveCount(0);
+  await cancelDrag(page);
   await expect.poll(() => tops(l1)).toEqual(t1);
   expect(await tops(l0)).toEqual(t0);
   await page.waitForTimeout(500);
@@ -206,9 +211,7 @@ test('cards that come into view while a place stands open in their list are draw
   expect(later.length).toBeGreaterThan(3);
   await expect.poll(() => movedBy(later, gap)).toBe(true);
 
-  await page.keyboard.press('Escape');
-  await page.mouse.up();
-  await expect(page.locator('.kanban-drag-overlay')).toHaveCount(0);
+  await cancelDrag(page);
   await expect.poll(() => movedBy(later, 0)).toBe(true);
   expect(cardsOf(standIn, l1)).toEqual(b);
 });
@@ -311,8 +314,14 @@ test('the lifted card’s place stays drawn and faint however far its list scrol
   await expect.poll(slotOpacity).toBe('0.4');
   // The mouse's press focused the card; lifted, it holds the focus no more.
   expect(await slot.evaluate((el) => el.contains(document.activeElement))).toBe(false);
-  await scrollTo(2400);
-  await expect(cardTile(page, a[20])).toBeVisible();
+  // A jump while the cards far down are still at their guessed sizes can land short of them, as
+  // the list measures them on the way; asked again, it gets there.
+  await expect
+    .poll(async () => {
+      await scrollTo(2400);
+      return cardTile(page, a[20]).isVisible();
+    })
+    .toBe(true);
   await expect(slot).toHaveCount(1);
   expect(await slotOpacity()).toBe('0.4');
   await scrollTo(0);
@@ -323,9 +332,7 @@ test('the lifted card’s place stays drawn and faint however far its list scrol
   await expect(slot).toHaveCount(1);
   expect(await slotOpacity()).toBe('0.4');
 
-  await page.keyboard.press('Escape');
-  await page.mouse.up();
-  await expect(page.locator('.kanban-drag-overlay')).toHaveCount(0);
+  await cancelDrag(page);
   await expect.poll(slotOpacity).toBe('1');
   expect(cardsOf(standIn, l0)).toEqual(a);
 });
