@@ -79,6 +79,24 @@ test('the own photo is fetched while the profile is still being read, and shows 
   await expect(profile.getByTestId('profile-name')).toHaveText('Demo Ravlo');
 });
 
+test('the own profile opened at its address is read once, for the page and its controller', async ({
+  page,
+  standIn,
+}) => {
+  const reads: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'GET' && /\/api\/v1\/users\/[^/?]+(\?|$)/.test(r.url())) reads.push(r.url());
+  });
+  const profile = await openOwnProfile(page, standIn);
+  await expect(profile.getByTestId('profile-name')).toHaveText('Demo Ravlo');
+  // Both loads have asked by now: the page's runs as it is committed, before the reply draws.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+  expect(reads).toHaveLength(1);
+  // A load after the page's start reads again.
+  await profile.getByTestId('profile-edit-action').click();
+  await expect.poll(() => reads.length).toBe(2);
+});
+
 test("the own profile follows the dashboard's online statuses, and has none opened at its address", async ({
   page,
   standIn,
