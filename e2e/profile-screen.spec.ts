@@ -23,6 +23,19 @@ async function openOwnProfile(page: Page, standIn: StandIn, dark = false) {
   return screen(page, 'ProfileScreen');
 }
 
+/** Holds every read of a member until the returned release is called. */
+async function holdProfileReads(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(/\/api\/v1\/users\/[^/?]+(\?|$)/, async (route) => {
+    if (route.request().method() === 'GET') await held;
+    await route.continue();
+  });
+  return release;
+}
+
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
@@ -62,14 +75,7 @@ test('the own photo is fetched while the profile is still being read, and shows 
   page,
   standIn,
 }) => {
-  let release = () => {};
-  const held = new Promise<void>((r) => {
-    release = r;
-  });
-  await page.route(/\/api\/v1\/users\/[^/?]+(\?|$)/, async (route) => {
-    if (route.request().method() === 'GET') await held;
-    await route.continue();
-  });
+  const release = await holdProfileReads(page);
   const photoAsked = page.waitForRequest(/\/public\/images\//, { timeout: 15_000 });
   const profile = await openOwnProfile(page, standIn);
   await photoAsked;
@@ -77,6 +83,51 @@ test('the own photo is fetched while the profile is still being read, and shows 
   release();
   await expect(profile.getByTestId('profile-photo')).toHaveAttribute('data-state', 'loaded');
   await expect(profile.getByTestId('profile-name')).toHaveText('Demo Ravlo');
+});
+
+test('the own photo fetched ahead shows with the reply at once, without the circle ever waiting on it', async ({
+  page,
+  standIn,
+}) => {
+  const release = await holdProfileReads(page);
+  // Every state the photo circle is drawn in, from its first.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { photoStates: string[] }).photoStates = seen;
+    new MutationObserver(() => {
+      const state = document.querySelector('[data-testid="profile-photo"]')?.getAttribute('data-state');
+      if (state && seen.at(-1) !== state) seen.push(state);
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+  const photoIn = page.waitForResponse(/\/public\/images\//, { timeout: 15_000 });
+  const profile = await openOwnProfile(page, standIn);
+  await photoIn;
+  await expect(profile.getByTestId('profile-loading')).toBeVisible();
+  // The picture's own load event comes after its bytes: a few frames.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  release();
+  await expect(profile.getByTestId('profile-photo')).toHaveAttribute('data-state', 'loaded');
+  expect(await page.evaluate(() => (window as unknown as { photoStates: string[] }).photoStates)).toEqual([
+    'loaded',
+  ]);
+});
+
+test('the own profile opened at its address is read once, for the page and its controller', async ({
+  page,
+  standIn,
+}) => {
+  const reads: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'GET' && /\/api\/v1\/users\/[^/?]+(\?|$)/.test(r.url())) reads.push(r.url());
+  });
+  const profile = await openOwnProfile(page, standIn);
+  await expect(profile.getByTestId('profile-name')).toHaveText('Demo Ravlo');
+  // Both loads have asked by now: the page's runs as it is committed, before the reply draws.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+  expect(reads).toHaveLength(1);
+  // A load after the page's start reads again.
+  await profile.getByTestId('profile-edit-action').click();
+  await expect.poll(() => reads.length).toBe(2);
 });
 
 test("the own profile follows the dashboard's online statuses, and has none opened at its address", async ({

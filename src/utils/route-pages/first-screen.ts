@@ -5,6 +5,8 @@
  */
 
 let onFirstScreen = true;
+let committed = false;
+const onCommitted: Array<() => void> = [];
 let markDrawn: () => void = () => {};
 const drawn = new Promise<void>((resolve) => {
   markDrawn = resolve;
@@ -36,7 +38,20 @@ export const FirstScreen = {
 
   /** The first page has been committed to the document; it is drawn in the frame that follows. */
   pageCommitted(): void {
+    if (!committed) {
+      committed = true;
+      for (const task of onCommitted.splice(0)) task();
+    }
     requestAnimationFrame(() => window.setTimeout(markDrawn, 0));
+  },
+
+  /**
+   * Runs `task` as the first page is committed, once its own effects have run (a page's effects run
+   * before those of the router around it); at once if that has happened.
+   */
+  afterCommitted(task: () => void): void {
+    if (committed) task();
+    else onCommitted.push(task);
   },
 
   /** Runs `task` once the first page has been drawn and the browser has a moment to spare. */

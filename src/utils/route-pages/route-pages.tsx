@@ -51,6 +51,11 @@ export interface RouteDef {
   bind?: () => Promise<RouteBinding>;
   transition?: RouteTransition;
   transitionDurationMs?: number;
+  /**
+   * What a first page of this route starts as soon as its code is in, in that task, before the app
+   * renders it: a read the page is sure to ask for is then under way while the page is drawn.
+   */
+  ahead?: (parameters: Readonly<Record<string, string>>) => Promise<void>;
 }
 
 const route = (
@@ -128,8 +133,16 @@ const routes: readonly RouteDef[] = [
       transition: 'fade',
     },
   ),
-  route(RoutePath.profile, 'ProfileScreen', () =>
-    import('../../features/profile/view/screens/profile-screen.tsx').then((m) => m.ProfileScreen),
+  route(
+    RoutePath.profile,
+    'ProfileScreen',
+    () => import('../../features/profile/view/screens/profile-screen.tsx').then((m) => m.ProfileScreen),
+    {
+      ahead: (parameters) =>
+        import('../../features/profile/controllers/profile-controller.ts').then((m) =>
+          m.readProfileAhead(parameters),
+        ),
+    },
   ),
   route(RoutePath.privateChats, 'PrivateChatScreen', () =>
     import('../../features/chat/view/screens/private-chat-screen.tsx').then((m) => m.PrivateChatScreen),
@@ -516,9 +529,15 @@ function NavBinder() {
   return null;
 }
 
-/** Starts loading the code of the page of `path`, so that it is ready when the router shows it. */
+/**
+ * Starts loading the code of the page of `path`, so that it is ready when the router shows it; once
+ * it is in, starts what that route's first page does ahead of its first render.
+ */
 export function preloadRoute(path: string): Promise<unknown> {
-  return routeCode(defOf(path)).catch(() => undefined);
+  const def = defOf(path);
+  return routeCode(def)
+    .then(() => def.ahead?.(matchRoute([def.path], path)?.parameters ?? {}))
+    .catch(() => undefined);
 }
 
 /**

@@ -1,15 +1,16 @@
 import axios from 'axios';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_IDS } from '../../../../server/seed-ids.ts';
 import { tr } from '../../../configs/localization/tr.ts';
 import { AuthLocalization } from '../../../configs/localization/translations/auth-localization.ts';
 import { ProfileLocalization } from '../../../configs/localization/translations/profile-localization.ts';
 import { useStandIn } from '../../../test-support/standin.ts';
 import { GetStorage } from '../../../utils/get-storage/get-storage.ts';
+import { FirstScreen } from '../../../utils/route-pages/first-screen.ts';
 import { Nav } from '../../../utils/route-pages/navigator.ts';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service.ts';
 import { ProfileService } from '../service/profile-service.ts';
-import { ProfileController } from './profile-controller.ts';
+import { ProfileController, readProfileAhead } from './profile-controller.ts';
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper of Vitest, not a React hook
 const ctx = useStandIn();
@@ -250,5 +251,31 @@ describe('the profile loaded twice as the page opens', () => {
     if (oneAfterTheOther) for (const id of ids) await s.getUser(id, SEED_IDS.companies.ravlo);
     else await Promise.all(ids.map((id) => s.getUser(id, SEED_IDS.companies.ravlo)));
     expect(reads()).toBe(2);
+  });
+
+  it('reads the profile once for a first page that read it ahead, until the page is committed', async () => {
+    openRoute(PROFILE);
+    const demo = ctx.standIn.db.users.get(SEED_IDS.users.demo);
+    if (demo) demo.fullName = 'Demo Ahead';
+    readProfileAhead({ companyId: SEED_IDS.companies.ravlo });
+    await until(() => reads() === 1);
+    // The controller's load and the page's, the second once the reply is in.
+    const c = new ProfileController();
+    await c.setInitialValue();
+    if (demo) demo.fullName = 'Demo Later';
+    await c.setInitialValue();
+    expect(reads()).toBe(1);
+    expect(c.name).toBe('Demo Ahead');
+    expect(c.isLoading).toBe(false);
+
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    try {
+      FirstScreen.pageCommitted();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    await c.setInitialValue();
+    expect(reads()).toBe(2);
+    expect(c.name).toBe('Demo Later');
   });
 });

@@ -41,6 +41,16 @@ function userOf(body: unknown): Record<string, unknown> {
 }
 
 /**
+ * Starts reading the profile a page with these route parameters shows (its "id", or the own one),
+ * so that the read is under way while the page is first drawn; the page's first load takes it.
+ */
+export function readProfileAhead(parameters: Readonly<Record<string, string>>): void {
+  const id = parameters.id || ProfileLocalService.curUserId;
+  if (id === '' || ProfileLocalService.token === '') return;
+  ProfileService.readAhead(id, parameters.companyId);
+}
+
+/**
  * The profile on show, the own one or another member's: loads it, follows that member's online
  * status, and carries the editing of the own name, title, about-me text and photo.
  */

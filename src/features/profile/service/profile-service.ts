@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { type DataState, requestDataState } from '../../../core/state/data-state.ts';
 import { multipartUpload } from '../../../platform/multipart-upload.ts';
 import { Client, ProfileClient } from '../../../utils/http/client.ts';
+import { FirstScreen } from '../../../utils/route-pages/first-screen.ts';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service.ts';
 
 /** A picked photo: its file name, no type, where it lies on the device ("" in a browser), its bytes. */
@@ -23,6 +24,23 @@ export const UNREADABLE_REPLY_TEXT = 'Terjadi kesalahan saat menerima data';
 
 const seg = (id: string) => encodeURIComponent(id);
 const query = (companyId: string | undefined): Record<string, string> => (companyId ? { companyId } : {});
+const readKey = (id: string, companyId: string | undefined) => JSON.stringify([id, companyId ?? '']);
+
+interface ReadAhead {
+  read: Promise<AxiosResponse<unknown>>;
+  abort: AbortController;
+}
+
+/**
+ * Reads of a member started before any page asked for them, by member and company. Until the first
+ * page has been committed, every ask for the same member takes that read's reply, under way or in
+ * (the page and its controller each load the profile as it opens); then it is forgotten.
+ */
+const readsAhead = new Map<string, ReadAhead>();
+
+function readUser(client: AxiosInstance, id: string, companyId: string | undefined, signal: AbortSignal) {
+  return client.get(`/api/v1/users/${seg(id)}`, { params: query(companyId), signal });
+}
 
 /**
  * The profile requests: reading a member on the realtime API, saving the own profile and its photo
@@ -48,19 +66,46 @@ export class ProfileService {
   /**
    * Reads a member. Asked again while the same read is under way (the page and its controller
    * each load the profile as it opens), it gives that read's reply, or its failure; once the
-   * reply is in, the next ask reads again.
+   * reply is in, the next ask reads again. A read started ahead for the first page answers every
+   * ask for its member until that page is committed.
    */
   getUser(id: string, companyId?: string): Promise<AxiosResponse<unknown>> {
-    const key = JSON.stringify([id, companyId ?? '']);
+    const key = readKey(id, companyId);
     const under = this.reading.get(key);
     if (under) return under;
-    const read = this.profileClient
-      .get(`/api/v1/users/${seg(id)}`, { params: query(companyId), signal: this.cancelToken })
-      .finally(() => {
-        if (this.reading.get(key) === read) this.reading.delete(key);
-      });
+    const read = (
+      this.takeReadAhead(key) ?? readUser(this.profileClient, id, companyId, this.cancelToken)
+    ).finally(() => {
+      if (this.reading.get(key) === read) this.reading.delete(key);
+    });
     this.reading.set(key, read);
     return read;
+  }
+
+  /** The read started ahead for `key`, if any; this service's cancel cancels it. */
+  private takeReadAhead(key: string): Promise<AxiosResponse<unknown>> | undefined {
+    const ahead = readsAhead.get(key);
+    const signal = this.cancelToken;
+    if (!ahead || signal.aborted) return undefined;
+    signal.addEventListener('abort', () => ahead.abort.abort(), { once: true });
+    return ahead.read;
+  }
+
+  /**
+   * Starts reading a member before a page asks for it (the first page, as its code comes in): the
+   * page's reads of that member take its reply until the page has been committed.
+   */
+  static readAhead(id: string, companyId?: string): void {
+    const key = readKey(id, companyId);
+    if (readsAhead.has(key)) return;
+    const abort = new AbortController();
+    const read = readUser(ProfileClient.init(), id, companyId, abort.signal);
+    // Its failure is the page's to show, once the page takes it over.
+    read.catch(() => {});
+    readsAhead.set(key, { read, abort });
+    FirstScreen.afterCommitted(() => {
+      if (readsAhead.get(key)?.read === read) readsAhead.delete(key);
+    });
   }
 
   updateUser(id: string, data: ProfileUpdate, companyId?: string): Promise<AxiosResponse<unknown>> {

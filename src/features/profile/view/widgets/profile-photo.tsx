@@ -23,6 +23,8 @@ export function profilePhotoSource(photoUrl: string): string {
 
 /** Pictures asked ahead, held until they are in so the fetch is not dropped with them. */
 const asked = new Set<HTMLImageElement>();
+/** The addresses of pictures asked ahead that came in. */
+const fetched = new Set<string>();
 
 /**
  * Fetches the picture of `photoUrl` now, ahead of the photo circle that will show it: the circle
@@ -33,11 +35,17 @@ export function fetchPhotoAhead(photoUrl: string) {
   if (!src || !/^(https?:|\/)/.test(src)) return;
   const image = new Image();
   const done = () => asked.delete(image);
-  image.onload = done;
+  image.onload = () => {
+    fetched.add(src);
+    done();
+  };
   image.onerror = done;
   asked.add(image);
   image.src = src;
 }
+
+/** How the circle starts for `src`: a picture fetched ahead is in, and shows from the first draw. */
+const firstState = (src: string | undefined) => (!src ? 'failed' : fetched.has(src) ? 'loaded' : 'loading');
 
 const SIZE = 149;
 
@@ -50,10 +58,12 @@ export function ProfilePhoto(props: {
   const wanted = networkImageSource(profilePhotoSource(props.photoUrl));
   const [fallback, setFallback] = useState<string | undefined>();
   const src = fallback ?? wanted;
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(() =>
+    wanted ? firstState(wanted) : 'loading',
+  );
   useEffect(() => {
     setFallback(undefined);
-    setState(wanted ? 'loading' : 'failed');
+    setState(firstState(wanted));
   }, [wanted]);
   const onError = () => {
     const next = fallback === undefined && src ? avatarFallback(src) : undefined;
