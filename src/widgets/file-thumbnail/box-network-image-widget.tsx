@@ -9,11 +9,24 @@ import { ThumbnailSpinner } from './thumbnail-spinner.tsx';
 type LoadState = { src: string; status: 'loaded' } | { src?: string; status: 'loading' | 'failed' };
 
 /**
+ * Web and server addresses whose picture has loaded in this page. A picture drawn again (a row
+ * scrolled back into a list, a screen opened again) is drawn with it at once: waiting for its
+ * load event would draw the placeholder first and swap the picture in a draw of its own.
+ */
+const loadedSources = new Set<string>();
+const remembered = (src: string) => /^https?:\/\//i.test(src) || src.startsWith('/');
+
+function firstState(url: string): LoadState {
+  const src = networkImageSource(url);
+  return src !== undefined && loadedSources.has(src) ? { src, status: 'loaded' } : { status: 'loading' };
+}
+
+/**
  * Loads a picture; while a changed address loads, the picture already shown stays. Gives the
  * address shown and whether the last one failed.
  */
 export function useNetworkImage(url: string): LoadState {
-  const [state, setState] = useState<LoadState>({ status: 'loading' });
+  const [state, setState] = useState<LoadState>(() => firstState(url));
   useEffect(() => {
     const src = networkImageSource(url);
     if (!src) {
@@ -22,8 +35,14 @@ export function useNetworkImage(url: string): LoadState {
     }
     let live = true;
     const img = new Image();
-    img.onload = () => live && setState({ src, status: 'loaded' });
-    img.onerror = () => live && setState({ status: 'failed' });
+    img.onload = () => {
+      if (remembered(src)) loadedSources.add(src);
+      if (live) setState((s) => (s.status === 'loaded' && s.src === src ? s : { src, status: 'loaded' }));
+    };
+    img.onerror = () => {
+      loadedSources.delete(src);
+      if (live) setState({ status: 'failed' });
+    };
     img.src = src;
     setState((s) => (s.status === 'loaded' ? s : { status: 'loading' }));
     return () => {

@@ -14,6 +14,7 @@ import { ScreenUtilX } from '../../utils/screen-util-x/screen-util-x.ts';
 import { OverlayHost } from '../overlay-host.tsx';
 import { AvatarCustom } from './avatar-custom.tsx';
 import { BoxNetworkImageWidget } from './box-network-image-widget.tsx';
+import { CircleNetworkAvatarWidget } from './circle-network-avatar-widget.tsx';
 import { FileThumbnailWidget } from './file-thumbnail-widget.tsx';
 import { openSavedFile } from './open-saved-file.ts';
 import { PDFFileThumbnailWidget } from './pdf-file-thumbnail-widget.tsx';
@@ -274,6 +275,36 @@ describe('network picture and avatar', () => {
       q('[data-testid="good"] [data-testid="box-network-image"]')?.getAttribute('data-state'),
     ).toBe('loaded');
   });
+
+  it.each([
+    [
+      'picture',
+      'box-network-image',
+      (url: string) => <BoxNetworkImageWidget url={url} radius={8} width={80} height={80} />,
+    ],
+    [
+      'round avatar',
+      'circle-network-avatar',
+      (url: string) => <CircleNetworkAvatarWidget url={url} size={28} />,
+    ],
+  ] as const)(
+    'a %s drawn again after its photo showed has it in its first draw; a failed one waits again',
+    async (_, id, draw) => {
+      const state = () => q(`[data-testid="${id}"]`)?.getAttribute('data-state');
+      const good = abs(photoUrl, `again-${id}`);
+      show(<span key="first">{draw(good)}</span>);
+      await poll(state).toBe('loaded');
+      show(null);
+      show(<span key="again">{draw(good)}</span>);
+      expect(state()).toBe('loaded');
+      const bad = abs('/missing.png', `again-${id}`);
+      show(<span key="bad">{draw(bad)}</span>);
+      await poll(state).toBe('failed');
+      show(null);
+      show(<span key="bad-again">{draw(bad)}</span>);
+      expect(state()).toBe('loading');
+    },
+  );
 
   it('the avatar colour changes at every render', () => {
     const colours = new Set<string>();
