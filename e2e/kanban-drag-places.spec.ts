@@ -113,6 +113,41 @@ test.describe('a card dropped', () => {
   }
 });
 
+test('the lifted card’s copy follows the pointer at every move, across its list and over the next; it goes after the drop', async ({
+  browser,
+  standIn,
+}) => {
+  const { team, page } = await openWide(browser, standIn, 5);
+  const [l0] = team.lists;
+  const card = cardTile(page, cardsOf(standIn, l0)[0]);
+  const a = await box(card);
+  const start = { x: a.x + a.width / 2, y: a.y + 20 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.waitForTimeout(450);
+  const copy = page.locator('.kanban-drag-overlay');
+  const frames = () =>
+    page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  let lifted: { x: number; y: number } | undefined;
+  // Across its own list, then over the next one: the copy keeps the pointer's distance each time.
+  for (const [dx, dy] of [
+    [3, 2],
+    [40, 30],
+    [90, 70],
+    [180, 50],
+    [300, 120],
+  ]) {
+    await page.mouse.move(start.x + dx, start.y + dy);
+    await frames();
+    const b = await box(copy);
+    lifted ??= { x: b.x - dx, y: b.y - dy };
+    expect(Math.abs(b.x - dx - lifted.x), `x after (${dx}, ${dy})`).toBeLessThan(1);
+    expect(Math.abs(b.y - dy - lifted.y), `y after (${dx}, ${dy})`).toBeLessThan(1);
+  }
+  await page.mouse.up();
+  await expect(copy).toHaveCount(0);
+});
+
 test('a card let go in the space between two lists goes to the nearer one', async ({ browser, standIn }) => {
   const { team, page } = await openWide(browser, standIn, 5);
   const [l0, l1] = team.lists;

@@ -46,6 +46,38 @@ function swallowNextClick() {
 }
 
 /**
+ * Moves an element to a transform frame after frame, by an animation that holds it there: the
+ * compositor takes a new value of a running animation as it is, where a new transform written in
+ * the element's style has the page's layers worked out again, every frame of a drag (the more the
+ * page draws, the longer). `settle` writes the last transform in the style and ends the animation,
+ * so that the element stands as if the style had been written all along.
+ */
+function holdAt(el: HTMLElement) {
+  let last = '';
+  let hold: Animation | undefined;
+  return {
+    move(transform: string) {
+      last = transform;
+      if (typeof el.animate !== 'function') {
+        el.style.transform = transform;
+        return;
+      }
+      const frames = [{ transform }, { transform }];
+      if (hold?.effect instanceof KeyframeEffect) hold.effect.setKeyframes(frames);
+      else hold = el.animate(frames, { duration: HOLD_MS, fill: 'forwards' });
+    },
+    settle() {
+      el.style.transform = last;
+      hold?.cancel();
+      hold = undefined;
+    },
+  };
+}
+
+/** Longer than any drag: the held element stays where it was last moved after that, too. */
+const HOLD_MS = 3_600_000;
+
+/**
  * A drag from its pick-up to its drop. Moves only read the pointer; once a frame the moved element's
  * transform is set, the boxes near the pointer's edges scroll and the target is found again, and
  * `onOver` hears of a new target only. Escape or a cancelled pointer puts it back.
@@ -67,11 +99,12 @@ export function startDragSession<T>(o: DragSessionOptions<T>): DragSession {
     window.addEventListener(type, fn, true);
     cleanups.push(() => window.removeEventListener(type, fn, true));
   };
+  const mover = holdAt(o.moved);
   const place = () => {
     const now = scrollOf(o.carrier);
     const dx = point.x - o.origin.x + now.x - start.x;
     const dy = point.y - o.origin.y + now.y - start.y;
-    o.moved.style.transform = `translate3d(${dx}px, ${dy}px, 0)`;
+    mover.move(`translate3d(${dx}px, ${dy}px, 0)`);
   };
   const retarget = () => {
     const next = o.locate(point);
@@ -96,6 +129,7 @@ export function startDragSession<T>(o: DragSessionOptions<T>): DragSession {
   const end = () => {
     ended = true;
     cancelAnimationFrame(frame);
+    mover.settle();
     for (const undo of cleanups.splice(0)) undo();
   };
   const cancel = () => {
