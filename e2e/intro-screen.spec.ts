@@ -52,6 +52,33 @@ test('the first page draws and answers while the later pages are still loading; 
   await expect(page).toHaveURL(/\/sign-in$/);
 });
 
+test("the later pages' code is asked for once the first page's frame is drawn, not before", async ({
+  page,
+}) => {
+  // Frame callbacks wait until the test lets them run: until then no frame of the app has been drawn.
+  await page.addInitScript(() => {
+    const waiting: FrameRequestCallback[] = [];
+    const request = window.requestAnimationFrame.bind(window);
+    let hold = true;
+    window.requestAnimationFrame = (cb) => (hold ? waiting.push(cb) : request(cb));
+    (window as unknown as { drawFrames(): void }).drawFrames = () => {
+      hold = false;
+      for (const cb of waiting.splice(0)) request(cb);
+    };
+  });
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (/\/assets\/first-intro-later-[\w-]+\.js$/.test(r.url())) asked.push(r.url());
+  });
+  await page.goto('/');
+  await expect(screen(page, 'IntroScreen').getByTestId('intro-heading-1')).toBeAttached();
+  await page.waitForLoadState('networkidle');
+  expect(asked).toEqual([]);
+  await page.evaluate(() => (window as unknown as { drawFrames(): void }).drawFrames());
+  await expect.poll(() => asked.length).toBeGreaterThan(0);
+  await expect(screen(page, 'IntroScreen').getByTestId('intro-heading-6')).toBeAttached();
+});
+
 test('later pages whose code cannot be fetched show the error page, as a page whose own code cannot', async ({
   page,
 }) => {
