@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_EMAIL } from '../server/seed.ts';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import { expect, test } from './fixtures.ts';
+import { drawFrames, holdFrames } from './sign-in-support.ts';
 
 const PASSWORD_IN_ERROR = 'hunter2-in-error';
 
@@ -136,4 +137,38 @@ test('an error raised while remote configuration is still on its way is reported
       },
     )
     .toContain('early boom before reporting');
+});
+
+test("the reporting service's code waits for the first page's frame; what was raised before is reported after it", async ({
+  page,
+  standIn,
+}) => {
+  const base = standIn.urls.main;
+  await reportTo(page, base);
+  await holdFrames(page);
+  // the reporting service rides in the code that the sign-in page shares with the pages of a session
+  const signInCode: string[] = [];
+  page.on('request', (r) => {
+    if (/\/assets\/first-sign-in_[\w-]+\.js$/.test(r.url())) signInCode.push(new URL(r.url()).pathname);
+  });
+  await page.goto('/intro');
+  await expect(page.locator('[data-screen="IntroScreen"]')).toBeAttached();
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('boom before the first frame');
+    });
+  });
+  await expect.poll(() => standIn.control.requests.some((r) => r.path === '/remote-config.json')).toBe(true);
+  await page.waitForLoadState('networkidle');
+  expect(signInCode).toEqual([]);
+  expect(standIn.control.reports).toEqual([]);
+
+  await drawFrames(page);
+  await expect
+    .poll(
+      () => standIn.control.reports.flatMap((r) => eventsOf(r.body)).map((e) => e.exception.values[0].value),
+      { timeout: 15_000 },
+    )
+    .toContain('boom before the first frame');
+  expect(signInCode.length).toBeGreaterThan(0);
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { SIZES, screen, seedStore, stored } from './sign-in-support.ts';
+import { drawFrames, holdFrames, SIZES, screen, seedStore, stored } from './sign-in-support.ts';
 
 const SHOTS = '.tmp/screenshots/sign-in';
 
@@ -55,17 +55,7 @@ test('the first page draws and answers while the later pages are still loading; 
 test("the later pages' code is asked for once the first page's frame is drawn, not before", async ({
   page,
 }) => {
-  // Frame callbacks wait until the test lets them run: until then no frame of the app has been drawn.
-  await page.addInitScript(() => {
-    const waiting: FrameRequestCallback[] = [];
-    const request = window.requestAnimationFrame.bind(window);
-    let hold = true;
-    window.requestAnimationFrame = (cb) => (hold ? waiting.push(cb) : request(cb));
-    (window as unknown as { drawFrames(): void }).drawFrames = () => {
-      hold = false;
-      for (const cb of waiting.splice(0)) request(cb);
-    };
-  });
+  await holdFrames(page);
   const asked: string[] = [];
   page.on('request', (r) => {
     if (/\/assets\/first-intro-later-[\w-]+\.js$/.test(r.url())) asked.push(r.url());
@@ -74,7 +64,7 @@ test("the later pages' code is asked for once the first page's frame is drawn, n
   await expect(screen(page, 'IntroScreen').getByTestId('intro-heading-1')).toBeAttached();
   await page.waitForLoadState('networkidle');
   expect(asked).toEqual([]);
-  await page.evaluate(() => (window as unknown as { drawFrames(): void }).drawFrames());
+  await drawFrames(page);
   await expect.poll(() => asked.length).toBeGreaterThan(0);
   await expect(screen(page, 'IntroScreen').getByTestId('intro-heading-6')).toBeAttached();
 });

@@ -2,7 +2,8 @@
  * Start-up's side of error reporting. Errors that nothing caught are held from the start of the app
  * until reporting is up, then reported in the order they came; when remote configuration names no
  * usable address reporting stays off for the run and they are dropped. The reporting service's
- * code is loaded only when remote configuration has an address for it.
+ * code is loaded only when remote configuration has an address for it, and not before `loadAfter`
+ * (start-up passes the first page's drawing, so that this code does not compete with that page's).
  */
 import { GetDsnSentryFunc } from './get-dsn-sentry-func.ts';
 
@@ -39,14 +40,16 @@ export function reportUncaught(error: unknown, stackTrace?: string): void {
 }
 
 /**
- * Reads the address from remote configuration and, when there is one, starts the reporting
- * service and reports what was held. Never fails; true when reporting is on.
+ * Reads the address from remote configuration at once and, when there is one, starts the reporting
+ * service once `loadAfter` has settled and reports what was held. Never fails; true when reporting
+ * is on.
  */
-export async function startErrorReporting(): Promise<boolean> {
+export async function startErrorReporting(loadAfter: Promise<unknown> = Promise.resolve()): Promise<boolean> {
   let report: Reporter | undefined;
   try {
     const model = await GetDsnSentryFunc.call();
     if (model) {
+      await loadAfter;
       const { SentryServices } = await import('./sentry-services.ts');
       if (await SentryServices.start(model)) {
         report = (error, stackTrace) => SentryServices.captureUncaught(error, stackTrace);
