@@ -3,7 +3,9 @@
  * until reporting is up, then reported in the order they came; when remote configuration names no
  * usable address reporting stays off for the run and they are dropped. The reporting service's
  * code is loaded only when remote configuration has an address for it, and not before `loadAfter`
- * (start-up passes the first page's drawing, so that this code does not compete with that page's).
+ * (start-up passes the first page's drawing, so that this code does not compete with that page's)
+ * unless an error is already waiting: a start that fails before its first page is drawn is
+ * reported at once, not only once the wait gives up.
  */
 import { GetDsnSentryFunc } from './get-dsn-sentry-func.ts';
 
@@ -16,6 +18,11 @@ const MAX_HELD = 30;
 let held: (() => void)[] = [];
 let reporter: Reporter | undefined;
 let settled = false;
+/** Settles once a report is held: the start then loads the reporting code without waiting. */
+let markWaiting: () => void = () => {};
+let waiting = new Promise<void>((resolve) => {
+  markWaiting = resolve;
+});
 
 function settle(report: Reporter | undefined) {
   settled = true;
@@ -30,7 +37,10 @@ function settle(report: Reporter | undefined) {
  * off, or once the start has been settled (the caller then sends, or not, itself).
  */
 export function holdReport(send: () => void): void {
-  if (!settled && held.length < MAX_HELD) held.push(send);
+  if (!settled && held.length < MAX_HELD) {
+    held.push(send);
+    markWaiting();
+  }
 }
 
 /** Reports an error that nothing caught, or holds it until reporting is up. */
@@ -41,7 +51,7 @@ export function reportUncaught(error: unknown, stackTrace?: string): void {
 
 /**
  * Reads the address from remote configuration at once and, when there is one, starts the reporting
- * service once `loadAfter` has settled and reports what was held. Never fails; true when reporting
+ * service once `loadAfter` has settled (or a report is waiting) and reports what was held. Never fails; true when reporting
  * is on.
  */
 export async function startErrorReporting(loadAfter: Promise<unknown> = Promise.resolve()): Promise<boolean> {
@@ -49,7 +59,7 @@ export async function startErrorReporting(loadAfter: Promise<unknown> = Promise.
   try {
     const model = await GetDsnSentryFunc.call();
     if (model) {
-      await loadAfter;
+      await Promise.race([loadAfter, waiting]);
       const { SentryServices } = await import('./sentry-services.ts');
       if (await SentryServices.start(model)) {
         report = (error, stackTrace) => SentryServices.captureUncaught(error, stackTrace);
@@ -67,4 +77,7 @@ export function resetErrorReportingForTests() {
   held = [];
   reporter = undefined;
   settled = false;
+  waiting = new Promise<void>((resolve) => {
+    markWaiting = resolve;
+  });
 }
