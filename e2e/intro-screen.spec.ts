@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { SIZES, screen, seedStore, stored } from './sign-in-support.ts';
+import { drawFrames, holdFrames, SIZES, screen, seedStore, stored } from './sign-in-support.ts';
 
 const SHOTS = '.tmp/screenshots/sign-in';
 
@@ -50,6 +50,23 @@ test('the first page draws and answers while the later pages are still loading; 
   for (let n = 1; n <= 6; n++) await expect(intro.getByTestId(`intro-page-${n}`)).toHaveCount(1);
   await intro.getByTestId('intro-next').click();
   await expect(page).toHaveURL(/\/sign-in$/);
+});
+
+test("the later pages' code is asked for once the first page's frame is drawn, not before", async ({
+  page,
+}) => {
+  await holdFrames(page);
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (/\/assets\/first-intro-later-[\w-]+\.js$/.test(r.url())) asked.push(r.url());
+  });
+  await page.goto('/');
+  await expect(screen(page, 'IntroScreen').getByTestId('intro-heading-1')).toBeAttached();
+  await page.waitForLoadState('networkidle');
+  expect(asked).toEqual([]);
+  await drawFrames(page);
+  await expect.poll(() => asked.length).toBeGreaterThan(0);
+  await expect(screen(page, 'IntroScreen').getByTestId('intro-heading-6')).toBeAttached();
 });
 
 test('later pages whose code cannot be fetched show the error page, as a page whose own code cannot', async ({

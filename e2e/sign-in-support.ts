@@ -106,3 +106,25 @@ export async function registerThroughForm(page: Page, a: { name: string; email: 
   await form.getByTestId('sign-up-submit').click();
   await page.getByTestId('auth-info-dialog').getByRole('button', { name: 'Ok' }).click();
 }
+
+/**
+ * Frame callbacks of the app wait until `drawFrames` lets them run: until then no frame of the app
+ * has been drawn. Call before the page loads.
+ */
+export async function holdFrames(page: Page) {
+  await page.addInitScript(() => {
+    const waiting: FrameRequestCallback[] = [];
+    const request = window.requestAnimationFrame.bind(window);
+    let hold = true;
+    window.requestAnimationFrame = (cb) => (hold ? waiting.push(cb) : request(cb));
+    (window as unknown as { drawFrames(): void }).drawFrames = () => {
+      hold = false;
+      for (const cb of waiting.splice(0)) request(cb);
+    };
+  });
+}
+
+/** Lets the frames that `holdFrames` held run, and those after them. */
+export async function drawFrames(page: Page) {
+  await page.evaluate(() => (window as unknown as { drawFrames(): void }).drawFrames());
+}

@@ -27,3 +27,44 @@ test('a page of a session starts the app-wide controllers while its own code is 
   release();
   await expect(screen(page, 'ProfileScreen')).toBeVisible({ timeout: 15_000 });
 });
+
+test.describe('a first page without a session is painted before the app asks for more code', () => {
+  for (const [name, path, showIntro] of [
+    ['the onboarding', '/intro', undefined],
+    ['the sign-in page', '/sign-in', 'false'],
+  ] as const) {
+    test(name, async ({ page }) => {
+      if (showIntro)
+        await page.addInitScript((v) => localStorage.setItem('GetStorage/show_intro', v), showIntro);
+      // Scripts the app's own code asks for (an import, a preload link its code adds), as against
+      // those the page shell names as it is parsed.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Network.enable');
+      // at a phone's pace, where the order of the first frame and the app's later work shows
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const askedByCode = new Set<string>();
+      cdp.on('Network.requestWillBeSent', ({ request, initiator, type }) => {
+        const from = initiator.stack?.callFrames[0]?.url ?? initiator.url ?? '';
+        if (type === 'Script' && /\/assets\/[^/]+\.js$/.test(from)) askedByCode.add(request.url);
+      });
+      await page.goto(path);
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect
+        .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
+        .toBe(1);
+      // the later pages' code of the onboarding is asked for after its first paint
+      await expect.poll(() => askedByCode.size).toBeGreaterThan(0);
+      const early = await page.evaluate(
+        (urls) => {
+          const painted = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+          return performance
+            .getEntriesByType('resource')
+            .filter((r) => urls.includes(r.name) && r.startTime < painted)
+            .map((r) => new URL(r.name).pathname);
+        },
+        [...askedByCode],
+      );
+      expect(early).toEqual([]);
+    });
+  }
+});

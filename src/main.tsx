@@ -93,7 +93,8 @@ export async function main() {
     // The app-wide controllers that a page of a session waits for load beside its code, not after it.
     void startOnce();
     trustCertificates();
-    const reporting = startErrorReporting();
+    // Remote configuration is fetched now; the reporting service's code waits for the first frame.
+    const reporting = startErrorReporting(FirstScreen.whenDrawn());
     // The first page draws in one pass once its code is in, rather than suspending first.
     await firstPage;
     await runApp();

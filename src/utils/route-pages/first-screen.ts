@@ -54,6 +54,11 @@ export const FirstScreen = {
     else onCommitted.push(task);
   },
 
+  /** Settles once the first page has been drawn (at once on any later page). */
+  whenDrawn(): Promise<void> {
+    return drawn;
+  },
+
   /** Runs `task` once the first page has been drawn and the browser has a moment to spare. */
   afterDrawn(task: () => void): void {
     void drawn.then(() => idle(task));

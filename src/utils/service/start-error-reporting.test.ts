@@ -47,6 +47,18 @@ describe('reports made before reporting is up', () => {
       );
   });
 
+  it('do not wait for what the start was told to wait for', async () => {
+    const port = new URL(ctx.standIn.urls.main).port;
+    await control('remote-config', {
+      dsn_sentry: JSON.stringify({ android_value: `http://public@127.0.0.1:${port}/1` }),
+    });
+    // the first page is never drawn
+    const started = startErrorReporting(new Promise(() => {}));
+    reportUncaught(new Error('uncaught while the start waits'));
+    expect(await started).toBe(true);
+    await expect.poll(reportedTexts, { timeout: 10_000 }).toContain('uncaught while the start waits');
+  });
+
   it('are dropped when remote configuration has no address', async () => {
     await control('remote-config', { dsn_sentry: '' });
     reportUncaught(new Error('uncaught before start'));

@@ -2,7 +2,10 @@
  * Start-up's side of error reporting. Errors that nothing caught are held from the start of the app
  * until reporting is up, then reported in the order they came; when remote configuration names no
  * usable address reporting stays off for the run and they are dropped. The reporting service's
- * code is loaded only when remote configuration has an address for it.
+ * code is loaded only when remote configuration has an address for it, and not before `loadAfter`
+ * (start-up passes the first page's drawing, so that this code does not compete with that page's)
+ * unless an error is already waiting: a start that fails before its first page is drawn is
+ * reported at once, not only once the wait gives up.
  */
 import { GetDsnSentryFunc } from './get-dsn-sentry-func.ts';
 
@@ -15,6 +18,11 @@ const MAX_HELD = 30;
 let held: (() => void)[] = [];
 let reporter: Reporter | undefined;
 let settled = false;
+/** Settles once a report is held: the start then loads the reporting code without waiting. */
+let markWaiting: () => void = () => {};
+let waiting = new Promise<void>((resolve) => {
+  markWaiting = resolve;
+});
 
 function settle(report: Reporter | undefined) {
   settled = true;
@@ -29,7 +37,10 @@ function settle(report: Reporter | undefined) {
  * off, or once the start has been settled (the caller then sends, or not, itself).
  */
 export function holdReport(send: () => void): void {
-  if (!settled && held.length < MAX_HELD) held.push(send);
+  if (!settled && held.length < MAX_HELD) {
+    held.push(send);
+    markWaiting();
+  }
 }
 
 /** Reports an error that nothing caught, or holds it until reporting is up. */
@@ -39,14 +50,16 @@ export function reportUncaught(error: unknown, stackTrace?: string): void {
 }
 
 /**
- * Reads the address from remote configuration and, when there is one, starts the reporting
- * service and reports what was held. Never fails; true when reporting is on.
+ * Reads the address from remote configuration at once and, when there is one, starts the reporting
+ * service once `loadAfter` has settled (or a report is waiting) and reports what was held. Never fails; true when reporting
+ * is on.
  */
-export async function startErrorReporting(): Promise<boolean> {
+export async function startErrorReporting(loadAfter: Promise<unknown> = Promise.resolve()): Promise<boolean> {
   let report: Reporter | undefined;
   try {
     const model = await GetDsnSentryFunc.call();
     if (model) {
+      await Promise.race([loadAfter, waiting]);
       const { SentryServices } = await import('./sentry-services.ts');
       if (await SentryServices.start(model)) {
         report = (error, stackTrace) => SentryServices.captureUncaught(error, stackTrace);
@@ -64,4 +77,7 @@ export function resetErrorReportingForTests() {
   held = [];
   reporter = undefined;
   settled = false;
+  waiting = new Promise<void>((resolve) => {
+    markWaiting = resolve;
+  });
 }

@@ -7,6 +7,7 @@ import { AppSwatches, argbToCss } from '../../../../core/themes/app-colors.ts';
 import { useIsDarkMode } from '../../../../core/themes/theme-context-ext.ts';
 import { useStepsAfterFirstFrame } from '../../../../utils/functions/use-steps-after-first-frame.ts';
 import { RouteName } from '../../../../utils/route-name.ts';
+import { FirstScreen } from '../../../../utils/route-pages/first-screen.ts';
 import { Nav } from '../../../../utils/route-pages/navigator.ts';
 import { usePageController } from '../../../../utils/route-pages/route-context.ts';
 import { ScreenUtilX, sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
@@ -24,21 +25,23 @@ type LaterPages = typeof import('../widgets/intro-pages.tsx');
 
 /**
  * The pages after the first: a cold start draws only the first one, so their code (and the
- * components only they use) loads beside it instead of before it. A failed load shows the error
- * page, as a page whose own code cannot load does.
+ * components only they use) is asked for once it is on screen, not while it still waits for its
+ * frame. A failed load shows the error page, as a page whose own code cannot load does.
  */
 function useLaterPages(): LaterPages | undefined {
   const [pages, setPages] = useState<LaterPages>();
   useEffect(() => {
     let live = true;
-    import('../widgets/intro-pages.tsx').then(
-      (m) => live && setPages(m),
-      (e: unknown) =>
-        live &&
-        setPages(() => {
-          throw e;
-        }),
-    );
+    FirstScreen.whenDrawn()
+      .then(() => import('../widgets/intro-pages.tsx'))
+      .then(
+        (m) => live && setPages(m),
+        (e: unknown) =>
+          live &&
+          setPages(() => {
+            throw e;
+          }),
+      );
     return () => {
       live = false;
     };
