@@ -7,6 +7,13 @@ export function prepareHtml(text: string): void {
   parsedOnce(sanitizedOnce(cleanHtmlContent(text ?? '')));
 }
 
+/**
+ * The longest stretch of texts made ready in one go. An idle period can offer up to 50 ms, and a
+ * slow phone fills it with parsing: a touch or a scroll that comes meanwhile waits for the whole
+ * of it. In short slices it waits for one at most.
+ */
+const SLICE_MS = 8;
+
 const waiting: string[] = [];
 let next = 0;
 let scheduled = false;
@@ -19,7 +26,9 @@ const whenIdle: Idle = (run) => {
 
 function work(deadline: { timeRemaining(): number }) {
   scheduled = false;
-  while (next < waiting.length && deadline.timeRemaining() > 1) prepareHtml(waiting[next++]);
+  const sliceEnd = performance.now() + SLICE_MS;
+  while (next < waiting.length && deadline.timeRemaining() > 1 && performance.now() < sliceEnd)
+    prepareHtml(waiting[next++]);
   if (next < waiting.length) schedule();
   else {
     waiting.length = 0;
