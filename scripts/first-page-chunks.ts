@@ -53,29 +53,7 @@ export function firstPages(): [string, string[]][] {
   ];
 }
 
-/**
- * Modules of the entry that ask for code of their own as soon as they run at start-up: Ionic's
- * router outlet for its swipe-back gesture as it is connected, the orientation plugin for its
- * browser code when start-up locks the screen. That code rides in the entry, so the first page's
- * paint waits for no further request.
- */
-export const ASKED_AT_START = [
-  '/@ionic/core/components/ion-router-outlet.js',
-  '/@capacitor/screen-orientation/dist/esm/index.js',
-];
-
 type Graph = ModuleGraph;
-
-/** Who loads a module by `import()`. */
-interface DynamicImporters {
-  getModuleInfo(id: string): { dynamicImporters: readonly string[] } | null;
-}
-
-/** Whether `id` is loaded by `import()` from one of the modules that ask for it at start-up. */
-export function askedAtStart(id: string, graph: DynamicImporters): boolean {
-  const importers = graph.getModuleInfo(id)?.dynamicImporters ?? [];
-  return importers.some((by) => ASKED_AT_START.some((m) => by.endsWith(m)));
-}
 
 /** The modules `roots` import statically, directly or not, themselves included, past `skip`. */
 function closure(
@@ -148,9 +126,8 @@ export function firstPageChunks(): Plugin {
               groups: [
                 {
                   debugName: 'first-page-chunks',
-                  name: (id: string, ctx: Graph & DynamicImporters) => {
+                  name: (id: string, ctx: Graph) => {
                     groups ??= firstPageGroups(ionic.edges(ctx), ENTRY, firstPages());
-                    if (askedAtStart(id, ctx)) return ENTRY_CHUNK;
                     return groups.get(id) ?? null;
                   },
                   // Whatever a grouped module imports is grouped by the same rule, or lies in the entry.
