@@ -5,6 +5,7 @@ import { firstPageChunks } from './scripts/first-page-chunks.ts';
 import { firstPagePreload } from './scripts/first-page-preload.ts';
 import { ionicComponentsSplit } from './scripts/ionic-components-split.ts';
 import { ioniconsSplit } from './scripts/ionicons-split.ts';
+import { outletGestureLater } from './scripts/outlet-gesture-later.ts';
 
 /**
  * Ionic's component modules only define a class: `@ionic/react` imports every one of them, so
@@ -19,6 +20,7 @@ export default defineConfig({
     react(),
     ionicComponentsSplit(),
     ioniconsSplit(),
+    outletGestureLater(),
     firstPageChunks(),
     firstPagePreload(),
     VitePWA({
