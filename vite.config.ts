@@ -5,6 +5,7 @@ import { firstPageChunks } from './scripts/first-page-chunks.ts';
 import { firstPagePreload } from './scripts/first-page-preload.ts';
 import { ionicComponentsSplit } from './scripts/ionic-components-split.ts';
 import { ioniconsSplit } from './scripts/ionicons-split.ts';
+import { manifestLinkLater } from './scripts/manifest-link-later.ts';
 import { outletGestureLater } from './scripts/outlet-gesture-later.ts';
 
 /**
@@ -61,6 +62,7 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
       },
     }),
+    manifestLinkLater(),
   ],
   build: {
     target: 'es2022',
