@@ -3,10 +3,10 @@
  * been drawn, not as it connects.
  *
  * The outlet imports that code in its `connectedCallback`, which runs in the task that commits the
- * first page, so the request is one of those before the first paint. The app turns the gesture off
- * (Android goes back with its own gesture and button), and the outlet only enables it once a page
- * can be swiped back to, so nothing needs it that early. Outlets connected after the first page has
- * been drawn ask for it at once, as before.
+ * first page, so the request is one of those before the first paint. Nothing needs it that early:
+ * the outlet enables the gesture only when the app's setting allows it and there is a page to swipe
+ * back to, and the app turns it off (Android goes back with its own gesture and button). Outlets
+ * connected after the first page has been drawn ask for it at once, as before.
  */
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
