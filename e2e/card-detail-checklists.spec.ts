@@ -187,46 +187,52 @@ async function dragItem(page: Page, from: string, to: string, inFlight: () => nu
   await page.mouse.up();
 }
 
-test('an item dragged into another checklist is sent with that checklist; a fault puts it back', async ({
-  browser,
-  standIn,
-}) => {
-  const page = await openCard(browser, standIn, CARD, contexts);
-  const s = cardScreen(page);
-  const item = D.items[1];
-  const moves = () =>
-    standIn.control.requests.filter((r) => r.method === 'POST' && r.path.endsWith(`/items/${item}/move`));
-  const inChecklist = (n: number) => s.locator(`[data-node-path="top/${n}"] [data-item-id="${item}"]`);
-  /** The `nth` move went from checklist `from` to `to`, where the item now stands; gives its place. */
-  const moved = async (nth: number, from: number, to: number) => {
-    await expect.poll(() => moves().length).toBe(nth);
-    expect(moves()[nth - 1].path).toBe(`${base}/${D.checklists[from]}/items/${item}/move`);
-    const body = moves()[nth - 1].body as { position: number; destCardChecklistId: string };
-    expect(body.destCardChecklistId).toBe(D.checklists[to]);
-    await expect(inChecklist(to)).toHaveCount(1);
-    await expect(inChecklist(from)).toHaveCount(0);
-    expect(standIn.db.board.checklists.get(D.checklists[to])?.items.indexOf(item)).toBe(body.position);
-    return body.position;
-  };
-  const inFlight = readsInFlight(page);
-  await expect(s.getByTestId('checklist-row')).toHaveCount(5);
-  await dragItem(page, '[data-row="0/1"]', '[data-row="1/0"]', inFlight);
-  const position = await moved(1, 0, 1);
-  // back again, with the stand-in failing: the item returns to where it was dropped from
-  standIn.control.addFault({
-    path: `${base}/${D.checklists[1]}/items/${item}/move`,
-    fault: { kind: 'status', status: 500 },
+// At full speed and at a phone's pace, where fewer frames pass while the driver moves the pointer.
+for (const slower of [1, 4])
+  test(`an item dragged into another checklist is sent with that checklist; a fault puts it back${slower > 1 ? ` (CPU ${slower}x slower)` : ''}`, async ({
+    browser,
+    standIn,
+  }) => {
+    const page = await openCard(browser, standIn, CARD, contexts);
+    if (slower > 1)
+      await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', {
+        rate: slower,
+      });
+    const s = cardScreen(page);
+    const item = D.items[1];
+    const moves = () =>
+      standIn.control.requests.filter((r) => r.method === 'POST' && r.path.endsWith(`/items/${item}/move`));
+    const inChecklist = (n: number) => s.locator(`[data-node-path="top/${n}"] [data-item-id="${item}"]`);
+    /** The `nth` move went from checklist `from` to `to`, where the item now stands; gives its place. */
+    const moved = async (nth: number, from: number, to: number) => {
+      await expect.poll(() => moves().length).toBe(nth);
+      expect(moves()[nth - 1].path).toBe(`${base}/${D.checklists[from]}/items/${item}/move`);
+      const body = moves()[nth - 1].body as { position: number; destCardChecklistId: string };
+      expect(body.destCardChecklistId).toBe(D.checklists[to]);
+      await expect(inChecklist(to)).toHaveCount(1);
+      await expect(inChecklist(from)).toHaveCount(0);
+      expect(standIn.db.board.checklists.get(D.checklists[to])?.items.indexOf(item)).toBe(body.position);
+      return body.position;
+    };
+    const inFlight = readsInFlight(page);
+    await expect(s.getByTestId('checklist-row')).toHaveCount(5);
+    await dragItem(page, '[data-row="0/1"]', '[data-row="1/0"]', inFlight);
+    const position = await moved(1, 0, 1);
+    // back again, with the stand-in failing: the item returns to where it was dropped from
+    standIn.control.addFault({
+      path: `${base}/${D.checklists[1]}/items/${item}/move`,
+      fault: { kind: 'status', status: 500 },
+    });
+    await dragItem(page, `[data-row="1/${position}"]`, '[data-row="0/0"]', inFlight);
+    await expect.poll(() => moves().length).toBe(2);
+    await expect(alertBar(page)).toBeVisible();
+    await expect(inChecklist(1)).toHaveCount(1);
+    await expect(inChecklist(0)).toHaveCount(0);
+    if (slower === 1) await page.screenshot({ path: `${CARD_SHOTS}/checklists.png` });
+    // a third long press on the same item lifts it too, and this time the move holds
+    await dragItem(page, `[data-row="1/${position}"]`, '[data-row="0/0"]', inFlight);
+    await moved(3, 1, 0);
   });
-  await dragItem(page, `[data-row="1/${position}"]`, '[data-row="0/0"]', inFlight);
-  await expect.poll(() => moves().length).toBe(2);
-  await expect(alertBar(page)).toBeVisible();
-  await expect(inChecklist(1)).toHaveCount(1);
-  await expect(inChecklist(0)).toHaveCount(0);
-  await page.screenshot({ path: `${CARD_SHOTS}/checklists.png` });
-  // a third long press on the same item lifts it too, and this time the move holds
-  await dragItem(page, `[data-row="1/${position}"]`, '[data-row="0/0"]', inFlight);
-  await moved(3, 1, 0);
-});
 
 test("the inline item field's keyboard hides the comment bar, and its closing brings it back", async ({
   browser,
