@@ -27,11 +27,20 @@ import { AnimationFadeAndSlide } from '../../../../widgets/decorations/animation
 import { HideFocusWidget } from '../../../../widgets/rich-text-editor/hide-focus-widget.tsx';
 import { ErrorSomethingWrongWidget } from '../../../../widgets/states/error-something-wrong-widget.tsx';
 import type { TextFieldController } from '../../../auth/models/text-field-controller.ts';
-import { ProfileController, ProfileLimits } from '../../controllers/profile-controller.ts';
+import { ProfileController, ProfileLimits, readProfileAhead } from '../../controllers/profile-controller.ts';
 import { fetchPhotoAhead, ProfilePhoto } from '../widgets/profile-photo.tsx';
 
 /** The heading of the name and title section, the same in both languages. */
 export const BIO_HEADING = 'Bio';
+
+/**
+ * What the profile opened as the first page starts as its code comes in, before it is first drawn:
+ * the profile's read and, for the own profile, the stored photo. What of them is in by that first
+ * draw (on a slow device, often both) it shows at once.
+ */
+export function profileAhead(parameters: Readonly<Record<string, string>>) {
+  if (readProfileAhead(parameters) && !parameters.id) fetchPhotoAhead(ProfileLocalService.curUser.photoUrl);
+}
 
 const cardStyle: CSSProperties = {
   borderRadius: 12,
