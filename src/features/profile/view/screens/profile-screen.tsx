@@ -19,6 +19,7 @@ import { CommonLocalization } from '../../../../configs/localization/translation
 import { ProfileLocalization } from '../../../../configs/localization/translations/profile-localization.ts';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { GetCtrFunc } from '../../../../utils/controllers/get.ts';
+import { useStepsAfterFirstFrame } from '../../../../utils/functions/use-steps-after-first-frame.ts';
 import { Nav } from '../../../../utils/route-pages/navigator.ts';
 import { useRouteParameters } from '../../../../utils/route-pages/route-context.ts';
 import { h, sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
@@ -106,6 +107,24 @@ const Field = observer(function Field(props: {
   );
 });
 
+/**
+ * Pull to refresh. Out of sight until the view is pulled, it comes in once the view has drawn its
+ * first frame, so that frame does not wait for the refresher to be set up.
+ */
+function Refresher({ onRefresh }: { onRefresh: () => Promise<void> }) {
+  if (useStepsAfterFirstFrame(1) === 0) return null;
+  return (
+    <IonRefresher
+      slot="fixed"
+      onIonRefresh={(e) => {
+        void onRefresh().finally(() => e.detail.complete());
+      }}
+    >
+      <IonRefresherContent />
+    </IonRefresher>
+  );
+}
+
 const NameError = observer(function NameError({ controller }: { controller: ProfileController }) {
   const message = controller.fullNameError;
   if (!message) return null;
@@ -174,14 +193,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   } else {
     body = (
       <>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            void onRefresh().finally(() => e.detail.complete());
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <Refresher onRefresh={onRefresh} />
         <div
           data-testid="profile-view"
           style={{ padding: `${h(20)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(20) }}
