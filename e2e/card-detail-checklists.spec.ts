@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 import { bodiesTo, CARD_SHOTS, cardScreen, D, openCard } from './card-detail-support.ts';
 import { expect, test } from './fixtures.ts';
 import { alertBar } from './sign-in-support.ts';
@@ -94,58 +94,145 @@ test('names: Save waits for 4 characters; an empty item name alerts and sends no
   await expect(s.getByTestId('item-row').filter({ hasText: 'Butir baru' })).toHaveCount(1);
 });
 
-async function dragItem(page: Page, from: string, to: string) {
-  const box = async (sel: string) => {
-    const b = await page.locator(sel).boundingBox();
-    if (!b) throw new Error(`no ${sel}`);
-    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-  };
-  const start = await box(from);
+/** The card page's scroller: it carries the checklists. */
+const SCROLLER = '[data-testid="comment-section"]';
+
+/** How many checklist reads the page has sent and not yet had answered. */
+function readsInFlight(page: Page): () => number {
+  const open = new Set<Request>();
+  page.on('request', (r) => {
+    if (r.method() === 'GET' && new URL(r.url()).pathname.startsWith(base)) open.add(r);
+  });
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  return () => open.size;
+}
+
+/**
+ * The centre of `sel` once the checklists stand still: the scroller and the element stay put for a
+ * few frames in a row with no checklist read in flight (a page of items that comes in moves the rows
+ * under it). `hit` tells whether a press at the centre lands on the element, and not on what covers
+ * it or lies past the scroller's edge.
+ */
+async function standingCentre(page: Page, sel: string, inFlight: () => number) {
+  for (;;) {
+    await expect.poll(inFlight).toBe(0);
+    const at = await page.evaluate(
+      ([sel, scroller]) =>
+        new Promise<{ x: number; y: number; hit: boolean; still: boolean }>((resolve) => {
+          let last = '';
+          let calm = 0;
+          let frames = 0;
+          const frame = () => {
+            const el = document.querySelector(sel);
+            const r = el?.getBoundingClientRect();
+            const now = `${r?.x} ${r?.y} ${r?.width} ${r?.height} ${document.querySelector(scroller)?.scrollTop}`;
+            calm = now === last ? calm + 1 : 0;
+            last = now;
+            // a list that keeps scrolling (a pointer held at its edge) never stands still
+            if ((!el || !r || calm < 5) && ++frames < 600) {
+              requestAnimationFrame(frame);
+              return;
+            }
+            const x = (r?.x ?? 0) + (r?.width ?? 0) / 2;
+            const y = (r?.y ?? 0) + (r?.height ?? 0) / 2;
+            resolve({ x, y, hit: !!el?.contains(document.elementFromPoint(x, y)), still: calm >= 5 });
+          };
+          requestAnimationFrame(frame);
+        }),
+      [sel, SCROLLER] as const,
+    );
+    expect(at.still, `${sel} stands still`).toBe(true);
+    if (inFlight() === 0) return at;
+  }
+}
+
+/**
+ * A long press on `from`, a drag, and a release over `to`, as a user would: both rows brought to the
+ * middle of the scroller first, away from its edges (where a held item scrolls the list), the press
+ * made only on the row itself, and the release only once the target stands still under the pointer.
+ */
+async function dragItem(page: Page, from: string, to: string, inFlight: () => number) {
+  await page.evaluate(
+    ([from, to, scroller]) => {
+      const sc = document.querySelector(scroller);
+      const a = document.querySelector(from)?.getBoundingClientRect();
+      const b = document.querySelector(to)?.getBoundingClientRect();
+      if (!sc || !a || !b) throw new Error(`no ${from} or ${to}`);
+      const box = sc.getBoundingClientRect();
+      sc.scrollTop += (a.top + b.bottom) / 2 - (box.top + box.bottom) / 2;
+    },
+    [from, to, SCROLLER] as const,
+  );
+  const start = await standingCentre(page, from, inFlight);
+  expect(start.hit, `${from} is in view`).toBe(true);
+  const id = await page.locator(`${from} [data-item-id]`).getAttribute('data-item-id');
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   await page.waitForTimeout(700);
   await page.mouse.move(start.x, start.y + 2);
   // On a busy machine the long press can be taken late: move only once the item is lifted.
-  await expect(page.locator('[data-drag-feedback]')).toHaveCount(1);
-  const end = await box(to);
+  await expect(page.locator(`[data-drag-feedback] [data-item-id="${id}"]`)).toHaveCount(1);
+  const end = await standingCentre(page, to, inFlight);
   for (let i = 1; i <= 5; i++)
     await page.mouse.move(start.x + ((end.x - start.x) * i) / 5, start.y + ((end.y - start.y) * i) / 5);
-  const settled = await box(to);
-  await page.mouse.move(settled.x, settled.y);
+  // A drop preview that opens under the pointer moves the target: follow it until it stays.
+  let at = end;
+  for (let step = 0; step < 10; step++) {
+    const next = await standingCentre(page, to, inFlight);
+    if (step > 0 && next.x === at.x && next.y === at.y) break;
+    at = next;
+    await page.mouse.move(at.x, at.y);
+  }
   await page.mouse.up();
 }
 
-test('an item dragged into another checklist is sent with that checklist; a fault puts it back', async ({
-  browser,
-  standIn,
-}) => {
-  const page = await openCard(browser, standIn, CARD, contexts);
-  const s = cardScreen(page);
-  const item = D.items[1];
-  const moves = () =>
-    standIn.control.requests.filter((r) => r.method === 'POST' && r.path.endsWith(`/items/${item}/move`));
-  const inChecklist = (n: number) => s.locator(`[data-node-path="top/${n}"] [data-item-id="${item}"]`);
-  await expect(s.getByTestId('checklist-row')).toHaveCount(5);
-  await dragItem(page, '[data-row="0/1"]', '[data-row="1/0"]');
-  await expect.poll(() => moves().length).toBe(1);
-  expect(moves()[0].path).toBe(`${base}/${D.checklists[0]}/items/${item}/move`);
-  const body = moves()[0].body as { position: number; destCardChecklistId: string };
-  expect(body.destCardChecklistId).toBe(D.checklists[1]);
-  await expect(inChecklist(1)).toHaveCount(1);
-  await expect(inChecklist(0)).toHaveCount(0);
-  expect(standIn.db.board.checklists.get(D.checklists[1])?.items.indexOf(item)).toBe(body.position);
-  // back again, with the stand-in failing: the item returns to where it was dropped from
-  standIn.control.addFault({
-    path: `${base}/${D.checklists[1]}/items/${item}/move`,
-    fault: { kind: 'status', status: 500 },
+// At full speed and at a phone's pace, where fewer frames pass while the driver moves the pointer.
+for (const slower of [1, 4])
+  test(`an item dragged into another checklist is sent with that checklist; a fault puts it back${slower > 1 ? ` (CPU ${slower}x slower)` : ''}`, async ({
+    browser,
+    standIn,
+  }) => {
+    const page = await openCard(browser, standIn, CARD, contexts);
+    if (slower > 1)
+      await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', {
+        rate: slower,
+      });
+    const s = cardScreen(page);
+    const item = D.items[1];
+    const moves = () =>
+      standIn.control.requests.filter((r) => r.method === 'POST' && r.path.endsWith(`/items/${item}/move`));
+    const inChecklist = (n: number) => s.locator(`[data-node-path="top/${n}"] [data-item-id="${item}"]`);
+    /** The `nth` move went from checklist `from` to `to`, where the item now stands; gives its place. */
+    const moved = async (nth: number, from: number, to: number) => {
+      await expect.poll(() => moves().length).toBe(nth);
+      expect(moves()[nth - 1].path).toBe(`${base}/${D.checklists[from]}/items/${item}/move`);
+      const body = moves()[nth - 1].body as { position: number; destCardChecklistId: string };
+      expect(body.destCardChecklistId).toBe(D.checklists[to]);
+      await expect(inChecklist(to)).toHaveCount(1);
+      await expect(inChecklist(from)).toHaveCount(0);
+      expect(standIn.db.board.checklists.get(D.checklists[to])?.items.indexOf(item)).toBe(body.position);
+      return body.position;
+    };
+    const inFlight = readsInFlight(page);
+    await expect(s.getByTestId('checklist-row')).toHaveCount(5);
+    await dragItem(page, '[data-row="0/1"]', '[data-row="1/0"]', inFlight);
+    const position = await moved(1, 0, 1);
+    // back again, with the stand-in failing: the item returns to where it was dropped from
+    standIn.control.addFault({
+      path: `${base}/${D.checklists[1]}/items/${item}/move`,
+      fault: { kind: 'status', status: 500 },
+    });
+    await dragItem(page, `[data-row="1/${position}"]`, '[data-row="0/0"]', inFlight);
+    await expect.poll(() => moves().length).toBe(2);
+    await expect(alertBar(page)).toBeVisible();
+    await expect(inChecklist(1)).toHaveCount(1);
+    await expect(inChecklist(0)).toHaveCount(0);
+    if (slower === 1) await page.screenshot({ path: `${CARD_SHOTS}/checklists.png` });
+    // a third long press on the same item lifts it too, and this time the move holds
+    await dragItem(page, `[data-row="1/${position}"]`, '[data-row="0/0"]', inFlight);
+    await moved(3, 1, 0);
   });
-  await dragItem(page, `[data-row="1/${body.position}"]`, '[data-row="0/0"]');
-  await expect.poll(() => moves().length).toBe(2);
-  await expect(alertBar(page)).toBeVisible();
-  await expect(inChecklist(1)).toHaveCount(1);
-  await expect(inChecklist(0)).toHaveCount(0);
-  await page.screenshot({ path: `${CARD_SHOTS}/checklists.png` });
-});
 
 test("the inline item field's keyboard hides the comment bar, and its closing brings it back", async ({
   browser,

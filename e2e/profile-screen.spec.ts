@@ -130,6 +130,21 @@ test('the own profile opened at its address is read once, for the page and its c
   await expect.poll(() => reads.length).toBe(2);
 });
 
+test('the own profile, once drawn, reads again on a pull and shows the fresh reply', async ({
+  page,
+  standIn,
+}) => {
+  const profile = await openOwnProfile(page, standIn);
+  await expect(profile.getByTestId('profile-name')).toHaveText('Demo Ravlo');
+  const demo = standIn.db.users.get(SEED_IDS.users.demo);
+  if (demo) demo.fullName = 'Demo Pulled';
+  // What the refresher tells as the user lets go of a pull.
+  await profile
+    .locator('ion-refresher')
+    .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete() {} } })));
+  await expect(profile.getByTestId('profile-name')).toHaveText('Demo Pulled');
+});
+
 test("the own profile follows the dashboard's online statuses, and has none opened at its address", async ({
   page,
   standIn,

@@ -1,6 +1,8 @@
 // What component tests of widgets share: the design sizes, the theme modes, and a way to put a
 // size, a theme and a language in force and to wait for the page to follow.
-import { act } from 'react';
+import { act, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterAll, beforeAll } from 'vitest';
 import { page } from 'vitest/browser';
 import { englishUs, indonesian } from '../configs/localization/app-locale.ts';
 import { applyTheme } from '../core/themes/apply-theme.ts';
@@ -46,4 +48,29 @@ export async function until(check: () => void, timeout = 3000) {
       await act(() => settle(30));
     }
   }
+}
+
+/**
+ * A React root on an element of its own for the tests of a file, made before them and taken away
+ * after them; `show` draws a tree in it (null empties it), `host` is its element.
+ */
+export function useTestRoot() {
+  let host: HTMLDivElement | undefined;
+  let root: Root | undefined;
+  beforeAll(() => {
+    host = document.createElement('div');
+    document.body.append(host);
+    root = createRoot(host);
+  });
+  afterAll(() => {
+    act(() => root?.unmount());
+    host?.remove();
+  });
+  return {
+    get host(): HTMLDivElement {
+      if (!host) throw new Error('The test root is made before the tests');
+      return host;
+    },
+    show: (node: ReactNode) => act(() => root?.render(node)),
+  };
 }

@@ -139,8 +139,8 @@ const routes: readonly RouteDef[] = [
     () => import('../../features/profile/view/screens/profile-screen.tsx').then((m) => m.ProfileScreen),
     {
       ahead: (parameters) =>
-        import('../../features/profile/controllers/profile-controller.ts').then((m) =>
-          m.readProfileAhead(parameters),
+        import('../../features/profile/view/screens/profile-screen.tsx').then((m) =>
+          m.profileAhead(parameters),
         ),
     },
   ),

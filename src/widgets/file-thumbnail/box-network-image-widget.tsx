@@ -3,22 +3,14 @@ import { alertCircle } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { ScreenUtilX } from '../../utils/screen-util-x/screen-util-x.ts';
 import type { BoxFit } from './css-size.ts';
-import { networkImageSource } from './network-image-source.ts';
+import { LoadedPictures, networkImageSource } from './network-image-source.ts';
 import { ThumbnailSpinner } from './thumbnail-spinner.tsx';
 
 type LoadState = { src: string; status: 'loaded' } | { src?: string; status: 'loading' | 'failed' };
 
-/**
- * Web and server addresses whose picture has loaded in this page. A picture drawn again (a row
- * scrolled back into a list, a screen opened again) is drawn with it at once: waiting for its
- * load event would draw the placeholder first and swap the picture in a draw of its own.
- */
-const loadedSources = new Set<string>();
-const remembered = (src: string) => /^https?:\/\//i.test(src) || src.startsWith('/');
-
 function firstState(url: string): LoadState {
   const src = networkImageSource(url);
-  return src !== undefined && loadedSources.has(src) ? { src, status: 'loaded' } : { status: 'loading' };
+  return src !== undefined && LoadedPictures.has(src) ? { src, status: 'loaded' } : { status: 'loading' };
 }
 
 /**
@@ -36,11 +28,11 @@ export function useNetworkImage(url: string): LoadState {
     let live = true;
     const img = new Image();
     img.onload = () => {
-      if (remembered(src)) loadedSources.add(src);
+      LoadedPictures.add(src);
       if (live) setState((s) => (s.status === 'loaded' && s.src === src ? s : { src, status: 'loaded' }));
     };
     img.onerror = () => {
-      loadedSources.delete(src);
+      LoadedPictures.forget(src);
       if (live) setState({ status: 'failed' });
     };
     img.src = src;

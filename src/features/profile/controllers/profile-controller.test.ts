@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { reaction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_IDS } from '../../../../server/seed-ids.ts';
 import { tr } from '../../../configs/localization/tr.ts';
@@ -251,6 +252,32 @@ describe('the profile loaded twice as the page opens', () => {
     if (oneAfterTheOther) for (const id of ids) await s.getUser(id, SEED_IDS.companies.ravlo);
     else await Promise.all(ids.map((id) => s.getUser(id, SEED_IDS.companies.ravlo)));
     expect(reads()).toBe(2);
+  });
+
+  // Before the first page is committed, as the next case; it reads ahead another member.
+  it('shows a profile read ahead whose reply is in from its first load on, never loading', async () => {
+    openRoute(`${PROFILE}?id=${SEED_IDS.users.budi}&name=Budi`);
+    readProfileAhead({ id: SEED_IDS.users.budi, companyId: SEED_IDS.companies.ravlo });
+    const service = new ProfileService();
+    await until(() => service.replyInHand(SEED_IDS.users.budi, SEED_IDS.companies.ravlo) !== undefined);
+    const c = new ProfileController();
+    const loading: boolean[] = [];
+    const stop = reaction(
+      () => c.isLoading,
+      (v) => loading.push(v),
+    );
+    try {
+      // The controller's load, as the page is first drawn: the reply shows before it returns.
+      const first = c.setInitialValue();
+      expect([c.name, c.isOwnProfile, c.isLoading]).toEqual(['Budi Santoso', false, false]);
+      await first;
+      await c.setInitialValue();
+    } finally {
+      stop();
+    }
+    expect(loading).toEqual([]);
+    expect(reads()).toBe(1);
+    expect([c.name, c.fullNameController.text]).toEqual(['Budi Santoso', 'Budi']);
   });
 
   it('reads the profile once for a first page that read it ahead, until the page is committed', async () => {

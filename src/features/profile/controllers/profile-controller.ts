@@ -43,11 +43,13 @@ function userOf(body: unknown): Record<string, unknown> {
 /**
  * Starts reading the profile a page with these route parameters shows (its "id", or the own one),
  * so that the read is under way while the page is first drawn; the page's first load takes it.
+ * False when there is nothing to read (no session).
  */
-export function readProfileAhead(parameters: Readonly<Record<string, string>>): void {
+export function readProfileAhead(parameters: Readonly<Record<string, string>>): boolean {
   const id = parameters.id || ProfileLocalService.curUserId;
-  if (id === '' || ProfileLocalService.token === '') return;
+  if (id === '' || ProfileLocalService.token === '') return false;
   ProfileService.readAhead(id, parameters.companyId);
+  return true;
 }
 
 /**
@@ -174,24 +176,19 @@ export class ProfileController extends Controller {
   }
 
   async getData(id: string): Promise<void> {
+    // A reply already in (the first page's read ahead) is shown at once, without the loading state.
+    const inHand = this.profileService.replyInHand(id, this.companyId);
+    const shown = inHand !== undefined && this.showReply(id, inHand.data);
     runInAction(() => {
       this.errorMessage = '';
-      this.isLoading = true;
+      this.isLoading = !shown;
     });
+    if (shown) this._updateStatusOnline(this.companyController?.memberStatuses ?? []);
     try {
       const reply = await this.profileService.getUser(id, this.companyId);
       const user = userOf(reply.data);
-      const member = MemberModel.fromJson(user);
-      const own = id !== '' && id === ProfileLocalService.curUserId;
-      if (own) await ProfileLocalService.saveUser(user);
-      runInAction(() => {
-        this.isOwnProfile = own;
-        this.userId = member.sId;
-        this.name = member.fullName;
-        this.title = member.status;
-        this.bio = member.bio;
-        this.photoUrl = member.photoUrl;
-      });
+      if (this.isOwn(id)) await ProfileLocalService.saveUser(user);
+      this.showMember(id, user);
     } catch (e) {
       const message = errorMessageMiddleware(e, { actionName: ProfileLocalization.failedToGetUserProfile });
       runInAction(() => {
@@ -202,6 +199,32 @@ export class ProfileController extends Controller {
         this.isLoading = false;
       });
       this._updateStatusOnline(this.companyController?.memberStatuses ?? []);
+    }
+  }
+
+  private isOwn(id: string) {
+    return id !== '' && id === ProfileLocalService.curUserId;
+  }
+
+  private showMember(id: string, user: Record<string, unknown>) {
+    const member = MemberModel.fromJson(user);
+    runInAction(() => {
+      this.isOwnProfile = this.isOwn(id);
+      this.userId = member.sId;
+      this.name = member.fullName;
+      this.title = member.status;
+      this.bio = member.bio;
+      this.photoUrl = member.photoUrl;
+    });
+  }
+
+  /** Shows the member of a reply's body; false when the body holds none. */
+  private showReply(id: string, body: unknown): boolean {
+    try {
+      this.showMember(id, userOf(body));
+      return true;
+    } catch {
+      return false;
     }
   }
 

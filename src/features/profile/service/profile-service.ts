@@ -29,6 +29,8 @@ const readKey = (id: string, companyId: string | undefined) => JSON.stringify([i
 interface ReadAhead {
   read: Promise<AxiosResponse<unknown>>;
   abort: AbortController;
+  /** Its reply, once it is in. */
+  reply?: AxiosResponse<unknown>;
 }
 
 /**
@@ -82,6 +84,14 @@ export class ProfileService {
     return read;
   }
 
+  /**
+   * The reply of the read of a member started ahead for the first page, if it is already in: a page
+   * drawn after it came in can show it from its first draw.
+   */
+  replyInHand(id: string, companyId?: string): AxiosResponse<unknown> | undefined {
+    return this.cancelToken.aborted ? undefined : readsAhead.get(readKey(id, companyId))?.reply;
+  }
+
   /** The read started ahead for `key`, if any; this service's cancel cancels it. */
   private takeReadAhead(key: string): Promise<AxiosResponse<unknown>> | undefined {
     const ahead = readsAhead.get(key);
@@ -100,9 +110,15 @@ export class ProfileService {
     if (readsAhead.has(key)) return;
     const abort = new AbortController();
     const read = readUser(ProfileClient.init(), id, companyId, abort.signal);
+    const ahead: ReadAhead = { read, abort };
     // Its failure is the page's to show, once the page takes it over.
-    read.catch(() => {});
-    readsAhead.set(key, { read, abort });
+    read.then(
+      (reply) => {
+        ahead.reply = reply;
+      },
+      () => {},
+    );
+    readsAhead.set(key, ahead);
     FirstScreen.afterCommitted(() => {
       if (readsAhead.get(key)?.read === read) readsAhead.delete(key);
     });

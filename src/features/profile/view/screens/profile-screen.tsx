@@ -19,6 +19,7 @@ import { CommonLocalization } from '../../../../configs/localization/translation
 import { ProfileLocalization } from '../../../../configs/localization/translations/profile-localization.ts';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { GetCtrFunc } from '../../../../utils/controllers/get.ts';
+import { useStepsAfterFirstFrame } from '../../../../utils/functions/use-steps-after-first-frame.ts';
 import { Nav } from '../../../../utils/route-pages/navigator.ts';
 import { useRouteParameters } from '../../../../utils/route-pages/route-context.ts';
 import { h, sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
@@ -27,11 +28,20 @@ import { AnimationFadeAndSlide } from '../../../../widgets/decorations/animation
 import { HideFocusWidget } from '../../../../widgets/rich-text-editor/hide-focus-widget.tsx';
 import { ErrorSomethingWrongWidget } from '../../../../widgets/states/error-something-wrong-widget.tsx';
 import type { TextFieldController } from '../../../auth/models/text-field-controller.ts';
-import { ProfileController, ProfileLimits } from '../../controllers/profile-controller.ts';
+import { ProfileController, ProfileLimits, readProfileAhead } from '../../controllers/profile-controller.ts';
 import { fetchPhotoAhead, ProfilePhoto } from '../widgets/profile-photo.tsx';
 
 /** The heading of the name and title section, the same in both languages. */
 export const BIO_HEADING = 'Bio';
+
+/**
+ * What the profile opened as the first page starts as its code comes in, before it is first drawn:
+ * the profile's read and, for the own profile, the stored photo. What of them is in by that first
+ * draw (on a slow device, often both) it shows at once.
+ */
+export function profileAhead(parameters: Readonly<Record<string, string>>) {
+  if (readProfileAhead(parameters) && !parameters.id) fetchPhotoAhead(ProfileLocalService.curUser.photoUrl);
+}
 
 const cardStyle: CSSProperties = {
   borderRadius: 12,
@@ -96,6 +106,24 @@ const Field = observer(function Field(props: {
     />
   );
 });
+
+/**
+ * Pull to refresh. Out of sight until the view is pulled, it comes in once the view has drawn its
+ * first frame, so that frame does not wait for the refresher to be set up.
+ */
+function Refresher({ onRefresh }: { onRefresh: () => Promise<void> }) {
+  if (useStepsAfterFirstFrame(1) === 0) return null;
+  return (
+    <IonRefresher
+      slot="fixed"
+      onIonRefresh={(e) => {
+        void onRefresh().finally(() => e.detail.complete());
+      }}
+    >
+      <IonRefresherContent />
+    </IonRefresher>
+  );
+}
 
 const NameError = observer(function NameError({ controller }: { controller: ProfileController }) {
   const message = controller.fullNameError;
@@ -165,14 +193,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   } else {
     body = (
       <>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            void onRefresh().finally(() => e.detail.complete());
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <Refresher onRefresh={onRefresh} />
         <div
           data-testid="profile-view"
           style={{ padding: `${h(20)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(20) }}

@@ -8,7 +8,10 @@ import type { MemberOnlineStatusModel } from '../../../../models/member-online-s
 import { getPhotoUrl } from '../../../../utils/functions/photo-url.ts';
 import { AnimationFadeAndSlide } from '../../../../widgets/decorations/animation-fade-and-slide.tsx';
 import { avatarFallback } from '../../../../widgets/decorations/app-logo-url.ts';
-import { networkImageSource } from '../../../../widgets/file-thumbnail/network-image-source.ts';
+import {
+  LoadedPictures,
+  networkImageSource,
+} from '../../../../widgets/file-thumbnail/network-image-source.ts';
 import { memberStatusColor } from '../../../../widgets/member-rows/member-status-color.ts';
 
 /**
@@ -22,30 +25,37 @@ export function profilePhotoSource(photoUrl: string): string {
 }
 
 /** Pictures asked ahead, held until they are in so the fetch is not dropped with them. */
-const asked = new Set<HTMLImageElement>();
-/** The addresses of pictures asked ahead that came in. */
-const fetched = new Set<string>();
+const asked = new Map<string, HTMLImageElement>();
 
 /**
  * Fetches the picture of `photoUrl` now, ahead of the photo circle that will show it: the circle
- * finds it in the browser's cache. Only for a picture of the network.
+ * finds it in the browser's cache. Only for a picture of the network, and once while it is asked.
  */
 export function fetchPhotoAhead(photoUrl: string) {
   const src = networkImageSource(profilePhotoSource(photoUrl));
-  if (!src || !/^(https?:|\/)/.test(src)) return;
+  if (!src || !/^(https?:|\/)/.test(src) || asked.has(src) || LoadedPictures.has(src)) return;
   const image = new Image();
-  const done = () => asked.delete(image);
   image.onload = () => {
-    fetched.add(src);
-    done();
+    LoadedPictures.add(src);
+    asked.delete(src);
   };
-  image.onerror = done;
-  asked.add(image);
+  image.onerror = () => asked.delete(src);
+  asked.set(src, image);
   image.src = src;
 }
 
-/** How the circle starts for `src`: a picture fetched ahead is in, and shows from the first draw. */
-const firstState = (src: string | undefined) => (!src ? 'failed' : fetched.has(src) ? 'loaded' : 'loading');
+/**
+ * Whether the picture of `src` is in: it loaded before, or the one asked ahead has its bytes (its
+ * load event may still be on its way).
+ */
+function isIn(src: string) {
+  const image = asked.get(src);
+  if (image?.complete && image.naturalWidth > 0) LoadedPictures.add(src);
+  return LoadedPictures.has(src);
+}
+
+/** How the circle starts for `src`: a picture already in shows from the first draw. */
+const firstState = (src: string | undefined) => (!src ? 'failed' : isIn(src) ? 'loaded' : 'loading');
 
 const SIZE = 149;
 
@@ -66,6 +76,7 @@ export function ProfilePhoto(props: {
     setState(firstState(wanted));
   }, [wanted]);
   const onError = () => {
+    if (src) LoadedPictures.forget(src);
     const next = fallback === undefined && src ? avatarFallback(src) : undefined;
     if (next) setFallback(next);
     else setState('failed');
@@ -90,7 +101,10 @@ export function ProfilePhoto(props: {
           <img
             src={src}
             alt={tr(ProfileLocalization.profilePhoto)}
-            onLoad={() => setState('loaded')}
+            onLoad={() => {
+              LoadedPictures.add(src);
+              setState('loaded');
+            }}
             onError={onError}
             style={{
               width: '100%',
