@@ -5,6 +5,8 @@ import { firstPageChunks } from './scripts/first-page-chunks.ts';
 import { firstPagePreload } from './scripts/first-page-preload.ts';
 import { ionicComponentsSplit } from './scripts/ionic-components-split.ts';
 import { ioniconsSplit } from './scripts/ionicons-split.ts';
+import { manifestLinkLater } from './scripts/manifest-link-later.ts';
+import { outletGestureLater } from './scripts/outlet-gesture-later.ts';
 
 /**
  * Ionic's component modules only define a class: `@ionic/react` imports every one of them, so
@@ -19,6 +21,7 @@ export default defineConfig({
     react(),
     ionicComponentsSplit(),
     ioniconsSplit(),
+    outletGestureLater(),
     firstPageChunks(),
     firstPagePreload(),
     VitePWA({
@@ -59,6 +62,7 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
       },
     }),
+    manifestLinkLater(),
   ],
   build: {
     target: 'es2022',

@@ -2,11 +2,12 @@ import { expect, test } from './fixtures.ts';
 
 const intro = '[data-screen="IntroScreen"]';
 
-test('the service worker is registered after the first page is drawn, and then opens the app offline', async ({
+test('the manifest is linked and the service worker registered after the first page is drawn, and then the app opens offline', async ({
   page,
   context,
 }) => {
-  // What happens first in the page: the first page in the document, or the worker's registration.
+  // What happens first in the page: the first page in the document, the manifest's link (the shell
+  // carries none), or the worker's registration.
   await page.addInitScript((selector) => {
     const seen: string[] = [];
     (window as unknown as { __order: string[] }).__order = seen;
@@ -16,19 +17,26 @@ test('the service worker is registered after the first page is drawn, and then o
       seen.push('registered');
       return register(...args);
     };
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector(selector)) return;
-      seen.push('page');
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
+    const watch = (what: string, found: () => boolean) =>
+      new MutationObserver((_, observer) => {
+        if (!found()) return;
+        seen.push(what);
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    watch('page', () => document.querySelector(selector) !== null);
+    watch('manifest', () => document.querySelector('link[rel="manifest"]') !== null);
   }, intro);
   await page.goto('/');
   await expect(page.locator(intro)).toBeVisible();
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  expect(await page.evaluate(() => (window as unknown as { __order: string[] }).__order)).toEqual([
-    'page',
-    'registered',
-  ]);
+  const order = await page.evaluate(() => (window as unknown as { __order: string[] }).__order);
+  expect(order[0]).toBe('page');
+  expect([...order].sort()).toEqual(['manifest', 'page', 'registered']);
+  // the browser reads the linked manifest as the installed app's
+  const cdp = await context.newCDPSession(page);
+  const manifest = await cdp.send('Page.getAppManifest');
+  expect(manifest.errors).toEqual([]);
+  expect(JSON.parse(manifest.data ?? '{}')).toMatchObject({ name: 'Ravlo', start_url: '/' });
 
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   await context.setOffline(true);

@@ -1,6 +1,9 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import { expect, test } from './fixtures.ts';
-import { screen, seedSignedIn } from './sign-in-support.ts';
+import { drawFrames, holdFrames, screen, seedSignedIn } from './sign-in-support.ts';
 
 test('a page of a session starts the app-wide controllers while its own code is still loading', async ({
   page,
@@ -26,4 +29,84 @@ test('a page of a session starts the app-wide controllers while its own code is 
   await expect(screen(page, 'ProfileScreen')).toHaveCount(0);
   release();
   await expect(screen(page, 'ProfileScreen')).toBeVisible({ timeout: 15_000 });
+});
+
+/** The one built file whose name matches `name` and whose code holds `marker`. */
+function builtFile(name: RegExp, marker: string): string {
+  const dir = join(process.env.E2E_APP_DIR ?? 'dist', 'assets');
+  const found = readdirSync(dir).filter(
+    (f) => name.test(f) && readFileSync(join(dir, f), 'utf8').includes(marker),
+  );
+  expect(found, `the built ${name} with ${marker}`).toHaveLength(1);
+  return found[0];
+}
+
+/** Scripts the app's own code asks for (an import, a preload link its code adds), as against those
+ * the page shell names as it is parsed. */
+async function scriptsAskedByCode(page: Page, { throttle }: { throttle: boolean }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  // at a phone's pace, where the order of the first frame and the app's later work shows
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const asked = new Set<string>();
+  cdp.on('Network.requestWillBeSent', ({ request, initiator, type }) => {
+    const from = initiator.stack?.callFrames[0]?.url ?? initiator.url ?? '';
+    if (type === 'Script' && /\/assets\/[^/]+\.js$/.test(from)) asked.add(request.url);
+  });
+  return asked;
+}
+
+const FIRST_PAGES = [
+  ['the onboarding', '/intro', undefined],
+  ['the sign-in page', '/sign-in', 'false'],
+] as const;
+
+async function openFirstPage(page: Page, path: string, showIntro: string | undefined) {
+  if (showIntro) await page.addInitScript((v) => localStorage.setItem('GetStorage/show_intro', v), showIntro);
+  await page.goto(path);
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+}
+
+test.describe('a first page without a session is painted before the app asks for more code', () => {
+  for (const [name, path, showIntro] of FIRST_PAGES) {
+    test(name, async ({ page }) => {
+      const askedByCode = await scriptsAskedByCode(page, { throttle: true });
+      await openFirstPage(page, path, showIntro);
+      await expect
+        .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
+        .toBe(1);
+      // the later pages' code of the onboarding is asked for after its first paint
+      await expect.poll(() => askedByCode.size).toBeGreaterThan(0);
+      const early = await page.evaluate(
+        (urls) => {
+          const painted = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+          return performance
+            .getEntriesByType('resource')
+            .filter((r) => urls.includes(r.name) && r.startTime < painted)
+            .map((r) => new URL(r.name).pathname);
+        },
+        [...askedByCode],
+      );
+      expect(early).toEqual([]);
+    });
+
+    test(`${name}: the router's swipe-back gesture and the portrait lock load once its first frame is drawn`, async ({
+      page,
+    }) => {
+      await holdFrames(page);
+      const askedByCode = await scriptsAskedByCode(page, { throttle: false });
+      await openFirstPage(page, path, showIntro);
+      await expect(screen(page, path === '/intro' ? 'IntroScreen' : 'SignInScreen')).toBeAttached();
+      // the outlet's swipe-back gesture (an Ionic file) and the orientation plug-in's web code
+      const later = [
+        builtFile(/^p-[\w-]+\.js$/, '`goback-swipe`'),
+        builtFile(/^web-[\w-]+\.js$/, 'screen.orientation'),
+      ];
+      const asked = () => later.filter((f) => [...askedByCode].some((u) => u.endsWith(`/${f}`)));
+      await page.waitForLoadState('networkidle');
+      expect(asked()).toEqual([]);
+      await drawFrames(page);
+      await expect.poll(asked).toEqual(later);
+    });
+  }
 });

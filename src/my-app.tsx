@@ -118,7 +118,8 @@ export function MyApp() {
   const [ready] = useState(startOnce);
 
   useEffect(() => {
-    void lockPortrait();
+    // The plug-in's web code is its own file: asked for once the first page is drawn, not before.
+    void FirstScreen.whenDrawn().then(lockPortrait);
     window.addEventListener('resize', applyScreenSize);
     const box = ProfileLocalService.boxSystem;
     const stopScale = box.listenKey(StorageKeys.sizeScale, applyScreenSize);

@@ -1,16 +1,28 @@
 /**
- * The service worker (the offline copy of the app and the share target) is registered once the
- * page has loaded and the first page has been drawn: its script and the copy it installs would
- * otherwise take the network and the main thread while the first page's code is still coming.
+ * The service worker (the offline copy of the app and the share target) is registered, and the web
+ * app manifest linked, once the page has loaded and the first page has been drawn: the worker's
+ * script and the copy it installs, and the manifest's fetch, would otherwise take the network and
+ * the main thread while the first page's code is still coming. The built page shell carries no
+ * manifest link for that reason (`scripts/manifest-link-later.ts`).
  */
 import { FirstScreen } from '../utils/route-pages/first-screen.ts';
 
 /** Where the build writes the worker; the dev server has none. */
 const WORKER_FILE = 'sw.js';
+/** The manifest the build writes beside it. */
+const MANIFEST_FILE = 'manifest.webmanifest';
 
 function loaded(): Promise<void> {
   if (document.readyState === 'complete') return Promise.resolve();
   return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+}
+
+function linkManifest(href: string) {
+  if (document.querySelector('link[rel="manifest"]')) return;
+  const link = document.createElement('link');
+  link.rel = 'manifest';
+  link.href = href;
+  document.head.appendChild(link);
 }
 
 export function registerServiceWorkerLater(): void {
@@ -18,6 +30,7 @@ export function registerServiceWorkerLater(): void {
   const base = import.meta.env.BASE_URL;
   void loaded().then(() =>
     FirstScreen.afterDrawn(() => {
+      linkManifest(`${base}${MANIFEST_FILE}`);
       // A browser that refuses it (a private window, an unsafe origin) runs the app without one.
       navigator.serviceWorker.register(`${base}${WORKER_FILE}`, { scope: base }).catch(() => undefined);
     }),
