@@ -55,6 +55,36 @@ function useNearScreen(node: RefObject<HTMLElement | null>, nearAtFirst: () => b
   return near;
 }
 
+/** Cards a list that has just come near draws in one frame: the rest follow a slice a frame. */
+export const CARDS_A_FRAME = 4;
+
+/**
+ * How many of its cards in range a list draws: all of them while it stays near, and, from the
+ * moment it comes near, a slice more each frame. A list coming near during a drag or a scroll
+ * would otherwise have every card it shows styled, laid out and painted in one frame; a screen's
+ * width away, it has the frames to spread them over. Lists near at the first draw draw all at once.
+ */
+function useCardsDrawn(near: boolean, inRange: number): number {
+  const [drawn, setDrawn] = useState(() => (near ? Number.POSITIVE_INFINITY : 0));
+  const [wasNear, setWasNear] = useState(near);
+  if (near !== wasNear) {
+    setWasNear(near);
+    setDrawn(near ? CARDS_A_FRAME : 0);
+  }
+  const growing = near && drawn !== Number.POSITIVE_INFINITY;
+  useEffect(() => {
+    if (!growing) return;
+    // Asked in the frame that paints the last slice, drawn in a task after it.
+    const id = requestAnimationFrame(() =>
+      startTransition(() =>
+        setDrawn(drawn + CARDS_A_FRAME >= inRange ? Number.POSITIVE_INFINITY : drawn + CARDS_A_FRAME),
+      ),
+    );
+    return () => cancelAnimationFrame(id);
+  }, [growing, drawn, inRange]);
+  return drawn;
+}
+
 interface Props {
   list: BoardListItemModel;
   controller: BoardViewKanbanController;
@@ -123,7 +153,8 @@ export const KanbanListColumn = observer(function KanbanListColumn({ list, contr
   entry.current.rows = () => virtualizer.measurementsCache;
   useEffect(() => (entry.current ? drag.register(list.sId, entry.current) : undefined), [drag, list.sId]);
   const near = useNearScreen(sectionRef, () => index < listsDrawnAtFirst());
-  const items = near ? virtualizer.getVirtualItems() : [];
+  const inRange = near ? virtualizer.getVirtualItems() : [];
+  const items = inRange.slice(0, useCardsDrawn(near, inRange.length));
   const top = items[0]?.start ?? 0;
   // A list far away keeps its cards' height without them: its body has its full size when it comes
   // near, so that its virtualiser draws what shows at once, not a few cards and the rest a frame later.
