@@ -91,3 +91,41 @@ test("a list marked done redraws its cards' date chips, and only that list's", a
   await expect.poll(() => chipIcon(dated[0])).not.toBe(before[0]);
   expect(await chipIcon(dated[1])).toBe(before[1]);
 });
+
+test('a list coming near as the board scrolls draws its cards a few a frame, then every card it shows', async ({
+  browser,
+  standIn,
+}) => {
+  const team = await seedTeam(standIn, 6, 30);
+  const page = await openKanban(browser, standIn, team.teamId, contexts);
+  await expect(lists(page)).toHaveCount(6);
+  const far = team.lists[4];
+  await expect(listById(page, team.lists[0]).locator('.kanban-card-slot').first()).toBeVisible();
+  expect(await listById(page, far).locator('.kanban-card-slot').count()).toBe(0);
+  // The far list's drawn cards, counted once a frame from the scroll that brings it near on.
+  await page.evaluate((id) => {
+    const w = window as unknown as { __drawn: number[] };
+    w.__drawn = [];
+    const list = document.querySelector(`[data-testid="kanban-list"][data-list-id="${id}"]`);
+    const count = () => {
+      w.__drawn.push(list?.querySelectorAll('.kanban-card-slot').length ?? 0);
+      requestAnimationFrame(count);
+    };
+    count();
+    const board = document.querySelector<HTMLElement>('[data-testid="kanban-board"]');
+    if (board) board.scrollLeft = 2 * 292;
+  }, far);
+  await expect.poll(() => drawnAsStored(page, standIn, far)).toBe(true);
+  const drawn = () => page.evaluate(() => (window as unknown as { __drawn: number[] }).__drawn);
+  // Settled: the same for a while.
+  await expect
+    .poll(async () => {
+      const d = await drawn();
+      return d.length > 10 && d.slice(-10).every((n) => n === d.at(-1));
+    })
+    .toBe(true);
+  const counts = await drawn();
+  const steps = counts.slice(1).map((n, i) => n - counts[i]);
+  expect(Math.max(...steps)).toBeLessThanOrEqual(4);
+  expect(counts.at(-1)).toBeGreaterThan(8);
+});

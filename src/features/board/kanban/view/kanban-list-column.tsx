@@ -55,6 +55,33 @@ function useNearScreen(node: RefObject<HTMLElement | null>, nearAtFirst: () => b
   return near;
 }
 
+/** Cards a list that has come near since the first draw adds to what it draws in one frame. */
+const CARDS_A_FRAME = 4;
+
+/**
+ * How many of its cards in range a list draws. A list near at the first draw draws them all. One
+ * that comes near later draws a slice at first and a slice more each frame while its range holds
+ * more, also when the range grows as its cards' heights come in: a list coming near during a drag
+ * or a scroll would otherwise have every card it shows styled, laid out and painted in one frame. A
+ * screen's width away, it has the frames to spread them over; its range stays as long as it scrolls.
+ */
+function useCardsDrawn(near: boolean, inRange: number): number {
+  const [drawn, setDrawn] = useState(() => (near ? Number.POSITIVE_INFINITY : 0));
+  const [wasNear, setWasNear] = useState(near);
+  if (near !== wasNear) {
+    setWasNear(near);
+    setDrawn(near ? CARDS_A_FRAME : 0);
+  }
+  const short = near && drawn < inRange;
+  useEffect(() => {
+    if (!short) return;
+    // Asked in the frame that paints the last slice, drawn in a task after it.
+    const id = requestAnimationFrame(() => startTransition(() => setDrawn(drawn + CARDS_A_FRAME)));
+    return () => cancelAnimationFrame(id);
+  }, [short, drawn]);
+  return drawn;
+}
+
 interface Props {
   list: BoardListItemModel;
   controller: BoardViewKanbanController;
@@ -123,10 +150,12 @@ export const KanbanListColumn = observer(function KanbanListColumn({ list, contr
   entry.current.rows = () => virtualizer.measurementsCache;
   useEffect(() => (entry.current ? drag.register(list.sId, entry.current) : undefined), [drag, list.sId]);
   const near = useNearScreen(sectionRef, () => index < listsDrawnAtFirst());
-  const items = near ? virtualizer.getVirtualItems() : [];
+  const inRange = near ? virtualizer.getVirtualItems() : [];
+  const items = inRange.slice(0, useCardsDrawn(near, inRange.length));
   const top = items[0]?.start ?? 0;
   // A list far away keeps its cards' height without them: its body has its full size when it comes
-  // near, so that its virtualiser draws what shows at once, not a few cards and the rest a frame later.
+  // near, so that its virtualiser's range is every card that will show, not a few and the rest once
+  // the body has grown.
   const bottom = virtualizer.getTotalSize() - (items.at(-1)?.end ?? 0);
   return (
     <KanbanListFrame
