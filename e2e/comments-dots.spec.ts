@@ -154,7 +154,9 @@ test('during a scroll, the rows coming into view slide their dots in, and only t
   await openLongThread(page, standIn);
   const section = page.getByTestId('comment-section');
   // Scrolled a third of a screen a frame; after each frame has drawn, the dots sliding in rows in
-  // the view, and in rows that lie wholly more than 150 px beyond it, and the rows seen there.
+  // the view, and in rows that lie wholly more than 250 px beyond it, and the rows seen there. The
+  // list learns a row's place late by the sizes it has not measured yet, so a row just by the
+  // view may show a little farther out for a frame.
   const seen = await section.evaluate(async (el) => {
     const frame = () => new Promise((r) => requestAnimationFrame(r));
     const drawn = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
@@ -173,7 +175,7 @@ test('during a scroll, the rows coming into view slide their dots in, and only t
       for (const r of el.querySelectorAll('[data-testid="comment-item"]')) {
         const box = r.getBoundingClientRect();
         if (box.bottom > view.top && box.top < view.bottom) inView += sliding(r);
-        if (box.top < view.bottom + 150 && box.bottom > view.top - 150) continue;
+        if (box.top < view.bottom + 250 && box.bottom > view.top - 250) continue;
         rowsBeyond++;
         beyond += sliding(r);
       }

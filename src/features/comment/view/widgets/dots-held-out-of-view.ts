@@ -7,8 +7,11 @@ import { useCallback, useRef } from 'react';
  * size measured before the list reports it.
  */
 const MARGIN_PX = 120;
-/** The dots' slide-in, as the thread's style sheet runs it. */
-const SLIDE_MS = 500;
+/**
+ * How long after a row is put in the page its dots may still slide: the style sheet's 500 ms, and
+ * some frames more, as a slide starts with a frame after the row's mount, or after it is let go.
+ */
+const SLIDE_MS = 750;
 /** Set on a row while its dots do not slide: they stand at their place. */
 const HELD = 'data-dots-held';
 
@@ -19,10 +22,7 @@ interface Row {
   held: boolean;
 }
 
-/**
- * Starts a row's slides where they would be had they run since the row was put in the page: past
- * their end, the dots are at rest at once.
- */
+/** Starts a row's slides where they would be had they run since the row was put in the page. */
 function letGo(row: Row, now: number) {
   row.held = false;
   const delay = `${row.since - now}ms`;
@@ -51,8 +51,9 @@ function hold(row: Row) {
  * rows well ahead of the view in nearly every frame of a scroll, and every dot sliding in costs
  * each frame a style update, seen or not. A row put in the page away from the view starts with its
  * dots held at their place, so no slide is ever made for it; as it comes near within the slide's
- * time, its dots slide from where they would be by then, and after that they are at rest in any
- * case. A dot shows the same in the view either way.
+ * time, its dots slide from where they would be by then. After that time a held row stays held,
+ * its dots at their place as a slide would have left them. A dot shows the same in the view either
+ * way.
  *
  * Where a row stands is taken from the list's own places for its rows and its scroll offset, so
  * nothing of the page is read for it. Gives the ref of a row and the list's change handler.
@@ -67,11 +68,13 @@ export function useDotsHeldOutOfView() {
     const now = performance.now();
     for (const v of l.getVirtualItems()) {
       const row = rows.current.get(String(v.key));
-      if (!row) continue;
+      // Past the slide's time a row is left as it is, held or not: its dots are at rest either way,
+      // and letting a held row go would make a slide only to end it.
+      if (!row || now - row.since >= SLIDE_MS) continue;
       const far = isFar(l, v);
-      // A slide over by now is not held again: its dots are at rest wherever the row stands.
-      if (far && !row.held && now - row.since < SLIDE_MS) hold(row);
-      else if (!far && row.held) letGo(row, now);
+      if (far === row.held) continue;
+      if (far) hold(row);
+      else letGo(row, now);
     }
   }, []);
 
