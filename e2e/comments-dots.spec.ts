@@ -91,7 +91,7 @@ test('rows mounted by a scroll while their dots slide in add no compositing laye
   expect(most).toBeLessThanOrEqual(atRest + 2);
 });
 
-test('dots of rows drawn far ahead of the view hold their slide, and come into view where it would be by then', async ({
+test('dots of rows drawn far ahead of the view make no slide, and come into view where they would be by then', async ({
   page,
   standIn,
 }) => {
@@ -121,7 +121,8 @@ test('dots of rows drawn far ahead of the view hold their slide, and come into v
   await expect.poll(async () => (await rowsBy('far')).length).toBeGreaterThan(0);
   await expect.poll(async () => (await rowsBy('far')).flatMap((r) => r.states)).not.toContain('running');
   const far = await rowsBy('far');
-  expect(far.flatMap((r) => r.states)).toContain('paused');
+  // No slide is made at all for them: their dots stand at their place.
+  expect(far.flatMap((r) => r.states)).toEqual([]);
   expect((await rowsBy('near')).flatMap((r) => r.states)).not.toContain('paused');
 
   // Well after a slide's end, a held row brought into view shows its dot at rest, not sliding anew.
@@ -144,4 +145,44 @@ test('dots of rows drawn far ahead of the view hold their slide, and come into v
   });
   expect(place.shown[0]).toBeCloseTo(place.rest[0], 1);
   expect(place.shown[1]).toBeCloseTo(place.rest[1], 1);
+});
+
+test('during a scroll, the rows coming into view slide their dots in, and only the rows in or just by the view', async ({
+  page,
+  standIn,
+}) => {
+  await openLongThread(page, standIn);
+  const section = page.getByTestId('comment-section');
+  // Scrolled a third of a screen a frame; after each frame has drawn, the dots sliding in rows in
+  // the view, and in rows that lie wholly more than 250 px beyond it, and the rows seen there. The
+  // list learns a row's place late by the sizes it has not measured yet, so a row just by the
+  // view may show a little farther out for a frame.
+  const seen = await section.evaluate(async (el) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    const drawn = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    const sliding = (r: Element) =>
+      [...r.querySelectorAll('.ravlo-status-dot')].flatMap((d) =>
+        d.getAnimations().filter((a) => a.playState === 'running'),
+      ).length;
+    let rowsBeyond = 0;
+    let beyond = 0;
+    let inView = 0;
+    for (let y = 0; y < 4000; y += 250) {
+      el.scrollTop = y;
+      await frame();
+      await drawn();
+      const view = el.getBoundingClientRect();
+      for (const r of el.querySelectorAll('[data-testid="comment-item"]')) {
+        const box = r.getBoundingClientRect();
+        if (box.bottom > view.top && box.top < view.bottom) inView += sliding(r);
+        if (box.top < view.bottom + 250 && box.bottom > view.top - 250) continue;
+        rowsBeyond++;
+        beyond += sliding(r);
+      }
+    }
+    return { rowsBeyond, beyond, inView };
+  });
+  expect(seen.rowsBeyond).toBeGreaterThan(0);
+  expect(seen.beyond).toBe(0);
+  expect(seen.inView).toBeGreaterThan(0);
 });

@@ -71,6 +71,7 @@ export const CommentSectionWidget = observer(function CommentSectionWidget(p: Co
     return () => ro.disconnect();
   }, []);
 
+  const dots = useDotsHeldOutOfView();
   const virtualizer = useVirtualizer({
     count: showRows ? comments.length : 0,
     getScrollElement: () => scroller.current,
@@ -83,6 +84,7 @@ export const CommentSectionWidget = observer(function CommentSectionWidget(p: Co
     // drawn ahead of the view (`overscan`) cover it meanwhile, and the frame's own drawing is not
     // held up by mounting them.
     useFlushSync: false,
+    onChange: dots.onChange,
   });
 
   const maybeLoadMore = () => {
@@ -131,7 +133,6 @@ export const CommentSectionWidget = observer(function CommentSectionWidget(p: Co
   };
 
   const pullDown = usePullDown(scroller, () => void refresh());
-  const rowRef = useDotsHeldOutOfView(scroller);
 
   return (
     <div style={{ position: 'relative', height: '100%' }}>
@@ -196,7 +197,7 @@ export const CommentSectionWidget = observer(function CommentSectionWidget(p: Co
                   parentTitle={p.parentTitle}
                   teamName={p.teamName}
                   canReply={p.canReply}
-                  rowRef={rowRef}
+                  rowRef={dots.rowRef}
                 />
               )}
             />
