@@ -42,7 +42,10 @@ async function tab(id: string) {
   const c = new NotificationListController(id);
   open.push(c);
   c.onInit();
-  await eventually(() => !c.isLoading && c.notificationList.length > 0);
+  // The channel is connected too: a notification sent before it joins is not one it can hear.
+  await eventually(
+    () => !c.isLoading && c.notificationList.length > 0 && c._socket?.socket?.connected === true,
+  );
   return c;
 }
 
