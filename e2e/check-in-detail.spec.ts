@@ -1,8 +1,11 @@
+import { checkInChannel } from '../server/questions/channels.ts';
 import { SEED_IDS } from '../server/seed-ids.ts';
+import { socketCount } from '../server/sockets/channels.ts';
 import {
   alertText,
   asUser,
   CHECK_IN_SHOTS,
+  checkInOf,
   newQuestion,
   openCheckIns,
   rowOf,
@@ -97,6 +100,10 @@ test('changes by its author show live on the page, which stays after an archive'
   const sari = await (await extraContext(browser)).newPage();
   await openCheckIns(sari, standIn, { email: SARI_EMAIL });
   await rowOf(sari, 'Punya Sari').click();
+  // The author's page has read the question, and both pages hear the check-in, before anyone changes
+  // it: each page holds the check-in's channel twice, for the list under it and for its own.
+  await expect(detail(sari).getByTestId('question-title')).toHaveText('Punya Sari');
+  await expect.poll(() => socketCount(standIn, checkInChannel(checkInOf(standIn)))).toBe(4);
   // Only its author and the company's admins change it.
   await asUser(standIn, crew[0], 'PATCH', `/api/v1/questions/${id}`, {}, 403);
   const body = (title: string, isPublic: boolean) => ({
@@ -107,6 +114,7 @@ test('changes by its author show live on the page, which stays after an archive'
   });
   await asUser(standIn, U.sari, 'PATCH', `/api/v1/questions/${id}`, body('Punya Sari, diubah', true));
   await expect(detail(page).getByTestId('question-title')).toHaveText('Punya Sari, diubah');
+  await expect(detail(sari).getByTestId('question-title')).toHaveText('Punya Sari, diubah');
   await expect(detail(page).getByTestId('question-sentence')).toHaveText(
     'Asking 1 people every  Fri, on 09:00 AM',
   );
@@ -115,9 +123,7 @@ test('changes by its author show live on the page, which stays after an archive'
   await expect(detail(page).getByTestId('question-lock')).toBeVisible();
   await expect(detail(page).getByTestId('question-title')).toHaveText('Rahasia Sari');
   await asUser(standIn, U.sari, 'PATCH', `/api/v1/questions/${id}/archived`);
-  await expect(sari.locator('[data-screen="CheckInDetailScreen"]').getByTestId('question-title')).toHaveText(
-    'Rahasia Sari',
-  );
+  await expect(detail(sari).getByTestId('question-title')).toHaveText('Rahasia Sari');
   await expect(detail(page).getByTestId('question-title')).toHaveText('Rahasia Sari');
 });
 
