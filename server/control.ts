@@ -10,6 +10,8 @@ export type Fault =
   | { kind: 'status'; status: number; message?: string }
   | { kind: 'drop' }
   | { kind: 'delay'; ms: number }
+  /** Answers at once but sends the answer `ms` later: it tells what the stand-in held when asked. */
+  | { kind: 'late'; ms: number }
   /** Never answers: the client's own time-out ends the request. */
   | { kind: 'stall' }
   | { kind: 'malformed' }
@@ -71,6 +73,14 @@ export interface ReceivedReport {
   body: string;
 }
 
+type LateRequest = FastifyRequest & { lateBy?: number };
+
+/** Holds the answer of a request a "late" fault took until its time has passed. */
+export async function holdLateAnswer(req: FastifyRequest): Promise<void> {
+  const ms = (req as LateRequest).lateBy;
+  if (ms !== undefined) await new Promise((r) => setTimeout(r, ms));
+}
+
 export class Control {
   private rules: (FaultRule & { left: number })[] = [];
   /** Error reports received by the error-reporting endpoint, newest last. */
@@ -107,6 +117,9 @@ export class Control {
     switch (fault.kind) {
       case 'delay':
         await new Promise((r) => setTimeout(r, fault.ms));
+        return false;
+      case 'late':
+        (req as LateRequest).lateBy = fault.ms;
         return false;
       case 'status':
         reply

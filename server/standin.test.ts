@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed.ts';
+import { SEED_IDS } from './seed-ids.ts';
 import { type StandIn, startStandIn } from './standin.ts';
 
 let s: StandIn;
@@ -73,6 +74,34 @@ describe('stand-in faults', () => {
     const t0 = Date.now();
     await axios.get(`${s.urls.main}/remote-config.json`);
     expect(Date.now() - t0).toBeGreaterThanOrEqual(290);
+  });
+
+  it('answers a late request with what it held when asked, after a change made meanwhile', async () => {
+    const token = await signIn();
+    const id = SEED_IDS.overview.questions[0];
+    const q = s.db.questions.items.get(id);
+    const team = s.db.teams.get(q?.team ?? '');
+    if (!q || !team) throw new Error('the seeded question and its team');
+    const title = q.title;
+    s.control.addFault({ path: `/v2/questions/${id}`, fault: { kind: 'late', ms: 300 } });
+    const order: string[] = [];
+    const reply = http
+      .get(`${s.urls.main}/v2/questions/${id}`, {
+        headers: { Authorization: `JWT ${token}` },
+        params: { companyId: team.company, teamId: team._id },
+      })
+      .finally(() => order.push('answered'));
+    while (!s.control.requests.some((r) => r.path === `/v2/questions/${id}`))
+      await new Promise((r) => setTimeout(r, 5));
+    await new Promise((r) => setTimeout(r, 5));
+    q.title = 'Diubah sesudahnya';
+    order.push('changed');
+    try {
+      expect((await reply).data.question.title).toBe(title);
+      expect(order).toEqual(['changed', 'answered']);
+    } finally {
+      q.title = title;
+    }
   });
 
   it('stores error-reporting envelopes for the tests to read', async () => {

@@ -8,7 +8,14 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { Server as IoServer } from 'socket.io';
 import type { Api, ApiName, Context } from './context.ts';
 import { replyError } from './context.ts';
-import { authorizationTag, Control, type LoggedRequest, loggedBody, loggedQuery } from './control.ts';
+import {
+  authorizationTag,
+  Control,
+  holdLateAnswer,
+  type LoggedRequest,
+  loggedBody,
+  loggedQuery,
+} from './control.ts';
 import { Db } from './db.ts';
 import { cacheHeadersFor, REVALIDATE, registerCompression } from './delivery.ts';
 import { routes, testControlRoutes } from './routes/index.ts';
@@ -201,6 +208,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       const session = token ? db.sessionOfToken(token) : undefined;
       if (!session) return replyError(reply, 401, 'Unauthorized');
       (req as FastifyRequest & { userId?: string }).userId = session.userId;
+    });
+    app.addHook('onSend', async (req, _reply, payload) => {
+      await holdLateAnswer(req);
+      return payload;
     });
     // The parsed JSON body joins the log entry once it is read, without secret-looking keys.
     app.addHook('preHandler', async (req) => {
