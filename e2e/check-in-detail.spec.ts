@@ -1,6 +1,8 @@
+import type { Fault } from '../server/control.ts';
 import { checkInChannel } from '../server/questions/channels.ts';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import { socketCount } from '../server/sockets/channels.ts';
+import type { StandIn } from '../server/standin.ts';
 import {
   alertText,
   asUser,
@@ -8,6 +10,8 @@ import {
   checkInOf,
   newQuestion,
   openCheckIns,
+  questionBody,
+  requestsOf,
   rowOf,
   SARI_EMAIL,
   tab,
@@ -125,6 +129,50 @@ test('changes by its author show live on the page, which stays after an archive'
   await asUser(standIn, U.sari, 'PATCH', `/api/v1/questions/${id}/archived`);
   await expect(detail(sari).getByTestId('question-title')).toHaveText('Rahasia Sari');
   await expect(detail(page).getByTestId('question-title')).toHaveText('Rahasia Sari');
+});
+
+test.describe('a read again after the question turns secret, overtaken by a change heard meanwhile', () => {
+  const change = (standIn: StandIn, id: string, title: string, isPublic: boolean) =>
+    asUser(
+      standIn,
+      U.demo,
+      'PATCH',
+      `/api/v1/questions/${id}`,
+      questionBody({ title, subscribers: [U.sari], isPublic }),
+    );
+
+  /** Opens a question's page and makes the question secret; the page's read of it again meets `fault`. */
+  async function turnSecret(page: import('@playwright/test').Page, standIn: StandIn, fault: Fault) {
+    const id = await newQuestion(standIn, U.demo, { title: 'Dibaca lagi', subscribers: [U.sari] });
+    await openCheckIns(page, standIn);
+    await rowOf(page, 'Dibaca lagi').click();
+    await expect(detail(page).getByTestId('question-title')).toHaveText('Dibaca lagi');
+    await expect.poll(() => socketCount(standIn, checkInChannel(checkInOf(standIn)))).toBe(2);
+    const reads = () => requestsOf(standIn, 'GET', `/v2/questions/${id}`).length;
+    const before = reads();
+    standIn.control.addFault({ method: 'GET', path: `/v2/questions/${id}`, fault });
+    await change(standIn, id, 'Dibaca lagi, rahasia', false);
+    await expect.poll(reads).toBe(before + 1);
+    return id;
+  }
+
+  test('an archive keeps the page on the question, without an error', async ({ page, standIn }) => {
+    // The read is answered after the archive: the question is no longer found.
+    const id = await turnSecret(page, standIn, { kind: 'delay', ms: 2000 });
+    await asUser(standIn, U.demo, 'PATCH', `/api/v1/questions/${id}/archived`);
+    await expect(detail(page).getByTestId('question-title')).toHaveText('Dibaca lagi, rahasia');
+    await expect(detail(page).getByTestId('question-lock')).toBeVisible();
+    await expect(page.getByText('Question not found.')).toHaveCount(0);
+  });
+
+  test('a newer change stays on the page, not the older record the read found', async ({ page, standIn }) => {
+    // The read finds the secret question, and its answer comes after the question was made public.
+    const id = await turnSecret(page, standIn, { kind: 'late', ms: 2000 });
+    await change(standIn, id, 'Dibaca lagi, terbuka', true);
+    // The page is drawn again once the read has been answered.
+    await expect(detail(page).getByTestId('question-title')).toHaveText('Dibaca lagi, terbuka');
+    await expect(detail(page).getByTestId('question-lock')).toHaveCount(0);
+  });
 });
 
 test('at tablet size in the dark theme the page and the form keep their parts', async ({ page, standIn }) => {

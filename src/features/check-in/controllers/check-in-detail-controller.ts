@@ -32,6 +32,11 @@ function parse(payload: unknown): QuestionItemModel | undefined {
 
 const ignore = () => {};
 
+/** Whether a record of the question was changed before another; an unreadable time is not older. */
+function isOlder(a: QuestionItemModel, b: QuestionItemModel): boolean {
+  return Date.parse(a.updatedAt) < Date.parse(b.updatedAt);
+}
+
 /** The page of one check-in question: its schedule and recipients, kept live, and its answers thread. */
 export class CheckInDetailController extends Controller {
   readonly checkInId: string;
@@ -52,6 +57,8 @@ export class CheckInDetailController extends Controller {
   currentRoute = '';
   /** Only the latest of overlapping loads may set the page. */
   private loads = 0;
+  /** Counts the question's changes heard on its channel, so that a read knows one came meanwhile. */
+  private heard = 0;
   private typingOpen = false;
 
   constructor() {
@@ -148,18 +155,25 @@ export class CheckInDetailController extends Controller {
   }
 
   async getQuestion(load = this.loads): Promise<boolean> {
+    const heard = this.heard;
     try {
       const reply = await this.service.getQuestion(this.checkInId, this.companyId, this.teamId);
       const q = QuestionItemModel.fromJson((reply.data as { question?: unknown } | null)?.question);
       if (load !== this.loads) return true;
+      // A change heard while the read was away may be newer than what the read found.
+      const keep = this.heard !== heard && isOlder(q, this.questionDetail);
       runInAction(() => {
-        this.questionDetail = q;
-        this.questionCheckInId = q.checkIn;
+        if (!keep) {
+          this.questionDetail = q;
+          this.questionCheckInId = q.checkIn;
+        }
         this.errorMessage = '';
       });
       this.openCheckInChannel();
       return true;
     } catch (e) {
+      // Archived while it was read again: that is why it is not found, and the page stays on it.
+      if (load === this.loads && this.heard !== heard && this.questionDetail.archived.status) return false;
       const message = errorMessageMiddleware(e);
       if (load === this.loads) runInAction(() => (this.errorMessage = message || ' '));
       return false;
@@ -192,16 +206,21 @@ export class CheckInDetailController extends Controller {
 
   /** A change of this question; a secret one is read again, since it may no longer be for this user. */
   onSocketPostUpdate(payload: unknown) {
-    const q = parse(payload);
-    if (!q || q.sId !== this.checkInId) return;
-    runInAction(() => (this.questionDetail = q));
-    if (!q.isPublic) void this.init();
+    const q = this.hear(payload);
+    if (q && !q.isPublic) void this.init();
   }
 
   onSocketPostArchive(payload: unknown) {
+    this.hear(payload);
+  }
+
+  /** Shows a change of this question heard on its channel; another question's is ignored. */
+  private hear(payload: unknown): QuestionItemModel | undefined {
     const q = parse(payload);
-    if (!q || q.sId !== this.checkInId) return;
+    if (!q || q.sId !== this.checkInId) return undefined;
+    this.heard += 1;
     runInAction(() => (this.questionDetail = q));
+    return q;
   }
 
   /** Archives the question under the wait overlay, then leaves the page. */
