@@ -1,11 +1,11 @@
 import { reaction } from 'mobx';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { tr } from '../configs/localization/tr.ts';
 import { CommonLocalization } from '../configs/localization/translations/common-localization.ts';
 import { HomeLocalization } from '../configs/localization/translations/home-localization.ts';
 import { applyTheme } from '../core/themes/apply-theme.ts';
+import { useTestRoot } from '../test-support/scene.ts';
 import { Debouncer } from '../utils/debouncer/debouncer.ts';
 import { DialogUtils } from '../utils/dialog-utils/dialog-utils.ts';
 import { overlayStack } from '../utils/dialog-utils/overlay-stack.ts';
@@ -19,22 +19,12 @@ import {
 import { AlertActionText } from './alert-bar.tsx';
 import { OverlayHost } from './overlay-host.tsx';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper of Vitest, not a React hook
+const testRoot = useTestRoot();
 
 beforeAll(() => {
   applyTheme(false);
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-  act(() => root.render(<OverlayHost />));
-});
-
-afterAll(() => {
-  act(() => root.unmount());
-  host.remove();
+  testRoot.show(<OverlayHost />);
 });
 
 afterEach(() => {

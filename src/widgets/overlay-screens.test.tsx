@@ -1,20 +1,18 @@
 import { IonIcon } from '@ionic/react';
 import { personCircle } from 'ionicons/icons';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { AppTextStyles } from '../core/themes/app-text-styles.ts';
 import { applyTheme } from '../core/themes/apply-theme.ts';
 import { ThemeContextExt } from '../core/themes/theme-context-ext.ts';
+import { useTestRoot } from '../test-support/scene.ts';
 import { DialogUtils } from '../utils/dialog-utils/dialog-utils.ts';
 import { overlayStack } from '../utils/dialog-utils/overlay-stack.ts';
 import { alertBarState } from '../utils/functions/show-alert.ts';
 import { h, ScreenUtilX, sp, w } from '../utils/screen-util-x/screen-util-x.ts';
 import { AlertActionText } from './alert-bar.tsx';
 import { OverlayHost } from './overlay-host.tsx';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const SHOTS = '../../.tmp/shots-overlays';
 
@@ -41,26 +39,19 @@ function BackPage() {
   );
 }
 
-let root: Root;
-let host: HTMLDivElement;
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper of Vitest, not a React hook
+const testRoot = useTestRoot();
 
 beforeAll(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-  act(() =>
-    root.render(
-      <>
-        <BackPage />
-        <OverlayHost />
-      </>,
-    ),
+  testRoot.show(
+    <>
+      <BackPage />
+      <OverlayHost />
+    </>,
   );
 });
 
 afterAll(() => {
-  act(() => root.unmount());
-  host.remove();
   applyTheme(false);
 });
 

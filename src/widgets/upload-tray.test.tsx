@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { SEED_IDS } from '../../server/seed-ids.ts';
@@ -9,16 +8,15 @@ import { applyTheme } from '../core/themes/apply-theme.ts';
 import { ThemeContextExt } from '../core/themes/theme-context-ext.ts';
 import { PriviewFileModel, TaskUploadModel } from '../models/task-upload-model.ts';
 import { MemoryNotifications, setLocalNotifications } from '../platform/notifications.ts';
+import { useTestRoot } from '../test-support/scene.ts';
 import { Get } from '../utils/controllers/get.ts';
 import { ScreenUtilX } from '../utils/screen-util-x/screen-util-x.ts';
 import { UploadTray } from './upload-tray.tsx';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const SHOTS = '../../.tmp/shots-files';
 
-let root: Root;
-let host: HTMLDivElement;
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper of Vitest, not a React hook
+const testRoot = useTestRoot();
 let queue: UploadFileController;
 
 const entry = (id: number, fileName: string, status: 'loading' | 'failed', progressUpload: number) =>
@@ -48,21 +46,14 @@ function fill() {
 beforeAll(() => {
   setLocalNotifications(new MemoryNotifications());
   queue = Get.put(new UploadFileController(), { permanent: true });
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-  act(() =>
-    root.render(
-      <div style={{ position: 'fixed', inset: 0, background: ThemeContextExt.colorScaffoldBackground }}>
-        <UploadTray />
-      </div>,
-    ),
+  testRoot.show(
+    <div style={{ position: 'fixed', inset: 0, background: ThemeContextExt.colorScaffoldBackground }}>
+      <UploadTray />
+    </div>,
   );
 });
 
 afterAll(() => {
-  act(() => root.unmount());
-  host.remove();
   Get.reset();
   applyTheme(false);
 });

@@ -1,10 +1,10 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { applyTheme } from '../../core/themes/apply-theme.ts';
 import type { PriviewFileModel } from '../../models/task-upload-model.ts';
 import { PICKER_INPUT_ATTR } from '../../platform/pickers.ts';
+import { useTestRoot } from '../../test-support/scene.ts';
 import { DialogUtils } from '../../utils/dialog-utils/dialog-utils.ts';
 import { overlayStack } from '../../utils/dialog-utils/overlay-stack.ts';
 import { ScreenUtilX } from '../../utils/screen-util-x/screen-util-x.ts';
@@ -15,27 +15,20 @@ import {
   showPickAttachmentDrawer,
 } from './drawer-content-pick-attachment-widget.tsx';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 /** Waits for a value; loads in a busy browser can take a while. */
 const poll = <T,>(fn: () => T | Promise<T>, options: { timeout?: number } = {}) =>
   expect.poll(fn, { timeout: options.timeout ?? 10_000 });
 
 const SHOTS = '../../../.tmp/shots-files-ui';
 
-let host: HTMLDivElement;
-let root: Root;
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper of Vitest, not a React hook
+const testRoot = useTestRoot();
 
 beforeAll(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-  act(() => root.render(<OverlayHost />));
+  testRoot.show(<OverlayHost />);
 });
 
 afterAll(() => {
-  act(() => root.unmount());
-  host.remove();
   applyTheme(false);
 });
 

@@ -1,7 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   DOWNLOAD_OVERLAY,
   DownloadController,
@@ -10,6 +9,7 @@ import {
 import { applyTheme } from '../../core/themes/apply-theme.ts';
 import { TaskInfo } from '../../models/task-info.ts';
 import { Files } from '../../platform/files.ts';
+import { useTestRoot } from '../../test-support/scene.ts';
 import { Get } from '../../utils/controllers/get.ts';
 import { DialogUtils } from '../../utils/dialog-utils/dialog-utils.ts';
 import { overlayStack } from '../../utils/dialog-utils/overlay-stack.ts';
@@ -20,22 +20,12 @@ import {
   DialogContentProgressUploadDownloadWidget,
 } from './dialog-content-progress-upload-download-widget.tsx';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper of Vitest, not a React hook
+const testRoot = useTestRoot();
 
 beforeAll(() => {
   applyTheme(false);
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-  act(() => root.render(<OverlayHost />));
-});
-
-afterAll(() => {
-  act(() => root.unmount());
-  host.remove();
+  testRoot.show(<OverlayHost />);
 });
 
 afterEach(() => {

@@ -1,5 +1,4 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { SEED_IDS } from '../../../server/seed-ids.ts';
@@ -8,6 +7,7 @@ import { applyTheme } from '../../core/themes/apply-theme.ts';
 import { PriviewFileModel } from '../../models/task-upload-model.ts';
 import { MemoryNotifications, setLocalNotifications } from '../../platform/notifications.ts';
 import { PICKER_INPUT_ATTR } from '../../platform/pickers.ts';
+import { useTestRoot } from '../../test-support/scene.ts';
 import { Get } from '../../utils/controllers/get.ts';
 import { DialogUtils } from '../../utils/dialog-utils/dialog-utils.ts';
 import { overlayStack } from '../../utils/dialog-utils/overlay-stack.ts';
@@ -25,16 +25,14 @@ import {
   showDialogPriviewFile,
 } from './show-dialog-priview-file.tsx';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 /** Waits for a value; loads in a busy browser can take a while. */
 const poll = <T,>(fn: () => T | Promise<T>, options: { timeout?: number } = {}) =>
   expect.poll(fn, { timeout: options.timeout ?? 10_000 });
 
 const SHOTS = '../../../.tmp/shots-files-ui';
 
-let host: HTMLDivElement;
-let root: Root;
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper of Vitest, not a React hook
+const testRoot = useTestRoot();
 let queue: UploadFileController;
 
 async function fixtureFile(url: string, name: string, type: string): Promise<File> {
@@ -63,15 +61,10 @@ const tap = (i: number) => act(() => tiles()[i].click());
 beforeAll(() => {
   setLocalNotifications(new MemoryNotifications());
   queue = Get.put(new UploadFileController(), { permanent: true });
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-  act(() => root.render(<OverlayHost />));
+  testRoot.show(<OverlayHost />);
 });
 
 afterAll(() => {
-  act(() => root.unmount());
-  host.remove();
   Get.reset();
   applyTheme(false);
 });

@@ -1,11 +1,11 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { DownloadController } from '../../controllers/download-controller.ts';
 import { applyTheme } from '../../core/themes/apply-theme.ts';
 import { ThemeContextExt } from '../../core/themes/theme-context-ext.ts';
 import { Files } from '../../platform/files.ts';
+import { useTestRoot } from '../../test-support/scene.ts';
 import { Get } from '../../utils/controllers/get.ts';
 import { overlayStack } from '../../utils/dialog-utils/overlay-stack.ts';
 import { alertBarState } from '../../utils/functions/show-alert.ts';
@@ -26,8 +26,6 @@ import reportUrl from './test-fixtures/report.pdf?url';
 import { VideoFileThumbnailWidget } from './video-file-thumbnail-widget.tsx';
 import { VideoPlayerOpener } from './video-player-opener.ts';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 /** Waits for a value; loads in a busy browser can take a while. */
 const poll = <T,>(fn: () => T | Promise<T>, options: { timeout?: number } = {}) =>
   expect.poll(fn, { timeout: options.timeout ?? 10_000 });
@@ -37,19 +35,14 @@ const run = Math.random().toString(36).slice(2, 8);
 /** An absolute address of a fixture, unique to this run so that no cached picture from before is found. */
 const abs = (u: string, tag = '') => new URL(`${u}?run=${run}${tag}`, location.href).href;
 
-let host: HTMLDivElement;
-let root: Root;
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper of Vitest, not a React hook
+const testRoot = useTestRoot();
 
 beforeAll(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
   Get.put(new DownloadController(), { permanent: true });
 });
 
 afterAll(() => {
-  act(() => root.unmount());
-  host.remove();
   Get.reset();
   applyTheme(false);
 });
@@ -63,13 +56,11 @@ afterEach(() => {
 });
 
 function show(node: React.ReactNode) {
-  act(() =>
-    root.render(
-      <>
-        {node}
-        <OverlayHost />
-      </>,
-    ),
+  testRoot.show(
+    <>
+      {node}
+      <OverlayHost />
+    </>,
   );
 }
 

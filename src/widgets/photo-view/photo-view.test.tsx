@@ -1,6 +1,5 @@
 import { reaction } from 'mobx';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { tr } from '../../configs/localization/tr.ts';
@@ -8,6 +7,7 @@ import { CommonLocalization } from '../../configs/localization/translations/comm
 import { DownloadController } from '../../controllers/download-controller.ts';
 import { applyTheme } from '../../core/themes/apply-theme.ts';
 import { Files } from '../../platform/files.ts';
+import { useTestRoot } from '../../test-support/scene.ts';
 import { Get } from '../../utils/controllers/get.ts';
 import { overlayStack } from '../../utils/dialog-utils/overlay-stack.ts';
 import { alertBarState } from '../../utils/functions/show-alert.ts';
@@ -16,8 +16,6 @@ import photoUrl from '../file-thumbnail/test-fixtures/photo.png?url';
 import { OverlayHost } from '../overlay-host.tsx';
 import { sharePhoto } from './share-photo.ts';
 import { PHOTO_VIEW_DIALOG, showPhotoView } from './show-photo-view.tsx';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 /** Waits for a value; loads in a busy browser can take a while. */
 const poll = <T,>(fn: () => T | Promise<T>, options: { timeout?: number } = {}) =>
@@ -29,17 +27,14 @@ const abs = (u: string, tag = '') => new URL(`${u}?run=${run}${tag}`, location.h
 const TINY_PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
 
-let host: HTMLDivElement;
-let root: Root;
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper of Vitest, not a React hook
+const testRoot = useTestRoot();
 let opened: string[] = [];
 let stopWatch: () => void;
 const shared: ShareData[] = [];
 
 beforeAll(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-  act(() => root.render(<OverlayHost />));
+  testRoot.show(<OverlayHost />);
   Get.put(new DownloadController(), { permanent: true });
   stopWatch = reaction(
     () => overlayStack.entries.map((e) => e.name),
@@ -62,8 +57,6 @@ beforeAll(() => {
 
 afterAll(() => {
   stopWatch();
-  act(() => root.unmount());
-  host.remove();
   Get.reset();
   applyTheme(false);
 });
