@@ -20,10 +20,26 @@ async function openLongThread(page: Page, standIn: Parameters<typeof openPostThr
 test.use({ viewport: { width: 375, height: 740 } });
 
 test("a row's dot slides in on the path of a dot anywhere else", async ({ page, standIn }) => {
+  // Each row's slide is held where it stands as soon as the row is put in the page or let go, so
+  // it is still there to be read however long the thread takes to load.
+  await page.addInitScript(() => {
+    const holdSlides = () => {
+      for (const dot of document.querySelectorAll('.ravlo-comment-row .ravlo-status-dot'))
+        for (const a of dot.getAnimations()) a.pause();
+    };
+    new MutationObserver(holdSlides).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-dots-held', 'style'],
+    });
+  });
   await openLongThread(page, standIn);
   // The row's badge, and a copy of it outside any row, which takes the shared slide-in.
   const paths = await page.evaluate(() => {
     const badge = document.querySelector('.ravlo-comment-row .ravlo-status-badge') as HTMLElement;
+    const rowSlides = (badge.querySelector('.ravlo-status-dot') as HTMLElement).getAnimations().length;
+    if (rowSlides !== 1) return { rowSlides, row: [], shared: [] };
     const copy = badge.cloneNode(true) as HTMLElement;
     document.body.append(copy);
     const place = (b: HTMLElement) => {
@@ -40,8 +56,9 @@ test("a row's dot slides in on the path of a dot anywhere else", async ({ page, 
     const row = place(badge);
     const shared = place(copy);
     const times = [0, 40, 80, 140, 220, 295, 365, 440, 500];
-    return { row: times.map(row), shared: times.map(shared) };
+    return { rowSlides, row: times.map(row), shared: times.map(shared) };
   });
+  expect(paths.rowSlides).toBe(1);
   expect(paths.row[0]).not.toEqual(paths.row[paths.row.length - 1]);
   for (const [i, [x, y]] of paths.row.entries()) {
     expect(x).toBeCloseTo(paths.shared[i][0], 1);
