@@ -5,8 +5,6 @@ import {
   IonHeader,
   IonIcon,
   IonPage,
-  IonRefresher,
-  IonRefresherContent,
   IonSpinner,
   IonTitle,
   IonToolbar,
@@ -107,22 +105,28 @@ const Field = observer(function Field(props: {
   );
 });
 
+type RefresherCode = typeof import('../widgets/profile-refresher.tsx').ProfileRefresher;
+
 /**
- * Pull to refresh. Out of sight until the view is pulled, it comes in once the view has drawn its
- * first frame, so that frame does not wait for the refresher to be set up.
+ * Pull to refresh. Out of sight until the view is pulled, its code is asked for once the view has
+ * drawn its first frame, so neither that code nor the refresher's set-up holds the frame up. A load
+ * that fails leaves the view without it; the next profile asks again.
  */
 function Refresher({ onRefresh }: { onRefresh: () => Promise<void> }) {
-  if (useStepsAfterFirstFrame(1) === 0) return null;
-  return (
-    <IonRefresher
-      slot="fixed"
-      onIonRefresh={(e) => {
-        void onRefresh().finally(() => e.detail.complete());
-      }}
-    >
-      <IonRefresherContent />
-    </IonRefresher>
-  );
+  const drawn = useStepsAfterFirstFrame(1) > 0;
+  const [Code, setCode] = useState<RefresherCode>();
+  useEffect(() => {
+    if (!drawn) return;
+    let live = true;
+    import('../widgets/profile-refresher.tsx').then(
+      (m) => live && setCode(() => m.ProfileRefresher),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [drawn]);
+  return Code ? <Code onRefresh={onRefresh} /> : null;
 }
 
 const NameError = observer(function NameError({ controller }: { controller: ProfileController }) {
