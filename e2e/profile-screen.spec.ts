@@ -5,6 +5,9 @@ import { dashboard, expectCompanyDashboard, openDashboard } from './companies-su
 import { expect, test } from './fixtures.ts';
 import {
   alertBar,
+  builtFile,
+  drawFrames,
+  holdFrames,
   registerThroughForm,
   SIZES,
   screen,
@@ -143,6 +146,26 @@ test('the own profile, once drawn, reads again on a pull and shows the fresh rep
     .locator('ion-refresher')
     .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete() {} } })));
   await expect(profile.getByTestId('profile-name')).toHaveText('Demo Pulled');
+});
+
+test('the own profile is drawn without the code of its pull-to-refresh, which comes once it is on screen', async ({
+  page,
+  standIn,
+}) => {
+  await holdFrames(page);
+  const refresher = builtFile(/\.js$/, 'ion-refresher-content');
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith(`/assets/${refresher}`)) asked.push(r.url());
+  });
+  const profile = await openOwnProfile(page, standIn);
+  await expect(profile.getByTestId('profile-name')).toHaveText('Demo Ravlo');
+  await page.waitForLoadState('networkidle');
+  expect(asked).toEqual([]);
+  await expect(profile.locator('ion-refresher')).toHaveCount(0);
+  await drawFrames(page);
+  await expect(profile.locator('ion-refresher')).toBeAttached();
+  expect(asked).toHaveLength(1);
 });
 
 test("the own profile follows the dashboard's online statuses, and has none opened at its address", async ({

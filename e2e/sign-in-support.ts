@@ -1,4 +1,6 @@
 /** Helpers of the browser tests of signing in, the onboarding, invitations and the profile. */
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import { expect } from './fixtures.ts';
@@ -127,4 +129,14 @@ export async function holdFrames(page: Page) {
 /** Lets the frames that `holdFrames` held run, and those after them. */
 export async function drawFrames(page: Page) {
   await page.evaluate(() => (window as unknown as { drawFrames(): void }).drawFrames());
+}
+
+/** The one built file whose name matches `name` and whose code holds `marker`. */
+export function builtFile(name: RegExp, marker: string): string {
+  const dir = join(process.env.E2E_APP_DIR ?? 'dist', 'assets');
+  const found = readdirSync(dir).filter(
+    (f) => name.test(f) && readFileSync(join(dir, f), 'utf8').includes(marker),
+  );
+  expect(found, `the built ${name} with ${marker}`).toHaveLength(1);
+  return found[0];
 }

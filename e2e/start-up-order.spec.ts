@@ -1,9 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import { expect, test } from './fixtures.ts';
-import { drawFrames, holdFrames, screen, seedSignedIn } from './sign-in-support.ts';
+import { builtFile, drawFrames, holdFrames, screen, seedSignedIn } from './sign-in-support.ts';
 
 test('a page of a session starts the app-wide controllers while its own code is still loading', async ({
   page,
@@ -30,16 +28,6 @@ test('a page of a session starts the app-wide controllers while its own code is 
   release();
   await expect(screen(page, 'ProfileScreen')).toBeVisible({ timeout: 15_000 });
 });
-
-/** The one built file whose name matches `name` and whose code holds `marker`. */
-function builtFile(name: RegExp, marker: string): string {
-  const dir = join(process.env.E2E_APP_DIR ?? 'dist', 'assets');
-  const found = readdirSync(dir).filter(
-    (f) => name.test(f) && readFileSync(join(dir, f), 'utf8').includes(marker),
-  );
-  expect(found, `the built ${name} with ${marker}`).toHaveLength(1);
-  return found[0];
-}
 
 /** Scripts the app's own code asks for (an import, a preload link its code adds), as against those
  * the page shell names as it is parsed. */

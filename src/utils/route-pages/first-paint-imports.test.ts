@@ -77,16 +77,19 @@ const LOADED_ON_USE = [
   'package:date-fns',
 ];
 
+/** What the profile page reaches only after its first paint: the pull-to-refresh, out of sight until pulled. */
+const PROFILE_LATER = ['features/profile/view/widgets/profile-refresher.tsx'];
+
 describe('what a page of a session loads before its first paint', () => {
   const pageOf = (pattern: string) => routeModules().find((r) => r.pattern === pattern)?.modules ?? [];
   it.each([
-    ['the app-wide controllers', [resolve(SRC, 'injector.ts')]],
-    ['the profile page', pageOf(RoutePath.profile)],
-    ['the sign-in page', pageOf(RoutePath.signIn)],
-  ])('%s: none of what is needed only later', (_name, roots) => {
+    ['the app-wide controllers', [resolve(SRC, 'injector.ts')], []],
+    ['the profile page', pageOf(RoutePath.profile), PROFILE_LATER],
+    ['the sign-in page', pageOf(RoutePath.signIn), []],
+  ])('%s: none of what is needed only later', (_name, roots, later) => {
     expect(roots.length).toBeGreaterThan(0);
     const loaded = loadedWith(roots);
-    expect(LOADED_ON_USE.filter((m) => loaded.has(m))).toEqual([]);
+    expect([...LOADED_ON_USE, ...later].filter((m) => loaded.has(m))).toEqual([]);
   });
 
   it('is found through every kind of import', () => {

@@ -5,8 +5,6 @@ import {
   IonHeader,
   IonIcon,
   IonPage,
-  IonRefresher,
-  IonRefresherContent,
   IonSpinner,
   IonTitle,
   IonToolbar,
@@ -19,7 +17,7 @@ import { CommonLocalization } from '../../../../configs/localization/translation
 import { ProfileLocalization } from '../../../../configs/localization/translations/profile-localization.ts';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { GetCtrFunc } from '../../../../utils/controllers/get.ts';
-import { useStepsAfterFirstFrame } from '../../../../utils/functions/use-steps-after-first-frame.ts';
+import { FirstScreen } from '../../../../utils/route-pages/first-screen.ts';
 import { Nav } from '../../../../utils/route-pages/navigator.ts';
 import { useRouteParameters } from '../../../../utils/route-pages/route-context.ts';
 import { h, sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
@@ -107,22 +105,30 @@ const Field = observer(function Field(props: {
   );
 });
 
+type RefresherCode = typeof import('../widgets/profile-refresher.tsx').ProfileRefresher;
+
 /**
- * Pull to refresh. Out of sight until the view is pulled, it comes in once the view has drawn its
- * first frame, so that frame does not wait for the refresher to be set up.
+ * Pull to refresh. Out of sight until the view is pulled, its code is asked for at the first
+ * moment to spare once the page has been drawn, so neither that code nor the refresher's set-up
+ * comes before the page is on screen. A load that fails leaves the view without it; the next
+ * profile asks again.
  */
 function Refresher({ onRefresh }: { onRefresh: () => Promise<void> }) {
-  if (useStepsAfterFirstFrame(1) === 0) return null;
-  return (
-    <IonRefresher
-      slot="fixed"
-      onIonRefresh={(e) => {
-        void onRefresh().finally(() => e.detail.complete());
-      }}
-    >
-      <IonRefresherContent />
-    </IonRefresher>
-  );
+  const [Code, setCode] = useState<RefresherCode>();
+  useEffect(() => {
+    let live = true;
+    FirstScreen.afterDrawn(() => {
+      if (!live) return;
+      import('../widgets/profile-refresher.tsx').then(
+        (m) => live && setCode(() => m.ProfileRefresher),
+        () => undefined,
+      );
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return Code ? <Code onRefresh={onRefresh} /> : null;
 }
 
 const NameError = observer(function NameError({ controller }: { controller: ProfileController }) {
