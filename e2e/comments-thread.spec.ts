@@ -39,6 +39,25 @@ async function openThread(
 
 const row = (page: Page, text: string) => page.getByTestId('comment-item').filter({ hasText: text });
 
+/** The long thread at phone size, with at least `comments` of its comments paged in. */
+async function openLongThread(browser: Browser, standIn: StandIn, comments: number) {
+  const context = await browser.newContext({
+    baseURL: standIn.urls.main,
+    viewport: { width: 375, height: 740 },
+  });
+  contexts.push(context);
+  await storeSession(context, await newSession(standIn, 'demo@ravlo.test'));
+  const page = await context.newPage();
+  await openPostThread(page, standIn, undefined, S.items.benchBig);
+  const loaded = await page.evaluate(async (want) => {
+    const t = (window as unknown as { thread: { comments: unknown[]; getMoreData(): Promise<unknown> } })
+      .thread;
+    while (t.comments.length < want) await t.getMoreData();
+    return t.comments.length;
+  }, comments);
+  return { context, page, loaded };
+}
+
 test.describe('one thread in two browsers', () => {
   let demo: HarnessSession;
   let budi: HarnessSession;
@@ -183,20 +202,7 @@ test.describe('rows of a thread', () => {
     browser,
     standIn,
   }) => {
-    const context = await browser.newContext({
-      baseURL: standIn.urls.main,
-      viewport: { width: 375, height: 740 },
-    });
-    contexts.push(context);
-    await storeSession(context, await newSession(standIn, 'demo@ravlo.test'));
-    const page = await context.newPage();
-    await openPostThread(page, standIn, undefined, S.items.benchBig);
-    const loaded = await page.evaluate(async () => {
-      const t = (window as unknown as { thread: { comments: unknown[]; getMoreData(): Promise<unknown> } })
-        .thread;
-      while (t.comments.length < 80) await t.getMoreData();
-      return t.comments.length;
-    });
+    const { context, page, loaded } = await openLongThread(browser, standIn, 80);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // Each frame, before it is painted: the part of the list in view is covered by drawn rows.
@@ -239,6 +245,76 @@ test.describe('rows of a thread', () => {
     // Every comment passed was drawn, in the thread's order.
     expect(order).toEqual(thread.slice(0, order.length));
     expect(order.length).toBeGreaterThanOrEqual(loaded - 10);
+  });
+
+  test('a fast scroll back up lays out the rows it brings in the tasks that mount them, not in its frames', async ({
+    browser,
+    standIn,
+  }) => {
+    const { context, page } = await openLongThread(browser, standIn, 60);
+    const section = page.getByTestId('comment-section');
+    // Down to the end first, so that every row has been measured and the way up moves nothing.
+    await section.evaluate(async (el) => {
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      const height = el.scrollHeight;
+      for (let y = 0; y < height; y += 300) {
+        el.scrollTop = y;
+        await frame();
+      }
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    // Back up at 360 px a frame, on a phone's slower CPU, traced.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+    });
+    const mounted = await section.evaluate(async (el) => {
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      let rows = 0;
+      const watch = new MutationObserver((records) => {
+        for (const r of records)
+          for (const n of r.addedNodes) if (n instanceof HTMLElement && n.dataset.index) rows++;
+      });
+      watch.observe(el, { childList: true, subtree: true });
+      for (let y = el.scrollTop; y > 0; y -= 360) {
+        el.scrollTop = y;
+        await frame();
+      }
+      await frame();
+      watch.disconnect();
+      return rows;
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const events: {
+      name: string;
+      ph: string;
+      tid: number;
+      ts: number;
+      dur?: number;
+      args?: { beginData?: { dirtyObjects?: number } };
+    }[] = JSON.parse((await browser.stopTracing()).toString()).traceEvents;
+    // The page's main thread: the one that draws.
+    const drawing = new Map<number, number>();
+    for (const e of events) if (e.name === 'Paint') drawing.set(e.tid, (drawing.get(e.tid) ?? 0) + 1);
+    const main = [...drawing].sort((a, b) => b[1] - a[1])[0][0];
+    const ofMain = events.filter((e) => e.tid === main && e.ph === 'X').sort((a, b) => a.ts - b.ts);
+    const tasks = ofMain.filter((e) => e.name === 'RunTask');
+    const taskOf = (e: { ts: number }) => tasks.findLast((t) => t.ts <= e.ts && e.ts <= t.ts + (t.dur ?? 0));
+    const frames = new Set(ofMain.filter((e) => e.name === 'Paint').map(taskOf));
+    // Objects laid out in the frames (the tasks that paint), and in the other tasks.
+    let inFrames = 0;
+    let elsewhere = 0;
+    for (const e of ofMain) {
+      if (e.name !== 'Layout') continue;
+      const objects = e.args?.beginData?.dirtyObjects ?? 0;
+      if (frames.has(taskOf(e))) inFrames += objects;
+      else elsewhere += objects;
+    }
+    expect(mounted).toBeGreaterThan(20);
+    expect(elsewhere).toBeGreaterThan(mounted * 10);
+    // What a frame still lays out is what it changes itself, a small part of the rows' layout.
+    expect(inFrames).toBeLessThan(elsewhere / 4);
   });
 
   test('a failed post keeps the draft and shows the error', async ({ browser, standIn }) => {

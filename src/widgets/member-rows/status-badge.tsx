@@ -32,13 +32,37 @@ export interface StatusBadgeProps {
   testId?: string;
 }
 
+/** The dot's size and offset as the style sheet has them unless told otherwise. */
+const DEFAULT_OFFSET = 0;
+const DEFAULT_PADDING = 5;
+/** The dot styles made so far, one per offset, size and colour. */
+const dotStyles = new Map<string, CSSProperties>();
+
+/**
+ * The dot's own style: its colour, and its offset and size where they differ from the style
+ * sheet's. Lists mount many dots in every frame of a scroll, and each declaration set on an element
+ * is parsed there and applied in its every style update (a `background` would be nine).
+ */
+function dotStyle(offset: number, padding: number, color: string): CSSProperties {
+  const key = `${offset} ${padding} ${color}`;
+  let style = dotStyles.get(key);
+  if (!style) {
+    const own: Record<string, string> = { backgroundColor: color };
+    if (offset !== DEFAULT_OFFSET) own['--ravlo-dot-offset'] = `${offset}px`;
+    if (padding !== DEFAULT_PADDING) own['--ravlo-dot-size'] = `${padding * 2}px`;
+    style = own as CSSProperties;
+    dotStyles.set(key, style);
+  }
+  return style;
+}
+
 /** An avatar with a dot for the person's online state and, on request, a pop-up about the person. */
 export function StatusBadge({
   showBadge,
   showInfo,
   statusInfo,
-  badgeOffset = 0,
-  badgePadding = 5,
+  badgeOffset = DEFAULT_OFFSET,
+  badgePadding = DEFAULT_PADDING,
   child,
   testId,
 }: StatusBadgeProps) {
@@ -77,13 +101,7 @@ export function StatusBadge({
             className="ravlo-status-dot"
             data-testid="status-dot"
             data-status={statusInfo.status?.name ?? 'none'}
-            style={
-              {
-                '--ravlo-dot-offset': `${badgeOffset}px`,
-                '--ravlo-dot-size': `${badgePadding * 2}px`,
-                background: memberStatusColor(statusInfo.status),
-              } as CSSProperties
-            }
+            style={dotStyle(badgeOffset, badgePadding, memberStatusColor(statusInfo.status))}
           />
         )}
       </span>

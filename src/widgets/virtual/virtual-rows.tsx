@@ -1,9 +1,12 @@
 import type { Virtualizer } from '@tanstack/react-virtual';
 import type { ReactNode } from 'react';
+import './virtual-rows.css';
 
 /**
  * The drawn rows of a virtual list, each measured as it renders and placed `offset` pixels above
- * its virtual start (the space the list's own top takes in the scroll view).
+ * its virtual start (the space the list's own top takes in the scroll view). What every row shares
+ * comes from a class: a scroll mounts rows in nearly every frame, and each declaration set on an
+ * element is parsed there.
  */
 export function VirtualRows<S extends Element>({
   virtual,
@@ -19,13 +22,8 @@ export function VirtualRows<S extends Element>({
       key={v.key}
       data-index={v.index}
       ref={virtual.measureElement}
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        width: '100%',
-        transform: `translateY(${v.start - offset}px)`,
-      }}
+      className="ravlo-virtual-row"
+      style={{ transform: `translateY(${v.start - offset}px)` }}
     >
       {row(v.index)}
     </div>

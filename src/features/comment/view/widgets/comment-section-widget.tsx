@@ -32,6 +32,11 @@ export interface CommentSectionWidgetProps {
 const LOAD_MORE_DISTANCE_PX = 240;
 const ESTIMATED_ROW_PX = 150;
 
+/** Brings the layout of `el`'s page up to date (a read of its scroll offset needs one). */
+function layOutNow(el: HTMLElement | null): void {
+  el?.scrollTop;
+}
+
 /** Comments whose text was handed over to be made ready before their rows show. */
 const prepared = new WeakSet<CommentItemModel>();
 
@@ -85,6 +90,14 @@ export const CommentSectionWidget = observer(function CommentSectionWidget(p: Co
     // held up by mounting them.
     useFlushSync: false,
     onChange: dots.onChange,
+  });
+
+  // The rows a scroll brings are laid out in the task that puts them in the page. While the list
+  // scrolls it takes their sizes from its resize observer, so nothing else reads the page before
+  // the next frame: that frame's scroll event would lay them out, on top of the frame's own
+  // drawing. The read of the scroll offset does it here, once per commit.
+  useLayoutEffect(() => {
+    if (virtualizer.isScrolling) layOutNow(scroller.current);
   });
 
   const maybeLoadMore = () => {
