@@ -373,7 +373,7 @@ test('the lifted card’s place stays drawn and faint however far its list scrol
 });
 
 for (const end of ['Escape', 'a drop'] as const)
-  test(`a place opening in a list glides the cards in its view there, each in a layer of its own until the card has landed after ${end}; those drawn beyond it move there at once`, async ({
+  test(`a place opening in a list glides the cards in its view there, each in a layer of its own until ${end}; those drawn beyond it move there at once`, async ({
     browser,
     standIn,
   }) => {
@@ -423,21 +423,6 @@ for (const end of ['Escape', 'a drop'] as const)
     expect(cards.filter((c) => c.inView).map((c) => glided.includes(c.id))).not.toContain(false);
     expect(cards.filter((c) => !c.inView).map((c) => glided.includes(c.id))).not.toContain(true);
     expect(cards.map((c) => c.layered)).toEqual(cards.map((c) => c.inView));
-    // Frame by frame from here: whether the lifted card's copy is drawn, and how many cards have a
-    // layer. The cards stand back by moving their layers, which go only once the card has landed.
-    await page.evaluate(() => {
-      const w = window as unknown as { __frames: [boolean, number][] };
-      w.__frames = [];
-      const look = () => {
-        const copy = document.querySelector('.kanban-drag-overlay') !== null;
-        const layered = [...document.querySelectorAll<HTMLElement>('.kanban-card-slot')].filter(
-          (s) => s.style.willChange,
-        ).length;
-        w.__frames.push([copy, layered]);
-        if (copy || layered) requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    });
     if (end === 'Escape') await page.keyboard.press('Escape');
     await page.mouse.up();
     await expect(page.locator('.kanban-drag-overlay')).toHaveCount(0);
@@ -450,11 +435,6 @@ for (const end of ['Escape', 'a drop'] as const)
         ),
       )
       .toBe(0);
-    const frames = await page.evaluate(
-      () => (window as unknown as { __frames: [boolean, number][] }).__frames,
-    );
-    expect(frames.filter(([copy]) => copy).length).toBeGreaterThan(2);
-    expect(frames.filter(([copy, layered]) => copy && layered === 0)).toEqual([]);
   });
 
 test('a place opening or closing in a list the board has scrolled out of view moves its cards there at once; in view they glide', async ({

@@ -21,8 +21,7 @@ export class KanbanCardShifts {
   private readonly placed = new WeakMap<HTMLElement, Placed>();
   /**
    * The boxes that glided during this drag, each drawn in a layer of its own until the drop or the
-   * cancel has been drawn: moving one again moves its layer and repaints nothing of the board under
-   * it.
+   * cancel: moving one again moves its layer and repaints nothing of the board under it.
    */
   private readonly layered = new Set<HTMLElement>();
 
@@ -87,18 +86,11 @@ export class KanbanCardShifts {
     for (const start of glides) start();
   }
 
-  /**
-   * Every card stands in its own place at once: a drop or a cancel. The cards keep their layers,
-   * so that standing back moves layers and repaints nothing, in the frame that draws the drop.
-   */
+  /** Every card stands in its own place at once: a drop or a cancel. */
   clear() {
     const ids = [...this.shifts.keys()];
     this.shifts.clear();
     for (const id of ids) for (const el of this.boxes(id)) this.place(el, id, indexOf(el));
-  }
-
-  /** The cards that glided are drawn with the board again, once the drop has been drawn. */
-  unlayer() {
     for (const el of this.layered) el.style.willChange = '';
     this.layered.clear();
   }

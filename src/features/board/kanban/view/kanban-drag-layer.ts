@@ -53,8 +53,6 @@ const IDLE: KanbanListDragState = { shiftX: 0, lifted: false };
 const LIFTED_OPACITY = '0.4';
 const PRESS = { delay: DRAG_DELAY_MS, tolerance: DRAG_TOLERANCE_PX };
 const DROP_MS = 200;
-/** At the latest, after the lifted card has landed, the cards that made way lose their layers. */
-const UNLAYER_MS = 500;
 
 interface Measured {
   id: string;
@@ -351,14 +349,7 @@ export class KanbanDragLayer {
 
   /** The lifted card glides to where it now stands, then goes. */
   private landCard(copy: KanbanLiftedCard, host: HTMLElement, cardId: string, board: HTMLElement) {
-    const finish = () => {
-      this.setCopies(this.copies.filter((c) => c !== copy));
-      // The cards' layers go in a moment of their own, not in the frame that takes the copy away;
-      // a drag begun meanwhile keeps them to its own end.
-      whenIdle(() => {
-        if (!this.cancelDrag) this.shifts.unlayer();
-      }, UNLAYER_MS);
-    };
+    const finish = () => this.setCopies(this.copies.filter((c) => c !== copy));
     requestAnimationFrame(() => {
       const landed = board.querySelector(`.kanban-card-slot [data-card-id="${CSS.escape(cardId)}"]`);
       const to = landed?.closest('.kanban-card-slot')?.getBoundingClientRect();
