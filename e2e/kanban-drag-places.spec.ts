@@ -436,3 +436,58 @@ for (const end of ['Escape', 'a drop'] as const)
       )
       .toBe(0);
   });
+
+test('a place opening or closing in a list the board has scrolled out of view moves its cards there at once; in view they glide', async ({
+  browser,
+  standIn,
+}) => {
+  const team = await seedTeam(standIn, 8, 6);
+  const page = await openKanban(browser, standIn, team.teamId, contexts);
+  const [l0] = team.lists;
+  // Which cards' boxes are made to glide, by their list.
+  await page.evaluate(() => {
+    const w = window as unknown as { __glided: string[] };
+    w.__glided = [];
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+      const list = this.closest('[data-list-id]')?.getAttribute('data-list-id');
+      if (this.classList.contains('kanban-card-slot') && list) w.__glided.push(list);
+      return animate.apply(this, args);
+    };
+  });
+  const glided = () => page.evaluate(() => (window as unknown as { __glided: string[] }).__glided.splice(0));
+  // The lists a place stands open in: those with a card moved down to make way.
+  const opened = () =>
+    page.evaluate(() => [
+      ...new Set(
+        [...document.querySelectorAll<HTMLElement>('.kanban-card-slot')]
+          .filter((s) => /translate3d\(0px, [1-9]/.test(s.style.transform))
+          .map((s) => s.closest('[data-list-id]')?.getAttribute('data-list-id')),
+      ),
+    ]);
+  const width = page.viewportSize()?.width ?? 375;
+  const from = await box(cardTile(page, cardsOf(standIn, l0)[0]));
+  const x = from.x + from.width / 2;
+  const y = from.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(450);
+  // Held with its middle past the screen's right edge, the card is over lists beyond the board's
+  // view; the board scrolls along, and the place passes from list to list out of view.
+  await page.mouse.move(width + 300, y);
+  await expect.poll(async () => (await opened()).length).toBe(1);
+  const first = (await opened())[0];
+  await expect.poll(async () => (await opened())[0]).not.toBe(first);
+  expect(await glided()).toEqual([]);
+  // Back over a list in view: its cards glide there; the one the place left, out of view, does not.
+  await page.mouse.move(x, y);
+  await page.waitForTimeout(500);
+  const [now, ...others] = await opened();
+  expect(others).toEqual([]);
+  const shown = await listById(page, now ?? '').boundingBox();
+  expect(shown && shown.x < width && shown.x + shown.width > 0).toBe(true);
+  const back = await glided();
+  expect(back.length).toBeGreaterThan(0);
+  expect(new Set(back)).toEqual(new Set([now]));
+  await cancelDrag(page);
+});

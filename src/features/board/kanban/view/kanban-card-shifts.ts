@@ -27,28 +27,34 @@ export class KanbanCardShifts {
 
   /**
    * `bodyOf` gives a list's scrolling body, which holds its drawn cards' boxes; `rowsOf` the drawn
-   * cards' places in the body's content, by index.
+   * cards' places in the body's content, by index; `boardOf` the board that scrolls the lists
+   * sideways.
    */
   constructor(
     private readonly bodyOf: (listId: string) => HTMLElement | null | undefined,
     private readonly rowsOf: (listId: string) => readonly RowSpan[],
+    private readonly boardOf: () => HTMLElement | null | undefined,
   ) {}
 
   /**
    * The lists that make way from now on, with their shifts; the others stand. Cards glide there;
-   * those the list's overscan draws out of its view, from where they were to where they go, move
-   * there at once: nobody sees them, and each glide costs its start.
+   * those the list's overscan draws out of its view, from where they were to where they go, and
+   * those of a list the board has scrolled out of its own view, move there at once: nobody sees
+   * them, and each glide costs its start and a layer.
    */
   set(next: ReadonlyMap<string, CardShift>) {
     const changed = [...new Set([...this.shifts.keys(), ...next.keys()])].filter(
       (id) => next.get(id) !== this.shifts.get(id),
     );
     // Every view is read before the first transform is written, so that reading lays nothing out.
+    const board = this.boardOf()?.getBoundingClientRect();
     const views = new Map(
       changed.map((id) => {
         const body = this.bodyOf(id);
         const top = body?.scrollTop ?? 0;
-        return [id, { top, bottom: top + (body?.clientHeight ?? 0) }];
+        const side = body?.getBoundingClientRect();
+        const shown = !board || !side || (side.right > board.left && side.left < board.right);
+        return [id, { shown, top, bottom: top + (body?.clientHeight ?? 0) }];
       }),
     );
     const glides: (() => void)[] = [];
@@ -57,7 +63,7 @@ export class KanbanCardShifts {
       if (shift) this.shifts.set(id, shift);
       else this.shifts.delete(id);
       const rows = this.rowsOf(id);
-      const view = views.get(id) ?? { top: 0, bottom: 0 };
+      const view = views.get(id) ?? { shown: false, top: 0, bottom: 0 };
       for (const el of this.boxes(id)) {
         const index = indexOf(el);
         const was = this.placed.get(el)?.offset ?? 0;
@@ -65,8 +71,9 @@ export class KanbanCardShifts {
         const offset = shift?.(index) ?? 0;
         const row = rows[index];
         const seen =
-          !row ||
-          (row.end + Math.max(was, offset) > view.top && row.start + Math.min(was, offset) < view.bottom);
+          view.shown &&
+          (!row ||
+            (row.end + Math.max(was, offset) > view.top && row.start + Math.min(was, offset) < view.bottom));
         if (start && seen) {
           glides.push(start);
           el.style.willChange = 'transform';

@@ -86,6 +86,7 @@ export class KanbanDragLayer {
   private readonly shifts = new KanbanCardShifts(
     (id) => this.lists.get(id)?.body(),
     (id) => this.lists.get(id)?.rows() ?? [],
+    () => this.board,
   );
 
   /**
