@@ -27,8 +27,8 @@ export const PREFIX = '\0ionic-component:';
 
 /** `const IonX = /*@__PURE__*\/ createComponent({ … });` as the library writes it. */
 const DEFINITION = /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n[\s\S]*?\n\}\);\n/gm;
-/** Calls at the top of the library with no side effect of their own, left unmarked there. */
-const UNMARKED = /^(const \w+ = )(createForwardRef|createReactComponent)\(/gm;
+/** Calls at the top of the library with no side effect of their own (a wrapper made, a component memoised), left unmarked there. */
+const UNMARKED = /^(const \w+ = )(createForwardRef|createReactComponent|React\.memo)\(/gm;
 /**
  * Its classes extend `React.Component`: a property read, which the bundler must keep in case it has
  * an effect, and every class with it. Read once into a name, the classes no page uses drop out.

@@ -68,7 +68,9 @@ describe("the build's split of Ionic's React components", () => {
   });
 
   it('marks the wrappers nothing may need as free of side effects', () => {
-    expect(code).not.toMatch(/^const \w+ = (createForwardRef|createReactComponent)\(/m);
+    expect(code).not.toMatch(/^const \w+ = (createForwardRef|createReactComponent|React\.memo)\(/m);
+    // the tab bar's wrapper, which held the tab bar and its buttons in the entry
+    expect(code).toContain('const IonTabBarContainer = /*@__PURE__*/ React.memo(');
     expect(code).not.toMatch(/^class \w+ extends React\.(Component|PureComponent) \{$/m);
     // The base classes are read before the first class that extends them.
     expect(code.indexOf('const React$Component = ')).toBeLessThan(code.indexOf('extends React$Component'));
