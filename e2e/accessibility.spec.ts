@@ -19,13 +19,19 @@ async function settle(page: Page) {
 
 const carousel = (page: Page) => screen(page, 'IntroScreen').getByTestId('intro-carousel');
 
-async function swipeLeft(page: Page) {
+/**
+ * Puts a finger on the carousel, which holds a page that advances on its own where it is for as long
+ * as it stays down; the returned step swipes it to the left and lifts it.
+ */
+async function pressToSwipeLeft(page: Page): Promise<() => Promise<void>> {
   const box = (await carousel(page).boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.8, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
-  await page.mouse.up();
+  return async () => {
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+    await page.mouse.up();
+  };
 }
 
 interface Scene {
@@ -125,6 +131,8 @@ for (const dark of [false, true]) {
       await expect(intro.getByTestId('intro-heading-1')).toBeVisible();
       for (let index = 0; index < 6; index++) {
         await expect(carousel(page)).toHaveAttribute('data-index', String(index));
+        // Held from here, the pages from the second to the fifth cannot move on while they are checked.
+        const swipeLeft = index > 0 && index < 5 ? await pressToSwipeLeft(page) : undefined;
         await settle(page);
         const pages = intro.locator('[data-testid^="intro-page-"]');
         for (let i = 0; i < 6; i++) {
@@ -135,7 +143,7 @@ for (const dark of [false, true]) {
         expect(await axeFindings(page), `page ${index + 1}`).toEqual([]);
         await page.screenshot({ path: `${SHOTS}/intro-${index + 1}-${mode}.png` });
         if (index === 0) await intro.getByTestId('intro-yes').click();
-        else if (index < 5) await swipeLeft(page);
+        else await swipeLeft?.();
       }
     });
   });

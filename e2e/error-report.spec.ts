@@ -121,6 +121,7 @@ test('an error raised while remote configuration is still on its way is reported
   await page.goto('/');
   // The first screen does not wait for remote configuration.
   await expect(page.locator('[data-screen="IntroScreen"]')).toBeVisible();
+  await expect.poll(() => standIn.control.requests.some((r) => r.path === '/remote-config.json')).toBe(true);
   const asked = standIn.control.requests.filter((r) => r.path === '/remote-config.json').length;
   await page.evaluate(() => {
     setTimeout(() => {
@@ -159,9 +160,10 @@ test("the reporting service's code waits for the first page's frame, unless an e
   });
   await page.goto('/intro');
   await expect(page.locator('[data-screen="IntroScreen"]')).toBeAttached();
-  await expect.poll(() => standIn.control.requests.some((r) => r.path === '/remote-config.json')).toBe(true);
   await page.waitForLoadState('networkidle');
   expect(signInCode).toEqual([]);
+  // nor is remote configuration fetched yet
+  expect(standIn.control.requests.filter((r) => r.path === '/remote-config.json')).toEqual([]);
 
   // a start that goes wrong before its first page is drawn is not left to wait for that page
   await page.evaluate(() => {
@@ -177,4 +179,24 @@ test("the reporting service's code waits for the first page's frame, unless an e
     .toContain('boom before the first frame');
   expect(signInCode.length).toBeGreaterThan(0);
   await drawFrames(page);
+});
+
+test('remote configuration is fetched and applied once the first page has been drawn, not before', async ({
+  page,
+  standIn,
+}) => {
+  const base = standIn.urls.main;
+  await page.request.post(`${base}/__control/remote-config`, { data: { dsn_sentry: '', published: 'yes' } });
+  await holdFrames(page);
+  await page.goto('/intro');
+  await expect(page.locator('[data-screen="IntroScreen"]')).toBeAttached();
+  await page.waitForLoadState('networkidle');
+  const asked = () => standIn.control.requests.filter((r) => r.path === '/remote-config.json').length;
+  const active = () => page.evaluate(() => localStorage.getItem('RemoteConfigContainer/active'));
+  expect(asked()).toBe(0);
+  expect(await active()).toBeNull();
+
+  await drawFrames(page);
+  await expect.poll(asked).toBe(1);
+  await expect.poll(async () => JSON.parse((await active()) ?? '{}')).toMatchObject({ published: 'yes' });
 });

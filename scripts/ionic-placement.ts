@@ -6,14 +6,11 @@
  * `ionic-components-split.ts`) goes with the modules that import that component.
  */
 import ts from 'typescript';
-import { LIBRARY, PREFIX } from './ionic-components-split.ts';
+import { IONIC_IMPORT, LIBRARY, PREFIX } from './ionic-components-split.ts';
 
 export interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
-
-/** `import { IonButton, IonPage as Page } from '@ionic/react'` in a module's code. */
-const IONIC_IMPORT = /\bimport\s*\{([^}]*)\}\s*from\s*(['"])@ionic\/react\2/g;
 
 /** The Ionic components a module's code imports by name. */
 export function ionicNames(code: string): string[] {

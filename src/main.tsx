@@ -1,8 +1,8 @@
 /**
  * The program entry: the error page for views that fail, the report of every uncaught error, then
  * the start-up steps. The first screen waits only for the stores; remote configuration, error
- * reporting and the notifications are set up beside it, and errors raised before reporting is up
- * are held until it is.
+ * reporting and the notifications are set up right after its first frame, and errors raised before
+ * reporting is up are held until it is.
  */
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -93,7 +93,7 @@ export async function main() {
     // The app-wide controllers that a page of a session waits for load beside its code, not after it.
     void startOnce();
     trustCertificates();
-    // Remote configuration is fetched now; the reporting service's code waits for the first frame.
+    // Remote configuration and the reporting service's code wait for the first frame.
     const reporting = startErrorReporting(FirstScreen.whenDrawn());
     // The first page draws in one pass once its code is in, rather than suspending first.
     await firstPage;

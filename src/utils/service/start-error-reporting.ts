@@ -1,11 +1,11 @@
 /**
  * Start-up's side of error reporting. Errors that nothing caught are held from the start of the app
  * until reporting is up, then reported in the order they came; when remote configuration names no
- * usable address reporting stays off for the run and they are dropped. The reporting service's
- * code is loaded only when remote configuration has an address for it, and not before `loadAfter`
- * (start-up passes the first page's drawing, so that this code does not compete with that page's)
- * unless an error is already waiting: a start that fails before its first page is drawn is
- * reported at once, not only once the wait gives up.
+ * usable address reporting stays off for the run and they are dropped. Remote configuration is
+ * fetched, and the reporting service's code loaded (only when it has an address for it), not before
+ * `startAfter` (start-up passes the first page's drawing, so that neither competes with that page's
+ * code and first render) unless an error is already waiting: a start that fails before its first
+ * page is drawn is reported at once, not only once the wait gives up.
  */
 import { GetDsnSentryFunc } from './get-dsn-sentry-func.ts';
 
@@ -50,16 +50,18 @@ export function reportUncaught(error: unknown, stackTrace?: string): void {
 }
 
 /**
- * Reads the address from remote configuration at once and, when there is one, starts the reporting
- * service once `loadAfter` has settled (or a report is waiting) and reports what was held. Never fails; true when reporting
- * is on.
+ * Once `startAfter` has settled (or a report is waiting), reads the address from remote configuration
+ * and, when there is one, starts the reporting service and reports what was held. Never fails; true
+ * when reporting is on.
  */
-export async function startErrorReporting(loadAfter: Promise<unknown> = Promise.resolve()): Promise<boolean> {
+export async function startErrorReporting(
+  startAfter: Promise<unknown> = Promise.resolve(),
+): Promise<boolean> {
   let report: Reporter | undefined;
   try {
+    await Promise.race([startAfter, waiting]);
     const model = await GetDsnSentryFunc.call();
     if (model) {
-      await Promise.race([loadAfter, waiting]);
       const { SentryServices } = await import('./sentry-services.ts');
       if (await SentryServices.start(model)) {
         report = (error, stackTrace) => SentryServices.captureUncaught(error, stackTrace);
