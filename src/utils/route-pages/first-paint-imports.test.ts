@@ -68,6 +68,8 @@ const LOADED_ON_USE = [
   'features/chat/controllers/private-chat-detail-controller.ts',
   'widgets/date-range/time-picker-dialog.tsx',
   'widgets/file-thumbnail/open-saved-file.ts',
+  // a download's progress dialog, with the texts of the board it shares with an upload's
+  'widgets/dialog-content/dialog-content-progress-upload-download-widget.tsx',
   'widgets/photo-view/show-photo-view.tsx',
   'features/home/controllers/company-controller.ts',
   'features/team/controllers/team-detail-controller.ts',
