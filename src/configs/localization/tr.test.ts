@@ -70,7 +70,7 @@ describe('tr', () => {
     expect(tr('Tim Pemasaran')).toBe(plain);
   });
 
-  it('shows an entry, and the key of an entry that has loaded, in its own text until the table has loaded', async () => {
+  it('shows an entry, and the key of an entry that has loaded, in its own text; the table coming in redraws neither', async () => {
     LocalizationService.changeLocale(englishUs);
     const seen: string[] = [];
     const stop = autorun(() =>
@@ -79,20 +79,18 @@ describe('tr', () => {
     LocalizationService.changeLocale(indonesian);
     await LocalizationService.loadTable();
     stop();
-    expect(seen).toEqual([
-      'Try Again / Due Today',
-      'Coba Lagi / Tenggat hari ini',
-      'Coba Lagi / Tenggat hari ini',
-    ]);
+    expect(seen).toEqual(['Try Again / Due Today', 'Coba Lagi / Tenggat hari ini']);
   });
 
-  it('leaves a key made twice with unlike texts to the table', async () => {
+  it('leaves a key made twice with unlike texts to the table, and redraws it when the table comes in', async () => {
     // the board's texts hold two entries of this key
     const key = 'board.Tugas yang diarsipkan tidak dapat dipindahkan';
     LocalizationService.changeLocale(englishUs);
-    expect(tr(key)).toBe(key);
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(tr(key)));
     await LocalizationService.loadTable();
-    expect(tr(key)).toBe(new RavloLocalization().keys.en_US.get(key));
+    stop();
+    expect(seen).toEqual([key, new RavloLocalization().keys.en_US.get(key)]);
   });
 
   it('re-runs a reaction that read a text when the language changes', () => {

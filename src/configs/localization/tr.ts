@@ -14,12 +14,17 @@ export function tr(entry: LocalizationModel | string): string {
   if (entry === null || entry === undefined) return '';
   const key = typeof entry === 'string' ? entry : entry.key;
   if (!untracked(() => AppTranslations.isSetUp)) LocalizationService.init();
+  // The table files the texts of a key made once as they are: they change with the language only.
+  const settled = LocalizationModel.ofKey(key);
+  const own = settled && textIn(settled, AppTranslations.shownLanguageOfOwnTexts);
+  if (own !== undefined) return own;
   const text = AppTranslations.translate(key);
-  if (text !== key) return text;
-  const own = typeof entry === 'string' ? LocalizationModel.ofKey(key) : entry;
-  if (!own) return text;
-  const language = AppTranslations.shownLanguage;
-  if (language === 'en') return own.enText;
-  if (language === 'id') return own.idText;
-  return text;
+  if (text !== key || typeof entry === 'string') return text;
+  return textIn(entry, AppTranslations.shownLanguage) ?? text;
+}
+
+function textIn(entry: LocalizationModel, language: string | null): string | undefined {
+  if (language === 'en') return entry.enText;
+  if (language === 'id') return entry.idText;
+  return undefined;
 }
