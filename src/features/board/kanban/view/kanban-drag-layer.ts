@@ -319,8 +319,7 @@ export class KanbanDragLayer {
         this.drop.defer(() => {
           settle();
           const drawnOf = (id: string) => this.lists.get(id)?.drawn() ?? [];
-          // Drawn now, so that the landing below reads the lists as they stand after the drop.
-          if (target) flushSync(() => dropCard(this.controller, card, list.sId, target, drawnOf));
+          if (target) dropCard(this.controller, card, list.sId, target, drawnOf);
           this.landCard(copy, host, card.sId, board);
         }),
       onCancel: () => {
@@ -348,27 +347,25 @@ export class KanbanDragLayer {
     return true;
   }
 
-  /**
-   * The lifted card glides to where it now stands, then goes. Its place is read in the drop's own
-   * task, which lays out what the drop changed: read in the next frame, that frame would style and
-   * lay out the drop and paint it, all in one task.
-   */
+  /** The lifted card glides to where it now stands, then goes. */
   private landCard(copy: KanbanLiftedCard, host: HTMLElement, cardId: string, board: HTMLElement) {
     const finish = () => this.setCopies(this.copies.filter((c) => c !== copy));
-    const landed = board.querySelector(`.kanban-card-slot [data-card-id="${CSS.escape(cardId)}"]`);
-    const to = landed?.closest('.kanban-card-slot')?.getBoundingClientRect();
-    const at = host.getBoundingClientRect();
-    if (!to || typeof host.animate !== 'function') return finish();
-    const from = host.style.transform;
-    const dx = to.left - at.left;
-    const dy = to.top - at.top;
-    const [x, y] = parseTranslate(from);
-    const glide = host.animate(
-      [{ transform: from }, { transform: `translate3d(${x + dx}px, ${y + dy}px, 0)` }],
-      { duration: DROP_MS, easing: 'ease', fill: 'forwards' },
-    );
-    glide.onfinish = finish;
-    glide.oncancel = finish;
+    requestAnimationFrame(() => {
+      const landed = board.querySelector(`.kanban-card-slot [data-card-id="${CSS.escape(cardId)}"]`);
+      const to = landed?.closest('.kanban-card-slot')?.getBoundingClientRect();
+      const at = host.getBoundingClientRect();
+      if (!to || typeof host.animate !== 'function') return finish();
+      const from = host.style.transform;
+      const dx = to.left - at.left;
+      const dy = to.top - at.top;
+      const [x, y] = parseTranslate(from);
+      const glide = host.animate(
+        [{ transform: from }, { transform: `translate3d(${x + dx}px, ${y + dy}px, 0)` }],
+        { duration: DROP_MS, easing: 'ease', fill: 'forwards' },
+      );
+      glide.onfinish = finish;
+      glide.oncancel = finish;
+    });
   }
 
   private liftList(
