@@ -422,27 +422,22 @@ test('the lifted card’s place stays drawn and faint however far its list scrol
 });
 
 for (const end of ['Escape', 'a drop'] as const)
-  test(`a place opening in a list glides the cards in its view there, each in a layer of its own until the lifted card's copy goes after ${end}; those drawn beyond it move there at once`, async ({
+  test(`a place opening in a list glides the cards in its view there, each in a layer of its own until ${end}; those drawn beyond it move there at once`, async ({
     browser,
     standIn,
   }) => {
     const { team, page } = await openWide(browser, standIn, 24);
     const [l0, l1] = team.lists;
     const b = [...cardsOf(standIn, l1)];
-    // Which cards' boxes are made to glide; the copy's landing glide is held at its start.
+    // Which cards' boxes are made to glide.
     await page.evaluate(() => {
-      const w = window as unknown as { __glided: Set<string>; __landing?: Animation };
+      const w = window as unknown as { __glided: Set<string> };
       w.__glided = new Set();
       const animate = Element.prototype.animate;
       Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
         const id = this.querySelector('[data-card-id]')?.getAttribute('data-card-id');
         if (this.classList.contains('kanban-card-slot') && id) w.__glided.add(id);
-        const glide = animate.apply(this, args);
-        if (this.classList.contains('kanban-drag-overlay')) {
-          glide.pause();
-          w.__landing = glide;
-        }
-        return glide;
+        return animate.apply(this, args);
       };
     });
     const moved = cardTile(page, cardsOf(standIn, l0)[0]);
@@ -477,21 +472,18 @@ for (const end of ['Escape', 'a drop'] as const)
     expect(cards.filter((c) => c.inView).map((c) => glided.includes(c.id))).not.toContain(false);
     expect(cards.filter((c) => !c.inView).map((c) => glided.includes(c.id))).not.toContain(true);
     expect(cards.map((c) => c.layered)).toEqual(cards.map((c) => c.inView));
-    const layered = () =>
-      page.evaluate(
-        () =>
-          [...document.querySelectorAll<HTMLElement>('.kanban-card-slot')].filter((s) => s.style.willChange)
-            .length,
-      );
     if (end === 'Escape') await page.keyboard.press('Escape');
     await page.mouse.up();
-    await page.waitForFunction(() => (window as unknown as { __landing?: Animation }).__landing);
-    // Each card stands in its place at once, still in its layer while the copy lands.
-    await expect.poll(async () => (await below()).length).toBe(0);
-    expect(await layered()).toBe(cards.filter((c) => c.inView).length);
-    await page.evaluate(() => (window as unknown as { __landing: Animation }).__landing.play());
     await expect(page.locator('.kanban-drag-overlay')).toHaveCount(0);
-    expect(await layered()).toBe(0);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            [...document.querySelectorAll<HTMLElement>('.kanban-card-slot')].filter((s) => s.style.willChange)
+              .length,
+        ),
+      )
+      .toBe(0);
   });
 
 test('a place opening or closing in a list the board has scrolled out of view moves its cards there at once; in view they glide', async ({

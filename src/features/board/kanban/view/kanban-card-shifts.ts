@@ -86,21 +86,13 @@ export class KanbanCardShifts {
     for (const start of glides) start();
   }
 
-  /**
-   * Every card stands in its own place at once: a drop or a cancel. The boxes keep their layers
-   * until the given release is called (when the lifted card's copy goes), so that the frame drawing
-   * the drop repaints the board under them only once, with the copy's going.
-   */
-  clear(): () => void {
+  /** Every card stands in its own place at once: a drop or a cancel. */
+  clear() {
     const ids = [...this.shifts.keys()];
     this.shifts.clear();
     for (const id of ids) for (const el of this.boxes(id)) this.place(el, id, indexOf(el));
-    const held = [...this.layered];
+    for (const el of this.layered) el.style.willChange = '';
     this.layered.clear();
-    return () => {
-      // A box a later drag glides again keeps its layer for that drag.
-      for (const el of held) if (!this.layered.has(el)) el.style.willChange = '';
-    };
   }
 
   /**

@@ -279,7 +279,7 @@ export class KanbanDragLayer {
       this.cancelDrag = undefined;
       this.liftedCard = undefined;
       this.fadeLifted(liftedSlot(), false);
-      return this.shifts.clear();
+      this.shifts.clear();
     };
     const show = (target: { listId: string; slot: number } | undefined) => {
       const rowsOf = (id: string) => measured.find((m) => m.id === id)?.entry.rows() ?? [];
@@ -317,13 +317,14 @@ export class KanbanDragLayer {
       onOver: show,
       onDrop: (target) =>
         this.drop.defer(() => {
-          const unlayer = settle();
+          settle();
           const drawnOf = (id: string) => this.lists.get(id)?.drawn() ?? [];
           if (target) dropCard(this.controller, card, list.sId, target, drawnOf);
-          this.landCard(copy, host, card.sId, board, unlayer);
+          this.landCard(copy, host, card.sId, board);
         }),
       onCancel: () => {
-        this.landCard(copy, host, card.sId, board, settle());
+        settle();
+        this.landCard(copy, host, card.sId, board);
       },
     });
     this.cancelDrag = () => session.cancel();
@@ -346,21 +347,9 @@ export class KanbanDragLayer {
     return true;
   }
 
-  /**
-   * The lifted card glides to where it now stands, then goes; the cards that made way give up their
-   * layers as it goes (`unlayer`), in the same frame.
-   */
-  private landCard(
-    copy: KanbanLiftedCard,
-    host: HTMLElement,
-    cardId: string,
-    board: HTMLElement,
-    unlayer: () => void,
-  ) {
-    const finish = () => {
-      unlayer();
-      this.setCopies(this.copies.filter((c) => c !== copy));
-    };
+  /** The lifted card glides to where it now stands, then goes. */
+  private landCard(copy: KanbanLiftedCard, host: HTMLElement, cardId: string, board: HTMLElement) {
+    const finish = () => this.setCopies(this.copies.filter((c) => c !== copy));
     requestAnimationFrame(() => {
       const landed = board.querySelector(`.kanban-card-slot [data-card-id="${CSS.escape(cardId)}"]`);
       const to = landed?.closest('.kanban-card-slot')?.getBoundingClientRect();
