@@ -115,6 +115,34 @@ test('the own photo fetched ahead shows with the reply at once, without the circ
   ]);
 });
 
+test('start-up work the profile does not draw waits until its reply is on screen, then comes', async ({
+  page,
+  standIn,
+}) => {
+  const release = await holdProfileReads(page);
+  // remote configuration, the outlet's swipe-back gesture (an Ionic file), the orientation plug-in's web code
+  const later = [
+    'remote-config.json',
+    builtFile(/^p-[\w-]+\.js$/, '`goback-swipe`'),
+    builtFile(/^web-[\w-]+\.js$/, 'screen.orientation'),
+  ];
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const file = later.find((f) => new URL(r.url()).pathname.endsWith(`/${f}`));
+    if (file) asked.push(file);
+  });
+  const profile = await openOwnProfile(page, standIn);
+  await expect(profile.getByTestId('profile-loading')).toBeVisible();
+  // The loading page has been drawn many times over.
+  for (let i = 0; i < 10; i++) {
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  }
+  expect(asked).toEqual([]);
+  release();
+  await expect(profile.getByTestId('profile-name')).toHaveText('Demo Ravlo');
+  await expect.poll(() => [...asked].sort()).toEqual([...later].sort());
+});
+
 test('the own profile opened at its address is read once, for the page and its controller', async ({
   page,
   standIn,

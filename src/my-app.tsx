@@ -121,8 +121,8 @@ export function MyApp() {
   const [ready] = useState(startOnce);
 
   useEffect(() => {
-    // The plug-in's web code is its own file: asked for once the first page is drawn, not before.
-    void FirstScreen.whenDrawn().then(lockPortrait);
+    // The plug-in's web code is its own file: asked for once the first page is on screen, not before.
+    void FirstScreen.whenShown().then(lockPortrait);
     window.addEventListener('resize', applyScreenSize);
     const box = ProfileLocalService.boxSystem;
     const stopScale = box.listenKey(StorageKeys.sizeScale, applyScreenSize);
