@@ -16,7 +16,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { RoutePath } from '../src/utils/route-pages/route-paths.ts';
-import { APP_WIDE, routeModules } from './first-page-preload.ts';
+import { INJECTOR_MODULE, routeModules, TRANSLATIONS_MODULE } from './first-page-preload.ts';
 import { ionicPlacement, type ModuleGraph } from './ionic-placement.ts';
 
 const ENTRY = fileURLToPath(new URL('../src/main.tsx', import.meta.url));
@@ -26,8 +26,6 @@ export const ENTRY_CHUNK = 'index';
 const INTRO_LATER = fileURLToPath(
   new URL('../src/features/intro/view/widgets/intro-pages.tsx', import.meta.url),
 );
-const [INJECTOR, TRANSLATIONS] = APP_WIDE;
-
 /**
  * The pages a run opens on, each with the modules it imports before its first paint, and the code
  * those pages load on their own right after it: each is a set of modules that loads together.
@@ -43,9 +41,9 @@ export function firstPages(): [string, string[]][] {
     // opened from the invitation's e-mail
     ['invitation', of(RoutePath.invitation)],
     // every page of a session waits for the app-wide controllers besides its own code
-    ['session', [INJECTOR as string]],
+    ['session', [INJECTOR_MODULE]],
     // the whole translation table, which every first page loads once it is drawn
-    ['translations', [TRANSLATIONS as string]],
+    ['translations', [TRANSLATIONS_MODULE]],
     ['profile', of(RoutePath.profile)],
     // Not the dashboard: its code is most of the app's and shared with most pages, so grouped it
     // came as one chunk of ~770 KB that any page opened at its address loaded, and that the

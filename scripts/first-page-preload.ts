@@ -28,10 +28,12 @@ const ROUTE_TABLE = fileURLToPath(new URL('../src/utils/route-pages/route-pages.
 
 /**
  * What every page of a session loads besides its own code: the app-wide controllers, which it waits
- * for, and the whole translation table, which comes once it is drawn.
+ * for (so their files go in the page shell's list), and the whole translation table, which comes
+ * once it is drawn.
  */
-export const APP_WIDE = ['../src/injector.ts', '../src/configs/localization/ravlo-localization.ts'].map((m) =>
-  fileURLToPath(new URL(m, import.meta.url)),
+export const INJECTOR_MODULE = fileURLToPath(new URL('../src/injector.ts', import.meta.url));
+export const TRANSLATIONS_MODULE = fileURLToPath(
+  new URL('../src/configs/localization/ravlo-localization.ts', import.meta.url),
 );
 
 /** The route table's patterns, in matching order, each with the modules its page and binding load. */
@@ -217,7 +219,7 @@ export function firstPagePreload(): Plugin {
             attrs: { type: 'application/json', id: PAGE_FILES_ID },
             children: pageFilesData(table, base, {
               ringBound: ringBound(chunks),
-              appWide: filesOf(APP_WIDE.slice(0, 1), chunks, loaded),
+              appWide: filesOf([INJECTOR_MODULE], chunks, loaded),
             }),
             injectTo: 'head',
           },

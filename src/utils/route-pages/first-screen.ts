@@ -25,9 +25,13 @@ const DRAWN_AT_THE_LATEST_MS = 10_000;
 /** The longest the first page's content holds `whenShown` back once the page has been drawn. */
 const CONTENT_AT_THE_LATEST_MS = 3000;
 
-/** The frame after the next one has begun: the next one has been presented. */
-function afterNextFrame(task: () => void) {
-  requestAnimationFrame(() => requestAnimationFrame(() => window.setTimeout(task, 0)));
+/**
+ * Runs `task` just after the next `frames` frames have been drawn: after one, the frame that holds
+ * what was committed now; after two, that frame has also been presented.
+ */
+function afterFrames(frames: number, task: () => void) {
+  if (frames === 0) window.setTimeout(task, 0);
+  else requestAnimationFrame(() => afterFrames(frames - 1, task));
 }
 
 function idle(task: () => void) {
@@ -63,9 +67,9 @@ export const FirstScreen = {
             new Promise((resolve) => window.setTimeout(resolve, CONTENT_AT_THE_LATEST_MS)),
           ]),
         )
-        .then(() => afterNextFrame(markShown));
+        .then(() => afterFrames(2, markShown));
     }
-    requestAnimationFrame(() => window.setTimeout(markDrawn, 0));
+    afterFrames(1, markDrawn);
   },
 
   /**
