@@ -4,7 +4,6 @@
  * session and its renewal cookie), ends the push registration, erases the session and every other
  * key of the default store container except "show_intro", and opens the sign-in page.
  */
-import axios from 'axios';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { tr } from '../../../configs/localization/tr.ts';
 import { AuthLocalization } from '../../../configs/localization/translations/auth-localization.ts';
@@ -17,6 +16,7 @@ import { errorMessageMiddleware } from '../../../utils/converters/error-message-
 import { checkPrivacyPolicy } from '../../../utils/functions/check-privacy-policy.ts';
 import { closeLoadingOverlay, showAlert, showLoadingOverlay } from '../../../utils/functions/show-alert.ts';
 import { Client } from '../../../utils/http/client.ts';
+import { isRequestError } from '../../../utils/http/request-errors.ts';
 import { RouteName } from '../../../utils/route-name.ts';
 import { NO_COMPANY_ID } from '../../../utils/route-pages/first-route.ts';
 import { Nav } from '../../../utils/route-pages/navigator.ts';
@@ -314,6 +314,6 @@ async function tellServer() {
   try {
     await Client.init().post('/api/v1/auth/signout', {}, { timeout: 5000 });
   } catch (e) {
-    if (!axios.isAxiosError(e)) throw e;
+    if (!isRequestError(e)) throw e;
   }
 }
