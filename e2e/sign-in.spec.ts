@@ -2,7 +2,19 @@ import type { Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/seed.ts';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import { expect, test } from './fixtures.ts';
-import { acceptTerms, alertBar, openSignIn, pressInPopup, SIZES, screen, stored } from './sign-in-support.ts';
+import {
+  acceptTerms,
+  alertBar,
+  builtFile,
+  drawFrames,
+  holdFrames,
+  openSignIn,
+  pressInPopup,
+  SIZES,
+  screen,
+  seedStore,
+  stored,
+} from './sign-in-support.ts';
 
 async function fillSignIn(page: Page, email: string, password: string) {
   const form = screen(page, 'SignInScreen');
@@ -82,6 +94,76 @@ test.describe('e-mail sign-in', () => {
     await openSignIn(page);
     await page.goto('/sign-in?sign-in-from=');
     await expect(screen(page, 'SignInScreen').getByTestId('sign-in-title')).toHaveText('Sedikit lagi!');
+  });
+});
+
+/** The built file of axios (found by one of its error codes) and the app's client made with it. */
+const axiosFile = () => builtFile(/\.js$/, 'ERR_BAD_OPTION_VALUE');
+const isAxios = (url: URL) => url.pathname === `/assets/${axiosFile()}`;
+/** Without the app's client the client's code cannot load, while axios' file, shared with other pages' code, still can. */
+const isAppClient = (url: URL) => url.pathname === `/assets/${builtFile(/^axios-client-[\w-]+\.js$/, '')}`;
+
+test.describe("the HTTP client's code comes with the first request, not with the page", () => {
+  test('the page is drawn without it, and a sign-in sent before it has come goes out once it has', async ({
+    page,
+    standIn,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    const asked: string[] = [];
+    await page.route(isAxios, async (route) => {
+      asked.push(new URL(route.request().url()).pathname);
+      await held;
+      await route.continue();
+    });
+    await holdFrames(page);
+    await seedStore(page, { showIntro: false, tncAccepted: true });
+    await page.goto('/');
+    await expect(screen(page, 'SignInScreen')).toBeAttached();
+    await page.waitForLoadState('networkidle');
+    expect(asked).toEqual([]);
+
+    await drawFrames(page);
+    await fillSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await expect.poll(() => asked.length).toBeGreaterThan(0);
+    const logins = () => standIn.control.requests.filter((r) => r.path === '/api/v1/auth/email/login');
+    expect(logins()).toHaveLength(0);
+    release();
+    await expect(page).toHaveURL(/\/dashboard\/new-user$/);
+    expect(logins()).toHaveLength(1);
+    expect(typeof (await stored(page, 'token'))).toBe('string');
+  });
+
+  test('code that cannot be fetched fails the sign-in as a failed connection does, and the next try loads it', async ({
+    page,
+  }) => {
+    await page.route(isAppClient, (route) => route.abort('connectionfailed'));
+    await openSignIn(page, { tncAccepted: true });
+    await fillSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await expect(alertBar(page)).toBeVisible();
+    const codeFailed = await alertBar(page).innerText();
+    await expect(screen(page, 'SignInScreen').getByTestId('sign-in-email')).toHaveValue(DEMO_EMAIL);
+    expect(await stored(page, 'token')).toBeUndefined();
+    await expect(alertBar(page)).toBeHidden({ timeout: 15_000 });
+
+    // the code comes now; the request itself fails
+    await page.unroute(isAppClient);
+    let sent = 0;
+    await page.route('**/api/v1/auth/email/login', (route) => {
+      sent++;
+      return route.abort('connectionfailed');
+    });
+    await screen(page, 'SignInScreen').getByTestId('sign-in-login').click();
+    await expect(alertBar(page)).toBeVisible();
+    expect(sent).toBe(1);
+    expect(await alertBar(page).innerText()).toBe(codeFailed);
+    await expect(alertBar(page)).toBeHidden({ timeout: 15_000 });
+
+    await page.unroute('**/api/v1/auth/email/login');
+    await screen(page, 'SignInScreen').getByTestId('sign-in-login').click();
+    await expect(page).toHaveURL(/\/dashboard\/new-user$/);
   });
 });
 

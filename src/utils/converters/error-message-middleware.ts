@@ -1,10 +1,10 @@
-import axios from 'axios';
 import type { LocalizationModel } from '../../configs/localization/localization-model.ts';
 import { tr } from '../../configs/localization/tr.ts';
 import { CommonLocalization } from '../../configs/localization/translations/common-localization.ts';
 import { AppSwatches, argbToCss } from '../../core/themes/app-colors.ts';
 import { isDarkMode } from '../../core/themes/theme-mode.ts';
 import { showAlert } from '../functions/show-alert.ts';
+import { isRequestCancel, isRequestError } from '../http/request-errors.ts';
 import { SentryServices } from '../service/sentry-services.ts';
 import { cutTo150, HttpExceptionConverter } from './http-exception-converter.ts';
 
@@ -38,8 +38,8 @@ function textForm(error: unknown): string {
 
 /** True for a request that was cancelled on purpose (a screen closed while it loaded). */
 export function isCancelledRequest(error: unknown): boolean {
-  if (axios.isCancel(error)) return true;
-  if (axios.isAxiosError(error) && error.code === 'ERR_CANCELED') return true;
+  if (isRequestCancel(error)) return true;
+  if (isRequestError(error) && error.code === 'ERR_CANCELED') return true;
   if (error instanceof DOMException && error.name === 'AbortError') return true;
   return textForm(error).includes(MANUALLY_CANCELLED);
 }
@@ -64,7 +64,7 @@ export function errorMessageMiddleware(error?: unknown, options: ErrorMessageOpt
 
   const head = tr(CommonLocalization.errorMessage);
   let message: string;
-  if (axios.isAxiosError(error) || axios.isCancel(error)) {
+  if (isRequestError(error) || isRequestCancel(error)) {
     message = HttpExceptionConverter.call(error);
   } else if (isBadState(error)) {
     message = `${head} ${cutTo150(error.message)}`;

@@ -1,8 +1,9 @@
-import axios, { type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import type { LocalizationModel } from '../../configs/localization/localization-model.ts';
 import { tr } from '../../configs/localization/tr.ts';
 import { ChatLocalization } from '../../configs/localization/translations/chat-localization.ts';
 import { CommonLocalization } from '../../configs/localization/translations/common-localization.ts';
+import { isRequestCancel, isRequestError } from '../http/request-errors.ts';
 
 /** The first 150 characters of a text, with "..." behind them when the text was longer. */
 export function cutTo150(text: string | undefined | null): string {
@@ -41,8 +42,8 @@ function offline(): boolean {
 
 /** The kind of an HTTP-client failure, from axios' error code. */
 export function httpFailureKind(error: unknown): HttpFailureKind {
-  if (axios.isCancel(error)) return 'cancel';
-  if (!axios.isAxiosError(error)) return 'unknown';
+  if (isRequestCancel(error)) return 'cancel';
+  if (!isRequestError(error)) return 'unknown';
   const code = error.code ?? '';
   if (code === 'ERR_CANCELED') return 'cancel';
   if (TIMEOUT_CODES.has(code)) return 'connectTimeout';
@@ -93,7 +94,7 @@ export const HttpExceptionConverter = {
     try {
       const e = error as AxiosError;
       const own = `\n${tr(ChatLocalization.message)} : ${cutTo150(typeof e?.message === 'string' ? e.message : '')}`;
-      const response = axios.isAxiosError(error) ? error.response : undefined;
+      const response = isRequestError(error) ? error.response : undefined;
       if (!response) return HttpExceptionConverter._handleHttpException(error) + own;
       const server = serverMessageOf(response.data);
       if (server !== undefined) return `${tr(CommonLocalization.errorMessage)} ${server}`;
@@ -126,7 +127,7 @@ export const HttpExceptionConverter = {
       case 'cancel':
         return tr(CommonLocalization.requestCancelled);
       default:
-        return axios.isAxiosError(error) && looksOffline(error)
+        return isRequestError(error) && looksOffline(error)
           ? tr(CommonLocalization.noInternetConnection)
           : tr(CommonLocalization.unexpectedError);
     }

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authorizationTag, type Fault } from '../../../server/control.ts';
@@ -117,6 +117,32 @@ describe('outgoing requests', () => {
     expect(later.config.params).toBeUndefined();
     const post = await client.post('/api/v1/auth/signout').catch((e) => e);
     expect(post.config.timeout).toBe(CLIENT_TIMEOUT_MS);
+  });
+});
+
+describe('a client used before its code has come', () => {
+  it('keeps the interceptors added and ejected before and after its first request, under the same ids', async () => {
+    await signIn();
+    const client = Client.createClient({ baseURL: ctx.standIn.urls.main });
+    const ran: string[] = [];
+    const tag = (name: string) => (config: InternalAxiosRequestConfig) => {
+      ran.push(name);
+      return config;
+    };
+    const early = client.interceptors.request.use(tag('early'));
+    client.interceptors.request.eject(client.interceptors.request.use(tag('dropped')));
+    expect(client.defaults.baseURL).toBe(ctx.standIn.urls.main);
+    await client.get('/api/v1/colors');
+    expect(ran).toEqual(['early']);
+
+    client.interceptors.request.use(tag('late'));
+    client.interceptors.request.eject(early);
+    ran.length = 0;
+    const reply = await client.get('/api/v1/colors');
+    expect(ran).toEqual(['late']);
+    // the client's own interceptor still runs: a GET gets its long time-out
+    expect(reply.config.timeout).toBe(GET_TIMEOUT_MS);
+    expect(requestsTo('GET', '/api/v1/colors')).toHaveLength(2);
   });
 });
 

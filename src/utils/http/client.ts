@@ -1,7 +1,8 @@
-import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import type { AxiosInstance, AxiosInterceptorManager, AxiosRequestConfig, CreateAxiosDefaults } from 'axios';
 import { Settings } from '../../core/constants/settings.ts';
 import { type Ctor, Get } from '../controllers/get.ts';
-import { ApiInterceptors } from './api-interceptors.ts';
+import { loadOnce } from '../functions/load-once.ts';
+import { loadClientCode } from './client-code.ts';
 import { isCookieJarOpen, openCookieJar } from './cookie-jar.ts';
 
 /** The connect, send and receive time-out of every client. */
@@ -43,13 +44,10 @@ export class Client {
   /**
    * A new client on `options` with the 20-second time-out, the browser's cookie jar
    * (`withCredentials`) and the request interceptor, which resends through this same client.
+   * The client is usable at once; its code comes with its first request (`laterClient`).
    */
   static createClient(options: CreateAxiosDefaults = {}): AxiosInstance {
-    const client = axios.create({ ...options, timeout: CLIENT_TIMEOUT_MS, withCredentials: true });
-    const interceptors = new ApiInterceptors(client);
-    client.interceptors.request.use(interceptors.onRequest);
-    client.interceptors.response.use(undefined, interceptors.onError);
-    return client;
+    return laterClient({ ...options, timeout: CLIENT_TIMEOUT_MS, withCredentials: true });
   }
 
   /** Opens the shared cookie jar (`openCookieJar`). */
@@ -93,4 +91,100 @@ export function resetClients() {
       // every registration under the tag
     }
   }
+}
+
+type Interceptors = AxiosInterceptorManager<unknown>;
+type Use = Parameters<Interceptors['use']>;
+
+/**
+ * The interceptors added to a client before its code has come, added to it in the same order once
+ * it has. Ids are this list's own, so `eject` finds an interceptor before and after.
+ */
+class LaterInterceptors {
+  private readonly added: { use: Use; id?: number; ejected?: boolean }[] = [];
+  private manager: Interceptors | undefined;
+
+  use = (...use: Use): number => {
+    const entry: (typeof this.added)[number] = { use };
+    this.added.push(entry);
+    if (this.manager) entry.id = this.manager.use(...use);
+    return this.added.length - 1;
+  };
+
+  eject = (id: number): void => {
+    const entry = this.added[id];
+    if (!entry || entry.ejected) return;
+    entry.ejected = true;
+    if (this.manager && entry.id !== undefined) this.manager.eject(entry.id);
+  };
+
+  clear = (): void => {
+    for (let id = 0; id < this.added.length; id++) this.eject(id);
+  };
+
+  attach(manager: Interceptors): void {
+    this.manager = manager;
+    for (const entry of this.added) if (!entry.ejected) entry.id = manager.use(...entry.use);
+  }
+}
+
+/**
+ * What a request meets when the client's code could not be loaded: the failure of a request whose
+ * connection failed, as the client itself gives it, so that callers tell and show it the same way.
+ */
+function unsentFailure(cause: unknown, config: AxiosRequestConfig): Error {
+  return Object.assign(new Error('Network Error', { cause }), {
+    name: 'AxiosError',
+    code: 'ERR_NETWORK',
+    isAxiosError: true,
+    config,
+    request: undefined,
+    response: undefined,
+    status: undefined,
+    toJSON: () => ({ message: 'Network Error', name: 'AxiosError', code: 'ERR_NETWORK', config }),
+  });
+}
+
+const WITHOUT_BODY = ['get', 'delete', 'head', 'options'] as const;
+const WITH_BODY = ['post', 'put', 'patch', 'postForm', 'putForm', 'patchForm'] as const;
+
+/**
+ * A client on `defaults` whose code (axios and the interceptors) is loaded by its first request:
+ * the first page can make its controllers and services without it. Every request waits for the
+ * code, then goes out on the one client made from it; after that, the client's own defaults,
+ * interceptors and methods answer.
+ */
+function laterClient(defaults: CreateAxiosDefaults): AxiosInstance {
+  let made: AxiosInstance | undefined;
+  const interceptors = { request: new LaterInterceptors(), response: new LaterInterceptors() };
+  const make = loadOnce(async () => {
+    const client = (await loadClientCode()).makeClient(defaults);
+    interceptors.request.attach(client.interceptors.request as Interceptors);
+    interceptors.response.attach(client.interceptors.response as Interceptors);
+    made = client;
+    return client;
+  });
+  const send = <R>(config: AxiosRequestConfig, go: (client: AxiosInstance) => Promise<R>): Promise<R> =>
+    made
+      ? go(made)
+      : make().then(go, (error: unknown) =>
+          Promise.reject(unsentFailure(error, { ...(defaults as AxiosRequestConfig), ...config })),
+        );
+
+  const later: Record<string, unknown> = {
+    interceptors,
+    request: (config: AxiosRequestConfig) => send(config, (c) => c.request(config)),
+    getUri: (config?: AxiosRequestConfig) =>
+      made ? made.getUri(config) : `${config?.baseURL ?? defaults.baseURL ?? ''}${config?.url ?? ''}`,
+  };
+  Object.defineProperty(later, 'defaults', { get: () => made?.defaults ?? defaults, enumerable: true });
+  for (const method of WITHOUT_BODY) {
+    later[method] = (url: string, config?: AxiosRequestConfig) =>
+      send({ ...config, method, url }, (c) => c[method](url, config));
+  }
+  for (const method of WITH_BODY) {
+    later[method] = (url: string, data?: unknown, config?: AxiosRequestConfig) =>
+      send({ ...config, method: method.replace('Form', ''), url, data }, (c) => c[method](url, data, config));
+  }
+  return later as unknown as AxiosInstance;
 }

@@ -84,12 +84,23 @@ const LOADED_ON_USE = [
 /** What the profile page reaches only after its first paint: the pull-to-refresh, out of sight until pulled. */
 const PROFILE_LATER = ['features/profile/view/widgets/profile-refresher.tsx'];
 
+/**
+ * What the sign-in page reaches only once the form is sent: the HTTP client's code with its first
+ * request, and the failure messages and error reports once something has failed.
+ */
+const SIGN_IN_LATER = [
+  'package:axios',
+  'utils/http/api-interceptors.ts',
+  'utils/converters/error-message-middleware.ts',
+  'utils/service/sentry-services.ts',
+];
+
 describe('what a page of a session loads before its first paint', () => {
   const pageOf = (pattern: string) => routeModules().find((r) => r.pattern === pattern)?.modules ?? [];
   it.each([
     ['the app-wide controllers', [resolve(SRC, 'injector.ts')], []],
     ['the profile page', pageOf(RoutePath.profile), PROFILE_LATER],
-    ['the sign-in page', pageOf(RoutePath.signIn), []],
+    ['the sign-in page', pageOf(RoutePath.signIn), SIGN_IN_LATER],
   ])('%s: none of what is needed only later', (_name, roots, later) => {
     expect(roots.length).toBeGreaterThan(0);
     const loaded = loadedWith(roots);

@@ -1,5 +1,5 @@
 import type { ErrorEvent, EventHint, Scope } from '@sentry/browser';
-import axios, { type AxiosError, type AxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosRequestConfig } from 'axios';
 import { Settings } from '../../core/constants/settings.ts';
 import type { DsnSentryModel } from '../../features/home/models/dsn-sentry-model.ts';
 import {
@@ -13,6 +13,7 @@ import {
   setKnownSecrets,
 } from '../converters/report-scrubber.ts';
 import { requestUriOf } from '../http/http-failure.ts';
+import { isRequestCancel, isRequestError } from '../http/request-errors.ts';
 import { Nav } from '../route-pages/navigator.ts';
 import { GetDsnSentryFunc } from './get-dsn-sentry-func.ts';
 import { ProfileLocalService } from './profile-local-service.ts';
@@ -45,7 +46,7 @@ const DROPPED_WHEN = [
  */
 export async function filterSentryErrorBeforeSend<E>(event: E, hint?: EventHint): Promise<E | null> {
   const error = hint?.originalException;
-  if (axios.isCancel(error) || (axios.isAxiosError(error) && error.code === 'ERR_CANCELED')) return null;
+  if (isRequestCancel(error) || (isRequestError(error) && error.code === 'ERR_CANCELED')) return null;
   let text: string;
   try {
     text = error === undefined || error === null ? 'null' : String(error);
@@ -151,7 +152,7 @@ export function uncaughtReport(error: unknown): ReportScope {
     company_id: { value: ProfileLocalService.selectedCompanyId },
     current_route_app: { value: routeNames().current },
   };
-  if (axios.isAxiosError(error)) {
+  if (isRequestError(error)) {
     const config: AxiosRequestConfig = error.config ?? {};
     const response = error.response;
     if (response) {

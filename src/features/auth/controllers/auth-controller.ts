@@ -4,8 +4,8 @@
  * session and its renewal cookie), ends the push registration, erases the session and every other
  * key of the default store container except "show_intro", and opens the sign-in page.
  */
-import axios from 'axios';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { LocalizationModel } from '../../../configs/localization/localization-model.ts';
 import { tr } from '../../../configs/localization/tr.ts';
 import { AuthLocalization } from '../../../configs/localization/translations/auth-localization.ts';
 import { Settings } from '../../../core/constants/settings.ts';
@@ -13,10 +13,10 @@ import { GoogleSignIn, openSignInPopup, originOf } from '../../../platform/googl
 import { Push } from '../../../platform/push.ts';
 import { Controller } from '../../../utils/controllers/controller.ts';
 import { Get } from '../../../utils/controllers/get.ts';
-import { errorMessageMiddleware } from '../../../utils/converters/error-message-middleware.ts';
 import { checkPrivacyPolicy } from '../../../utils/functions/check-privacy-policy.ts';
 import { closeLoadingOverlay, showAlert, showLoadingOverlay } from '../../../utils/functions/show-alert.ts';
 import { Client } from '../../../utils/http/client.ts';
+import { isRequestError } from '../../../utils/http/request-errors.ts';
 import { RouteName } from '../../../utils/route-name.ts';
 import { NO_COMPANY_ID } from '../../../utils/route-pages/first-route.ts';
 import { Nav } from '../../../utils/route-pages/navigator.ts';
@@ -37,6 +37,22 @@ export const PUSH_SIGN_OUT_TIMEOUT_MS = 1000;
 export const SIGN_OUT_WAIT_MS = 1000;
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * A failed sign-in's or sign-out's message in the alert bar. The messages and the reporting behind
+ * them are loaded when something has failed, not with the sign-in page, which draws none of them;
+ * should they not load either, the alert names what failed.
+ */
+async function showFailure(error: unknown, actionName: LocalizationModel): Promise<void> {
+  let messages: typeof import('../../../utils/converters/error-message-middleware.ts');
+  try {
+    messages = await import('../../../utils/converters/error-message-middleware.ts');
+  } catch {
+    showAlert(tr(actionName));
+    return;
+  }
+  messages.errorMessageMiddleware(error, { actionName });
+}
 
 let signingOut = false;
 
@@ -158,7 +174,7 @@ export class AuthController extends Controller {
       await storeSession(sessionOf(reply.data));
       await this.redirect();
     } catch (e) {
-      errorMessageMiddleware(e, { actionName: AuthLocalization.loginFailedEmail });
+      await showFailure(e, AuthLocalization.loginFailedEmail);
     } finally {
       this.setLoading(false);
     }
@@ -184,7 +200,7 @@ export class AuthController extends Controller {
       await this.redirect();
     } catch (e) {
       this.setLoading(false);
-      errorMessageMiddleware(e, { actionName: AuthLocalization.signInFailedGoogle });
+      await showFailure(e, AuthLocalization.signInFailedGoogle);
     }
   }
 
@@ -225,7 +241,7 @@ export class AuthController extends Controller {
       }
       await this._finishApple(result.code);
     } catch (e) {
-      errorMessageMiddleware(e, { actionName: AuthLocalization.signInFailedAppleMessage });
+      await showFailure(e, AuthLocalization.signInFailedAppleMessage);
       this.setLoading(false);
     }
   }
@@ -264,7 +280,7 @@ export class AuthController extends Controller {
         );
       await this._finishApple(code);
     } catch (e) {
-      errorMessageMiddleware(e, { actionName: AuthLocalization.signInFailedAppleMessage });
+      await showFailure(e, AuthLocalization.signInFailedAppleMessage);
       this.setLoading(false);
     }
   }
@@ -295,7 +311,7 @@ export class AuthController extends Controller {
       await clearDeviceSession();
     } catch (e) {
       // What could be erased is gone; the user still ends on the sign-in page.
-      errorMessageMiddleware(e, { actionName: AuthLocalization.logoutFailed });
+      await showFailure(e, AuthLocalization.logoutFailed);
     } finally {
       this.setLoading(false);
       signingOut = false;
@@ -314,6 +330,6 @@ async function tellServer() {
   try {
     await Client.init().post('/api/v1/auth/signout', {}, { timeout: 5000 });
   } catch (e) {
-    if (!axios.isAxiosError(e)) throw e;
+    if (!isRequestError(e)) throw e;
   }
 }
