@@ -31,9 +31,23 @@ function convert(nodes: NodeListOf<ChildNode> | ChildNode[], parent: ParsedEleme
   return out;
 }
 
-const inert = (html: string) => new DOMParser().parseFromString(html, 'text/html').body;
+/**
+ * The inert document every text is parsed in. A document of its own per text (`DOMParser`) costs
+ * the browser's heap some ten kilobytes before a single node of the text, and a long list parses a
+ * text for each row it brings. Made by `DOMParser` itself, it parses as a document of its own would:
+ * the same mode (no doctype), no scripting, and set as the root's content, the text goes through
+ * the same steps as a whole document (what belongs in the head goes there, leading white space is
+ * dropped). Each parse replaces the last one, whose nodes are read or copied before the next.
+ */
+let inertDocument: Document | undefined;
 
-/** HTML parsed inertly with `DOMParser` into the nodes that `domToReact` draws. */
+function inert(html: string): HTMLElement {
+  inertDocument ??= new DOMParser().parseFromString('', 'text/html');
+  inertDocument.documentElement.innerHTML = html;
+  return inertDocument.body;
+}
+
+/** HTML parsed inertly, as `DOMParser` parses it, into the nodes that `domToReact` draws. */
 export function parseHtmlNodes(html: string): DOMNode[] {
   return convert(inert(html).childNodes, null);
 }

@@ -15,11 +15,17 @@ describe('texts made ready in idle moments', () => {
     // A slow phone's clock: each look at it finds a millisecond gone.
     let now = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => ++now);
+    // A text is parsed for drawing by a document of its own or as the content of an inert one.
     const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const setContent = vi.spyOn(Element.prototype, 'innerHTML', 'set');
     const tag = `idle-${Math.random().toString(36).slice(2)}`;
     const texts = Array.from({ length: 40 }, (_, i) => `<p>${tag} ${i}</p>`);
     const parsedTexts = () =>
-      new Set(parse.mock.calls.map(([html]) => String(html)).filter((html) => html.includes(tag))).size;
+      new Set(
+        [...parse.mock.calls, ...setContent.mock.calls]
+          .map(([html]) => String(html))
+          .filter((html) => html.includes(tag)),
+      ).size;
 
     prepareHtmlWhenIdle(texts);
     // An idle period with all of its 50 ms still before it.
