@@ -9,6 +9,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp, openFirstRoute, setSystemStatusBar, startOnce } from './my-app.tsx';
 import { registerServiceWorkerLater } from './platform/service-worker.ts';
@@ -75,12 +76,16 @@ async function runApp() {
   void ProfileLocalService.saveAlreadyCheckUpdate(false);
   FirstScreen.afterDrawn(() => void initNotifications());
   registerServiceWorkerLater();
-  const root = document.getElementById('root') as HTMLElement;
-  createRoot(root).render(
-    <ErrorBoundary wrap={(page) => <IonApp>{page}</IonApp>}>
-      <MyApp />
-    </ErrorBoundary>,
-  );
+  const root = createRoot(document.getElementById('root') as HTMLElement);
+  // The first render runs in short slices, so a tap or the browser's own work is not held behind
+  // the whole app shell and page; its commit (and so the first frame) still happens in one step.
+  startTransition(() => {
+    root.render(
+      <ErrorBoundary wrap={(page) => <IonApp>{page}</IonApp>}>
+        <MyApp />
+      </ErrorBoundary>,
+    );
+  });
   await setSystemStatusBar(ProfileLocalService.savedThemeMode === 'dark');
 }
 
