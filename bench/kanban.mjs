@@ -3,9 +3,12 @@
 // 1 card, in Chromium at phone size with 4x CPU throttling against the stand-in serving the built
 // app. Prints, measured in this one run: first paint of the board big/small; the paint of the last
 // page after its reply big/small; the longest task while the big board pages in; and, during a
-// long-press drag across two lists of the big board, the longest task over 50 ms. Asserts nothing.
+// long-press drag across two lists of the big board, the longest task over 50 ms. During the drag the
+// driver's report of the page's network traffic is off: the drop brings back the team's whole board
+// overview, a WebSocket frame of over a megabyte, and copying it for the driver is no work of the
+// app's. Asserts nothing.
 import { SEED_IDS } from '../server/seed-ids.ts';
-import { openPhonePage } from './support/browser.mjs';
+import { openPhonePage, stopNetworkReports } from './support/browser.mjs';
 import { buildApp } from './support/build.mjs';
 import { printHeader } from './support/figures.mjs';
 import { budgetRatio, LONG_TASK_MS, recordLongTasks } from './support/long-tasks.mjs';
@@ -160,6 +163,7 @@ async function main() {
     await small.context.close();
     const big = await openBoard(browser, standIn, bigTeam);
     const b = await loadFigures(big.page, 100);
+    const unreported = await stopNetworkReports(big.page);
     const drag = await dragFigure(big.page);
     await big.context.close();
     printHeader('kanban', undefined, 'boards of 20x100 and 20x1 cards');
@@ -176,6 +180,8 @@ async function main() {
     console.log(
       `    pick-up ${budgetRatio(drag.start)}, moving ${budgetRatio(drag.move)}, drop ${budgetRatio(drag.drop)}`,
     );
+    if (!unreported)
+      console.log("    (the driver's network reports stayed on: its copies of the frames count)");
   } finally {
     await close();
   }

@@ -148,6 +148,55 @@ test('the lifted card’s copy follows the pointer at every move, across its lis
   await expect(copy).toHaveCount(0);
 });
 
+for (const [where, list, at] of [
+  ['on another list', 1, 1],
+  ['lower in its own list', 0, 3],
+] as const) {
+  test(`a card dropped ${where} glides from where it was let go to the place it takes there, then goes`, async ({
+    browser,
+    standIn,
+  }) => {
+    const { team, page } = await openWide(browser, standIn, 5);
+    const [l0] = team.lists;
+    const target = team.lists[list];
+    // The copy's landing glide is held at its end, so that where it ends can be read.
+    await page.evaluate(() => {
+      const animate = Element.prototype.animate;
+      Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+        const glide = animate.apply(this, args);
+        if (this.classList.contains('kanban-drag-overlay')) {
+          glide.pause();
+          glide.currentTime = Number((args[1] as KeyframeAnimationOptions).duration);
+          (window as unknown as { __landing: Animation }).__landing = glide;
+        }
+        return glide;
+      };
+    });
+    const movedId = cardsOf(standIn, l0)[0];
+    const moved = cardTile(page, movedId);
+    const from = await box(moved);
+    const aim = await box(cardTile(page, cardsOf(standIn, target)[at]));
+    // Let go a little right of the place it takes, its middle over the list.
+    await liftAndMove(page, moved, aim.x + 30 - from.x, aim.y + aim.height / 2 - (from.y + 20));
+    const letGo = await box(page.locator('.kanban-drag-overlay'));
+    await page.mouse.up();
+    await expect.poll(() => cardsOf(standIn, target).indexOf(movedId)).toBeGreaterThan(0);
+    await page.waitForFunction(() => (window as unknown as { __landing?: Animation }).__landing);
+    const copy = await box(page.locator('.kanban-drag-overlay'));
+    const landed = await box(
+      listById(page, target).locator('.kanban-card-slot', { has: cardTile(page, movedId) }),
+    );
+    expect(
+      Math.hypot(copy.x - letGo.x, copy.y - letGo.y),
+      'the copy moved from where it was let go',
+    ).toBeGreaterThan(20);
+    expect(Math.abs(copy.x - landed.x), 'x at the end of the glide').toBeLessThan(1);
+    expect(Math.abs(copy.y - landed.y), 'y at the end of the glide').toBeLessThan(1);
+    await page.evaluate(() => (window as unknown as { __landing: Animation }).__landing.play());
+    await expect(page.locator('.kanban-drag-overlay')).toHaveCount(0);
+  });
+}
+
 test('a card let go in the space between two lists goes to the nearer one', async ({ browser, standIn }) => {
   const { team, page } = await openWide(browser, standIn, 5);
   const [l0, l1] = team.lists;

@@ -115,6 +115,34 @@ test('the own photo fetched ahead shows with the reply at once, without the circ
   ]);
 });
 
+test('start-up work the profile does not draw waits until its reply is on screen, then comes', async ({
+  page,
+  standIn,
+}) => {
+  const release = await holdProfileReads(page);
+  // remote configuration, the outlet's swipe-back gesture (an Ionic file), the orientation plug-in's web code
+  const later = [
+    'remote-config.json',
+    builtFile(/^p-[\w-]+\.js$/, '`goback-swipe`'),
+    builtFile(/^web-[\w-]+\.js$/, 'screen.orientation'),
+  ];
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const file = later.find((f) => new URL(r.url()).pathname.endsWith(`/${f}`));
+    if (file) asked.push(file);
+  });
+  const profile = await openOwnProfile(page, standIn);
+  await expect(profile.getByTestId('profile-loading')).toBeVisible();
+  // The loading page has been drawn many times over.
+  for (let i = 0; i < 10; i++) {
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  }
+  expect(asked).toEqual([]);
+  release();
+  await expect(profile.getByTestId('profile-name')).toHaveText('Demo Ravlo');
+  await expect.poll(() => [...asked].sort()).toEqual([...later].sort());
+});
+
 test('the own profile opened at its address is read once, for the page and its controller', async ({
   page,
   standIn,
@@ -148,24 +176,50 @@ test('the own profile, once drawn, reads again on a pull and shows the fresh rep
   await expect(profile.getByTestId('profile-name')).toHaveText('Demo Pulled');
 });
 
+/**
+ * Opens the own profile with no frame of the app drawn (until `drawFrames`) and counts the requests
+ * for the one built script whose code holds `marker`; returns once the reply is drawn.
+ */
+async function openProfileHeld(page: Page, standIn: StandIn, marker: string) {
+  await holdFrames(page);
+  const file = builtFile(/\.js$/, marker);
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith(`/assets/${file}`)) asked.push(r.url());
+  });
+  const profile = await openOwnProfile(page, standIn);
+  await expect(profile.getByTestId('profile-name')).toHaveText('Demo Ravlo');
+  return { profile, asked };
+}
+
 test('the own profile is drawn without the code of its pull-to-refresh, which comes once it is on screen', async ({
   page,
   standIn,
 }) => {
-  await holdFrames(page);
-  const refresher = builtFile(/\.js$/, 'ion-refresher-content');
-  const asked: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().endsWith(`/assets/${refresher}`)) asked.push(r.url());
-  });
-  const profile = await openOwnProfile(page, standIn);
-  await expect(profile.getByTestId('profile-name')).toHaveText('Demo Ravlo');
+  const { profile, asked } = await openProfileHeld(page, standIn, 'ion-refresher-content');
   await page.waitForLoadState('networkidle');
   expect(asked).toEqual([]);
   await expect(profile.locator('ion-refresher')).toHaveCount(0);
   await drawFrames(page);
   await expect(profile.locator('ion-refresher')).toBeAttached();
   expect(asked).toHaveLength(1);
+});
+
+test('the own profile is drawn in its language before the whole translation table, which comes once it is on screen', async ({
+  page,
+  standIn,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('GetStorage/localeLanguageCodeKey', '"en"'));
+  // the table's own file: the texts of pages the profile does not draw, the cheers feed's among them
+  const { profile, asked } = await openProfileHeld(page, standIn, 'Tidak ada sorak-sorai yang ditemukan');
+  await expect(profile.getByTestId('profile-app-title')).toHaveText('Profile');
+  await expect(profile.getByRole('img', { name: 'Profile photo' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(asked).toEqual([]);
+  await drawFrames(page);
+  await expect.poll(() => asked.length).toBe(1);
+  await profile.getByTestId('profile-edit-action').click();
+  await expect(profile.getByTestId('profile-app-title')).toHaveText('Edit Profile');
 });
 
 test("the own profile follows the dashboard's online statuses, and has none opened at its address", async ({

@@ -44,7 +44,7 @@ export function firstPages(): [string, string[]][] {
     ['invitation', of(RoutePath.invitation)],
     // every page of a session waits for the app-wide controllers besides its own code
     ['session', [INJECTOR as string]],
-    // the whole translation table: a page of a session waits for it, any other loads it after its first paint
+    // the whole translation table, which every first page loads once it is drawn
     ['translations', [TRANSLATIONS as string]],
     ['profile', of(RoutePath.profile)],
     // Not the dashboard: its code is most of the app's and shared with most pages, so grouped it

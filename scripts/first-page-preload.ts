@@ -26,7 +26,10 @@ import { themeStyleTag } from './page-shell-themes.ts';
 
 const ROUTE_TABLE = fileURLToPath(new URL('../src/utils/route-pages/route-pages.tsx', import.meta.url));
 
-/** What every page of a session waits for: the app-wide controllers and the whole translation table. */
+/**
+ * What every page of a session loads besides its own code: the app-wide controllers, which it waits
+ * for, and the whole translation table, which comes once it is drawn.
+ */
 export const APP_WIDE = ['../src/injector.ts', '../src/configs/localization/ravlo-localization.ts'].map((m) =>
   fileURLToPath(new URL(m, import.meta.url)),
 );
@@ -214,7 +217,7 @@ export function firstPagePreload(): Plugin {
             attrs: { type: 'application/json', id: PAGE_FILES_ID },
             children: pageFilesData(table, base, {
               ringBound: ringBound(chunks),
-              appWide: filesOf(APP_WIDE, chunks, loaded),
+              appWide: filesOf(APP_WIDE.slice(0, 1), chunks, loaded),
             }),
             injectTo: 'head',
           },

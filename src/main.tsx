@@ -98,8 +98,8 @@ export async function main() {
     // The app-wide controllers that a page of a session waits for load beside its code, not after it.
     void startOnce();
     trustCertificates();
-    // Remote configuration and the reporting service's code wait for the first frame.
-    const reporting = startErrorReporting(FirstScreen.whenDrawn());
+    // Remote configuration and the reporting service's code wait until the first page is on screen.
+    const reporting = startErrorReporting(FirstScreen.whenShown());
     // The first page draws in one pass once its code is in, rather than suspending first.
     await firstPage;
     await runApp();

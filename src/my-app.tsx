@@ -85,10 +85,13 @@ async function lockPortrait() {
 
 let appReady: Promise<void> | undefined;
 
-/** The app-wide controllers and the whole translation table, which the pages of a session use. */
+/**
+ * The app-wide controllers, which the pages of a session use. The whole translation table loads
+ * once the first page is drawn: until then each text comes from its own entry, as the table has it.
+ */
 function loadApp(): Promise<void> {
-  const controllers = import('./injector.ts').then((m) => new m.InitialBinding().dependencies());
-  return Promise.all([controllers, LocalizationService.loadTable()]).then(() => undefined);
+  FirstScreen.afterDrawn(() => void LocalizationService.loadTable().catch(() => undefined));
+  return import('./injector.ts').then((m) => new m.InitialBinding().dependencies());
 }
 
 /**
@@ -118,8 +121,8 @@ export function MyApp() {
   const [ready] = useState(startOnce);
 
   useEffect(() => {
-    // The plug-in's web code is its own file: asked for once the first page is drawn, not before.
-    void FirstScreen.whenDrawn().then(lockPortrait);
+    // The plug-in's web code is its own file: asked for once the first page is on screen, not before.
+    void FirstScreen.whenShown().then(lockPortrait);
     window.addEventListener('resize', applyScreenSize);
     const box = ProfileLocalService.boxSystem;
     const stopScale = box.listenKey(StorageKeys.sizeScale, applyScreenSize);

@@ -8,3 +8,4 @@ export function openPhonePage(
   browser: Browser,
   options?: { context?: BrowserContextOptions; init?: InitScript[]; throttled?: boolean },
 ): Promise<{ context: BrowserContext; page: Page; throttle(rate?: number): Promise<unknown> }>;
+export function stopNetworkReports(page: Page): Promise<boolean>;

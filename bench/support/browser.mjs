@@ -27,3 +27,19 @@ export async function openPhonePage(
   if (throttled) await throttle();
   return { context, page, throttle };
 }
+
+/**
+ * Stops the driver's own report of the page's network traffic, for a stretch whose long tasks are
+ * measured while big WebSocket frames come. Playwright keeps the page's DevTools Network domain on,
+ * and with it on the renderer copies every frame the page receives into a message for the driver,
+ * on the page's main thread: a frame of a megabyte becomes a task of some 40–60 ms at 4x CPU that
+ * no phone without DevTools runs. Nothing after this may wait for the page's requests or replies.
+ * Gives whether the reports stopped: the driver's page session is reached through Playwright's
+ * in-process objects, and where they are not there the reports stay on.
+ */
+export async function stopNetworkReports(page) {
+  const session = page._connection?.toImpl?.(page)?.delegate?._mainFrameSession?._client;
+  if (typeof session?.send !== 'function') return false;
+  await session.send('Network.disable');
+  return true;
+}

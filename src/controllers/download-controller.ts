@@ -20,7 +20,6 @@ import { showAlert } from '../utils/functions/show-alert.ts';
 import { FileAppService } from '../utils/service/file-app-service.ts';
 import { SentryServices } from '../utils/service/sentry-services.ts';
 import { AlertActionText } from '../widgets/alert-bar.tsx';
-import { DialogContentProgressUploadDownloadWidget } from '../widgets/dialog-content/dialog-content-progress-upload-download-widget.tsx';
 
 export const DOWNLOAD_OVERLAY = 'download-overlay';
 export const FILE_EXISTS_DIALOG = 'download-file-exists';
@@ -107,6 +106,10 @@ export class DownloadController extends Controller {
     const run: RunningDownload = { info, progress, cancelToken };
     action(() => this.running.push(run))();
     try {
+      // The progress dialog's code (with the texts of its upload form) loads with the first download.
+      const { DialogContentProgressUploadDownloadWidget } = await import(
+        '../widgets/dialog-content/dialog-content-progress-upload-download-widget.tsx'
+      );
       void DialogUtils.showDialogGeneral(
         createElement(DialogContentProgressUploadDownloadWidget, { progress, cancelToken }),
         {

@@ -1,4 +1,4 @@
-import { action, observable } from 'mobx';
+import { action, observable, untracked } from 'mobx';
 import type { AppLocale } from './app-locale';
 import type { TranslationTable } from './ravlo-localization';
 
@@ -98,11 +98,16 @@ export const AppTranslations = {
 
   /** The language whose texts are shown: the locale in force, or the fallback when none serves it. */
   get shownLanguage(): string | null {
-    const locale = state.locale;
-    if (!locale) return null;
-    return servesLanguage(state.table, locale) || !state.fallback
-      ? locale.languageCode
-      : state.fallback.languageCode;
+    return languageShown(state.table);
+  },
+
+  /**
+   * `shownLanguage` for a text that no other table could change (an entry's own text, which the
+   * table files under its key): a view reading it redraws when the language changes, not when the
+   * table comes in.
+   */
+  get shownLanguageOfOwnTexts(): string | null {
+    return languageShown(untracked(() => state.table));
   },
 
   /** Switches the locale in force; every text drawn from now on is looked up in it. */
@@ -126,6 +131,12 @@ export const AppTranslations = {
     state.fallback = null;
   }),
 };
+
+function languageShown(table: TranslationTable | null): string | null {
+  const locale = state.locale;
+  if (!locale) return null;
+  return servesLanguage(table, locale) || !state.fallback ? locale.languageCode : state.fallback.languageCode;
+}
 
 function applyDocumentLanguage(locale: AppLocale) {
   if (typeof document === 'undefined') return;

@@ -14,6 +14,12 @@ export interface LocalizationModelOptions {
  * feature word and Indonesian text share one key. Keys of entries without a feature are stored as
  * values by some screens (saved filters), so this rule must never change.
  */
+/**
+ * Every entry made so far by its key, so that a text looked up by its key alone is found before the
+ * whole table has loaded. A key made twice with different texts is left to the table.
+ */
+const made = new Map<string, LocalizationModel | null>();
+
 export class LocalizationModel {
   readonly key: string;
   readonly idText: string;
@@ -26,6 +32,14 @@ export class LocalizationModel {
     this.enText = enText;
     this.feature = feature;
     Object.freeze(this);
+    const earlier = made.get(this.key);
+    if (earlier === undefined) made.set(this.key, this);
+    else if (earlier && (earlier.idText !== idText || earlier.enText !== enText)) made.set(this.key, null);
+  }
+
+  /** The entry of `key` among those whose module has loaded; none when no such entry, or two unlike ones. */
+  static ofKey(key: string): LocalizationModel | undefined {
+    return made.get(key) ?? undefined;
   }
 
   toString(): string {

@@ -51,21 +51,19 @@ const GROUPS: readonly (new () => AbsLocalization)[] = [
   ViewerLocalization,
 ];
 
-function merge(pick: (group: AbsLocalization) => Map<string, string>): Map<string, string> {
-  const merged = new Map<string, string>();
-  for (const Group of GROUPS) {
-    for (const [key, text] of pick(new Group())) merged.set(key, text);
-  }
-  return merged;
-}
-
 /** The app's translation provider: every group merged into one dictionary per language. */
 export class RavloLocalization {
   /** {"id_ID": Indonesian dictionary, "en_US": English dictionary}, built afresh at each read. */
   get keys(): TranslationTable {
-    return {
-      id_ID: merge((g) => g.idDictionary),
-      en_US: merge((g) => g.enDictionary),
-    };
+    // Both dictionaries in one pass over the entries, as each group's own dictionaries file them.
+    const id = new Map<string, string>();
+    const en = new Map<string, string>();
+    for (const Group of GROUPS) {
+      for (const entry of new Group().entries) {
+        id.set(entry.key, entry.idText);
+        en.set(entry.key, entry.enText);
+      }
+    }
+    return { id_ID: id, en_US: en };
   }
 }

@@ -4,6 +4,7 @@ import { GetStorage } from '../../utils/get-storage/get-storage';
 import { LocalizationService } from '../../utils/service/localization-service';
 import { AppLocale, englishUs, indonesian } from './app-locale';
 import { AppTranslations, lookUp } from './app-translations';
+import { RavloLocalization } from './ravlo-localization';
 import { tr } from './tr';
 import { BoardLocalization } from './translations/board-localization';
 import { CommonLocalization } from './translations/common-localization';
@@ -69,15 +70,27 @@ describe('tr', () => {
     expect(tr('Tim Pemasaran')).toBe(plain);
   });
 
-  it('shows an entry in its own text until the table has loaded, and a key from then on', async () => {
+  it('shows an entry, and the key of an entry that has loaded, in its own text; the table coming in redraws neither', async () => {
     LocalizationService.changeLocale(englishUs);
     const seen: string[] = [];
     const stop = autorun(() =>
       seen.push(`${tr(CommonLocalization.tryAgain)} / ${tr(BoardLocalization.dueToday.key)}`),
     );
+    LocalizationService.changeLocale(indonesian);
     await LocalizationService.loadTable();
     stop();
-    expect(seen).toEqual([`Try Again / ${BoardLocalization.dueToday.key}`, 'Try Again / Due Today']);
+    expect(seen).toEqual(['Try Again / Due Today', 'Coba Lagi / Tenggat hari ini']);
+  });
+
+  it('leaves a key made twice with unlike texts to the table, and redraws it when the table comes in', async () => {
+    // the board's texts hold two entries of this key
+    const key = 'board.Tugas yang diarsipkan tidak dapat dipindahkan';
+    LocalizationService.changeLocale(englishUs);
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(tr(key)));
+    await LocalizationService.loadTable();
+    stop();
+    expect(seen).toEqual([key, new RavloLocalization().keys.en_US.get(key)]);
   });
 
   it('re-runs a reaction that read a text when the language changes', () => {

@@ -68,6 +68,10 @@ const LOADED_ON_USE = [
   'features/chat/controllers/private-chat-detail-controller.ts',
   'widgets/date-range/time-picker-dialog.tsx',
   'widgets/file-thumbnail/open-saved-file.ts',
+  // a download's progress dialog, with the texts of the board it shares with an upload's
+  'widgets/dialog-content/dialog-content-progress-upload-download-widget.tsx',
+  // the companies a share lists to send it to
+  'features/home/service/company-service.ts',
   'widgets/photo-view/show-photo-view.tsx',
   'features/home/controllers/company-controller.ts',
   'features/team/controllers/team-detail-controller.ts',

@@ -12,8 +12,23 @@ const drawn = new Promise<void>((resolve) => {
   markDrawn = resolve;
 });
 
+let markShown: () => void = () => {};
+const shown = new Promise<void>((resolve) => {
+  markShown = resolve;
+});
+/** What the first page opens waiting for (its read, its picture), asked for before it is committed. */
+const content: Promise<unknown>[] = [];
+
 /** After a failed start nothing is drawn; the waiting work still runs, this long after the start. */
 const DRAWN_AT_THE_LATEST_MS = 10_000;
+
+/** The longest the first page's content holds `whenShown` back once the page has been drawn. */
+const CONTENT_AT_THE_LATEST_MS = 3000;
+
+/** The frame after the next one has begun: the next one has been presented. */
+function afterNextFrame(task: () => void) {
+  requestAnimationFrame(() => requestAnimationFrame(() => window.setTimeout(task, 0)));
+}
 
 function idle(task: () => void) {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(task, { timeout: 2000 });
@@ -41,6 +56,14 @@ export const FirstScreen = {
     if (!committed) {
       committed = true;
       for (const task of onCommitted.splice(0)) task();
+      void drawn
+        .then(() =>
+          Promise.race([
+            Promise.allSettled(content),
+            new Promise((resolve) => window.setTimeout(resolve, CONTENT_AT_THE_LATEST_MS)),
+          ]),
+        )
+        .then(() => afterNextFrame(markShown));
     }
     requestAnimationFrame(() => window.setTimeout(markDrawn, 0));
   },
@@ -59,6 +82,23 @@ export const FirstScreen = {
     return drawn;
   },
 
+  /**
+   * The first page opens on `pending` (a read, a picture) and draws it once it settles: `whenShown`
+   * waits for it too. Only before the first page is committed; later pages have nothing held.
+   */
+  holdShownFor(pending: Promise<unknown>): void {
+    if (!committed) content.push(pending);
+  },
+
+  /**
+   * Settles once the first page, and what it opened waiting for, has been drawn and that frame is
+   * on screen (at once on any later page): for start-up work that nothing on the first page needs,
+   * so that it neither competes with the page's content nor comes before it is seen.
+   */
+  whenShown(): Promise<void> {
+    return shown;
+  },
+
   /** Runs `task` once the first page has been drawn and the browser has a moment to spare. */
   afterDrawn(task: () => void): void {
     void drawn.then(() => idle(task));
@@ -66,7 +106,10 @@ export const FirstScreen = {
 
   /** Starts the latest moment at which `afterDrawn` work runs, drawn or not. */
   watch(win: Window = window): void {
-    win.setTimeout(markDrawn, DRAWN_AT_THE_LATEST_MS);
+    win.setTimeout(() => {
+      markDrawn();
+      markShown();
+    }, DRAWN_AT_THE_LATEST_MS);
     const leave = () => FirstScreen.leave();
     win.addEventListener('pointerdown', leave, { once: true, capture: true });
     win.addEventListener('keydown', leave, { once: true, capture: true });

@@ -10,12 +10,12 @@ const outlet = readFileSync(
 );
 
 describe("the build's change to Ionic's router outlet", () => {
-  it("finds the outlet's one import of its swipe-back gesture and has it wait for the first page's frame", () => {
+  it("finds the outlet's one import of its swipe-back gesture and has it wait until the first page is on screen", () => {
     const out = gestureAfterFirstPage(outlet, '/first-screen.ts');
     expect(out).toBeDefined();
     expect(out).toMatch(/^import \{ FirstScreen as __firstScreen \} from "\/first-screen\.ts";\n/);
     expect(
-      out?.match(/__firstScreen\.whenDrawn\(\)\.then\(\(\) => import\("\.\/p-[\w-]+\.js"\)\)/g),
+      out?.match(/__firstScreen\.whenShown\(\)\.then\(\(\) => import\("\.\/p-[\w-]+\.js"\)\)/g),
     ).toHaveLength(1);
     expect(out).not.toMatch(/\(await import\(/);
     const { diagnostics = [] } = ts.transpileModule(out ?? '', {

@@ -407,8 +407,8 @@ function routeCode(def: RouteDef): Promise<RouteCode> {
 }
 
 /**
- * Settled once the app-wide controllers are registered (and every text is in); the pages of a
- * session bind after that, the pages without one need neither.
+ * Settled once the app-wide controllers are registered; the pages of a session bind after that, the
+ * pages without one do not need them.
  */
 const AppReady = createContext<Promise<unknown> | undefined>(undefined);
 

@@ -82,7 +82,11 @@ export class LocalizationService {
 
   /** Loads the whole translation table (every group, merged) and puts it in force. */
   static async loadTable(): Promise<void> {
-    fullTable ??= import('../../configs/localization/ravlo-localization');
+    fullTable ??= import('../../configs/localization/ravlo-localization').catch((e: unknown) => {
+      // asked for again by the next call
+      fullTable = undefined;
+      throw e;
+    });
     const { RavloLocalization } = await fullTable;
     LocalizationService.init();
     AppTranslations.setTable(new RavloLocalization().keys);

@@ -148,3 +148,30 @@ describe('the links stored text keeps', () => {
     expect(a?.getAttribute('href')).toBe(kept ? href : null);
   });
 });
+
+describe("the purifier's settings hold for every text, the first and any later one", () => {
+  // Each case twice: the settings are read into the purifier once, and must still hold after.
+  // Forbidden elements go and keep their text.
+  it.each([
+    ['<p>a</p><style>p{color:red}</style>', '<p>a</p>'],
+    ['<form action="/x"><input name="q"><button>go</button><textarea>t</textarea></form>b', 'gotb'],
+    ['<select><option>o</option></select>c', 'oc'],
+    [
+      '<img src="https://x.test/p.png" srcset="https://x.test/p2.png 2x">',
+      '<img src="https://x.test/p.png">',
+    ],
+    ['<iframe src="https://x.test/v"></iframe>', '<iframe src="https://x.test/v"></iframe>'],
+    [
+      '<div contenteditable="false" draggable="true">d</div>',
+      '<div contenteditable="false" draggable="true">d</div>',
+    ],
+    [
+      '<video controls src="https://x.test/v.mp4"></video>',
+      '<video controls="" src="https://x.test/v.mp4"></video>',
+    ],
+    ['<a href="https://x.test" ping="https://x.test/p">l</a>', '<a href="https://x.test">l</a>'],
+  ])('%s becomes %s', (html, safe) => {
+    expect(sanitizeHtml(html)).toBe(safe);
+    expect(sanitizeHtml(html)).toBe(safe);
+  });
+});

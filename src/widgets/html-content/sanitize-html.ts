@@ -38,6 +38,7 @@ const CONFIG: Config = {
   FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'base', 'meta', 'link'],
   FORBID_ATTR: ['srcset', 'srcdoc', 'formaction', 'action', 'ping', 'xlink:href'],
   ALLOW_UNKNOWN_PROTOCOLS: false,
+  RETURN_TRUSTED_TYPE: false,
 };
 
 let purifier: ReturnType<typeof DOMPurify> | undefined;
@@ -45,6 +46,10 @@ let purifier: ReturnType<typeof DOMPurify> | undefined;
 function instance() {
   if (purifier) return purifier;
   const p = DOMPurify(window);
+  // The settings are read into the purifier once. Handed to every call instead, they are worked
+  // out again each time (the allowed tags and attributes rebuilt, each name lower-cased), and the
+  // rows of a long list sanitise their texts as they first come into view.
+  p.setConfig(CONFIG);
   p.addHook('uponSanitizeAttribute', (node, data) => {
     if (data.attrName === 'class') {
       data.attrValue = safeClasses(data.attrValue);
@@ -82,5 +87,5 @@ function instance() {
  * host. It is parsed inertly (`DOMParser`), never in the live page.
  */
 export function sanitizeHtml(html: string): string {
-  return instance().sanitize(html, { ...CONFIG, RETURN_TRUSTED_TYPE: false }) as unknown as string;
+  return instance().sanitize(html) as unknown as string;
 }

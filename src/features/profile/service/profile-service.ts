@@ -119,6 +119,7 @@ export class ProfileService {
       () => {},
     );
     readsAhead.set(key, ahead);
+    FirstScreen.holdShownFor(read);
     FirstScreen.afterCommitted(() => {
       if (readsAhead.get(key)?.read === read) readsAhead.delete(key);
     });

@@ -15,8 +15,7 @@ import { Nav } from '../../../utils/route-pages/navigator.ts';
 import { checkPermissionStorage } from '../../../utils/service/file-app-service.ts';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service.ts';
 import type { CompanyModel } from '../../home/models/company-model.ts';
-import { ResGetCompaniesModel } from '../../home/models/res-get-companies-model.ts';
-import { CompanyService } from '../../home/service/company-service.ts';
+import type { CompanyService } from '../../home/service/company-service.ts';
 import { InternalLinkAdapter } from '../../notification/adapters/internal-link-adapter.ts';
 import { DeepLinkAdapterController } from '../../notification/controllers/deep-link-adapter-controller.ts';
 import type { TeamModel } from '../../team/models/team-model.ts';
@@ -54,7 +53,7 @@ function webAppLinkOf(items: readonly SharedItem[]): string | undefined {
 export class ReceiveSharedMediaController extends Controller {
   sharedItems: ReceiveMediaModel[] = [];
   currentStep = 0;
-  readonly companyService = new CompanyService();
+  private companyService?: CompanyService;
   companiesState: UIState<CompanyModel[]> = UIState.idle();
   teamsState: UIState<TeamModel[]> = UIState.idle();
   selectedFeature: MenuReceiveMediaEnum | undefined = undefined;
@@ -190,6 +189,12 @@ export class ReceiveSharedMediaController extends Controller {
       this.companiesState = UIState.loading();
     });
     try {
+      // The companies' service and models load with the first share that lists them.
+      const [{ CompanyService }, { ResGetCompaniesModel }] = await Promise.all([
+        import('../../home/service/company-service.ts'),
+        import('../../home/models/res-get-companies-model.ts'),
+      ]);
+      this.companyService ??= new CompanyService();
       const reply = await this.companyService.getCompanies();
       const companies = ResGetCompaniesModel.fromJson(reply.data).companies;
       if (!companies) throw new TypeError('The reply holds no "companies"');

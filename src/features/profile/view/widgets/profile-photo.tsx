@@ -6,6 +6,7 @@ import { CommonLocalization } from '../../../../configs/localization/translation
 import { ProfileLocalization } from '../../../../configs/localization/translations/profile-localization.ts';
 import type { MemberOnlineStatusModel } from '../../../../models/member-online-status-model.ts';
 import { getPhotoUrl } from '../../../../utils/functions/photo-url.ts';
+import { FirstScreen } from '../../../../utils/route-pages/first-screen.ts';
 import { AnimationFadeAndSlide } from '../../../../widgets/decorations/animation-fade-and-slide.tsx';
 import { avatarFallback } from '../../../../widgets/decorations/app-logo-url.ts';
 import {
@@ -35,11 +36,20 @@ export function fetchPhotoAhead(photoUrl: string) {
   const src = networkImageSource(profilePhotoSource(photoUrl));
   if (!src || !/^(https?:|\/)/.test(src) || asked.has(src) || LoadedPictures.has(src)) return;
   const image = new Image();
-  image.onload = () => {
-    LoadedPictures.add(src);
-    asked.delete(src);
-  };
-  image.onerror = () => asked.delete(src);
+  // The first page's start-up work that waits for it to be on screen waits for the picture too.
+  FirstScreen.holdShownFor(
+    new Promise<void>((settled) => {
+      image.onload = () => {
+        LoadedPictures.add(src);
+        asked.delete(src);
+        settled();
+      };
+      image.onerror = () => {
+        asked.delete(src);
+        settled();
+      };
+    }),
+  );
   asked.set(src, image);
   image.src = src;
 }
