@@ -15,6 +15,7 @@ import { MyApp, openFirstRoute, setSystemStatusBar, startOnce } from './my-app.t
 import { registerServiceWorkerLater } from './platform/service-worker.ts';
 import { GetStorage } from './utils/get-storage/get-storage.ts';
 import { openCookieJar } from './utils/http/cookie-jar.ts';
+import { sliceFirstRender } from './utils/route-pages/first-render.ts';
 import { FirstScreen } from './utils/route-pages/first-screen.ts';
 import { preloadRoute } from './utils/route-pages/route-pages.tsx';
 import { ProfileLocalService, SYSTEM_CONTAINER } from './utils/service/profile-local-service.ts';
@@ -79,6 +80,7 @@ async function runApp() {
   const root = createRoot(document.getElementById('root') as HTMLElement);
   // The first render runs in short slices, so a tap or the browser's own work is not held behind
   // the whole app shell and page; its commit (and so the first frame) still happens in one step.
+  sliceFirstRender();
   startTransition(() => {
     root.render(
       <ErrorBoundary wrap={(page) => <IonApp>{page}</IonApp>}>
