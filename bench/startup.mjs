@@ -80,7 +80,20 @@ async function coldStart(browser, url, selector, dir) {
           else if (tries > 300) done(Number.NaN);
           else setTimeout(() => waitForFcp(shownAt, tries + 1), 10);
         };
-        tick();
+        // Frames are polled only once the page's element is in the document: a frame asked for
+        // every frame from navigation on makes the browser draw frames between the render's
+        // slices that nothing of the page asked for, which no start outside this bench pays.
+        const pollOnceThere = () => {
+          if (!document.querySelector(sel)) return false;
+          requestAnimationFrame(tick);
+          return true;
+        };
+        if (!pollOnceThere()) {
+          const watch = new MutationObserver(() => {
+            if (pollOnceThere()) watch.disconnect();
+          });
+          watch.observe(document, { childList: true, subtree: true });
+        }
       }),
     selector,
   );
