@@ -197,6 +197,68 @@ for (const [where, list, at] of [
   });
 }
 
+/**
+ * What the page shows under the pointer and how the moved element is held, read as the release is
+ * handled (a listener after the drag's own) and again once the drop is drawn.
+ */
+async function watchRelease(page: Page, moved: string) {
+  await page.evaluate((selector) => {
+    const read = (x: number, y: number) => ({
+      // The drag's cover lies over the board until its drop is drawn, then the board is under the pointer.
+      board: document.elementFromPoint(x, y)?.closest('[data-testid="kanban-board"]') != null,
+      // by the drag's hold, an animation of an hour (the landing glide is no hold)
+      held:
+        document
+          .querySelector(selector)
+          ?.getAnimations()
+          .filter((a) => Number(a.effect?.getTiming().duration) > 60_000).length ?? 0,
+    });
+    const w = window as unknown as { __release: unknown[] };
+    w.__release = [];
+    addEventListener(
+      'pointerup',
+      (e) => {
+        w.__release.push(read(e.clientX, e.clientY));
+        // Once the drop has made its changes.
+        setTimeout(() => setTimeout(() => w.__release.push(read(e.clientX, e.clientY)), 0), 0);
+      },
+      { once: true },
+    );
+  }, moved);
+  return () => page.evaluate(() => (window as unknown as { __release: unknown[] }).__release);
+}
+
+test.describe('the release of a drag', () => {
+  for (const what of ['card', 'list'] as const)
+    test(`of a ${what} leaves the cover over the board and the ${what} held where it was let go until its drop is made; then both go`, async ({
+      browser,
+      standIn,
+    }) => {
+      const { team, page } = await openWide(browser, standIn, 3);
+      const [l0, l1] = team.lists;
+      const selector = what === 'card' ? '.kanban-drag-overlay' : `[data-list-id="${l0}"]`;
+      const released = await watchRelease(page, selector);
+      if (what === 'card') {
+        const moved = cardsOf(standIn, l0)[0];
+        await liftAndMove(page, cardTile(page, moved), 300, 40);
+        await page.mouse.up();
+        await expect.poll(() => cardsOf(standIn, l1)).toContain(moved);
+      } else {
+        await liftAndMove(page, listById(page, l0).getByTestId('list-header'), 300, 0);
+        await page.mouse.up();
+        await expect
+          .poll(() => standIn.db.board.boards.get(team.boardId)?.lists.slice(0, 2))
+          .toEqual([l1, l0]);
+      }
+      await expect.poll(released).toHaveLength(2);
+      expect(await released()).toEqual([
+        { board: false, held: 1 },
+        { board: true, held: 0 },
+      ]);
+      await expect(page.locator('.kanban-drag-overlay')).toHaveCount(0);
+    });
+});
+
 test('a card let go in the space between two lists goes to the nearer one', async ({ browser, standIn }) => {
   const { team, page } = await openWide(browser, standIn, 5);
   const [l0, l1] = team.lists;
