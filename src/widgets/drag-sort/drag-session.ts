@@ -97,6 +97,9 @@ export function startDragSession<T>(o: DragSessionOptions<T>): DragSession {
   let frame = 0;
   let ended = false;
   const start = scrollOf(o.carrier);
+  // Heard before the session changes anything on the page (its cover, the moved element's hold, the
+  // selection): what the first target reads of the page's boxes is laid out already.
+  o.onOver(target);
   const cleanups: (() => void)[] = [refuseTouchScroll()];
   // What the drag draws: the moved element's hold and the cover, put away by `settle`.
   const picture: (() => void)[] = [];
@@ -178,7 +181,6 @@ export function startDragSession<T>(o: DragSessionOptions<T>): DragSession {
   on('selectstart', (e) => e.preventDefault());
   getSelection()?.removeAllRanges();
   place();
-  o.onOver(target);
   wake();
   return { cancel };
 }
