@@ -13,6 +13,8 @@ test.afterEach(async () => {
 });
 
 const cardsOf = (standIn: StandIn, listId: string) => standIn.db.board.lists.get(listId)?.cards ?? [];
+/** A list's scrolling body, which holds its drawn cards. */
+const bodyOf = (page: Page, listId: string) => listById(page, listId).getByTestId('kanban-list-body');
 const box = async (l: Locator) => {
   const b = await l.boundingBox();
   if (!b) throw new Error('not drawn');
@@ -197,6 +199,116 @@ for (const [where, list, at] of [
   });
 }
 
+/**
+ * What the page shows under the pointer and how the moved element is held, read as the release is
+ * handled (a listener after the drag's own) and again once the drop is drawn.
+ */
+async function watchRelease(page: Page, moved: string) {
+  await page.evaluate((selector) => {
+    const read = (x: number, y: number) => ({
+      // The drag's cover lies over the board until its drop is drawn, then the board is under the pointer.
+      board: document.elementFromPoint(x, y)?.closest('[data-testid="kanban-board"]') != null,
+      // by the drag's hold, an animation of an hour (the landing glide is no hold)
+      held:
+        document
+          .querySelector(selector)
+          ?.getAnimations()
+          .filter((a) => Number(a.effect?.getTiming().duration) > 60_000).length ?? 0,
+    });
+    const w = window as unknown as { __release: unknown[] };
+    w.__release = [];
+    addEventListener(
+      'pointerup',
+      (e) => {
+        w.__release.push(read(e.clientX, e.clientY));
+        // Once the drop has made its changes.
+        setTimeout(() => setTimeout(() => w.__release.push(read(e.clientX, e.clientY)), 0), 0);
+      },
+      { once: true },
+    );
+  }, moved);
+  return () => page.evaluate(() => (window as unknown as { __release: unknown[] }).__release);
+}
+
+test.describe('the release of a drag', () => {
+  for (const what of ['card', 'list'] as const)
+    test(`of a ${what} leaves the cover over the board and the ${what} held where it was let go until its drop is made; then both go`, async ({
+      browser,
+      standIn,
+    }) => {
+      const { team, page } = await openWide(browser, standIn, 3);
+      const [l0, l1] = team.lists;
+      const selector = what === 'card' ? '.kanban-drag-overlay' : `[data-list-id="${l0}"]`;
+      const released = await watchRelease(page, selector);
+      if (what === 'card') {
+        const moved = cardsOf(standIn, l0)[0];
+        await liftAndMove(page, cardTile(page, moved), 300, 40);
+        await page.mouse.up();
+        await expect.poll(() => cardsOf(standIn, l1)).toContain(moved);
+      } else {
+        await liftAndMove(page, listById(page, l0).getByTestId('list-header'), 300, 0);
+        await page.mouse.up();
+        await expect
+          .poll(() => standIn.db.board.boards.get(team.boardId)?.lists.slice(0, 2))
+          .toEqual([l1, l0]);
+      }
+      await expect.poll(released).toHaveLength(2);
+      expect(await released()).toEqual([
+        { board: false, held: 1 },
+        { board: true, held: 0 },
+      ]);
+      await expect(page.locator('.kanban-drag-overlay')).toHaveCount(0);
+    });
+});
+
+test('a card dropped on a longer list takes its place there in one go: only its own tile is new, only the one past the drawn ones goes', async ({
+  browser,
+  standIn,
+}) => {
+  const { team, page } = await openWide(browser, standIn, 20);
+  const [l0, l1] = team.lists;
+  const body = bodyOf(page, l1);
+  // The list's height is set so that, once the card is in, a card ends 10 px above its bottom: had
+  // the dropped card been taken for taller than it is, that card would pass the bottom and the list
+  // would draw one card fewer at first.
+  const short = () =>
+    body.evaluate((el) => {
+      const top = el.getBoundingClientRect().top - el.scrollTop;
+      const rows = [...el.querySelectorAll('.kanban-card-slot')].map((s) => s.getBoundingClientRect());
+      // how far the list's bottom is from 10 px below the nearest card's end, a row further down
+      const gaps = rows.map((r) => r.bottom - top + r.height + 10 - el.clientHeight);
+      return gaps.reduce((a, b) => (Math.abs(b) < Math.abs(a) ? b : a));
+    });
+  let height = WIDE.viewport.height;
+  for (let i = 0, gap = await short(); i < 5 && Math.abs(gap) >= 1; i++, gap = await short()) {
+    height += Math.round(gap);
+    await page.setViewportSize({ width: WIDE.viewport.width, height });
+    await page.waitForTimeout(300);
+  }
+  expect(Math.abs(await short()), 'the list is as high as it should be').toBeLessThan(1);
+  await body.evaluate((el) => {
+    for (const s of el.querySelectorAll('.kanban-card-slot'))
+      (s as unknown as { __before: boolean }).__before = true;
+  });
+  const movedId = cardsOf(standIn, l0)[0];
+  await liftAndMove(page, cardTile(page, movedId), 292, -20);
+  await page.mouse.up();
+  await expect.poll(() => cardsOf(standIn, l1)[0]).toBe(movedId);
+  await expect(page.locator('.kanban-drag-overlay')).toHaveCount(0);
+  const slots = await body.evaluate((el) =>
+    [...el.querySelectorAll('.kanban-card-slot')].map((s) => ({
+      card: s.querySelector('[data-card-id]')?.getAttribute('data-card-id'),
+      before: (s as unknown as { __before?: boolean }).__before === true,
+    })),
+  );
+  expect(slots[0]).toEqual({ card: movedId, before: false });
+  expect(
+    slots.slice(1).filter((s) => !s.before),
+    'tiles built anew besides the dropped one',
+  ).toEqual([]);
+  expect(slots.slice(1).map((s) => s.card)).toEqual(cardsOf(standIn, l1).slice(1, slots.length));
+});
+
 test('a card let go in the space between two lists goes to the nearer one', async ({ browser, standIn }) => {
   const { team, page } = await openWide(browser, standIn, 5);
   const [l0, l1] = team.lists;
@@ -254,7 +366,7 @@ test('cards that come into view while a place stands open in their list are draw
   const { team, page } = await openWide(browser, standIn, 24);
   const [l0, l1] = team.lists;
   const b = [...cardsOf(standIn, l1)];
-  const body = listById(page, l1).getByTestId('kanban-list-body');
+  const body = bodyOf(page, l1);
   const scrollTo = (y: number) => body.evaluate((el, to) => el.scrollTo({ top: to }), y);
   // Each drawn card's top in the body's content, by card id.
   const places = () =>
@@ -332,7 +444,7 @@ test('a finger swiping a list scrolls it and drags nothing; held first, it drags
   await expect(lists(page)).toHaveCount(2);
   const [l0, l1] = team.lists;
   const before = [...cardsOf(standIn, l0)];
-  const body = listById(page, l0).getByTestId('kanban-list-body');
+  const body = bodyOf(page, l0);
   const scrolled = () => body.evaluate((el) => el.scrollTop);
   const cdp = await context.newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) =>
@@ -372,7 +484,7 @@ test('the lifted card’s place stays drawn and faint however far its list scrol
   await expect(lists(page)).toHaveCount(8);
   const [l0] = team.lists;
   const a = [...cardsOf(standIn, l0)];
-  const body = listById(page, l0).getByTestId('kanban-list-body');
+  const body = bodyOf(page, l0);
   const scrollTo = (y: number) => body.evaluate((el, to) => el.scrollTo({ top: to }), y);
   const scrollBoardTo = (x: number) =>
     page.getByTestId('kanban-board').evaluate((el, to) => el.scrollTo({ left: to }), x);
@@ -444,7 +556,7 @@ for (const end of ['Escape', 'a drop'] as const)
     const from = await box(moved);
     const aim = await box(cardTile(page, b[1]));
     await liftAndMove(page, moved, aim.x - from.x, aim.y - 4 - (from.y + from.height / 2));
-    const body = listById(page, l1).getByTestId('kanban-list-body');
+    const body = bodyOf(page, l1);
     // The cards drawn in the list below the place, by whether they show in its view where they stood
     // or where they go.
     const below = () =>

@@ -24,7 +24,16 @@ export interface DragSessionOptions<T> {
   same: (a: T | undefined, b: T | undefined) => boolean;
   /** The target changed. */
   onOver: (target: T | undefined) => void;
-  onDrop: (target: T | undefined) => void;
+  /**
+   * The pointer was let go over `target`. With `settleOnDrop`, the moved element stays held where
+   * it was let go and the cover stays until `settle` is called: a caller that makes its drop's
+   * changes in a later task calls it with them, so that the release's own frame changes none of
+   * the page's layers and the drop's frame changes them all at once. Without it the session has
+   * settled already.
+   */
+  onDrop: (target: T | undefined, settle: () => void) => void;
+  /** The drop settles the moved element and the cover when the caller says, not at the release. */
+  settleOnDrop?: boolean;
   onCancel: () => void;
 }
 
@@ -88,18 +97,27 @@ export function startDragSession<T>(o: DragSessionOptions<T>): DragSession {
   let frame = 0;
   let ended = false;
   const start = scrollOf(o.carrier);
+  // Heard before the session changes anything on the page (its cover, the moved element's hold, the
+  // selection): what the first target reads of the page's boxes is laid out already.
+  o.onOver(target);
   const cleanups: (() => void)[] = [refuseTouchScroll()];
+  // What the drag draws: the moved element's hold and the cover, put away by `settle`.
+  const picture: (() => void)[] = [];
   if (o.cover) {
     const cover = document.createElement('div');
     Object.assign(cover.style, { position: 'fixed', inset: '0', zIndex: '2147483647' });
     document.body.append(cover);
-    cleanups.push(() => cover.remove());
+    picture.push(() => cover.remove());
   }
   const on = <K extends keyof WindowEventMap>(type: K, fn: (e: WindowEventMap[K]) => void) => {
     window.addEventListener(type, fn, true);
     cleanups.push(() => window.removeEventListener(type, fn, true));
   };
   const mover = holdAt(o.moved);
+  picture.unshift(() => mover.settle());
+  const settle = () => {
+    for (const undo of picture.splice(0)) undo();
+  };
   const place = () => {
     const now = scrollOf(o.carrier);
     const dx = point.x - o.origin.x + now.x - start.x;
@@ -126,10 +144,10 @@ export function startDragSession<T>(o: DragSessionOptions<T>): DragSession {
   const wake = () => {
     if (!frame && !ended) frame = requestAnimationFrame(tick);
   };
-  const end = () => {
+  const end = (keepPicture = false) => {
     ended = true;
     cancelAnimationFrame(frame);
-    mover.settle();
+    if (!keepPicture) settle();
     for (const undo of cleanups.splice(0)) undo();
   };
   const cancel = () => {
@@ -146,9 +164,9 @@ export function startDragSession<T>(o: DragSessionOptions<T>): DragSession {
     if (e.pointerId !== o.pointerId) return;
     point = { x: e.clientX, y: e.clientY };
     const last = o.locate(point);
-    end();
+    end(o.settleOnDrop);
     swallowNextClick();
-    o.onDrop(last);
+    o.onDrop(last, settle);
   });
   on('pointercancel', (e) => e.pointerId === o.pointerId && cancel());
   on('keydown', (e) => {
@@ -163,7 +181,6 @@ export function startDragSession<T>(o: DragSessionOptions<T>): DragSession {
   on('selectstart', (e) => e.preventDefault());
   getSelection()?.removeAllRanges();
   place();
-  o.onOver(target);
   wake();
   return { cancel };
 }

@@ -144,7 +144,8 @@ export class KanbanDragLayer {
 
   /**
    * The changes of a drop are made in the task after the release; until then the lifted card or
-   * list stays where it was let go and the others keep making way.
+   * list stays held where it was let go, the drag's cover stays and the others keep making way:
+   * the release's frame changes none of the board's layers, the drop's frame all of them.
    */
   private readonly drop = new DropAfterRelease();
 
@@ -315,8 +316,10 @@ export class KanbanDragLayer {
       },
       same: (a, b) => a?.listId === b?.listId && a?.slot === b?.slot,
       onOver: show,
-      onDrop: (target) =>
+      settleOnDrop: true,
+      onDrop: (target, settleDrag) =>
         this.drop.defer(() => {
+          settleDrag();
           settle();
           const drawnOf = (id: string) => this.lists.get(id)?.drawn() ?? [];
           if (target) dropCard(this.controller, card, list.sId, target, drawnOf);
@@ -412,8 +415,10 @@ export class KanbanDragLayer {
       locate: (p) => slotAt(spans, from, p.x - box.left + board.scrollLeft + grab),
       same: (a, b) => a === b,
       onOver: (to = from) => show(to),
-      onDrop: (to) =>
+      settleOnDrop: true,
+      onDrop: (to, settleDrag) =>
         this.drop.defer(() => {
+          settleDrag();
           done();
           if (to !== undefined) dropList(this.controller, from, to);
         }),

@@ -13,7 +13,7 @@ import {
 import type { BoardListItemModel } from '../../models/board-list-item-model.ts';
 import type { BoardViewKanbanController } from '../controllers/board-view-kanban-controller.ts';
 import { isSuitableFilter } from '../models/kanban-filter.ts';
-import { cardHeight, ESTIMATED_CARD_PX } from './kanban-card-heights.ts';
+import { cardHeight, estimatedHeight } from './kanban-card-heights.ts';
 import { KanbanCardItem } from './kanban-card-item.tsx';
 import { CARD_OVERSCAN, LIST_GAP_PX, LIST_WIDTH_PX } from './kanban-drag.ts';
 import type { KanbanDragLayer, KanbanListEntry } from './kanban-drag-layer.ts';
@@ -117,7 +117,7 @@ export const KanbanListColumn = observer(function KanbanListColumn({ list, contr
   const virtualizer = useVirtualizer({
     count: drawn.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => ESTIMATED_CARD_PX,
+    estimateSize: (i) => estimatedHeight(drag.cardHeights, drawn[i]?.sId),
     overscan: CARD_OVERSCAN,
     measureElement: useCallback(
       (el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLDivElement, Element>) =>
