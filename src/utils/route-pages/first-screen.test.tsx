@@ -87,6 +87,24 @@ describe('the first page being on screen', () => {
     expect(presented.filter((at) => at >= drawnFrom)).not.toEqual([]);
   });
 
+  it('runs the work left for after the first page only once what it opened on is on screen', async () => {
+    const first = await freshStart();
+    const read = deferred();
+    first.holdShownFor(read.promise);
+    first.pageCommitted();
+    let ran = false;
+    first.afterDrawn(() => {
+      ran = true;
+    });
+    await first.whenDrawn();
+    await frames(6);
+    await new Promise((r) => requestIdleCallback(r));
+    expect(ran).toBe(false);
+    read.resolve();
+    await first.whenShown();
+    await expect.poll(() => ran).toBe(true);
+  });
+
   it('does not wait for what is asked for once the first page has been committed', async () => {
     const first = await freshStart();
     first.pageCommitted();

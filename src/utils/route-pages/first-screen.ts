@@ -141,9 +141,12 @@ export const FirstScreen = {
     return shown;
   },
 
-  /** Runs `task` once the first page has been drawn and the browser has a moment to spare. */
+  /**
+   * Runs `task` once the first page has been drawn and is on screen (`whenShown`), and the browser
+   * has a moment to spare: start-up work that the first page does not draw.
+   */
   afterDrawn(task: () => void): void {
-    void drawn.then(() => idle(task));
+    void shown.then(() => idle(task));
   },
 
   /** Starts the latest moment at which `afterDrawn` work runs, drawn or not. */
