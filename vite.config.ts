@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { appSetupLater } from './scripts/app-setup-later.ts';
 import { firstPageChunks } from './scripts/first-page-chunks.ts';
 import { firstPagePreload } from './scripts/first-page-preload.ts';
 import { ionicComponentsSplit } from './scripts/ionic-components-split.ts';
@@ -22,6 +23,7 @@ export default defineConfig({
     ionicComponentsSplit(),
     ioniconsSplit(),
     outletGestureLater(),
+    appSetupLater(),
     firstPageChunks(),
     firstPagePreload(),
     VitePWA({

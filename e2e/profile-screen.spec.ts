@@ -115,16 +115,24 @@ test('the own photo fetched ahead shows with the reply at once, without the circ
   ]);
 });
 
+/** ion-app's idle set-up files a desktop browser loads: tap states, the keyboard's assist, focus rings. */
+const IONIC_INPUT_SETUP = () =>
+  ['startTapClick', 'startKeyboardAssist', 'startFocusVisible'].map((start) =>
+    builtFile(/^p-[\w-]+\.js$/, start),
+  );
+
 test('start-up work the profile does not draw waits until its reply is on screen, then comes', async ({
   page,
   standIn,
 }) => {
   const release = await holdProfileReads(page);
-  // remote configuration, the outlet's swipe-back gesture (an Ionic file), the orientation plug-in's web code
+  // remote configuration, the outlet's swipe-back gesture (an Ionic file), the orientation plug-in's
+  // web code, and ion-app's set-up of taps, the keyboard and focus rings
   const later = [
     'remote-config.json',
     builtFile(/^p-[\w-]+\.js$/, '`goback-swipe`'),
     builtFile(/^web-[\w-]+\.js$/, 'screen.orientation'),
+    ...IONIC_INPUT_SETUP(),
   ];
   const asked: string[] = [];
   page.on('request', (r) => {
@@ -141,6 +149,46 @@ test('start-up work the profile does not draw waits until its reply is on screen
   release();
   await expect(profile.getByTestId('profile-name')).toHaveText('Demo Ravlo');
   await expect.poll(() => [...asked].sort()).toEqual([...later].sort());
+});
+
+test('once the own profile is shown, a press shows its tap state and the device back key leaves the edit mode', async ({
+  page,
+  standIn,
+}) => {
+  // As on a device: Ionic turns the hardware back button on in the app's native shell only.
+  await page.addInitScript(() => {
+    (window as unknown as { Ionic: object }).Ionic = { config: { hardwareBackButton: true } };
+  });
+  const release = await holdProfileReads(page);
+  const setup = IONIC_INPUT_SETUP();
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const file = setup.find((f) => new URL(r.url()).pathname.endsWith(`/${f}`));
+    if (file) asked.push(new URL(r.url()).pathname);
+  });
+  const profile = await openOwnProfile(page, standIn);
+  await expect(profile.getByTestId('profile-loading')).toBeVisible();
+  release();
+  await expect(profile.getByTestId('profile-name')).toHaveText('Demo Ravlo');
+  await expect.poll(() => asked.length).toBe(setup.length);
+  // The app's own imports of them have been evaluated once these are; then the next task.
+  await page.evaluate(async (paths) => {
+    for (const path of paths) await import(path);
+    await new Promise((r) => setTimeout(r, 0));
+  }, asked);
+
+  const edit = profile.getByTestId('profile-edit-action');
+  const box = await edit.boundingBox();
+  if (!box) throw new Error('the edit action is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(edit).toHaveClass(/\bion-activated\b/);
+  await page.mouse.up();
+  await expect(profile.getByTestId('profile-app-title')).toHaveText('Ubah Profil');
+
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(profile.getByTestId('profile-app-title')).toHaveText('Profil');
+  await expect(edit).toHaveAttribute('data-mode', 'edit');
 });
 
 test('the own profile opened at its address is read once, for the page and its controller', async ({

@@ -62,6 +62,49 @@ describe('the first page being on screen', () => {
     });
   }
 
+  it('comes once what the first page drew on its content has been presented, where the browser tells', async () => {
+    const first = await freshStart();
+    const presented: number[] = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) presented.push(entry.startTime);
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    const read = deferred();
+    first.holdShownFor(read.promise);
+    first.pageCommitted();
+    await first.whenDrawn();
+    await frames(2);
+    // The reply comes and draws the largest block the page has had. Blurred and shadowed, it takes
+    // the compositor longer to present than the next frame takes to begin.
+    const reply = document.createElement('p');
+    reply.style.cssText =
+      'font-size: 40px; margin: 0; width: 100vw; filter: blur(12px); text-shadow: 0 0 30px green';
+    reply.textContent = 'Demo Ravlo '.repeat(60);
+    const drawnFrom = performance.now();
+    document.body.append(reply);
+    read.resolve();
+    await first.whenShown();
+    reply.remove();
+    expect(presented.filter((at) => at >= drawnFrom)).not.toEqual([]);
+  });
+
+  it('runs the work left for after the first page only once what it opened on is on screen', async () => {
+    const first = await freshStart();
+    const read = deferred();
+    first.holdShownFor(read.promise);
+    first.pageCommitted();
+    let ran = false;
+    first.afterDrawn(() => {
+      ran = true;
+    });
+    await first.whenDrawn();
+    await frames(6);
+    await new Promise((r) => requestIdleCallback(r));
+    expect(ran).toBe(false);
+    read.resolve();
+    await first.whenShown();
+    await expect.poll(() => ran).toBe(true);
+  });
+
   it('does not wait for what is asked for once the first page has been committed', async () => {
     const first = await freshStart();
     first.pageCommitted();

@@ -25,13 +25,51 @@ const DRAWN_AT_THE_LATEST_MS = 10_000;
 /** The longest the first page's content holds `whenShown` back once the page has been drawn. */
 const CONTENT_AT_THE_LATEST_MS = 3000;
 
+/** The most frames past the frame after next that `afterPresented` waits for the browser to tell. */
+const PRESENTED_AT_THE_LATEST_FRAMES = 4;
+
+/** Up to when the browser has told the presentation of the page's largest paint so far, if it tells. */
+let presentedUpTo = -1;
+const onPresented: Array<() => void> = [];
+
+function watchPresentation(): boolean {
+  const types = typeof PerformanceObserver === 'undefined' ? [] : PerformanceObserver.supportedEntryTypes;
+  if (!types?.includes('largest-contentful-paint')) return false;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) presentedUpTo = Math.max(presentedUpTo, entry.startTime);
+    for (const task of onPresented.splice(0)) task();
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  return true;
+}
+
+const tellsPresentation = watchPresentation();
+
 /**
- * Runs `task` just after the next `frames` frames have been drawn: after one, the frame that holds
- * what was committed now; after two, that frame has also been presented.
+ * Runs `task` once the frame that begins next is on screen. That is once the frame after it has
+ * begun, and, where the browser tells when the page's largest paint is presented (a compositor can
+ * present a frame later than the next one begins), once it has told one drawn in that frame or
+ * later. A frame that drew nothing larger than before tells nothing: a few frames on, it counts as
+ * presented all the same.
  */
-function afterFrames(frames: number, task: () => void) {
-  if (frames === 0) window.setTimeout(task, 0);
-  else requestAnimationFrame(() => afterFrames(frames - 1, task));
+function afterPresented(task: () => void) {
+  requestAnimationFrame((frameAt) => {
+    let frames = 0;
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      window.setTimeout(task, 0);
+    };
+    const next = () => {
+      frames += 1;
+      if (!tellsPresentation || presentedUpTo >= frameAt || frames > PRESENTED_AT_THE_LATEST_FRAMES) finish();
+      else {
+        if (frames === 1) onPresented.push(() => presentedUpTo >= frameAt && finish());
+        requestAnimationFrame(next);
+      }
+    };
+    requestAnimationFrame(next);
+  });
 }
 
 function idle(task: () => void) {
@@ -67,9 +105,9 @@ export const FirstScreen = {
             new Promise((resolve) => window.setTimeout(resolve, CONTENT_AT_THE_LATEST_MS)),
           ]),
         )
-        .then(() => afterFrames(2, markShown));
+        .then(() => afterPresented(markShown));
     }
-    afterFrames(1, markDrawn);
+    requestAnimationFrame(() => window.setTimeout(markDrawn, 0));
   },
 
   /**
@@ -95,17 +133,20 @@ export const FirstScreen = {
   },
 
   /**
-   * Settles once the first page, and what it opened waiting for, has been drawn and that frame is
-   * on screen (at once on any later page): for start-up work that nothing on the first page needs,
-   * so that it neither competes with the page's content nor comes before it is seen.
+   * Settles once the first page, and what it opened waiting for, has been drawn and that frame has
+   * been presented (at once on any later page): for start-up work that nothing on the first page
+   * needs, so that it neither competes with the page's content nor comes before it is seen.
    */
   whenShown(): Promise<void> {
     return shown;
   },
 
-  /** Runs `task` once the first page has been drawn and the browser has a moment to spare. */
+  /**
+   * Runs `task` once the first page has been drawn and is on screen (`whenShown`), and the browser
+   * has a moment to spare: start-up work that the first page does not draw.
+   */
   afterDrawn(task: () => void): void {
-    void drawn.then(() => idle(task));
+    void shown.then(() => idle(task));
   },
 
   /** Starts the latest moment at which `afterDrawn` work runs, drawn or not. */
