@@ -1,3 +1,4 @@
+import { afterFirstRender } from '../route-pages/first-render.ts';
 import type { Disposable } from './get.ts';
 
 /** Something a controller opened and must close with it: a channel, a listener, a timer. */
@@ -45,8 +46,11 @@ export abstract class Controller implements Disposable {
     const ready = () => {
       if (!this.closed) this.onReady();
     };
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(ready, 0));
-    else setTimeout(ready, 0);
+    // Ready once its page is drawn: the frame after the page's commit.
+    afterFirstRender(() => {
+      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(ready, 0));
+      else setTimeout(ready, 0);
+    });
   }
 
   onDelete() {
