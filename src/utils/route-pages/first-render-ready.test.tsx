@@ -12,33 +12,28 @@ function Busy({ seed }: { seed: number }) {
   return <span>{sum}</span>;
 }
 
-const SEEDS = Array.from({ length: 300 }, (_, i) => i + 1);
-const host = document.createElement('div');
-/** Whether the page was committed when the probe became ready; not yet ready while undefined. */
-let sawCommitted: boolean | undefined;
-
-class Probe extends Controller {
-  override onReady() {
-    sawCommitted = host.firstChild !== null;
-  }
-}
-
-/** As a page's binding makes its controller: in the render, before anything is committed. */
-function MakesController() {
-  useState(() => new Probe().onRegistered());
-  return null;
-}
-
 it('a controller made while the first render is under way is ready only once that render is committed', async () => {
+  const host = document.createElement('div');
   document.body.append(host);
+  let sawCommitted: boolean | undefined;
+  class Probe extends Controller {
+    override onReady() {
+      sawCommitted = host.firstChild !== null;
+    }
+  }
+  // As a page's binding makes its controller: in the render, before anything is committed.
+  function MakesController() {
+    useState(() => new Probe().onRegistered());
+    return null;
+  }
   sliceFirstRender();
   const root = createRoot(host);
   startTransition(() => {
     root.render(
       <div>
         <MakesController />
-        {SEEDS.map((seed) => (
-          <Busy key={seed} seed={seed} />
+        {Array.from({ length: 300 }, (_, i) => (
+          <Busy key={i} seed={i + 1} />
         ))}
       </div>,
     );
