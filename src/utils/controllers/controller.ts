@@ -1,4 +1,3 @@
-import { afterFirstRender } from '../route-pages/first-render.ts';
 import type { Disposable } from './get.ts';
 
 /** Something a controller opened and must close with it: a channel, a listener, a timer. */
@@ -46,11 +45,8 @@ export abstract class Controller implements Disposable {
     const ready = () => {
       if (!this.closed) this.onReady();
     };
-    // Ready once its page is drawn: the frame after the page's commit.
-    afterFirstRender(() => {
-      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(ready, 0));
-      else setTimeout(ready, 0);
-    });
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(ready, 0));
+    else setTimeout(ready, 0);
   }
 
   onDelete() {

@@ -12,30 +12,8 @@ import { FirstScreen } from './first-screen.ts';
 /** The slice length of the first render, in ms. */
 export const FIRST_RENDER_SLICE_MS = 10;
 
-/** Work waiting for the first render's commit, while that render is under way. */
-let beforeCommit: Array<() => void> | undefined;
-
-/**
- * Sets the first render's slice length, until the first page is on screen. Between its slices the
- * browser draws frames and runs timers, so what waits for "the next frame" from inside that render
- * waits for its commit instead (`afterFirstRender`).
- */
+/** Sets the first render's slice length, until the first page is on screen. */
 export function sliceFirstRender(): void {
   unstable_forceFrameRate(1000 / FIRST_RENDER_SLICE_MS);
-  beforeCommit = [];
-  const committed = () => {
-    const tasks = beforeCommit ?? [];
-    beforeCommit = undefined;
-    for (const task of tasks) task();
-  };
-  FirstScreen.afterCommitted(committed);
-  // A start that fails draws no page: what waits is let go when the start-up gives up waiting.
-  void FirstScreen.whenDrawn().then(committed);
   FirstScreen.afterDrawn(() => unstable_forceFrameRate(0));
-}
-
-/** Runs `task` once the first render has been committed while it is under way; at once otherwise. */
-export function afterFirstRender(task: () => void): void {
-  if (beforeCommit) beforeCommit.push(task);
-  else task();
 }
