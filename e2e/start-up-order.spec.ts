@@ -80,9 +80,7 @@ test.describe('a first page without a session is painted before the app asks for
 
     test(`${name}: its first render gives way to other tasks before it is committed`, async ({ page }) => {
       const cdp = await page.context().newCDPSession(page);
-      // Slow enough that the render spans many of its slices, so that the toolkit's elements, made
-      // in a few places of the tree, are not all made within one of them.
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       // Counts the page's tasks with a message loop of its own, and notes in which of them the
       // toolkit's elements are made while nothing is committed to the root yet.
       await page.addInitScript(() => {
