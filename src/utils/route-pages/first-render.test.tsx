@@ -52,12 +52,12 @@ async function tasksGivenWayTo(): Promise<number> {
 }
 
 describe("the first render's slices", () => {
-  it("are longer than React's default until the first page is on screen, and the default comes back after", async () => {
+  it("are longer than React's default until the first page is drawn, and the default comes back after", async () => {
     sliceFirstRender();
     const first = await tasksGivenWayTo();
     FirstScreen.pageCommitted();
-    await FirstScreen.whenShown();
-    // the default comes back at the browser's next idle moment after the first page is on screen
+    await FirstScreen.whenDrawn();
+    // the default comes back at the browser's next idle moment after the first page is drawn
     await whenIdle();
     await whenIdle();
     const later = await tasksGivenWayTo();
