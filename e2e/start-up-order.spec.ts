@@ -78,39 +78,6 @@ test.describe('a first page without a session is painted before the app asks for
       expect(early).toEqual([]);
     });
 
-    test(`${name}: its first render gives way to other tasks before it is committed`, async ({ page }) => {
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      // Counts the page's tasks with a message loop of its own, and notes in which of them the
-      // toolkit's elements are made while nothing is committed to the root yet.
-      await page.addInitScript(() => {
-        let task = 0;
-        const made = new Set<number>();
-        (window as unknown as { renderTasks: Set<number> }).renderTasks = made;
-        const committed = () => Boolean(document.getElementById('root')?.firstElementChild);
-        const loop = new MessageChannel();
-        loop.port1.onmessage = () => {
-          task++;
-          if (!committed()) loop.port2.postMessage(null);
-        };
-        loop.port2.postMessage(null);
-        const create = Document.prototype.createElement;
-        Document.prototype.createElement = function (
-          this: Document,
-          ...args: Parameters<Document['createElement']>
-        ) {
-          if (/^ion-/i.test(args[0]) && !committed()) made.add(task);
-          return create.apply(this, args);
-        } as Document['createElement'];
-      });
-      await openFirstPage(page, path, showIntro);
-      await expect(screen(page, path === '/intro' ? 'IntroScreen' : 'SignInScreen')).toBeAttached();
-      const tasks = await page.evaluate(
-        () => (window as unknown as { renderTasks: Set<number> }).renderTasks.size,
-      );
-      expect(tasks).toBeGreaterThan(1);
-    });
-
     test(`${name}: the router's swipe-back gesture and the portrait lock load once its first frame is drawn`, async ({
       page,
     }) => {

@@ -9,13 +9,11 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp, openFirstRoute, setSystemStatusBar, startOnce } from './my-app.tsx';
 import { registerServiceWorkerLater } from './platform/service-worker.ts';
 import { GetStorage } from './utils/get-storage/get-storage.ts';
 import { openCookieJar } from './utils/http/cookie-jar.ts';
-import { sliceFirstRender } from './utils/route-pages/first-render.ts';
 import { FirstScreen } from './utils/route-pages/first-screen.ts';
 import { preloadRoute } from './utils/route-pages/route-pages.tsx';
 import { ProfileLocalService, SYSTEM_CONTAINER } from './utils/service/profile-local-service.ts';
@@ -77,17 +75,12 @@ async function runApp() {
   void ProfileLocalService.saveAlreadyCheckUpdate(false);
   FirstScreen.afterDrawn(() => void initNotifications());
   registerServiceWorkerLater();
-  const root = createRoot(document.getElementById('root') as HTMLElement);
-  // The first render runs in short slices, so a tap or the browser's own work is not held behind
-  // the whole app shell and page; its commit (and so the first frame) still happens in one step.
-  sliceFirstRender();
-  startTransition(() => {
-    root.render(
-      <ErrorBoundary wrap={(page) => <IonApp>{page}</IonApp>}>
-        <MyApp />
-      </ErrorBoundary>,
-    );
-  });
+  const root = document.getElementById('root') as HTMLElement;
+  createRoot(root).render(
+    <ErrorBoundary wrap={(page) => <IonApp>{page}</IonApp>}>
+      <MyApp />
+    </ErrorBoundary>,
+  );
   await setSystemStatusBar(ProfileLocalService.savedThemeMode === 'dark');
 }
 
