@@ -81,8 +81,9 @@ async function coldStart(browser, url, selector, dir) {
           else setTimeout(() => waitForFcp(shownAt, tries + 1), 10);
         };
         // Frames are polled only once the page's element is in the document: a frame asked for
-        // every frame from navigation on makes the browser draw frames between the render's
-        // slices that nothing of the page asked for, which no start outside this bench pays.
+        // every frame from navigation on makes the browser draw frames that nothing of the page
+        // asked for (between the tasks of a render given in parts), which no start outside this
+        // bench pays.
         const pollOnceThere = () => {
           if (!document.querySelector(sel)) return false;
           requestAnimationFrame(tick);
