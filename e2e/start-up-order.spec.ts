@@ -98,3 +98,19 @@ test.describe('a first page without a session is painted before the app asks for
     });
   }
 });
+
+test('pages opened before the start-up work after the first page has run open, and back returns to it', async ({
+  page,
+}) => {
+  // No idle moment ever comes, so the work that waits for the first page to be drawn never runs.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  await openFirstPage(page, '/sign-in', 'false');
+  await screen(page, 'SignInScreen').getByTestId('forgot-password-link').click();
+  await expect(screen(page, 'ForgotPasswordScreen')).toBeVisible();
+  await expect(screen(page, 'UnknownScreen')).toHaveCount(0);
+  await page.goBack();
+  await expect(screen(page, 'SignInScreen')).toBeVisible();
+  await expect(page).toHaveURL(/\/sign-in$/);
+});

@@ -573,16 +573,47 @@ export const SCREENS_PRELOADED_MARK = 'screens-preloaded';
 /** The id of the page stack's outlet. */
 const OUTLET_ID = 'app-pages';
 
-const outletRoutes = [
-  ...routes.map((def) => <Route key={def.path} path={def.path} element={<RoutePage def={def} />} />),
+const unknownRoutes = [
   <Route key={unknownRoute.path} path={unknownRoute.path} element={<RoutePage def={unknownRoute} />} />,
   <Route key="*" path="*" element={<RoutePage def={unknownRoute} />} />,
+];
+
+const outletRoutes = [
+  ...routes.map((def) => <Route key={def.path} path={def.path} element={<RoutePage def={def} />} />),
+  ...unknownRoutes,
 ];
 
 /** The route element of a path of the table; none for an unknown path, which the outlet's "*" draws. */
 function routeFor(pathname: string) {
   const def = defOf(pathname);
   return def === unknownRoute ? undefined : outletRoutes.find((r) => r.props.path === def.path);
+}
+
+/**
+ * The page stack. Until the first page has been drawn, or the address changes, its outlet holds
+ * only the routes that can draw the first address: the outlet walks and matches every route it
+ * holds as it mounts and as it shows a page, and the first page needs none of the others. They are
+ * all there before any other page is shown.
+ */
+function PageStack() {
+  const location = useLocation();
+  const [first] = useState(() => ({ key: location.key, routes: firstRoutes(location.pathname) }));
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    FirstScreen.afterDrawn(() => live && setDrawn(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const all = drawn || location.key !== first.key;
+  return <IonRouterOutlet id={OUTLET_ID}>{all ? outletRoutes : first.routes}</IonRouterOutlet>;
+}
+
+/** The routes of the outlet that can draw `pathname`: its own, if the table has one, and the unknown route's. */
+function firstRoutes(pathname: string) {
+  const own = routeFor(pathname);
+  return own ? [own, ...unknownRoutes] : unknownRoutes;
 }
 
 /**
@@ -595,7 +626,7 @@ export function AppRouter({ appReady }: { appReady?: Promise<unknown> }) {
       <IonReactRouter>
         <NavBinder />
         <FirstView outletId={OUTLET_ID} routeFor={routeFor}>
-          <IonRouterOutlet id={OUTLET_ID}>{outletRoutes}</IonRouterOutlet>
+          <PageStack />
         </FirstView>
       </IonReactRouter>
     </AppReady.Provider>
