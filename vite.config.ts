@@ -8,6 +8,7 @@ import { ionicComponentsSplit } from './scripts/ionic-components-split.ts';
 import { ioniconsSplit } from './scripts/ionicons-split.ts';
 import { manifestLinkLater } from './scripts/manifest-link-later.ts';
 import { outletGestureLater } from './scripts/outlet-gesture-later.ts';
+import { precompressAssets } from './scripts/precompress.ts';
 
 /**
  * Ionic's component modules only define a class: `@ionic/react` imports every one of them, so
@@ -65,6 +66,7 @@ export default defineConfig({
       },
     }),
     manifestLinkLater(),
+    precompressAssets(),
   ],
   build: {
     target: 'es2022',

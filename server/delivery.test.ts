@@ -1,15 +1,23 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import axios from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { writeBrotliCopies } from '../scripts/precompress.ts';
 import { IMMUTABLE, REVALIDATE } from './delivery.ts';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed.ts';
 import { type StandIn, startStandIn } from './standin.ts';
 
 /** A built app small enough to read, large enough to be worth compressing. */
 const SCRIPT = `export const words = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `word${i}`))};\n`;
+/** Built files with brotli copies made by the build, and the ones it leaves without. */
+const BUILT: [string, string | Uint8Array][] = [
+  ['assets/first-Ef56Gh78.js', `${SCRIPT}export const more = words.map((w) => w + '!');\n`],
+  ['assets/first-Ef56Gh78.css', `.a{color:red}\n`.repeat(40)],
+  ['assets/tiny-Ij90Kl12.js', 'export const a = 1;\n'],
+  ['assets/logo-Mn34Op56.png', new Uint8Array(2000).fill(7)],
+];
 let dir: string;
 let s: StandIn;
 
@@ -38,6 +46,9 @@ beforeAll(async () => {
   );
   writeFileSync(join(dir, 'assets', 'index-Ab12Cd34.js'), SCRIPT);
   writeFileSync(join(dir, 'sw.js'), SCRIPT);
+  for (const [name, contents] of BUILT) writeFileSync(join(dir, name), contents);
+  // what the build leaves beside its files: brotli copies of the ones worth compressing
+  await writeBrotliCopies(dir, BUILT);
   s = await startStandIn({ ports: { main: 0, realtime: 0, notification: 0 }, appDir: dir });
 });
 afterAll(async () => {
@@ -71,6 +82,37 @@ describe('compression', () => {
     expect(colors.status).toBe(200);
     expect(colors.headers['content-encoding']).toBe('br');
     expect(JSON.parse(decoded(colors.data, 'br')).colors.length).toBeGreaterThan(5);
+  });
+});
+
+describe("the build's brotli copies", () => {
+  it('are made for the compressible built files worth compressing, and only for them', () => {
+    expect(BUILT.map(([name]) => existsSync(join(dir, `${name}.br`)))).toEqual([true, true, false, false]);
+    const [name, contents] = BUILT[0];
+    expect(brotliDecompressSync(readFileSync(join(dir, `${name}.br`))).toString('utf8')).toBe(contents);
+  });
+
+  it("are sent as they are to a client that accepts brotli, with the hashed files' headers", async () => {
+    const [name, contents] = BUILT[0];
+    const res = await raw(`/${name}`, 'gzip, deflate, br');
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe('br');
+    // the copy itself, not the file compressed again on the fly
+    expect(Buffer.from(res.data).equals(readFileSync(join(dir, `${name}.br`)))).toBe(true);
+    expect(decoded(res.data, 'br')).toBe(contents);
+    expect(res.headers['content-type']).toMatch(/javascript/);
+    expect(res.headers['cache-control']).toBe(IMMUTABLE);
+    expect(res.headers.vary).toMatch(/accept-encoding/i);
+  });
+
+  it.each([
+    ['gzip', 'gzip, deflate'],
+    [undefined, 'identity'],
+  ])('leave a client without brotli %s', async (expected, accepts) => {
+    const [name, contents] = BUILT[1];
+    const res = await raw(`/${name}`, accepts);
+    expect(res.headers['content-encoding']).toBe(expected);
+    expect(decoded(res.data, expected)).toBe(contents);
   });
 });
 

@@ -1,6 +1,7 @@
 /**
  * How the stand-in delivers what it serves, as the real servers do: replies compressed (brotli or
- * gzip, as the client accepts), built files whose names carry a content hash kept for a year, and
+ * gzip, as the client accepts; a built file's brotli copy, made once by the build at the highest
+ * quality, where there is one), built files whose names carry a content hash kept for a year, and
  * the app shell and the service worker revalidated on every load, so a new build is never hidden
  * behind a stale one.
  */

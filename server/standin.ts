@@ -234,6 +234,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       root: appDir,
       index: false,
       wildcard: true,
+      // the build's brotli copies of its files (scripts/precompress.ts), where there are
+      preCompressed: true,
       setHeaders: cacheHeadersFor(appDir),
       // index.html is sent with the settings injected, below.
       allowedPath: (pathName) => pathName !== '/index.html',
