@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appSetupLater } from './scripts/app-setup-later.ts';
+import { compileAtLoad } from './scripts/compile-at-load.ts';
 import { firstPageChunks } from './scripts/first-page-chunks.ts';
 import { firstPagePreload } from './scripts/first-page-preload.ts';
 import { ionicComponentsSplit } from './scripts/ionic-components-split.ts';
@@ -27,6 +28,7 @@ export default defineConfig({
     appSetupLater(),
     firstPageChunks(),
     firstPagePreload(),
+    compileAtLoad(),
     VitePWA({
       registerType: 'autoUpdate',
       strategies: 'injectManifest',

@@ -114,3 +114,27 @@ test('pages opened before the start-up work after the first page has run open, a
   await expect(screen(page, 'SignInScreen')).toBeVisible();
   await expect(page).toHaveURL(/\/sign-in$/);
 });
+
+test("the code the page shell loads is compiled as it comes in, a page's own code as it is called", async ({
+  page,
+  standIn,
+}) => {
+  await seedSignedIn(page, standIn.urls.main);
+  const scripts = new Map<string, Promise<string>>();
+  page.on('response', (response) => {
+    if (/\/assets\/[^/]+\.js$/.test(response.url()))
+      scripts.set(new URL(response.url()).pathname, response.text());
+  });
+  const shell = await (await page.request.get('/')).text();
+  const named = [
+    ...shell.matchAll(/<(?:script type="module"[^>]* src|link rel="modulepreload"[^>]* href)="([^"]+\.js)"/g),
+  ].map((m) => new URL(m[1], standIn.urls.main).pathname);
+  expect(named.length, 'scripts the shell names').toBeGreaterThan(1);
+  await page.goto(`/dashboard/${SEED_IDS.companies.ravlo}/profile`);
+  await expect(screen(page, 'ProfileScreen')).toBeVisible({ timeout: 15_000 });
+  const firstLine = async (path: string) => (await scripts.get(path))?.split('\n', 1)[0];
+  for (const path of named) expect(await firstLine(path), path).toBe('//# allFunctionsCalledOnLoad');
+  const own = [...scripts.keys()].find((p) => /\/first-profile-[\w-]+\.js$/.test(p));
+  expect(own, "the profile's own code").toBeDefined();
+  expect(await firstLine(own as string)).not.toContain('allFunctionsCalledOnLoad');
+});
