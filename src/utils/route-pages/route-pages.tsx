@@ -598,15 +598,18 @@ function routeFor(pathname: string) {
 function PageStack() {
   const location = useLocation();
   const [first] = useState(() => ({ key: location.key, routes: firstRoutes(location.pathname) }));
-  const [drawn, setDrawn] = useState(false);
+  const [whole, setWhole] = useState(false);
   useEffect(() => {
     let live = true;
-    FirstScreen.afterDrawn(() => live && setDrawn(true));
+    FirstScreen.afterDrawn(() => live && setWhole(true));
     return () => {
       live = false;
     };
   }, []);
-  const all = drawn || location.key !== first.key;
+  const all = whole || location.key !== first.key;
+  // Once the address has changed the outlet keeps every route, also when back returns to the first
+  // entry: the pages opened since are still in its stack.
+  if (all && !whole) setWhole(true);
   return <IonRouterOutlet id={OUTLET_ID}>{all ? outletRoutes : first.routes}</IonRouterOutlet>;
 }
 
