@@ -18,9 +18,13 @@ export async function showPage(page: Page, pagerTestId: string, index: number) {
   const pager = dashboard(page).getByTestId(`${pagerTestId}-pages`);
   const at = await pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
   const step = index > at ? 1 : -1;
+  const dots = dashboard(page).getByTestId(pagerTestId).getByTestId('page-dot');
   for (let k = at + step; step > 0 ? k <= index : k >= index; k += step) {
     await pager.evaluate((el, i) => el.scrollTo({ left: i * el.clientWidth }), k);
     await expect(pager.locator(`[data-page="${k}"]`)).toHaveCount(1);
+    // Only the pages next to the one on show are drawn, and only a drawn page is a place to snap
+    // to: the next step waits until the pager has taken this page as its own.
+    await expect(dots.nth(k)).toHaveAttribute('data-current', 'true');
   }
 }
 

@@ -12,14 +12,12 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants } from 'node:zlib';
 import type { Plugin } from 'vite';
+import { COMPRESS_FROM_BYTES } from '../server/delivery.ts';
 
 const compress = promisify(brotliCompress);
 
 /** Only text compresses; images and fonts already are. */
 const COMPRESSIBLE = /^assets\/.+\.(?:js|mjs|css|svg|json|html)$/;
-
-/** Below this the stand-in sends a file as it is (see server/delivery.ts). */
-const PRECOMPRESS_FROM_BYTES = 256;
 
 const BROTLI_SUFFIX = '.br';
 
@@ -39,7 +37,7 @@ export async function writeBrotliCopies(outDir: string, files: Iterable<[string,
   for (const [name, contents] of files) {
     if (!COMPRESSIBLE.test(name)) continue;
     const data = typeof contents === 'string' ? Buffer.from(contents) : contents;
-    if (data.length < PRECOMPRESS_FROM_BYTES) continue;
+    if (data.length < COMPRESS_FROM_BYTES) continue;
     work.push(brotliOf(data).then((br) => writeFile(join(outDir, `${name}${BROTLI_SUFFIX}`), br)));
   }
   await Promise.all(work);

@@ -13,7 +13,7 @@ export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
 
 /** Replies of at least this many bytes are compressed; below it the saving is lost in the overhead. */
-const COMPRESS_FROM_BYTES = 256;
+export const COMPRESS_FROM_BYTES = 256;
 
 /**
  * Stored files go out as they are, with their length, as a file store sends them: the app shows a
