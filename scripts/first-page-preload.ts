@@ -182,9 +182,9 @@ const READ_AHEAD = `function (a, token, user, have) {
       : photo.indexOf(main) >= 0 ? encodeURI(photo)
       : photo.charAt(0) === '/' ? main + encodeURI(photo) : photo;
     if (/^https?:\\/\\//i.test(src)) {
-      var image = new Image();
-      image.src = src;
-      ahead.picture = { src: src, image: image };
+      // held, so that the fetch is not dropped with the element
+      ahead.picture = new Image();
+      ahead.picture.src = src;
     }
   }`;
 

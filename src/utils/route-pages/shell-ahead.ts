@@ -1,10 +1,11 @@
 /**
  * What the page shell's script starts for the first page while the app's code is still coming: for
- * the own profile, its read and its picture (`scripts/first-page-preload.ts`). The app takes them
- * only where they are what it would have asked for itself.
+ * the own profile, its read (`scripts/first-page-preload.ts`). The app takes it only where it is the
+ * read it would have sent itself. (The shell asks for the own photo too; the photo circle finds it
+ * among the document's pictures, loaded, by its address.)
  */
 
-/** The global the page shell's script leaves them in. */
+/** The global the page shell's script leaves what it started in. */
 export const SHELL_AHEAD_GLOBAL = '__RAVLO_AHEAD__';
 
 /** A read of a member the page shell sent, and, once `done`, its reply (status 0: none came). */
@@ -25,15 +26,8 @@ export interface ShellRead {
   isFor(token: string): boolean;
 }
 
-/** A picture the page shell asked for: its address and the element loading it. */
-export interface ShellPicture {
-  src: string;
-  image: HTMLImageElement;
-}
-
 interface ShellAhead {
   read?: ShellRead;
-  picture?: ShellPicture;
 }
 
 function shellAhead(): ShellAhead | undefined {
@@ -57,10 +51,4 @@ export function takeShellRead(
     read.api === want.api && read.id === want.id && read.companyId === want.companyId && read.isFor(token);
   if (!same) read.abort();
   return same ? read : undefined;
-}
-
-/** The element the page shell loads the picture of `src` in, if it asked for that one. */
-export function shellPicture(src: string): HTMLImageElement | undefined {
-  const picture = shellAhead()?.picture;
-  return picture?.src === src ? picture.image : undefined;
 }

@@ -7,7 +7,6 @@ import { ProfileLocalization } from '../../../../configs/localization/translatio
 import type { MemberOnlineStatusModel } from '../../../../models/member-online-status-model.ts';
 import { getPhotoUrl } from '../../../../utils/functions/photo-url.ts';
 import { FirstScreen } from '../../../../utils/route-pages/first-screen.ts';
-import { shellPicture } from '../../../../utils/route-pages/shell-ahead.ts';
 import { AnimationFadeAndSlide } from '../../../../widgets/decorations/animation-fade-and-slide.tsx';
 import { avatarFallback } from '../../../../widgets/decorations/app-logo-url.ts';
 import {
@@ -31,41 +30,36 @@ const asked = new Map<string, HTMLImageElement>();
 
 /**
  * Fetches the picture of `photoUrl` now, ahead of the photo circle that will show it: the circle
- * finds it in the browser's cache. Only for a picture of the network, and once while it is asked;
- * a picture the page shell already asked for is not asked again.
+ * finds it in the browser's cache. Only for a picture of the network, and once while it is asked.
  */
 export function fetchPhotoAhead(photoUrl: string) {
   const src = networkImageSource(profilePhotoSource(photoUrl));
   if (!src || !/^(https?:|\/)/.test(src) || asked.has(src) || LoadedPictures.has(src)) return;
-  const fromShell = shellPicture(src);
-  const image = fromShell ?? new Image();
+  const image = new Image();
   // The first page's start-up work that waits for it to be on screen waits for the picture too.
   FirstScreen.holdShownFor(
     new Promise<void>((settled) => {
-      const done = (loaded: boolean) => {
-        if (loaded) LoadedPictures.add(src);
+      image.onload = () => {
+        LoadedPictures.add(src);
         asked.delete(src);
         settled();
       };
-      // the shell's picture may have come already, its events gone
-      if (fromShell?.complete) done(fromShell.naturalWidth > 0);
-      else {
-        image.onload = () => done(true);
-        image.onerror = () => done(false);
-      }
+      image.onerror = () => {
+        asked.delete(src);
+        settled();
+      };
     }),
   );
-  if (fromShell?.complete) return;
   asked.set(src, image);
-  if (!fromShell) image.src = src;
+  image.src = src;
 }
 
 /**
- * Whether the picture of `src` is in: it loaded before, or the one asked ahead (here or by the page
- * shell) has its bytes (its load event may still be on its way).
+ * Whether the picture of `src` is in: it loaded before, or the one asked ahead has its bytes (its
+ * load event may still be on its way).
  */
 function isIn(src: string) {
-  const image = asked.get(src) ?? shellPicture(src);
+  const image = asked.get(src);
   if (image?.complete && image.naturalWidth > 0) LoadedPictures.add(src);
   return LoadedPictures.has(src);
 }
