@@ -1,5 +1,5 @@
 import { runInNewContext } from 'node:vm';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { guessScript, pageFilesData } from '../../../../scripts/first-page-preload.ts';
 import type { Fault } from '../../../../server/control.ts';
 import { DEMO_EMAIL } from '../../../../server/seed.ts';
@@ -10,7 +10,7 @@ import { clearCookies } from '../../../test-support/cookie-jar.ts';
 import { useStandIn } from '../../../test-support/standin.ts';
 import { GetStorage } from '../../../utils/get-storage/get-storage.ts';
 import { REFRESH_TOKEN_PATH } from '../../../utils/http/api-interceptors.ts';
-import { ProfileClient } from '../../../utils/http/client.ts';
+import { GET_TIMEOUT_MS, ProfileClient } from '../../../utils/http/client.ts';
 import { Nav } from '../../../utils/route-pages/navigator.ts';
 import { RoutePath } from '../../../utils/route-pages/route-paths.ts';
 import { SHELL_AHEAD_GLOBAL, type ShellRead } from '../../../utils/route-pages/shell-ahead.ts';
@@ -175,6 +175,29 @@ describe("the page shell's read of the own profile", () => {
     const requests = ctx.standIn.control.requests;
     expect(requests.filter((r) => r.path === REFRESH_TOKEN_PATH)).toHaveLength(1);
     expect(reads()).toHaveLength(3);
+  });
+
+  it('is dropped when no reply has come within the time-out of a read, and the client reads', async () => {
+    openRoute(PROFILE);
+    const stall: Fault = { kind: 'stall' };
+    ctx.standIn.control.addFault({ api: 'realtime', method: 'GET', path: OWN_READ, count: 1, fault: stall });
+    const shell = openShell(PROFILE);
+    for (let i = 0; i < 100 && reads().length === 0; i++) await new Promise((r) => setTimeout(r, 10));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      readProfileAhead({ companyId: COMPANY });
+      const load = firstLoad();
+      await vi.advanceTimersByTimeAsync(GET_TIMEOUT_MS - 1);
+      // still waited for, and nothing read again
+      await new Promise((r) => setImmediate(r));
+      expect([shell?.done, reads().length]).toEqual([false, 1]);
+      await vi.advanceTimersByTimeAsync(1);
+      const { c } = await load;
+      expect([c.name, c.errorMessage]).toEqual([demoName(), '']);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(reads()).toHaveLength(2);
   });
 
   it('is dropped when the client would fail too: the page shows the error as it does today', async () => {
