@@ -18,9 +18,12 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import type { Plugin } from 'vite';
+import { SETTING_DEFAULTS } from '../src/core/constants/settings.ts';
+import { DEFAULT_PICTURE } from '../src/utils/functions/photo-url.ts';
 import { firstRoute } from '../src/utils/route-pages/first-route.ts';
 import { PAGE_FILES_ID, type PageFiles } from '../src/utils/route-pages/page-files.ts';
 import { PUBLIC_PATTERNS, RoutePath } from '../src/utils/route-pages/route-paths.ts';
+import { SHELL_AHEAD_GLOBAL } from '../src/utils/route-pages/shell-ahead.ts';
 import { ringBound, runOrder } from './chunk-order.ts';
 import { themeStyleTag } from './page-shell-themes.ts';
 
@@ -94,7 +97,12 @@ function filesOf(modules: string[], chunks: OutputChunk[], loaded: Set<string>):
 export function pageFilesData(
   routes: { pattern: string; files: string[] }[],
   base: string,
-  more: { ringBound?: ReadonlySet<string>; appWide?: string[] } = {},
+  more: {
+    ringBound?: ReadonlySet<string>;
+    appWide?: string[];
+    /** The API addresses set at build time, which win over the page's. */
+    built?: { main?: string; realtime?: string };
+  } = {},
 ): string {
   const appWideFiles = more.appWide ?? [];
   // Each file once: most routes share their chunks.
@@ -116,10 +124,69 @@ export function pageFilesData(
     signIn,
     signedIn,
     base,
+    ahead: {
+      profile: RoutePath.profile,
+      picture: DEFAULT_PICTURE,
+      main: { built: more.built?.main ?? '', otherwise: SETTING_DEFAULTS.MAIN_API_URL },
+      realtime: { built: more.built?.realtime ?? '', otherwise: SETTING_DEFAULTS.REALTIME_API_URL },
+      global: SHELL_AHEAD_GLOBAL,
+    },
   };
   // Inside a script element, "</" would end it early.
   return JSON.stringify(data).replace(/</g, '\\u003c');
 }
+
+/**
+ * What the page shell runs for the own profile as the first page (\`user\` the stored user, \`have\`
+ * the address's parts): the profile's read as the app's client sends it (the session token, the
+ * browser's cookies) and the stored photo as the photo circle will load it, left in the global
+ * \`a.global\` for the app to take. Plain, old-browser JavaScript that never throws.
+ */
+const READ_AHEAD = `function (a, token, user, have) {
+    if (typeof fetch !== 'function' || !user || typeof user._id !== 'string' || user._id === '') return;
+    // another member's profile has its id in the query
+    if (/[?&]id=[^&#]/.test(location.search || '')) return;
+    var env = window.__RAVLO_ENV__ || {};
+    var api = function (s, name) {
+      return s.built || (typeof env[name] === 'string' && env[name] !== '' ? env[name] : s.otherwise);
+    };
+    var want = parts(a.profile);
+    var company = '';
+    for (var i = 0; i < want.length; i++) if (want[i] === ':companyId') company = decodeURIComponent(have[i]);
+    var realtime = api(a.realtime, 'REALTIME_API_URL');
+    var stop = typeof AbortController === 'function' ? new AbortController() : undefined;
+    var got = { api: realtime, id: user._id, companyId: company, done: false, status: 0, statusText: '', text: '', headers: {} };
+    got.abort = function () { if (stop) stop.abort(); };
+    got.isFor = function (t) { return t === token; };
+    var ahead = window[a.global] = { read: got };
+    got.sent = fetch(realtime + '/api/v1/users/' + encodeURIComponent(user._id) +
+      (company ? '?companyId=' + encodeURIComponent(company) : ''), {
+      headers: {
+        Accept: 'application/json, text/plain, */*',
+        Authorization: 'JWT ' + token,
+        'Content-Type': 'application/json'
+      },
+      credentials: 'include',
+      signal: stop && stop.signal
+    }).then(function (r) {
+      return r.text().then(function (text) {
+        r.headers.forEach(function (v, k) { got.headers[k] = v; });
+        got.status = r.status;
+        got.statusText = r.statusText;
+        got.text = text;
+      });
+    }).then(function () { got.done = true; }, function () { got.status = 0; got.done = true; });
+    var photo = typeof user.photoUrl === 'string' ? user.photoUrl.trim() : '';
+    var main = api(a.main, 'MAIN_API_URL');
+    var src = photo === '' ? main + a.picture
+      : photo.indexOf(main) >= 0 ? encodeURI(photo)
+      : photo.charAt(0) === '/' ? main + encodeURI(photo) : photo;
+    if (/^https?:\\/\\//i.test(src)) {
+      // held, so that the fetch is not dropped with the element
+      ahead.picture = new Image();
+      ahead.picture.src = src;
+    }
+  }`;
 
 /** What the page shell runs: it must stay plain, old-browser JavaScript and never throw. */
 export function guessScript(): string {
@@ -161,6 +228,11 @@ export function guessScript(): string {
       link.href = d.base + file;
       document.head.appendChild(link);
     });
+    if (session && here && here.pattern === d.ahead.profile) {
+      try {
+        (${READ_AHEAD})(d.ahead, token, read('loged_in_user'), parts(path));
+      } catch (e) {}
+    }
   } catch (e) {}
 })();`;
 }
@@ -187,11 +259,13 @@ export function faceFile(files: readonly string[], weight: number): string | und
 
 export function firstPagePreload(): Plugin {
   let base = '/';
+  let built: { main?: string; realtime?: string } = {};
   return {
     name: 'first-page-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      built = { main: config.env.VITE_MAIN_API_URL, realtime: config.env.VITE_REALTIME_API_URL };
     },
     transformIndexHtml: {
       order: 'post',
@@ -220,6 +294,7 @@ export function firstPagePreload(): Plugin {
             children: pageFilesData(table, base, {
               ringBound: ringBound(chunks),
               appWide: filesOf([INJECTOR_MODULE], chunks, loaded),
+              built,
             }),
             injectTo: 'head',
           },

@@ -15,7 +15,8 @@ export type Fault =
   /** Never answers: the client's own time-out ends the request. */
   | { kind: 'stall' }
   | { kind: 'malformed' }
-  | { kind: 'wrong-shape'; body?: unknown };
+  /** A reply of another shape than the route's, with `status` (200 unless told). */
+  | { kind: 'wrong-shape'; body?: unknown; status?: number };
 
 export interface FaultRule {
   api?: ApiName;
@@ -137,7 +138,9 @@ export class Control {
         reply.code(200).header('content-type', 'application/json').send('{"data": [ not json');
         return true;
       case 'wrong-shape':
-        reply.code(200).send(fault.body ?? { data: 42, token: 7, colors: 'none', message: [] });
+        reply
+          .code(fault.status ?? 200)
+          .send(fault.body ?? { data: 42, token: 7, colors: 'none', message: [] });
         return true;
     }
   }

@@ -3,7 +3,7 @@
  * the stand-in service may also carry them in `window.__RAVLO_ENV__`; otherwise the stand-in's
  * loopback addresses. No address, key or secret is written anywhere else.
  */
-type SettingName =
+export type SettingName =
   | 'MAIN_API_URL'
   | 'REALTIME_API_URL'
   | 'NOTIFICATION_API_URL'
@@ -22,7 +22,8 @@ type SettingName =
   | 'APP_VERSION'
   | 'APP_BUILD_NUMBER';
 
-const DEFAULTS: Record<SettingName, string> = {
+/** The stand-in's loopback addresses and the empty keys, where neither the build nor the page sets one. */
+export const SETTING_DEFAULTS: Record<SettingName, string> = {
   MAIN_API_URL: 'http://127.0.0.1:3100',
   REALTIME_API_URL: 'http://127.0.0.1:3101',
   NOTIFICATION_API_URL: 'http://127.0.0.1:3102',
@@ -57,7 +58,7 @@ function runtime(name: SettingName): string | undefined {
 }
 
 export function setting(name: SettingName): string {
-  return overrides[name] ?? buildTime(name) ?? runtime(name) ?? DEFAULTS[name];
+  return overrides[name] ?? buildTime(name) ?? runtime(name) ?? SETTING_DEFAULTS[name];
 }
 
 /** Points the app at other addresses, as tests do with a stand-in on free ports. */

@@ -1,6 +1,7 @@
 import { Settings } from '../../core/constants/settings';
 
-const DEFAULT_PICTURE = '/public/images/logo-square%20center-black.png';
+/** The path of the service's default picture on the main API, for a member without a photo. */
+export const DEFAULT_PICTURE = '/public/images/logo-square%20center-black.png';
 
 function encodeFullUri(text: string): string {
   try {

@@ -12,14 +12,14 @@ import { showAlert } from '../functions/show-alert.ts';
 import { GetStorage } from '../get-storage/get-storage.ts';
 import { ProfileLocalService } from '../service/profile-local-service.ts';
 import { SentryServices } from '../service/sentry-services.ts';
-import { Client } from './client.ts';
+import { Client, GET_TIMEOUT_MS } from './client.ts';
 import { isConnectionFailure, requestPathOf } from './http-failure.ts';
 
+export { GET_TIMEOUT_MS };
 export const REFRESH_TOKEN_PATH = '/api/v1/auth/refreshToken';
 export const RESEND_COUNTER_PREFIX = 'countTryResendReq';
 /** Resends in a row of one path after failed connections; the failure after the last reaches the caller. */
 export const MAX_RESENDS = 8;
-export const GET_TIMEOUT_MS = 180_000;
 export const SIGN_OUT_NOTICE = ', you will be redirected to the sign-in page after 3 seconds ';
 
 /** Methods that may be sent twice without a second effect: only these are resent after a failed connection. */

@@ -7,6 +7,8 @@ import { isCookieJarOpen, openCookieJar } from './cookie-jar.ts';
 
 /** The connect, send and receive time-out of every client. */
 export const CLIENT_TIMEOUT_MS = 20_000;
+/** The time-out of a read (a GET), which may bring a large reply over a slow line. */
+export const GET_TIMEOUT_MS = 180_000;
 
 /** The registry tags of the four shared clients. */
 export const ClientTags = {

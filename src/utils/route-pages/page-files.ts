@@ -22,6 +22,24 @@ export interface PageFiles {
   signIn: string;
   signedIn: string;
   base: string;
+  /** What the shell reads ahead for the own profile as the first page. */
+  ahead: ShellAheadData;
+}
+
+/** An API address as the app settles it: the build's, else the page's, else the loopback default. */
+export interface ApiAddress {
+  built: string;
+  otherwise: string;
+}
+
+export interface ShellAheadData {
+  /** The own profile's pattern and the path of the default picture on the main API. */
+  profile: string;
+  picture: string;
+  main: ApiAddress;
+  realtime: ApiAddress;
+  /** The global the shell's script leaves what it started in. */
+  global: string;
 }
 
 let read: PageFiles | null | undefined;

@@ -1,8 +1,10 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { Settings } from '../../../core/constants/settings.ts';
 import { type DataState, requestDataState } from '../../../core/state/data-state.ts';
 import { multipartUpload } from '../../../platform/multipart-upload.ts';
-import { Client, ProfileClient } from '../../../utils/http/client.ts';
+import { Client, GET_TIMEOUT_MS, ProfileClient } from '../../../utils/http/client.ts';
 import { FirstScreen } from '../../../utils/route-pages/first-screen.ts';
+import { type ShellRead, takeShellRead } from '../../../utils/route-pages/shell-ahead.ts';
 import { ProfileLocalService } from '../../../utils/service/profile-local-service.ts';
 
 /** A picked photo: its file name, no type, where it lies on the device ("" in a browser), its bytes. */
@@ -42,6 +44,53 @@ const readsAhead = new Map<string, ReadAhead>();
 
 function readUser(client: AxiosInstance, id: string, companyId: string | undefined, signal: AbortSignal) {
   return client.get(`/api/v1/users/${seg(id)}`, { params: query(companyId), signal });
+}
+
+/**
+ * The reply of the page shell's read as the client would give it: only a reply with a 2xx status
+ * whose body holds a user. Anything else is for the client to read again, and to handle (renew the
+ * session, resend, show the error) as it handles its own reads.
+ */
+export function shellReply(read: ShellRead): AxiosResponse<unknown> | undefined {
+  if (!read.done || read.status < 200 || read.status >= 300) return undefined;
+  let data: unknown;
+  try {
+    data = JSON.parse(read.text);
+  } catch {
+    return undefined;
+  }
+  const user = (data as { user?: unknown } | null)?.user;
+  if (typeof user !== 'object' || user === null || Array.isArray(user)) return undefined;
+  return {
+    data,
+    status: read.status,
+    statusText: read.statusText,
+    headers: read.headers,
+    config: {} as InternalAxiosRequestConfig,
+  };
+}
+
+/**
+ * The read of a member for the first page: the page shell's, if it sent this one and it comes
+ * back with the user, else the client's. The shell's read is given the time-out of the client's.
+ */
+function firstRead(id: string, companyId: string | undefined, signal: AbortSignal) {
+  const client = () => readUser(ProfileClient.init(), id, companyId, signal);
+  const shell = takeShellRead(
+    { api: Settings.realtimeApiUrl, id, companyId: companyId ?? '' },
+    ProfileLocalService.token,
+  );
+  if (!shell) return { read: client() };
+  const inHand = shellReply(shell);
+  if (inHand) return { read: Promise.resolve(inHand), reply: inHand };
+  if (shell.done) return { read: client() };
+  signal.addEventListener('abort', () => shell.abort(), { once: true });
+  const late = setTimeout(() => shell.abort(), GET_TIMEOUT_MS);
+  const read = shell.sent.then(() => {
+    clearTimeout(late);
+    return shellReply(shell) ?? client();
+  });
+  return { read };
 }
 
 /**
@@ -109,8 +158,8 @@ export class ProfileService {
     const key = readKey(id, companyId);
     if (readsAhead.has(key)) return;
     const abort = new AbortController();
-    const read = readUser(ProfileClient.init(), id, companyId, abort.signal);
-    const ahead: ReadAhead = { read, abort };
+    const { read, reply } = firstRead(id, companyId, abort.signal);
+    const ahead: ReadAhead = { read, abort, reply };
     // Its failure is the page's to show, once the page takes it over.
     read.then(
       (reply) => {
