@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants } from 'node:zlib';
 import type { Plugin } from 'vite';
-import { COMPRESS_FROM_BYTES } from '../server/delivery.ts';
+import { COMPRESS_FROM_BYTES } from '../server/compression-floor.ts';
 
 const compress = promisify(brotliCompress);
 

@@ -8,12 +8,10 @@
 import { relative, sep } from 'node:path';
 import compress from '@fastify/compress';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { COMPRESS_FROM_BYTES } from './compression-floor.ts';
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
-
-/** Replies of at least this many bytes are compressed; below it the saving is lost in the overhead. */
-export const COMPRESS_FROM_BYTES = 256;
 
 /**
  * Stored files go out as they are, with their length, as a file store sends them: the app shows a

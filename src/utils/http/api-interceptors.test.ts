@@ -19,7 +19,6 @@ import { ProfileLocalService } from '../service/profile-local-service.ts';
 import { signInAs } from '../socket/test-session.ts';
 import {
   ApiInterceptors,
-  GET_TIMEOUT_MS,
   REFRESH_TOKEN_PATH,
   RESEND_COUNTER_PREFIX,
   SIGN_OUT_NOTICE,
@@ -29,6 +28,7 @@ import {
   CLIENT_TIMEOUT_MS,
   Client,
   ClientTags,
+  GET_TIMEOUT_MS,
   NotificationClient,
   ProfileClient,
   resetClients,

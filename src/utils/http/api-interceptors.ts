@@ -15,7 +15,6 @@ import { SentryServices } from '../service/sentry-services.ts';
 import { Client, GET_TIMEOUT_MS } from './client.ts';
 import { isConnectionFailure, requestPathOf } from './http-failure.ts';
 
-export { GET_TIMEOUT_MS };
 export const REFRESH_TOKEN_PATH = '/api/v1/auth/refreshToken';
 export const RESEND_COUNTER_PREFIX = 'countTryResendReq';
 /** Resends in a row of one path after failed connections; the failure after the last reaches the caller. */
