@@ -6,6 +6,7 @@ import { compileAtLoad } from './scripts/compile-at-load.ts';
 import { firstPageChunks } from './scripts/first-page-chunks.ts';
 import { firstPagePreload } from './scripts/first-page-preload.ts';
 import { ionicComponentsSplit } from './scripts/ionic-components-split.ts';
+import { ionicCoreCss } from './scripts/ionic-core-css.ts';
 import { ioniconsSplit } from './scripts/ionicons-split.ts';
 import { manifestLinkLater } from './scripts/manifest-link-later.ts';
 import { outletGestureLater } from './scripts/outlet-gesture-later.ts';
@@ -23,6 +24,7 @@ export default defineConfig({
   plugins: [
     react(),
     ionicComponentsSplit(),
+    ionicCoreCss(),
     ioniconsSplit(),
     outletGestureLater(),
     appSetupLater(),

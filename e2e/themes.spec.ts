@@ -29,13 +29,44 @@ test.describe('themes in the app', () => {
         return c;
       });
       expect(background).toBe(page_);
-      // the face is part of the built app, served with it
+      // the faces are part of the built app, served with it: its ASCII letters and the rest
       for (const weight of [400, 500, 600, 700]) {
         expect(
-          await page.evaluate((wt) => document.fonts.load(`${wt} 14px Nunito`).then((f) => f.length), weight),
-        ).toBe(1);
+          await page.evaluate(
+            (wt) => document.fonts.load(`${wt} 14px Nunito`, 'Aé').then((faces) => faces.length),
+            weight,
+          ),
+        ).toBe(2);
       }
       await page.screenshot({ path: `${SHOTS}/app-sign-in-375x740-${mode}.png` });
     });
   }
+
+  test('letters past ASCII are drawn in Nunito too, from a file fetched only for them', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('GetStorage/show_intro', 'false'));
+    await page.goto('/sign-in');
+    await expect(page).toHaveURL(/\/sign-in$/);
+    await page.evaluate(() => document.fonts.ready);
+    const fetched = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((r) => new URL(r.name).pathname.split('/').pop() ?? '')
+          .filter((name) => name.startsWith('nunito-'))
+          .map((name) => name.replace(/-[\w-]{8}\.woff2$/, '').replace(/-normal$/, ''))
+          .sort(),
+      );
+    // the sign-in page draws only ASCII letters, in three weights
+    expect(await fetched()).toEqual(['nunito-ascii-400', 'nunito-ascii-600', 'nunito-ascii-700']);
+    const drawn = await page.evaluate(async () => {
+      const p = document.createElement('p');
+      p.style.font = '400 16px Nunito';
+      p.textContent = 'Café – 20 €';
+      document.body.append(p);
+      await document.fonts.ready;
+      return document.fonts.check('400 16px Nunito', 'é€');
+    });
+    expect(drawn).toBe(true);
+    expect(await fetched()).toContain('nunito-latin-400');
+  });
 });

@@ -251,9 +251,10 @@ export function firstFaces(pattern: string): readonly number[] {
   return FACES_OF[pattern] ?? COMMON_FACES;
 }
 
-/** The built file of a Nunito weight (latin, upright), when the build has one. */
+/** The built file of a Nunito weight's ASCII letters (upright), when the build has one: the first
+ * pages draw no other letters. */
 export function faceFile(files: readonly string[], weight: number): string | undefined {
-  const face = new RegExp(`(^|/)nunito-latin-${weight}-normal-[\\w-]+\\.woff2$`);
+  const face = new RegExp(`(^|/)nunito-ascii-${weight}-[\\w-]+\\.woff2$`);
   return files.find((name) => face.test(name));
 }
 

@@ -56,6 +56,69 @@ describe('modules grouped by the first pages that load them', () => {
   });
 });
 
+describe('a set of first pages with little code of its own', () => {
+  // four first pages; `ma`, `mc` and `mcd` are small, the rest large
+  const imports = {
+    pa: ['ma', 'mp'],
+    ma: ['mq'],
+    pb: ['mp'],
+    pc: ['mc', 'mcd', 'mq'],
+    mc: ['mp'],
+    pd: ['mq', 'mcd'],
+  };
+  const size: Record<string, number> = { ma: 1, pa: 0, mc: 1, pc: 1, mcd: 3 };
+  const pages = (['a', 'b', 'c', 'd'] as const).map((p) => [p, [`p${p}`]] as const);
+  const grouped = (floor: number) =>
+    firstPageGroups(edgesOf(imports), 'main', pages, { sizeOf: (id) => size[id] ?? 100, floor });
+
+  it.each([
+    ['with no floor, by the pages that load it', 0, 'mcd', 'first-c+d'],
+    ['a set at the floor keeps its own chunk', 3, 'mcd', 'first-c+d'],
+    ['a small set goes in the chunk of a larger one', 10, 'mcd', 'first-a+c+d'],
+    // `a+b+c` and `a+c+d` each hold a page that does not load the other (ma → mq, mc → mp, pc → mcd)
+    ['unless a page of that chunk would then load one more', 10, 'ma', 'first-a'],
+    ['unless a page of that chunk would then load one more', 10, 'mc', 'first-c'],
+    ['a large set keeps its own', 10, 'mp', 'first-a+b+c'],
+    ['a large set keeps its own', 10, 'mq', 'first-a+c+d'],
+  ])('%s', (_, floor, id, chunk) => {
+    expect(grouped(floor).get(id)).toBe(chunk);
+  });
+
+  it('leaves every chunk importing only chunks of more pages, so none imports one back', () => {
+    const groups = grouped(10);
+    const pagesOf = (chunk = '') => chunk.replace('first-', '').split('+');
+    for (const [from, next] of Object.entries(imports)) {
+      for (const to of next) {
+        const [a, b] = [groups.get(from), groups.get(to)];
+        if (a !== b) expect(pagesOf(b), `${a} imports ${b}`).toEqual(expect.arrayContaining(pagesOf(a)));
+      }
+    }
+  });
+});
+
+describe('a small set of first pages, beside pages that load once a first page is drawn', () => {
+  // `l` loads later; `ma` and `ml` are small; `x` and `y` are shared with a page each
+  const imports = { pa: ['ma'] };
+  const size: Record<string, number> = { pa: 0, ma: 1, ml: 1 };
+  const groups = firstPageGroups(
+    edgesOf(imports),
+    'main',
+    [
+      ['a', ['pa', 'x', 'y']],
+      ['b', ['pb', 'y']],
+      ['l', ['pl', 'x', 'ml']],
+    ],
+    { sizeOf: (id) => size[id] ?? 100, floor: 10, later: new Set(['l']) },
+  );
+
+  it.each([
+    ['goes where no other page loads it before its first paint', 'ma', 'first-a+l'],
+    ['keeps its own chunk where only such pages load it', 'ml', 'first-l'],
+  ])('%s', (_, id, chunk) => {
+    expect(groups.get(id)).toBe(chunk);
+  });
+});
+
 describe("Ionic's library module as the bundler places it", () => {
   const LIB = '/app/node_modules/@ionic/react/dist/index.js';
   const core = (name: string) => `/app/node_modules/@ionic/core/components/${name}.js`;

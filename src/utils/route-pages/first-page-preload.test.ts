@@ -126,7 +126,7 @@ describe('the page shell guesses the first page as start-up chooses it', () => {
 
 describe('the faces fetched early', () => {
   const css = readFileSync(new URL('../../core/themes/nunito.css', import.meta.url), 'utf8');
-  const built = [...css.matchAll(/files\/(nunito-latin-\d+-normal)\.woff2/g)].map(
+  const built = [...css.matchAll(/fonts\/(nunito-ascii-\d+)\.woff2/g)].map(
     (m) => `assets/${m[1]}-Ab12_-.woff2`,
   );
 
@@ -141,13 +141,11 @@ describe('the faces fetched early', () => {
   });
 
   it('are fetched as fonts, beside the page code', () => {
-    const table = [
-      { pattern: RoutePath.intro, files: ['intro.js', 'assets/nunito-latin-800-normal-x.woff2'] },
-    ];
+    const table = [{ pattern: RoutePath.intro, files: ['intro.js', 'assets/nunito-ascii-800-x.woff2'] }];
     const links = runGuess(table, '/intro', () => null);
     expect(links.map((l) => [l.href, l.rel, l.as, l.type])).toEqual([
       ['/intro.js', 'modulepreload', 'script', undefined],
-      ['/assets/nunito-latin-800-normal-x.woff2', 'preload', 'font', 'font/woff2'],
+      ['/assets/nunito-ascii-800-x.woff2', 'preload', 'font', 'font/woff2'],
     ]);
   });
 });
