@@ -153,15 +153,17 @@ test("the reporting service's code waits for the first page's frame, unless an e
     window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) =>
       ms === 10_000 ? 0 : set(handler, ms, ...rest)) as typeof window.setTimeout;
   });
-  // the reporting service rides in the code that the sign-in page shares with the pages of a session
-  const signInCode: string[] = [];
+  // the reporting service rides in the code of the pages of a session, in files the onboarding's first
+  // page does not share
+  const sessionCode: string[] = [];
   page.on('request', (r) => {
-    if (/\/assets\/first-sign-in_[\w-]+\.js$/.test(r.url())) signInCode.push(new URL(r.url()).pathname);
+    const file = new URL(r.url()).pathname.split('/').pop() ?? '';
+    if (/^first-[\w-]*session[\w-]*\.js$/.test(file) && !file.includes('intro')) sessionCode.push(file);
   });
   await page.goto('/intro');
   await expect(page.locator('[data-screen="IntroScreen"]')).toBeAttached();
   await page.waitForLoadState('networkidle');
-  expect(signInCode).toEqual([]);
+  expect(sessionCode).toEqual([]);
   // nor is remote configuration fetched yet
   expect(standIn.control.requests.filter((r) => r.path === '/remote-config.json')).toEqual([]);
 
@@ -177,7 +179,7 @@ test("the reporting service's code waits for the first page's frame, unless an e
       { timeout: 15_000 },
     )
     .toContain('boom before the first frame');
-  expect(signInCode.length).toBeGreaterThan(0);
+  expect(sessionCode.length).toBeGreaterThan(0);
   await drawFrames(page);
 });
 

@@ -2,7 +2,7 @@ import { expect, test } from './fixtures.ts';
 
 const intro = '[data-screen="IntroScreen"]';
 
-test('the manifest is linked and the service worker registered after the first page is drawn, and then the app opens offline', async ({
+test('the manifest and the icon are linked and the service worker registered after the first page is drawn, and then the app opens offline', async ({
   page,
   context,
 }) => {
@@ -25,13 +25,21 @@ test('the manifest is linked and the service worker registered after the first p
       }).observe(document, { childList: true, subtree: true });
     watch('page', () => document.querySelector(selector) !== null);
     watch('manifest', () => document.querySelector('link[rel="manifest"]') !== null);
+    watch('icon', () => document.querySelector('link[rel="icon"]') !== null);
   }, intro);
   await page.goto('/');
   await expect(page.locator(intro)).toBeVisible();
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   const order = await page.evaluate(() => (window as unknown as { __order: string[] }).__order);
   expect(order[0]).toBe('page');
-  expect([...order].sort()).toEqual(['manifest', 'page', 'registered']);
+  expect([...order].sort()).toEqual(['icon', 'manifest', 'page', 'registered']);
+  // the tab's icon is there to be fetched
+  const icon = await page.evaluate(async () => {
+    const href = document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href ?? '';
+    const reply = await fetch(href);
+    return [reply.status, reply.headers.get('content-type')];
+  });
+  expect(icon).toEqual([200, 'image/png']);
   // the browser reads the linked manifest as the installed app's
   const cdp = await context.newCDPSession(page);
   const manifest = await cdp.send('Page.getAppManifest');
