@@ -15,7 +15,7 @@
  *
  * A set's chunk can be tiny (a few hundred bytes that two pages share), and on a slow line each file
  * costs its round trip and a share of the line while the entry is still coming in. So a set whose
- * modules come to less than `GROUP_FLOOR` is put with the chunk of a next larger set: every page that
+ * modules come to less than `GROUP_FLOOR` is put with the chunk of a larger set: every page that
  * loads it loads that chunk anyway, and only that chunk's other pages load a little code they do not
  * draw; never another chunk, for a set goes only where every page loads what its code imports.
  */
@@ -117,8 +117,8 @@ export const GROUP_FLOOR = 8_000;
  * Which set's chunk each set of first pages (named as `a+b`) is put in, for those whose modules come
  * to less than `floor` and that a page loads before its first paint: the chunk of a larger set that
  * holds all of its pages, where the fewest other pages load it before their first paint (of those
- * `later` lists, none does), then of the fewest pages; only where its pages load all that the set's
- * code imports. The moves that give other pages the least code before their first paint come first,
+ * `later` lists, none does), then of the fewest pages; only a chunk whose pages all load what the
+ * set's code imports. The moves that give other pages the least code before their first paint come first,
  * the smallest sets first among them.
  */
 function smallSetsMoved(

@@ -8,14 +8,14 @@
  * do, and keeps the rest.
  */
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import postcss from 'postcss';
 import type { Plugin } from 'vite';
 
 const CORE_SHEET = /[\\/]@ionic[\\/](react|core)[\\/]css[\\/]core\.css$/;
 const SRC = fileURLToPath(new URL('../src', import.meta.url));
-const COMPONENTS = fileURLToPath(new URL('../node_modules/@ionic/core/components', import.meta.url));
+const COMPONENTS = dirname(fileURLToPath(import.meta.resolve('@ionic/core/components/index.js')));
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c, at) => (at === 0 ? '' : '-') + c.toLowerCase());
 
