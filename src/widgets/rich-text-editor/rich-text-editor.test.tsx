@@ -213,6 +213,8 @@ describe('comment editor drawer', () => {
     await expect
       .poll(() => el.querySelector(`[data-mentioned-user-id="${SEED_IDS.users.budi}"]`))
       .not.toBeNull();
+    // the drawer gives the text back its focus as it closes: what is typed before that goes nowhere
+    await expect.poll(() => document.activeElement === el).toBe(true);
     await userEvent.keyboard('lihat ');
     // the link button and its form
     await tap('[data-action="link"]');
