@@ -12,6 +12,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import postcss from 'postcss';
 import type { Plugin } from 'vite';
+import { ionicNames } from './ionic-placement.ts';
 
 const CORE_SHEET = /[\\/]@ionic[\\/](react|core)[\\/]css[\\/]core\.css$/;
 const SRC = fileURLToPath(new URL('../src', import.meta.url));
@@ -19,9 +20,9 @@ const COMPONENTS = dirname(fileURLToPath(import.meta.resolve('@ionic/core/compon
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c, at) => (at === 0 ? '' : '-') + c.toLowerCase());
 
-/** The element names a piece of the app's code names, as a component or as a tag. */
+/** The element names a piece of the app's code names, as a component it imports or as a tag. */
 export function namedTags(code: string): string[] {
-  const components = [...code.matchAll(/\bIon([A-Z]\w*)/g)].map((m) => `ion-${kebab(m[1])}`);
+  const components = ionicNames(code).map((name) => `ion-${kebab(name.replace(/^Ion/, ''))}`);
   const tags = [...code.matchAll(/\bion-[a-z]+(?:-[a-z]+)*/g)].map((m) => m[0]);
   return [...components, ...tags];
 }
