@@ -14,6 +14,15 @@ test.afterEach(async () => {
   for (const c of contexts.splice(0)) await c.close();
 });
 
+/** The board scrolled sideways to the middle of its lists, once they are drawn. */
+async function toMiddle(page: Page) {
+  await expect(lists(page).last()).toBeAttached();
+  await page.evaluate(() => {
+    const board = document.querySelector<HTMLElement>('[data-testid="kanban-board"]');
+    if (board) board.scrollLeft = (board.scrollWidth - board.clientWidth) / 2;
+  });
+}
+
 const shownCards = (page: Page) =>
   page.getByTestId('card-item').evaluateAll((els) => els.map((e) => e.getAttribute('data-card-id')));
 
@@ -143,11 +152,13 @@ test.describe('the filter', () => {
       browser,
       standIn,
     }) => {
-      // wide: every list of the board is near the screen, so each draws its cards
+      // wide, and scrolled to its middle: every list of the board is near the screen, so each draws
+      // its cards
       const page = await openKanban(browser, standIn, HQ, contexts, {
-        viewport: { width: 1000, height: 900 },
+        viewport: { width: 1600, height: 900 },
       });
       await expect(lists(page).first()).toBeVisible();
+      await toMiddle(page);
       await expect(page.getByTestId('kanban-filter')).toHaveAttribute('data-active', 'false');
       await applyFilter(page, pick);
       await expect(page.getByTestId('kanban-filter')).toHaveAttribute('data-active', 'true');
@@ -160,6 +171,7 @@ test.describe('the filter', () => {
       await check();
       await page.reload();
       await expect(page.getByTestId('kanban-filter')).toHaveAttribute('data-active', 'true');
+      await toMiddle(page);
       await expect.poll(async () => (await shownCards(page)).includes(shown[0])).toBe(true);
       await check();
       const team = await seedTeam(standIn, 1, 1);

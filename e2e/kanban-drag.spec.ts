@@ -112,8 +112,9 @@ test('a list coming near as the board scrolls draws its cards a few a frame, the
       requestAnimationFrame(count);
     };
     count();
+    // Two and a half lists along: the far list comes within half a screen of the view, not into it.
     const board = document.querySelector<HTMLElement>('[data-testid="kanban-board"]');
-    if (board) board.scrollLeft = 2 * 292;
+    if (board) board.scrollLeft = 2.5 * 292;
   }, far);
   await expect.poll(() => drawnAsStored(page, standIn, far)).toBe(true);
   const drawn = () => page.evaluate(() => (window as unknown as { __drawn: number[] }).__drawn);

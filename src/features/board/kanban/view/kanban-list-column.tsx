@@ -19,8 +19,12 @@ import { CARD_OVERSCAN, LIST_GAP_PX, LIST_WIDTH_PX } from './kanban-drag.ts';
 import type { KanbanDragLayer, KanbanListEntry } from './kanban-drag-layer.ts';
 import { KanbanListBody, KanbanListFrame } from './kanban-list-frame.tsx';
 
-/** Lists farther than a screen's width from the visible part of the board draw no cards. */
-const NEAR_MARGIN = '0px 100% 0px 100%';
+/**
+ * Lists farther than half a screen's width from the visible part of the board draw no cards: each
+ * list drawn beyond the screen adds to what every frame of a drag lays out, paints and layers, and a
+ * drag's edge scroll takes a dozen frames to bring one from there.
+ */
+const NEAR_MARGIN = '0px 50% 0px 50%';
 /**
  * The lists that draw their cards before the board knows what is on screen: those the screen's
  * width holds. The next ones follow as soon as the board sees them near.
@@ -29,9 +33,9 @@ const listsDrawnAtFirst = () =>
   Math.max(1, Math.ceil((globalThis.innerWidth ?? 0) / (LIST_WIDTH_PX + LIST_GAP_PX)));
 
 /**
- * Whether the element is on screen or within a screen's width of it, sideways. A list that comes
- * near draws its cards as a transition, in slices between the frames of a drag or a scroll: it is
- * still a screen's width away.
+ * Whether the element is on screen or within half a screen's width of it, sideways. A list that
+ * comes near draws its cards as a transition, in slices between the frames of a drag or a scroll: it
+ * is still half a screen's width away.
  */
 function useNearScreen(node: RefObject<HTMLElement | null>, nearAtFirst: () => boolean) {
   // Asked once, at the first draw: the screen's width read at every draw may lay the page out.
@@ -62,8 +66,9 @@ const CARDS_A_FRAME = 4;
  * How many of its cards in range a list draws. A list near at the first draw draws them all. One
  * that comes near later draws a slice at first and a slice more each frame while its range holds
  * more, also when the range grows as its cards' heights come in: a list coming near during a drag
- * or a scroll would otherwise have every card it shows styled, laid out and painted in one frame. A
- * screen's width away, it has the frames to spread them over; its range stays as long as it scrolls.
+ * or a scroll would otherwise have every card it shows styled, laid out and painted in one frame.
+ * Half a screen's width away, it has the frames to spread them over; its range stays as long as it
+ * scrolls.
  */
 function useCardsDrawn(near: boolean, inRange: number): number {
   const [drawn, setDrawn] = useState(() => (near ? Number.POSITIVE_INFINITY : 0));
