@@ -1,13 +1,4 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonCheckbox, IonContent, IonPage } from '@ionic/react';
 import { type CSSProperties, useState } from 'react';
 import { tr } from '../../../../configs/localization/tr.ts';
 import { BillingLocalization } from '../../../../configs/localization/translations/billing-localization.ts';
@@ -16,6 +7,7 @@ import { AppSwatches, argbToCss } from '../../../../core/themes/app-colors.ts';
 import { ThemeContextExt } from '../../../../core/themes/theme-context-ext.ts';
 import { Nav } from '../../../../utils/route-pages/navigator.ts';
 import { h, sp, w } from '../../../../utils/screen-util-x/screen-util-x.ts';
+import { BackTitleHeader } from '../../../../widgets/app-bar/back-title-header.tsx';
 import { CustomButtonWidget } from '../../../../widgets/buttons/custom-button-widget.tsx';
 import { TNC_DOCUMENT } from '../widgets/tnc-document.ts';
 
@@ -25,14 +17,7 @@ export function TncScreen() {
   const amber = argbToCss(AppSwatches.yellow.value);
   return (
     <IonPage data-screen="TncScreen">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton text="" defaultHref="/sign-in" />
-          </IonButtons>
-          <IonTitle style={{ fontSize: sp(16) }}>{tr(IntroLocalization.termsCondition)}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackTitleHeader title={tr(IntroLocalization.termsCondition)} defaultHref="/sign-in" />
       <IonContent scrollY={false}>
         <div
           style={{

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../../../utils/route-pages/placeholder-screen.tsx';
+import { UnderDevelopmentPage } from '../widgets/under-development-page.tsx';
 
 export function StatisticReportScreen() {
-  return <PlaceholderScreen name="StatisticReportScreen" />;
+  return <UnderDevelopmentPage screen="StatisticReportScreen" title="Laporan Statistik" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../../../utils/route-pages/placeholder-screen.tsx';
+import { UnderDevelopmentPage } from '../widgets/under-development-page.tsx';
 
 export function WorkloadScreen() {
-  return <PlaceholderScreen name="WorkloadScreen" />;
+  return <UnderDevelopmentPage screen="WorkloadScreen" title="Beban Kerja" />;
 }
