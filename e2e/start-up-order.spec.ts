@@ -121,9 +121,14 @@ test("the code the page shell loads is compiled as it comes in, a page's own cod
 }) => {
   await seedSignedIn(page, standIn.urls.main);
   const scripts = new Map<string, Promise<string>>();
+  // Scripts still coming in when the test ends can no longer be read, and that must not fail the
+  // test after its end; the scripts it checks are read before it ends (an unread one reads as empty).
   page.on('response', (response) => {
     if (/\/assets\/[^/]+\.js$/.test(response.url()))
-      scripts.set(new URL(response.url()).pathname, response.text());
+      scripts.set(
+        new URL(response.url()).pathname,
+        response.text().catch(() => ''),
+      );
   });
   const shell = await (await page.request.get('/')).text();
   const named = [
