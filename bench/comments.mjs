@@ -10,7 +10,7 @@ import { ensureHarness } from '../e2e/harness/build-harness.ts';
 import { SEED_IDS } from '../server/seed-ids.ts';
 import { openPhonePage } from './support/browser.mjs';
 import { buildApp } from './support/build.mjs';
-import { median, printHeader, printRatio, RUNS } from './support/figures.mjs';
+import { emojiFont, median, printHeader, printRatio, RUNS } from './support/figures.mjs';
 import { longTasksDuring, overBudget, recordLongTasks } from './support/long-tasks.mjs';
 import { firstShownAt, markFirstShown, scrollDownAndUp } from './support/page.mjs';
 import { signedIn } from './support/session.mjs';
@@ -107,7 +107,7 @@ async function main() {
     );
     const scroll = await scrollAfterPaging(browser, harness);
     const finger = await scrollAfterPaging(browser, harness, { down: FINGER_STEP, up: FINGER_STEP });
-    printHeader('comment threads', RUNS);
+    printHeader('comment threads', RUNS, `a colour emoji font on the machine: ${emojiFont()}`);
     printRatio("an item's thread opens, 2,000 / 20 comments", item.big / item.small);
     printRatio("a comment's replies open, 2,000 / 20 replies", replies.big / replies.small);
     console.log(

@@ -198,7 +198,7 @@ test.describe('rows of a thread', () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
-  test('a fast scroll over a long thread shows rows over the whole view in every frame, in order', async ({
+  test('a fast scroll over a long thread shows rows over the whole view in every frame, in order, stacked where it rests', async ({
     browser,
     standIn,
   }) => {
@@ -245,6 +245,23 @@ test.describe('rows of a thread', () => {
     // Every comment passed was drawn, in the thread's order.
     expect(order).toEqual(thread.slice(0, order.length));
     expect(order.length).toBeGreaterThanOrEqual(loaded - 10);
+    // Where the scroll comes to rest, at its end (rows drawn at a guessed height, then measured) and
+    // back up, each drawn row starts where the one before it ends.
+    const gaps = await page.getByTestId('comment-section').evaluate(async (el) => {
+      const rest = () => new Promise((r) => setTimeout(r, 400));
+      const out: number[] = [];
+      for (const share of [undefined, 0.3]) {
+        if (share !== undefined) el.scrollTop = (el.scrollHeight - el.clientHeight) * share;
+        await rest();
+        const rows = [...el.querySelectorAll('[data-testid="comment-list"] > [data-index]')]
+          .map((r) => r.getBoundingClientRect())
+          .sort((a, b) => a.top - b.top);
+        for (let i = 1; i < rows.length; i++) out.push(Math.round(rows[i].top - rows[i - 1].bottom));
+      }
+      return out;
+    });
+    expect(gaps.length).toBeGreaterThan(10);
+    expect(gaps.filter((g) => Math.abs(g) > 1)).toEqual([]);
   });
 
   test('a fast scroll back up lays out the rows it brings in the tasks that mount them, not in its frames', async ({

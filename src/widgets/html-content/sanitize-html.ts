@@ -50,23 +50,26 @@ function instance() {
   // out again each time (the allowed tags and attributes rebuilt, each name lower-cased), and the
   // rows of a long list sanitise their texts as they first come into view.
   p.setConfig(CONFIG);
-  p.addHook('uponSanitizeAttribute', (node, data) => {
-    if (data.attrName === 'class') {
-      data.attrValue = safeClasses(data.attrValue);
-      if (data.attrValue.trim() === '') data.keepAttr = false;
-      return;
-    }
-    if (data.attrName !== 'style') return;
-    const el = node as Element;
-    const classes = (el.getAttribute('class') ?? '').split(/\s+/).filter(Boolean);
-    const style = safeStyle(data.attrValue, el.tagName.toLowerCase(), classes);
-    if (style === '') data.keepAttr = false;
-    else data.attrValue = style;
-  });
+  // The editors' classes and styles are narrowed once an element's attributes have passed the
+  // purifier's own checks. A hook on each attribute would do the same, but with one the purifier
+  // copies its list of allowed attributes for every text it sanitises.
   p.addHook('afterSanitizeAttributes', (node) => {
     const el = node as Element;
     if (typeof el.getAttribute !== 'function') return;
     const tag = el.tagName.toLowerCase();
+    const cls = el.getAttribute('class');
+    if (cls !== null) {
+      const kept = safeClasses(cls);
+      if (kept.trim() === '') el.removeAttribute('class');
+      else if (kept !== cls) el.setAttribute('class', kept);
+    }
+    const css = el.getAttribute('style');
+    if (css !== null) {
+      const classes = (el.getAttribute('class') ?? '').split(/\s+/).filter(Boolean);
+      const style = safeStyle(css, tag, classes);
+      if (style === '') el.removeAttribute('style');
+      else if (style !== css) el.setAttribute('style', style);
+    }
     const href = el.getAttribute('href');
     if (href !== null && !isAllowedLink(href)) el.removeAttribute('href');
     for (const name of ['src', 'poster']) {

@@ -59,8 +59,8 @@ const TIME_ICON = maskOf(timeOutline);
 export interface CommentItemWidgetProps {
   comment: CommentItemModel;
   controller: CommentController;
-  index: number;
-  list: readonly CommentItemModel[];
+  /** When the comment above this one was written; none for the first. */
+  previousCreatedAt?: string;
   moduleWord: string;
   parentTitle: string;
   teamName: string;
@@ -136,7 +136,7 @@ export const CommentItemWidget = observer(function CommentItemWidget(p: CommentI
       data-day={created.day}
       className={highlighted ? 'ravlo-comment-row is-highlighted' : 'ravlo-comment-row'}
     >
-      {(p.index === 0 || rowDate(p.list[p.index - 1].createdAt).day !== created.day) && (
+      {(p.previousCreatedAt === undefined || rowDate(p.previousCreatedAt).day !== created.day) && (
         <div data-testid="comment-day" className="ravlo-comment-day">
           {dayLabel(created.date, (d) => formatPattern(d, 'EEE, dd/MM/yyyy'))}
         </div>

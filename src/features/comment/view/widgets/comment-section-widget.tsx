@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { w } from '../../../../utils/screen-util-x/screen-util-x.ts';
 import { prepareHtmlWhenIdle } from '../../../../widgets/html-content/prepare-when-idle.ts';
 import { CustomFooterSmartRefreshWidget } from '../../../../widgets/states/custom-footer-smart-refresh-widget.tsx';
@@ -51,6 +51,34 @@ function unprepared(comments: readonly CommentItemModel[]): string[] {
   return out;
 }
 
+interface RowElement {
+  index: number;
+  previousCreatedAt: string | undefined;
+  element: ReactNode;
+}
+
+/**
+ * The row element of each comment, made again only when the comment, its place or what else its
+ * row shows changes. A scroll updates the list in nearly every frame; a row handed back unchanged
+ * is passed by without its props being compared, and the list keeps its drawn element too.
+ * `shared` are the values every row shows alike: when one changes, every row is made again.
+ */
+function useRowElements(shared: readonly unknown[]) {
+  const kept = useRef({ rows: new WeakMap<CommentItemModel, RowElement>(), shared });
+  if (kept.current.shared.some((v, i) => !Object.is(v, shared[i])))
+    kept.current = { rows: new WeakMap(), shared };
+  const { rows } = kept.current;
+  return (comments: readonly CommentItemModel[], index: number, make: (index: number) => ReactNode) => {
+    const comment = comments[index];
+    const previousCreatedAt = comments[index - 1]?.createdAt;
+    const was = rows.get(comment);
+    if (was && was.index === index && was.previousCreatedAt === previousCreatedAt) return was.element;
+    const element = make(index);
+    rows.set(comment, { index, previousCreatedAt, element });
+    return element;
+  };
+}
+
 /**
  * The scrolling part of an item's screen: its body, then its comments newest first, with a pull at
  * the top to refresh and older pages loaded near the end. Rows are drawn only near the viewport,
@@ -77,14 +105,26 @@ export const CommentSectionWidget = observer(function CommentSectionWidget(p: Co
   }, []);
 
   const dots = useDotsHeldOutOfView();
+  // The list works its rows' places out again whenever the function naming its rows changes: made
+  // anew in every update, it would do so in every frame of a scroll, for the whole thread.
+  const getItemKey = useCallback((i: number) => comments[i]?.sId ?? i, [comments]);
+  const measureElement = useMemo(() => measureUnlessHidden(scroller), []);
+  const rowOf = useRowElements([
+    controller,
+    p.moduleWord,
+    p.parentTitle,
+    p.teamName,
+    p.canReply,
+    dots.rowRef,
+  ]);
   const virtualizer = useVirtualizer({
     count: showRows ? comments.length : 0,
     getScrollElement: () => scroller.current,
     estimateSize: () => ESTIMATED_ROW_PX,
     overscan: 6,
     scrollMargin: headerHeight,
-    getItemKey: (i) => comments[i]?.sId ?? i,
-    measureElement: measureUnlessHidden(scroller),
+    getItemKey,
+    measureElement,
     // Rows a scroll brings are drawn in a task of their own, right after the scroll's: the rows
     // drawn ahead of the view (`overscan`) cover it meanwhile, and the frame's own drawing is not
     // held up by mounting them.
@@ -200,19 +240,20 @@ export const CommentSectionWidget = observer(function CommentSectionWidget(p: Co
             <VirtualRows
               virtual={virtualizer}
               offset={headerHeight}
-              row={(i) => (
-                <CommentItemWidget
-                  comment={comments[i]}
-                  controller={controller}
-                  index={i}
-                  list={comments}
-                  moduleWord={p.moduleWord}
-                  parentTitle={p.parentTitle}
-                  teamName={p.teamName}
-                  canReply={p.canReply}
-                  rowRef={dots.rowRef}
-                />
-              )}
+              row={(i) =>
+                rowOf(comments, i, (index) => (
+                  <CommentItemWidget
+                    comment={comments[index]}
+                    controller={controller}
+                    previousCreatedAt={comments[index - 1]?.createdAt}
+                    moduleWord={p.moduleWord}
+                    parentTitle={p.parentTitle}
+                    teamName={p.teamName}
+                    canReply={p.canReply}
+                    rowRef={dots.rowRef}
+                  />
+                ))
+              }
             />
           </div>
         )}
