@@ -68,12 +68,16 @@ function useRowElements(shared: readonly unknown[]) {
   if (kept.current.shared.some((v, i) => !Object.is(v, shared[i])))
     kept.current = { rows: new WeakMap(), shared };
   const { rows } = kept.current;
-  return (comments: readonly CommentItemModel[], index: number, make: (index: number) => ReactNode) => {
+  return (
+    comments: readonly CommentItemModel[],
+    index: number,
+    make: (comment: CommentItemModel, previousCreatedAt: string | undefined) => ReactNode,
+  ) => {
     const comment = comments[index];
     const previousCreatedAt = comments[index - 1]?.createdAt;
     const was = rows.get(comment);
     if (was && was.index === index && was.previousCreatedAt === previousCreatedAt) return was.element;
-    const element = make(index);
+    const element = make(comment, previousCreatedAt);
     rows.set(comment, { index, previousCreatedAt, element });
     return element;
   };
@@ -241,11 +245,11 @@ export const CommentSectionWidget = observer(function CommentSectionWidget(p: Co
               virtual={virtualizer}
               offset={headerHeight}
               row={(i) =>
-                rowOf(comments, i, (index) => (
+                rowOf(comments, i, (comment, previousCreatedAt) => (
                   <CommentItemWidget
-                    comment={comments[index]}
+                    comment={comment}
                     controller={controller}
-                    previousCreatedAt={comments[index - 1]?.createdAt}
+                    previousCreatedAt={previousCreatedAt}
                     moduleWord={p.moduleWord}
                     parentTitle={p.parentTitle}
                     teamName={p.teamName}
