@@ -52,15 +52,15 @@ function unprepared(comments: readonly CommentItemModel[]): string[] {
 }
 
 interface RowElement {
-  index: number;
   previousCreatedAt: string | undefined;
   element: ReactNode;
 }
 
 /**
- * The row element of each comment, made again only when the comment, its place or what else its
- * row shows changes. A scroll updates the list in nearly every frame; a row handed back unchanged
- * is passed by without its props being compared, and the list keeps its drawn element too.
+ * The row element of each comment, made again only when the comment, the time of the comment above
+ * it (its day separator) or what else its row shows changes; its place is the list's to follow. A
+ * scroll updates the list in nearly every frame; a row handed back unchanged is passed by without
+ * its props being compared, and the list keeps its drawn element too.
  * `shared` are the values every row shows alike: when one changes, every row is made again.
  */
 function useRowElements(shared: readonly unknown[]) {
@@ -76,9 +76,9 @@ function useRowElements(shared: readonly unknown[]) {
     const comment = comments[index];
     const previousCreatedAt = comments[index - 1]?.createdAt;
     const was = rows.get(comment);
-    if (was && was.index === index && was.previousCreatedAt === previousCreatedAt) return was.element;
+    if (was && was.previousCreatedAt === previousCreatedAt) return was.element;
     const element = make(comment, previousCreatedAt);
-    rows.set(comment, { index, previousCreatedAt, element });
+    rows.set(comment, { previousCreatedAt, element });
     return element;
   };
 }
